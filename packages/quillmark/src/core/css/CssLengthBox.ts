@@ -1,0 +1,85 @@
+import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
+import type { CssLength } from './CssLength.ts';
+
+export interface CssLengthBoxSides {
+  readonly bottom?: CssLength | null;
+  readonly inlineEnd?: CssLength | null;
+  readonly inlineStart?: CssLength | null;
+  readonly left?: CssLength | null;
+  readonly right?: CssLength | null;
+  readonly top?: CssLength | null;
+}
+
+/** Four sides that know inline start and end; physical sides win over logical ones. */
+export class CssLengthBox {
+  static readonly empty = new CssLengthBox({});
+
+  readonly bottom: CssLength | null;
+  readonly inlineEnd: CssLength | null;
+  readonly inlineStart: CssLength | null;
+  readonly left: CssLength | null;
+  readonly right: CssLength | null;
+  readonly top: CssLength | null;
+
+  constructor(sides: CssLengthBoxSides) {
+    this.bottom = sides.bottom ?? null;
+    this.inlineEnd = sides.inlineEnd ?? null;
+    this.inlineStart = sides.inlineStart ?? null;
+    this.left = sides.left ?? null;
+    this.right = sides.right ?? null;
+    this.top = sides.top ?? null;
+  }
+
+  copyWith(sides: CssLengthBoxSides): CssLengthBox {
+    return new CssLengthBox({
+      bottom: sides.bottom ?? this.bottom,
+      inlineEnd: sides.inlineEnd ?? this.inlineEnd,
+      inlineStart: sides.inlineStart ?? this.inlineStart,
+      left: sides.left ?? this.left,
+      right: sides.right ?? this.right,
+      top: sides.top ?? this.top,
+    });
+  }
+
+  /** Both logical sides count because the direction is not known before widgets are built. */
+  get mayHaveLeft(): boolean {
+    return isPositive(this.inlineEnd) || isPositive(this.inlineStart) || isPositive(this.left);
+  }
+
+  get mayHaveRight(): boolean {
+    return isPositive(this.inlineEnd) || isPositive(this.inlineStart) || isPositive(this.right);
+  }
+
+  getValueLeft(style: TextStyleHtml): number | null {
+    const length =
+      this.left ?? (style.textDirection === 'rtl' ? this.inlineEnd : this.inlineStart);
+    return length?.toPixels(style) ?? null;
+  }
+
+  getValueRight(style: TextStyleHtml): number | null {
+    const length =
+      this.right ?? (style.textDirection === 'rtl' ? this.inlineStart : this.inlineEnd);
+    return length?.toPixels(style) ?? null;
+  }
+
+  toString(): string {
+    const text = (length: CssLength | null): string => length?.toString() ?? 'null';
+    const left = text(this.left ?? this.inlineStart);
+    const top = text(this.top);
+    const right = text(this.right ?? this.inlineEnd);
+    const bottom = text(this.bottom);
+    if (left === top && top === right && right === bottom) return `CssLengthBox.all(${left})`;
+    const set = [left, top, right, bottom].filter((side) => side !== 'null');
+    if (set.length === 1) {
+      if (left !== 'null') return `CssLengthBox(${this.left ? 'left' : 'inline-start'}=${left})`;
+      if (top !== 'null') return `CssLengthBox(top=${top})`;
+      if (right !== 'null') return `CssLengthBox(${this.right ? 'right' : 'inline-end'}=${right})`;
+      return `CssLengthBox(bottom=${bottom})`;
+    }
+    return `CssLengthBox(${left}, ${top}, ${right}, ${bottom})`;
+  }
+}
+
+function isPositive(length: CssLength | null): boolean {
+  return length !== null && length.amount > 0;
+}

@@ -1,0 +1,7 @@
+// The parser-only entry of css-tree keeps the lexer's syntax tables out of the bundle; its
+// typings live with the package's main entry.
+declare module 'css-tree/parser' {
+  import type { parse } from 'css-tree';
+  const parseCss: typeof parse;
+  export default parseCss;
+}

@@ -1,0 +1,310 @@
+import type { BoxConstraints, Offset, Size } from './BoxConstraints.ts';
+import {
+  clampNumber,
+  constrainHeight,
+  constrainSize,
+  sumOf,
+  tightConstraints,
+  tightWidthConstraints,
+  unboundedConstraints,
+} from './BoxConstraints.ts';
+import type { ChildMeasurer, LayoutLog } from './ChildMeasurer.ts';
+import { describeError } from './ChildMeasurer.ts';
+import type { CssSizingValue } from './CssSizingValue.ts';
+import { formatDecimal } from './CssSizingValue.ts';
+
+export interface EdgeWidths {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface TableCellPlacement<Child> {
+  readonly child: Child;
+  readonly columnStart: number;
+  readonly columnSpan: number;
+  readonly rowStart: number;
+  readonly rowSpan: number;
+  readonly width?: CssSizingValue;
+  readonly isCaption: boolean;
+}
+
+export interface TableLayoutInput<Child> {
+  /** Captions first, then header, body and footer cells. */
+  readonly cells: readonly TableCellPlacement<Child>[];
+  /** The side widths of the table's own border, when it has one. */
+  readonly border?: EdgeWidths;
+  readonly borderCollapse: boolean;
+  readonly borderSpacing: number;
+  readonly textDirection: 'ltr' | 'rtl';
+}
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface TableLayoutResult {
+  /** Where the outer border is painted: from the bottom of the captions to the natural height. */
+  readonly rect: Rect;
+  /** The table's natural size, before the incoming constraints apply. */
+  readonly naturalSize: Size;
+  /** The natural size constrained by the incoming constraints: the table's own size. */
+  readonly size: Size;
+  readonly columnWidths: readonly number[];
+  readonly rowHeights: readonly number[];
+  /** Per cell, in input order: its offset and size. A dry layout places nothing. */
+  readonly cellOffsets: readonly Offset[] | undefined;
+  readonly cellSizes: readonly Size[];
+}
+
+export function isEmptyRect(rect: Rect): boolean {
+  return !(rect.left < rect.right && rect.top < rect.bottom);
+}
+
+/**
+ * Shares `available` among the columns that are not held at their minimum, in proportion to
+ * their widths. A column is held when its minimum is positive and reaches its width.
+ */
+export function redistributeValues(
+  values: readonly number[],
+  mins: readonly number[],
+  available: number,
+): number[] {
+  const fixed = values.map((value, i) => {
+    const min = mins[i] ?? 0;
+    return min > 0 && min >= value;
+  });
+  const result = values.map((_, i) => (fixed[i] ? (mins[i] ?? 0) : 0));
+  const remaining = Math.max(0, available - sumOf(result));
+  let flexibleCount = 0;
+  let flexibleTotal = 0;
+  values.forEach((value, i) => {
+    if (fixed[i]) return;
+    flexibleCount += 1;
+    flexibleTotal += value;
+  });
+  if (flexibleCount === 0) return result;
+  // An all-zero or unbounded total has no proportions: the remainder is split evenly.
+  const even = !Number.isFinite(flexibleTotal) || flexibleTotal <= 0;
+  values.forEach((value, i) => {
+    if (fixed[i]) return;
+    result[i] = even ? remaining / flexibleCount : (value * remaining) / flexibleTotal;
+  });
+  return result;
+}
+
+function sumRange(values: readonly number[], start: number, span: number): number {
+  let total = 0;
+  for (let i = start; i < start + span; i += 1) total += values[i] ?? 0;
+  return total;
+}
+
+function raiseRange(values: number[], start: number, span: number, atLeast: number): void {
+  for (let i = start; i < start + span; i += 1) {
+    values[i] = Math.max(values[i] ?? 0, atLeast);
+  }
+}
+
+interface Gaps {
+  readonly columnGap: number;
+  readonly rowGap: number;
+  readonly edges: EdgeWidths;
+}
+
+function gapsOf<Child>(input: TableLayoutInput<Child>): Gaps {
+  const border = input.border;
+  const edges = border ?? { left: 0, top: 0, right: 0, bottom: 0 };
+  const collapse = border !== undefined && input.borderCollapse;
+  return {
+    // Collapsed borders overlap: a negative gap of one border width makes neighbours share it.
+    columnGap: collapse ? -edges.left : input.borderSpacing,
+    rowGap: collapse ? -edges.top : input.borderSpacing,
+    edges,
+  };
+}
+
+function cellWidthFromCss(width: CssSizingValue | undefined, maxWidth: number): number | undefined {
+  if (width === undefined) return undefined;
+  switch (width.kind) {
+    case 'value':
+      return clampNumber(width.value, 0, maxWidth);
+    case 'percentage':
+      // A share of an unbounded width is no width at all: the cell measures as auto.
+      if (!Number.isFinite(maxWidth)) return undefined;
+      return clampNumber((maxWidth * width.percentage) / 100, 0, maxWidth);
+    case 'auto':
+      return undefined;
+  }
+}
+
+export interface TableLayoutOptions<Child> {
+  readonly measurer: ChildMeasurer<Child>;
+  readonly log: LayoutLog;
+  /** A dry run measures and sizes but places no child. */
+  readonly dry: boolean;
+}
+
+/**
+ * Lays a table out in five steps: natural cell widths, natural column widths, fitting the
+ * columns into the width, row heights, and positions (mirrored for right-to-left text).
+ */
+export function layoutTable<Child>(
+  input: TableLayoutInput<Child>,
+  constraints: BoxConstraints,
+  options: TableLayoutOptions<Child>,
+): TableLayoutResult {
+  const { measurer, log, dry } = options;
+  const childLayout = (child: Child, childConstraints: BoxConstraints): Size =>
+    dry ? measurer.dryLayout(child, childConstraints) : measurer.layout(child, childConstraints);
+  const { columnGap, rowGap, edges } = gapsOf(input);
+  const cells = input.cells;
+  const columnGapsOf = (cell: TableCellPlacement<Child>): number => (cell.columnSpan - 1) * columnGap;
+  const rowGapsOf = (cell: TableCellPlacement<Child>): number => (cell.rowSpan - 1) * rowGap;
+
+  // Step 1: a natural width per cell.
+  const maxWidth = constraints.maxWidth;
+  let columnCount = 0;
+  let rowCount = 0;
+  const drySizes: Size[] = cells.map((cell) => {
+    columnCount = Math.max(columnCount, cell.columnStart + cell.columnSpan);
+    rowCount = Math.max(rowCount, cell.rowStart + cell.rowSpan);
+    const cssWidth = cellWidthFromCss(cell.width, maxWidth);
+    if (cssWidth !== undefined) return { width: cssWidth, height: 0 };
+    try {
+      return measurer.dryLayout(cell.child, unboundedConstraints);
+    } catch (error) {
+      log(`Ignored _performLayoutDry error: ${describeError(error)}`);
+      return { width: Number.isFinite(maxWidth) ? maxWidth : 100, height: 0 };
+    }
+  });
+  const available = maxWidth - (edges.left + (columnCount + 1) * columnGap + edges.right);
+
+  // Step 2: each column as wide as the widest share of its cells.
+  const naturalWidths = new Array<number>(columnCount).fill(0);
+  cells.forEach((cell, i) => {
+    const share = ((drySizes[i]?.width ?? 0) - columnGapsOf(cell)) / cell.columnSpan;
+    raiseRange(naturalWidths, cell.columnStart, cell.columnSpan, share);
+  });
+
+  // Step 3: shrink towards the cells' minimum widths when the natural widths do not fit.
+  const columnWidths = fitColumns(naturalWidths, available, cells, drySizes, {
+    columnGapsOf,
+    measurer,
+    log,
+  });
+
+  // Step 4: cell sizes at their column widths, and the row heights they need.
+  const rowHeights = new Array<number>(rowCount).fill(0);
+  const cellSizes: Size[] = cells.map((cell, i) => {
+    const width = sumRange(columnWidths, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
+    const recorded = drySizes[i];
+    const size =
+      dry && recorded !== undefined && recorded.width === width && recorded.height > 0
+        ? recorded
+        : childLayout(cell.child, tightWidthConstraints(width));
+    raiseRange(rowHeights, cell.rowStart, cell.rowSpan, (size.height - rowGapsOf(cell)) / cell.rowSpan);
+    return size;
+  });
+
+  // Step 5: positions.
+  const naturalHeight = edges.top + sumOf(rowHeights) + (rowCount + 1) * rowGap + edges.bottom;
+  const heightDifference = constrainHeight(constraints, naturalHeight) - naturalHeight;
+  const extra = rowCount > 0 && heightDifference > 0 ? heightDifference / rowCount : 0;
+  const naturalWidth = edges.left + sumOf(columnWidths) + (columnCount + 1) * columnGap + edges.right;
+  let captionBottom = 0;
+  const cellOffsets: Offset[] = [];
+  cells.forEach((cell, i) => {
+    let cellHeight = sumRange(rowHeights, cell.rowStart, cell.rowSpan) + rowGapsOf(cell) + extra;
+    let cellWidth = sumRange(columnWidths, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
+    const measured = cellSizes[i];
+    if (measured === undefined || measured.height !== cellHeight) {
+      const stretched = childLayout(cell.child, tightConstraints(cellWidth, cellHeight));
+      cellWidth = stretched.width;
+      cellHeight = stretched.height;
+      cellSizes[i] = stretched;
+    }
+    const y =
+      (cell.isCaption ? 0 : edges.top) +
+      sumRange(rowHeights, 0, cell.rowStart) +
+      (cell.rowStart + 1) * rowGap;
+    const x = edges.left + sumRange(columnWidths, 0, cell.columnStart) + (cell.columnStart + 1) * columnGap;
+    cellOffsets.push({ x: input.textDirection === 'rtl' ? naturalWidth - cellWidth - x : x, y });
+    if (cell.isCaption) captionBottom = Math.max(captionBottom, y + cellHeight);
+  });
+
+  const naturalSize = { width: naturalWidth, height: naturalHeight };
+  return {
+    rect: { left: 0, top: captionBottom, right: naturalWidth, bottom: naturalHeight },
+    naturalSize,
+    size: constrainSize(constraints, naturalSize),
+    columnWidths,
+    rowHeights,
+    cellOffsets: dry ? undefined : cellOffsets,
+    cellSizes,
+  };
+}
+
+interface FitContext<Child> {
+  readonly columnGapsOf: (cell: TableCellPlacement<Child>) => number;
+  readonly measurer: ChildMeasurer<Child>;
+  readonly log: LayoutLog;
+}
+
+function fitColumns<Child>(
+  naturalWidths: readonly number[],
+  available: number,
+  cells: readonly TableCellPlacement<Child>[],
+  drySizes: Size[],
+  { columnGapsOf, measurer, log }: FitContext<Child>,
+): number[] {
+  if (!Number.isFinite(available) || available >= sumOf(naturalWidths)) return [...naturalWidths];
+  const columnCount = naturalWidths.length;
+  const mins = new Array<number>(columnCount).fill(0);
+  let current = [...naturalWidths];
+  for (let passes = 1; ; passes += 1) {
+    const latest = redistributeValues(current, mins, available);
+    let changed = false;
+    cells.forEach((cell, i) => {
+      const recorded = drySizes[i];
+      const assigned = sumRange(latest, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
+      if (recorded === undefined || recorded.width <= assigned) return;
+      let minWidth: number;
+      try {
+        minWidth = measurer.minIntrinsicWidth(cell.child, Infinity);
+      } catch (error) {
+        log(`Ignored getMinIntrinsicWidth error: ${describeError(error)}`);
+        minWidth = recorded.width;
+      }
+      raiseRange(mins, cell.columnStart, cell.columnSpan, (minWidth - columnGapsOf(cell)) / cell.columnSpan);
+      drySizes[i] = { width: minWidth, height: 0 };
+      changed = true;
+    });
+    if (passes > columnCount) {
+      log(`Stopped to avoid infinite loops latest=[${latest.map(formatDecimal).join(', ')}]`);
+      return latest;
+    }
+    current = latest;
+    if (!changed) return current;
+  }
+}
+
+/** The table's baseline: the topmost first baseline among the cells of row 0. */
+export function tableBaseline(
+  rowStarts: readonly number[],
+  offsets: readonly Offset[],
+  baselines: readonly (number | undefined)[],
+): number | undefined {
+  let best: number | undefined;
+  rowStarts.forEach((rowStart, i) => {
+    const baseline = baselines[i];
+    const offset = offsets[i];
+    if (rowStart !== 0 || baseline === undefined || offset === undefined) return;
+    const candidate = baseline + offset.y;
+    if (best === undefined || candidate < best) best = candidate;
+  });
+  return best;
+}

@@ -1,0 +1,9 @@
+import { identityHash } from '../util/identityHash.ts';
+import type { BuildOp } from './BuildOp.ts';
+
+/** Priority first; equal priorities by identity, so shared ops keep one order everywhere. */
+export function compareBuildOps(a: BuildOp, b: BuildOp): number {
+  if (a === b) return 0;
+  if (a.priority !== b.priority) return a.priority < b.priority ? -1 : 1;
+  return identityHash(a) - identityHash(b);
+}

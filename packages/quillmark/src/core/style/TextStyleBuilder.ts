@@ -1,0 +1,66 @@
+import { identityHash } from '../util/identityHash.ts';
+import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { TextStyleHtml } from './TextStyleHtml.ts';
+
+export type TextStyleStep<T> = (style: TextStyleHtml | null, input: T) => TextStyleHtml;
+
+type QueuedStep = (style: TextStyleHtml | null) => TextStyleHtml;
+
+/**
+ * A lazy chain of style steps over the parent's style. Nothing resolves before a widget is
+ * built, so em and percentages see the final parent and a theme change needs no new tree.
+ */
+export class TextStyleBuilder {
+  private queue: QueuedStep[] | null = null;
+  private parentOutput: TextStyleHtml | null = null;
+  private output: TextStyleHtml | null = null;
+
+  constructor(readonly parent: TextStyleBuilder | null = null) {}
+
+  get hasSteps(): boolean {
+    return this.queue !== null;
+  }
+
+  enqueue<T>(step: TextStyleStep<T>, input: T): void {
+    (this.queue ??= []).push((style) => step(style, input));
+  }
+
+  sub(): TextStyleBuilder {
+    return new TextStyleBuilder(this);
+  }
+
+  build(context: BuildContext): TextStyleHtml {
+    const parentStyle = this.parent ? this.parent.build(context) : null;
+    if (parentStyle === null || parentStyle !== this.parentOutput) {
+      this.parentOutput = parentStyle;
+      this.output = null;
+    }
+    if (this.output) return this.output;
+
+    if (this.queue) {
+      let style = parentStyle ? parentStyle.copyWith({ parent: parentStyle }) : null;
+      for (const step of this.queue) {
+        style = step(style);
+        this.output = style;
+      }
+      if (!style) throw new Error("TextStyleBuilder doesn't have any output.");
+      return style;
+    }
+
+    if (!parentStyle) throw new Error("TextStyleBuilder does't have either parent or builders.");
+    this.output = parentStyle;
+    return parentStyle;
+  }
+
+  /** The builder whose style this one gives: steps-free builders give their parent's. */
+  get effective(): TextStyleBuilder {
+    let builder: TextStyleBuilder = this;
+    while (!builder.hasSteps && builder.parent) builder = builder.parent;
+    return builder;
+  }
+
+  toString(): string {
+    const parent = this.parent ? `(parent=#${identityHash(this.parent)})` : '';
+    return `tsb#${identityHash(this)}${parent}`;
+  }
+}

@@ -1,0 +1,146 @@
+import type { ImageSource } from '../image/ImageSource.ts';
+import type { ImageProvider } from '../image/ImageProvider.ts';
+import type { Color, TextAlign, TextDirection, TextStyle } from '../style/TextStyle.ts';
+import type { AnchorKey } from './AnchorKey.ts';
+import type { BuildContext } from './BuildContext.ts';
+import type { TapGestureRecognizer } from './TapGestureRecognizer.ts';
+import type { RenderNode, Widget } from './Widget.ts';
+
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export type TextOverflow = 'clip' | 'ellipsis';
+
+export type PlaceholderAlignment = 'baseline' | 'top' | 'middle' | 'bottom' | 'aboveBaseline' | 'belowBaseline';
+
+export type TextBaseline = 'alphabetic' | 'ideographic';
+
+export interface TextSpan extends RenderNode {
+  readonly kind: 'textSpan';
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly children: readonly InlineSpan[];
+  readonly recognizer: TapGestureRecognizer | null;
+}
+
+export interface WidgetSpan extends RenderNode {
+  readonly kind: 'widgetSpan';
+  readonly child: Widget;
+  readonly alignment: PlaceholderAlignment;
+  readonly baseline: TextBaseline | null;
+}
+
+export type InlineSpan = TextSpan | WidgetSpan;
+
+export interface SizedBox extends RenderNode {
+  readonly kind: 'sizedBox';
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly child: Widget | null;
+}
+
+/** The renderer's "nothing to show", recognised by identity. */
+export const emptyBox: SizedBox = Object.freeze({ kind: 'sizedBox', width: 0, height: 0, child: null });
+
+export interface KeyedBox extends RenderNode {
+  readonly kind: 'keyedBox';
+  readonly anchorKey: AnchorKey;
+  readonly height: number | null;
+  readonly child: Widget | null;
+}
+
+export interface Column extends RenderNode {
+  readonly kind: 'column';
+  readonly children: readonly Widget[];
+  readonly textDirection: TextDirection | null;
+}
+
+export interface RichText extends RenderNode {
+  readonly kind: 'richText';
+  readonly text: InlineSpan;
+  readonly maxLines: number | null;
+  readonly overflow: TextOverflow;
+  readonly textAlign: TextAlign;
+  readonly textDirection: TextDirection;
+  readonly selectionColor: Color | null;
+  readonly softWrap: boolean;
+}
+
+export interface PlainText extends RenderNode {
+  readonly kind: 'plainText';
+  readonly text: string;
+}
+
+export interface Padding extends RenderNode {
+  readonly kind: 'padding';
+  readonly insets: EdgeInsets;
+  readonly child: Widget;
+}
+
+export interface GestureDetector extends RenderNode {
+  readonly kind: 'gestureDetector';
+  readonly onTap: () => void;
+  readonly child: Widget;
+}
+
+export interface HorizontalScrollView extends RenderNode {
+  readonly kind: 'horizontalScrollView';
+  readonly child: Widget;
+}
+
+export interface BoxDecoration {
+  readonly color: Color | null;
+}
+
+/** A decoration drawn under the child (`decoratedBox`) or around it (`container`). */
+export interface DecoratedBox extends RenderNode {
+  readonly kind: 'decoratedBox' | 'container';
+  readonly decoration: BoxDecoration;
+  readonly child: Widget | null;
+}
+
+export interface Align extends RenderNode {
+  readonly kind: 'align';
+  /** -1 is the start edge, 0 the centre, 1 the end edge, on each axis. */
+  readonly alignment: { readonly x: number; readonly y: number };
+  readonly widthFactor: number | null;
+  readonly heightFactor: number | null;
+  readonly child: Widget;
+}
+
+export interface ImageNode extends RenderNode {
+  readonly kind: 'image';
+  readonly provider: ImageProvider;
+  readonly source: ImageSource;
+  readonly semanticLabel: string | null;
+  readonly excludeFromSemantics: boolean;
+  readonly loadingBuilder: (context: BuildContext, progress: number | null) => Widget;
+  readonly errorBuilder: (context: BuildContext, error: unknown) => Widget;
+}
+
+export interface Tooltip extends RenderNode {
+  readonly kind: 'tooltip';
+  readonly message: string;
+  readonly child: Widget;
+}
+
+export interface AspectRatio extends RenderNode {
+  readonly kind: 'aspectRatio';
+  readonly ratio: number;
+  readonly child: Widget;
+}
+
+export interface Spinner extends RenderNode {
+  readonly kind: 'spinner';
+  readonly progress: number | null;
+}
+
+/** Whatever the app's own builder returned; the host renders it as it stands. */
+export interface HostWidget extends RenderNode {
+  readonly kind: 'host';
+  readonly value: unknown;
+}

@@ -1,0 +1,38 @@
+import { useEffect, type CSSProperties } from 'react';
+import { LocaleString } from '@/language/LocaleString';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { offAll } from '@/platform/navigation/routeStack';
+import { NoticeHost } from '@/platform/NoticeHost';
+import { registerTranslations, setLocale } from '@/platform/translations';
+import { IntroScreen } from '@/screens/splash-onboarding/IntroScreen';
+import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
+import styles from './MyApp.module.css';
+import { startLocale } from './startLocale';
+
+const shellColours = {
+  '--accent': cssColor(pinkAccent),
+  '--accent-pressed': cssColor(pinkPressed),
+} as CSSProperties;
+
+let started = false;
+
+/** Starts the shell once: translations, the stored locale and the splash as the first page. */
+function startShell(): void {
+  if (started) return;
+  started = true;
+  document.title = 'Olvessa';
+  registerTranslations(new LocaleString().keys);
+  const locale = startLocale();
+  setLocale(locale.languageCode, locale.countryCode);
+  void offAll(<IntroScreen />);
+}
+
+export function MyApp() {
+  useEffect(startShell, []);
+  return (
+    <div className={styles.shell} style={shellColours}>
+      <NavigatorHost />
+      <NoticeHost />
+    </div>
+  );
+}

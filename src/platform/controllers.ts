@@ -1,0 +1,52 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * A screen-facing state holder. Its fields are mutable; `update()` bumps `version`
+ * so bound views re-render, in the order in which they subscribed.
+ */
+export abstract class Controller {
+  private readonly listeners = new Set<() => void>();
+  private currentVersion = 0;
+
+  get version(): number {
+    return this.currentVersion;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  update(): void {
+    this.currentVersion += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+type ControllerType<T extends Controller> = new () => T;
+
+const registry = new Map<ControllerType<Controller>, Controller>();
+
+/** Registers a controller type; a type that is already registered keeps its instance. */
+export function put<T extends Controller>(type: ControllerType<T>): T {
+  const existing = find(type);
+  if (existing) return existing;
+  const created = new type();
+  registry.set(type, created);
+  return created;
+}
+
+export function find<T extends Controller>(type: ControllerType<T>): T | undefined {
+  const found = registry.get(type);
+  return found instanceof type ? found : undefined;
+}
+
+export function resetControllers(): void {
+  registry.clear();
+}
+
+/** Binds a view to a controller: the view renders again at each `update()` of that controller. */
+export function useController<T extends Controller>(controller: T): T {
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  return controller;
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { claimBack } from './backClaims';
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog. */
+  readonly barrierDismissible: boolean;
+  readonly placement: 'bottom' | 'center';
+  /** What the system back does while the dialog is open; by default it closes the dialog. */
+  readonly onBack?: () => void;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly options: DialogOptions;
+  readonly close: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Shows a dialog over the current screen; the promise settles when it closes. */
+export function showDialog(
+  build: (close: (result?: unknown) => void) => ReactNode,
+  options: DialogOptions,
+): Promise<unknown> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let open = true;
+    const close = (result?: unknown) => {
+      if (!open) return;
+      open = false;
+      releaseBack();
+      publish(dialogs.filter((dialog) => dialog.id !== id));
+      resolve(result);
+    };
+    const releaseBack = claimBack(() => {
+      if (options.onBack) options.onBack();
+      else close();
+      return true;
+    });
+    publish([...dialogs, { id, content: build(close), options, close }]);
+  });
+}
+
+export function closeAllDialogs(): void {
+  for (const dialog of [...dialogs]) dialog.close();
+}
+
+export function currentDialogs(): readonly OpenDialog[] {
+  return dialogs;
+}
+
+export function subscribeDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

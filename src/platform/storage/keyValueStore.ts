@@ -1,0 +1,30 @@
+import { capacitorBackend } from './capacitorBackend';
+import { memoryBackend } from './StorageBackend';
+import { TypedStore, type StoredValue } from './TypedStore';
+
+const defaultContainer = new TypedStore(capacitorBackend('OlvessaKeyValue'));
+
+/** The small key-value store's default container (the chosen language lives here). */
+export function getData(): TypedStore {
+  return defaultContainer;
+}
+
+/** Writes without waiting; the next read sees the value at once. */
+export function save(key: string, value: StoredValue): void {
+  void writeTyped(key, value);
+}
+
+function writeTyped(key: string, value: StoredValue): Promise<void> {
+  if (typeof value === 'string') return defaultContainer.setString(key, value);
+  if (typeof value === 'boolean') return defaultContainer.setBool(key, value);
+  return defaultContainer.setInt(key, value);
+}
+
+export function loadKeyValueStore(): Promise<void> {
+  return defaultContainer.load();
+}
+
+export function resetKeyValueStoreForTest(initial: Record<string, string> = {}): Promise<void> {
+  defaultContainer.reset(memoryBackend(initial));
+  return defaultContainer.load();
+}

@@ -1,0 +1,15 @@
+import { capacitorBackend } from './capacitorBackend';
+import { memoryBackend } from './StorageBackend';
+import { TypedStore } from './TypedStore';
+
+/** The preferences store: the signed-in user's record, flags and counters. */
+export const preferences = new TypedStore(capacitorBackend('OlvessaPreferences'));
+
+export function loadPreferences(): Promise<void> {
+  return preferences.load();
+}
+
+export function resetPreferencesForTest(initial: Record<string, string> = {}): Promise<void> {
+  preferences.reset(memoryBackend(initial));
+  return preferences.load();
+}

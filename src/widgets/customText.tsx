@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { cssColor } from '@/utils/palette';
+import styles from './customText.module.css';
+
+export interface CustomTextOptions {
+  readonly letterSpacing?: number;
+  /** The most lines shown; the rest is cut with an ellipsis. */
+  readonly mexline?: number;
+  readonly textAlign?: CSSProperties['textAlign'];
+}
+
+/** The app's text in Manrope; cut with an ellipsis where it does not fit. */
+export function customText(
+  color: number,
+  fontWeight: number,
+  text: string,
+  fontSize: number,
+  options: CustomTextOptions = {},
+) {
+  const { letterSpacing, mexline, textAlign } = options;
+  const classNames = [styles.text];
+  if (mexline === 1) classNames.push(styles.singleLine);
+  else if (mexline !== undefined) classNames.push(styles.clamped);
+  return (
+    <p
+      className={classNames.join(' ')}
+      style={{
+        color: cssColor(color),
+        fontWeight,
+        fontSize,
+        letterSpacing,
+        textAlign,
+        WebkitLineClamp: mexline !== undefined && mexline > 1 ? mexline : undefined,
+      }}
+    >
+      {text}
+    </p>
+  );
+}

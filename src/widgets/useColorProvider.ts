@@ -1,0 +1,21 @@
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { appValues } from '@/utils/appValues';
+import type { ColorProvider } from '@/utils/ColorProvider';
+
+export const ColorProviderContext = createContext<ColorProvider | null>(null);
+
+/**
+ * Looks the dark-mode provider up with listening: the calling screen renders again when the
+ * flag is set, and the app-wide `notifier` is pointed at the provider.
+ */
+export function useColorProvider(): ColorProvider {
+  const provider = useContext(ColorProviderContext) ?? appValues.notifier;
+  useEffect(() => {
+    appValues.notifier = provider;
+  }, [provider]);
+  useSyncExternalStore(
+    (listener) => provider.addListener(listener),
+    () => provider.isDark,
+  );
+  return provider;
+}
