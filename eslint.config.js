@@ -109,6 +109,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call their own `use`, which is no React hook.
+    files: ['e2e/**/*.ts', 'packages/*/e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/platform/log.ts', 'scripts/**', 'store-api/src/serve.ts', '**/bench/**'],
     rules: { 'no-console': 'off' },
   },

@@ -34,7 +34,7 @@ function render(value: unknown): string {
   try {
     return JSON.stringify(redact(value));
   } catch {
-    return String(value);
+    return '[unprintable value]';
   }
 }
 

@@ -18,8 +18,8 @@ export type ListMarkerShape =
 
 /**
  * The shape a marker box of `width` × `height` paints for text of `fontSize`. The centre sits
- * at 0.7 of the ascent above the baseline of the box's "1." text, so bullets line up with
- * the middle of lower-case letters.
+ * 0.3 of the ascent above the baseline of the box's "1." text, near the middle of lower-case
+ * letters, so a bullet lines up with the text beside it.
  */
 export function listMarkerShape(
   type: HtmlListMarkerType,

@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const storeApiUrl = 'http://127.0.0.1:8787';
+
+export type FaultMode =
+  | 'http500Json'
+  | 'http500Html'
+  | 'html200'
+  | 'empty200'
+  | 'refused'
+  | 'wrongTypes'
+  | 'drop'
+  | 'slow';
+
+export interface StoreApiControl {
+  fail(endpoint: string, mode: FaultMode): Promise<void>;
+}
+
+/** Seeds the app's stores before its first script runs, as a previous run would have left them. */
+export async function seedStores(
+  page: Page,
+  values: { preferences?: Record<string, unknown>; keyValue?: Record<string, unknown> },
+): Promise<void> {
+  await page.addInitScript((seed) => {
+    for (const [group, entries] of [
+      ['OlvessaPreferences', seed.preferences ?? {}],
+      ['OlvessaKeyValue', seed.keyValue ?? {}],
+    ] as const) {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(`${group}.${key}`, JSON.stringify(value));
+      }
+    }
+  }, values);
+}
+
+/** Every test starts on a freshly reset store API. */
+export const test = base.extend<{ storeApi: StoreApiControl }>({
+  storeApi: async ({ request }, use) => {
+    const reset = await request.post(`${storeApiUrl}/__control/reset`);
+    expect(reset.ok()).toBe(true);
+    await use({
+      async fail(endpoint, mode) {
+        const answer = await request.post(`${storeApiUrl}/__control/fail`, {
+          data: { endpoint, mode },
+        });
+        expect(answer.ok()).toBe(true);
+      },
+    });
+  },
+});
+
+export { expect };

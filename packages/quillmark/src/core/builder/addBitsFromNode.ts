@@ -1,0 +1,37 @@
+import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
+import { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildOp } from '../model/BuildOp.ts';
+import { opRequiresBuildingSubtree } from '../model/BuildOp.ts';
+import type { BuildTree } from '../model/BuildTree.ts';
+import { WidgetBit } from '../model/WidgetBit.ts';
+import { addText } from './addText.ts';
+import { collectMetadata } from './collectMetadata.ts';
+
+export function addBitsFromNode(tree: BuildTree, node: HtmlNode): void {
+  if (node.type === 'text') addText(tree, node.value);
+  else if (node.type === 'element') addElement(tree, node);
+}
+
+function addElement(tree: BuildTree, element: HtmlElement): void {
+  const tsb = tree.parentMeta.tsb.sub();
+  const meta = new BuildMetadata(element, tsb, tree.parentOps);
+  collectMetadata(tree.wf, meta);
+
+  const subTree = tree.append(
+    tree.sub({ parentMeta: meta, parentOps: prepareParentOps(tree.parentOps, meta), tsb }),
+  );
+  subTree.addBitsFromNodes(element.children);
+
+  // An op may have detached or replaced the tree already (display none, for one).
+  if (!tree.children.includes(subTree)) return;
+  if (!meta.ops.some(opRequiresBuildingSubtree)) return;
+  for (const widget of subTree.build()) tree.append(WidgetBit.block(tree, widget));
+  subTree.detach();
+}
+
+/** Descendants see the `onChild` ops of all their ancestors, the outermost first. */
+function prepareParentOps(parentOps: readonly BuildOp[], meta: BuildMetadata): readonly BuildOp[] {
+  const own = meta.ops.filter((op) => op.onChild !== undefined);
+  if (own.length === 0) return parentOps;
+  return Object.freeze([...parentOps, ...own]);
+}

@@ -1,0 +1,45 @@
+import type { BuildTree } from '../model/BuildTree.ts';
+import { WidgetAnchors } from '../widgets/WidgetAnchors.ts';
+import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+
+/**
+ * Lets inline descendants edit the tree (innermost and latest first), flattens it, and lets
+ * the element's ops wrap the result.
+ */
+export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
+  const subTrees = collectSubTrees(tree);
+  for (let i = subTrees.length - 1; i >= 0; i--) {
+    const subTree = subTrees[i] as BuildTree;
+    for (const op of [...subTree.parentMeta.ops]) op.onTreeFlattening?.(subTree.parentMeta, subTree);
+  }
+
+  const meta = tree.parentMeta;
+  let widgets: WidgetPlaceholder[] = tree.wf.flatten(meta, tree);
+  for (const op of [...meta.ops]) {
+    if (!op.onWidgets) continue;
+    const replaced = op.onWidgets(meta, widgets);
+    if (replaced) widgets = replaced.map((widget) => WidgetPlaceholder.lazy(widget));
+  }
+
+  const anchors = tree.anchors;
+  if (anchors && widgets.some((widget) => WidgetAnchors.anchors(widget) === null)) {
+    const column = tree.wf.buildColumnPlaceholder(meta, widgets);
+    if (column) WidgetAnchors.setAnchorsIfUnset(column, anchors);
+    widgets = column ? [WidgetPlaceholder.lazy(column)] : [];
+  }
+  return widgets;
+}
+
+function collectSubTrees(tree: BuildTree): BuildTree[] {
+  const result: BuildTree[] = [];
+  const visit = (parent: BuildTree): void => {
+    for (const child of parent.children) {
+      const subTree = child.asTree();
+      if (!subTree) continue;
+      result.push(subTree);
+      visit(subTree);
+    }
+  };
+  visit(tree);
+  return result;
+}

@@ -1,0 +1,18 @@
+import type { CssWhitespace } from '../css/CssWhitespace.ts';
+import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { InlineSpan } from '../widgets/nodes.ts';
+import type { Widget } from '../widgets/Widget.ts';
+
+export type SpanBuilder = (
+  context: BuildContext,
+  whitespace: CssWhitespace,
+  isLast?: boolean,
+) => InlineSpan | null;
+
+export type LazyWidgetBuilder = (context: BuildContext) => Widget;
+
+/** One item of a flattened tree: a paragraph, a block widget, or a widget built later. */
+export type Flattened =
+  | { readonly spanBuilder: SpanBuilder }
+  | { readonly widget: Widget }
+  | { readonly lazyWidget: LazyWidgetBuilder };

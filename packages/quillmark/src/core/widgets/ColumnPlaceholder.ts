@@ -1,0 +1,85 @@
+import type { WidgetFactory } from '../factory/WidgetFactory.ts';
+import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildContext } from './BuildContext.ts';
+import { HeightPlaceholder } from './HeightPlaceholder.ts';
+import { emptyBox } from './nodes.ts';
+import type { Widget } from './Widget.ts';
+import { WidgetPlaceholder } from './WidgetPlaceholder.ts';
+import type { PlaceholderBuilder } from './WidgetPlaceholder.ts';
+
+const bodyColumns = new WeakSet<ColumnPlaceholder>();
+
+/**
+ * A column of blocks, assembled when the host builds it: nested columns open up, margins that
+ * meet merge, and the margins at its edges stay outside its own wrappers so they can merge
+ * with its neighbours'.
+ */
+export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
+  constructor(
+    readonly children: readonly Widget[],
+    readonly meta: BuildMetadata,
+    readonly wf: WidgetFactory,
+  ) {
+    super(meta, null, true);
+  }
+
+  get isBody(): boolean {
+    return bodyColumns.has(this);
+  }
+
+  override wrapWith(builder: PlaceholderBuilder): this {
+    if (builder === this.wf.bodyBuilder) bodyColumns.add(this);
+    else this.builders.push(builder);
+    return this;
+  }
+
+  override build(context: BuildContext): Widget {
+    const style = this.meta.tsb.build(context);
+    const column = this.wf.buildColumnWidget(this.buildWidgets(context), style.textDirection);
+    return this.isBody ? this.wf.buildBodyWidget(context, column) : column;
+  }
+
+  /** The top margin, the wrapped inner column and the bottom margin, each when present. */
+  buildWidgets(context: BuildContext): Widget[] {
+    // Margins are merged into copies: the placeholders belong to the body, which a later
+    // build (a restyle) reads again and must find as it was.
+    let top: HeightPlaceholder | null = null;
+    const list: Widget[] = [];
+    for (const child of this.iterable(context)) {
+      const widget = WidgetPlaceholder.unwrap(context, child);
+      if (widget === emptyBox) continue;
+      if (widget instanceof HeightPlaceholder) {
+        const previous = list[list.length - 1];
+        if (list.length === 0) top = merged(top, widget);
+        else if (previous instanceof HeightPlaceholder) list[list.length - 1] = merged(previous, widget);
+        else list.push(merged(null, widget));
+        continue;
+      }
+      list.push(widget);
+    }
+    const bottom = list[list.length - 1] instanceof HeightPlaceholder ? list.pop() : null;
+
+    const style = this.meta.tsb.build(context);
+    const parts: Widget[] = [];
+    if (top) parts.push(top);
+    if (list.length > 0) {
+      parts.push(this.callBuilders(context, this.wf.buildColumnWidget(list, style.textDirection)));
+    }
+    if (bottom) parts.push(bottom);
+    return parts;
+  }
+
+  private *iterable(context: BuildContext): Generator<Widget> {
+    for (const child of this.children) {
+      if (child instanceof ColumnPlaceholder) yield* child.buildWidgets(context);
+      else yield child;
+    }
+  }
+}
+
+function merged(base: HeightPlaceholder | null, next: HeightPlaceholder): HeightPlaceholder {
+  if (!base) return next.copy();
+  const result = base.isMergeCopy ? base : base.copy();
+  result.mergeWith(next);
+  return result;
+}
