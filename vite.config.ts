@@ -1,17 +1,26 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { readConfig } from './src/data/readConfig.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@assets': fileURLToPath(new URL('./assets', import.meta.url)),
+export default defineConfig(({ mode, command }) => {
+  // A bad setting stops the build here rather than the app on a phone.
+  readConfig({
+    ...loadEnv(mode, process.cwd(), 'VITE_'),
+    MODE: mode,
+    PROD: command === 'build' && mode === 'production',
+  });
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@assets': fileURLToPath(new URL('./assets', import.meta.url)),
+      },
     },
-  },
-  worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'chrome111', chunkSizeWarningLimit: 900 },
+    worker: { format: 'es' as const },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: { target: 'chrome111', chunkSizeWarningLimit: 900 },
+  };
 });

@@ -20,7 +20,7 @@ export interface StoreUser {
 }
 
 export interface UploadedImage {
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
   contentType: string;
 }
 
@@ -43,11 +43,13 @@ export interface StoreState {
 }
 
 // Hashing is slow on purpose; the sample accounts are hashed once and shared read-only.
-const samplePasswordHashes: Readonly<Record<keyof typeof knownUsers, PasswordHash>> = Object.freeze({
-  regular: hashPasswordSync(knownUsers.regular.password),
-  blocked: hashPasswordSync(knownUsers.blocked.password),
-  newcomer: hashPasswordSync(knownUsers.newcomer.password),
-});
+const samplePasswordHashes: Readonly<Record<keyof typeof knownUsers, PasswordHash>> = Object.freeze(
+  {
+    regular: hashPasswordSync(knownUsers.regular.password),
+    blocked: hashPasswordSync(knownUsers.blocked.password),
+    newcomer: hashPasswordSync(knownUsers.newcomer.password),
+  },
+);
 
 export const firstOtpSeed = 20261221;
 
@@ -55,8 +57,17 @@ function sampleUser(
   key: keyof typeof knownUsers,
   extra: Pick<StoreUser, 'rdate' | 'code' | 'refercode' | 'wallet' | 'profilePic' | 'blocked'>,
 ): StoreUser {
-  const { password: _password, ...user } = knownUsers[key];
-  return { ...user, passwordHash: samplePasswordHashes[key], status: '1', ...extra };
+  const { id, name, mobile, ccode, email } = knownUsers[key];
+  return {
+    id,
+    name,
+    mobile,
+    ccode,
+    email,
+    passwordHash: samplePasswordHashes[key],
+    status: '1',
+    ...extra,
+  };
 }
 
 export function createStoreState(): StoreState {

@@ -29,8 +29,7 @@ const signatures: { contentType: string; extension: string; matches: (b: Buffer)
 ];
 
 export type PictureOutcome =
-  | { ok: true; image: UploadedImage; extension: string }
-  | { ok: false; reason: string };
+  { ok: true; image: UploadedImage; extension: string } | { ok: false; reason: string };
 
 /**
  * Accepts standard Base64 of a PNG, JPEG, GIF or WebP file. Anything else is refused, because

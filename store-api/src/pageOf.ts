@@ -2,8 +2,7 @@ import { refusal } from './envelope';
 import type { JsonObject } from './JsonObject';
 
 export type PageOutcome<T> =
-  | { ok: true; rows: T[]; paging: JsonObject }
-  | { ok: false; answer: JsonObject };
+  { ok: true; rows: T[]; paging: JsonObject } | { ok: false; answer: JsonObject };
 
 const largestLimit = 100;
 
@@ -12,7 +11,11 @@ function positiveInteger(text: string): number | undefined {
 }
 
 /** Cuts one page out of a list and reports the paging fields the app reads, as integers. */
-export function pageOf<T>(items: readonly T[], pageText: string, limitText: string): PageOutcome<T> {
+export function pageOf<T>(
+  items: readonly T[],
+  pageText: string,
+  limitText: string,
+): PageOutcome<T> {
   const page = positiveInteger(pageText);
   const limit = positiveInteger(limitText);
   if (page === undefined) return { ok: false, answer: refusal('Invalid "page"', '400') };

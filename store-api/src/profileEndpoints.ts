@@ -85,7 +85,10 @@ export const profileEndpoints: Endpoint[] = [
     method: 'GET',
     answer: () =>
       success('Pages found', {
-        pagelist: contentPages.map((page) => ({ title: page.title, description: page.description })),
+        pagelist: contentPages.map((page) => ({
+          title: page.title,
+          description: page.description,
+        })),
       }),
   },
 ];

@@ -2,8 +2,7 @@ import { refusal } from './envelope';
 import { isJsonObject, type JsonObject } from './JsonObject';
 
 export type FieldsOutcome<K extends string> =
-  | { ok: true; fields: Record<K, string> }
-  | { ok: false; answer: JsonObject };
+  { ok: true; fields: Record<K, string> } | { ok: false; answer: JsonObject };
 
 /**
  * Reads the named keys of a request body. The app sends every value as text, so anything else

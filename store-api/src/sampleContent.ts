@@ -9,7 +9,8 @@ export interface StoreNotification {
 export const faqEntries = [
   {
     question: 'How long does delivery take?',
-    answer: 'Most pieces arrive within 7 to 12 working days. Made-to-order items take up to 4 weeks.',
+    answer:
+      'Most pieces arrive within 7 to 12 working days. Made-to-order items take up to 4 weeks.',
   },
   {
     question: 'Do you assemble the furniture?',
@@ -88,7 +89,10 @@ export function notificationsFor(uid: string, count: number): StoreNotification[
   return notificationOutline.slice(0, count).map((entry, index) => ({
     id: `${uid}${String(index + 1).padStart(2, '0')}`,
     uid,
-    datetime: index === count - 1 && count > 2 ? null : `2026-12-${String(20 - index).padStart(2, '0')}T09:3${index}:00`,
+    datetime:
+      index === count - 1 && count > 2
+        ? null
+        : `2026-12-${String(20 - index).padStart(2, '0')}T09:3${index}:00`,
     ...entry,
   }));
 }

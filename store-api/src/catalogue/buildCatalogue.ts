@@ -85,7 +85,8 @@ function designsOf(subcategory: CatalogueSubcategory, firstDesign: number, first
     for (let variant = 0; variant < variants; variant += 1) {
       const id = String(nextId);
       nextId += 1;
-      const colour = colourOutline[(design * 3 + variant) % colourOutline.length] ?? colourOutline[0];
+      const colour =
+        colourOutline[(design * 3 + variant) % colourOutline.length] ?? colourOutline[0];
       const sizes = buildSizes(id, profile, design, products.length + variant);
       const title = `${model} ${material} ${noun}`;
       products.push({
@@ -137,7 +138,8 @@ export function buildCatalogue(): Catalogue {
     design += subcategoryOutline.find((entry) => entry.id === subcategory.id)?.models.length ?? 0;
   }
   const familyLeads = products.filter(
-    (product, index) => products.findIndex((other) => other.familyId === product.familyId) === index,
+    (product, index) =>
+      products.findIndex((other) => other.familyId === product.familyId) === index,
   );
   const byReviews = [...familyLeads].sort((a, b) => b.reviews.length - a.reviews.length);
   return {
@@ -154,7 +156,11 @@ export function buildCatalogue(): Catalogue {
       categoryId,
     })),
     sections: [
-      { id: '1', title: 'Fresh from the workshop', productIds: familyLeads.slice(-8).map((p) => p.id) },
+      {
+        id: '1',
+        title: 'Fresh from the workshop',
+        productIds: familyLeads.slice(-8).map((p) => p.id),
+      },
       {
         id: '2',
         title: 'Solid wood classics',

@@ -127,7 +127,16 @@ export function describeProduct(facts: DescriptionFacts): string {
     `<p>A ${facts.layout + 1}-year warranty covers the frame and joints. ` +
     `Returns are accepted within 10 days of delivery.</p></details>`;
   const layouts = [
-    [intro, swatch, highlights(facts), dimensionsTable(facts), ruby, science, careSection(facts), warranty],
+    [
+      intro,
+      swatch,
+      highlights(facts),
+      dimensionsTable(facts),
+      ruby,
+      science,
+      careSection(facts),
+      warranty,
+    ],
     [intro, photo, dimensionsTable(facts), highlights(facts), careSection(facts), science],
     [intro, highlights(facts), ruby, swatch, dimensionsTable(facts), careSection(facts), warranty],
     [intro, dimensionsTable(facts), science, photo, careSection(facts), warranty],

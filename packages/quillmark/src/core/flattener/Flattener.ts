@@ -11,6 +11,7 @@ import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget } from '../widgets/Widget.ts';
+import type { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
 import type { Flattened, LazyWidgetBuilder, SpanBuilder } from './Flattened.ts';
 
 interface PendingString {
@@ -136,7 +137,7 @@ export class Flattener {
   }
 
   private useOutput(bit: BuildBit, output: BitOutput, atEdge: boolean): void {
-    if (output === null) return;
+    if (output === null || isWidgetList(output)) return;
     if (typeof output === 'string') {
       this.prevStrings.push({ bit, text: output, swallow: this.shouldSwallow(bit), atEdge });
     } else if (output instanceof TapGestureRecognizer) {
@@ -230,6 +231,10 @@ export class Flattener {
     while (tree && tree.last === bit) tree = tree.parent;
     return tree !== null && tree === next.parent ? next.tsb : previous;
   }
+}
+
+function isWidgetList(output: BitOutput): output is readonly WidgetPlaceholder[] {
+  return Array.isArray(output);
 }
 
 /** Joins a run's pieces; in normal mode edge whitespace goes and a final line feed is dropped. */

@@ -24,10 +24,7 @@ function convertNode(node: ParsedNode): HtmlNode | null {
   if (defaultTreeAdapter.isTextNode(node)) return { type: 'text', value: node.value };
   if (defaultTreeAdapter.isCommentNode(node)) return { type: 'comment', value: node.data };
   if (defaultTreeAdapter.isElementNode(node)) {
-    const content =
-      node.tagName === 'template'
-        ? defaultTreeAdapter.getTemplateContent(node).childNodes
-        : node.childNodes;
+    const content = 'content' in node ? node.content.childNodes : node.childNodes;
     return {
       type: 'element',
       localName: node.tagName,

@@ -78,7 +78,11 @@ export function paintBaselineCell(
   if (y > lowest) {
     const relayout: BaselineCell[] = [];
     for (const other of painted) {
-      if (other === cell || other.baselineWithOffset === undefined || other.baselineWithOffset === y) {
+      if (
+        other === cell ||
+        other.baselineWithOffset === undefined ||
+        other.baselineWithOffset === y
+      ) {
         continue;
       }
       other.paddingTop += y - other.baselineWithOffset;

@@ -20,7 +20,11 @@ const upTo = (maxWidth: number, maxHeight = Infinity): BoxConstraints => ({
   maxHeight,
 });
 
-function apply(input: CssSizingInput, incoming: BoxConstraints, child: FakeChild = { width: 10, height: 10 }) {
+function apply(
+  input: CssSizingInput,
+  incoming: BoxConstraints,
+  child: FakeChild = { width: 10, height: 10 },
+) {
   const log: string[] = [];
   const measurer = fakeMeasurer();
   const constraints = applyCssSizing(
@@ -41,17 +45,42 @@ describe('applyCssSizing', () => {
       { ...unboundedConstraints, minWidth: 7 },
       { minWidth: 7, maxWidth: Infinity },
     ],
-    ['50 % of 400', { preferredWidth: cssSizingPercentage(50) }, upTo(400), { minWidth: 200, maxWidth: 200 }],
-    ['500 px under 400', { preferredWidth: cssSizingPixels(500) }, upTo(400), { minWidth: 400, maxWidth: 400 }],
-    ['min-width 100 under 400', { minWidth: cssSizingPixels(100) }, upTo(400), { minWidth: 100, maxWidth: 400 }],
-    ['a minimum above the maximum is lowered', { minWidth: cssSizingPixels(900) }, upTo(400), { minWidth: 400 }],
+    [
+      '50 % of 400',
+      { preferredWidth: cssSizingPercentage(50) },
+      upTo(400),
+      { minWidth: 200, maxWidth: 200 },
+    ],
+    [
+      '500 px under 400',
+      { preferredWidth: cssSizingPixels(500) },
+      upTo(400),
+      { minWidth: 400, maxWidth: 400 },
+    ],
+    [
+      'min-width 100 under 400',
+      { minWidth: cssSizingPixels(100) },
+      upTo(400),
+      { minWidth: 100, maxWidth: 400 },
+    ],
+    [
+      'a minimum above the maximum is lowered',
+      { minWidth: cssSizingPixels(900) },
+      upTo(400),
+      { minWidth: 400 },
+    ],
     [
       'a percentage maximum height under an unbounded height stays unbounded',
       { maxHeight: cssSizingPercentage(50) },
       upTo(400),
       { maxHeight: Infinity, minHeight: 0 },
     ],
-    ['auto leaves the width loose', { preferredWidth: cssSizingAuto }, upTo(400), { minWidth: 0, maxWidth: 400 }],
+    [
+      'auto leaves the width loose',
+      { preferredWidth: cssSizingAuto },
+      upTo(400),
+      { minWidth: 0, maxWidth: 400 },
+    ],
     [
       'max-width 300 with the block width fills up to 300',
       { ...cssBlockSizing, maxWidth: cssSizingPixels(300) },
@@ -66,9 +95,21 @@ describe('applyCssSizing', () => {
   const both = { preferredWidth: cssSizingPixels(200), preferredHeight: cssSizingPixels(50) };
 
   it.each<[string, CssSizingInput, BoxConstraints, number, number]>([
-    ['horizontal keeps the width: the 200 x 100 guess', { ...both, preferredAxis: 'horizontal' }, upTo(400), 200, 100],
+    [
+      'horizontal keeps the width: the 200 x 100 guess',
+      { ...both, preferredAxis: 'horizontal' },
+      upTo(400),
+      200,
+      100,
+    ],
     ['vertical keeps the height', { ...both, preferredAxis: 'vertical' }, upTo(400), 100, 50],
-    ['the maximum width caps the guess', { ...both, preferredAxis: 'horizontal' }, upTo(150), 150, 75],
+    [
+      'the maximum width caps the guess',
+      { ...both, preferredAxis: 'horizontal' },
+      upTo(150),
+      150,
+      75,
+    ],
   ])('guesses a child with a 2:1 ratio: %s', (_, input, incoming, width, height) => {
     expect(apply(input, incoming, ratio2).constraints).toEqual({
       minWidth: width,

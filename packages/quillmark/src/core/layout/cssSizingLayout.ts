@@ -52,7 +52,12 @@ function resolvePreferred(
   return Number.isFinite(result) ? result : undefined;
 }
 
-function resolveMinimum(value: CssSizingValue | undefined, incomingMin: number, incomingMax: number, max: number): number {
+function resolveMinimum(
+  value: CssSizingValue | undefined,
+  incomingMin: number,
+  incomingMax: number,
+  max: number,
+): number {
   const min = Math.min(max, resolveSizingBound(value, incomingMax) ?? incomingMin);
   return Number.isFinite(min) ? min : 0;
 }
@@ -124,7 +129,12 @@ export function applyCssSizing(
 ): BoxConstraints {
   const maxHeight = resolveSizingBound(input.maxHeight, incoming.maxHeight) ?? incoming.maxHeight;
   const maxWidth = resolveSizingBound(input.maxWidth, incoming.maxWidth) ?? incoming.maxWidth;
-  const minHeight = resolveMinimum(input.minHeight, incoming.minHeight, incoming.maxHeight, maxHeight);
+  const minHeight = resolveMinimum(
+    input.minHeight,
+    incoming.minHeight,
+    incoming.maxHeight,
+    maxHeight,
+  );
   const minWidth = resolveMinimum(input.minWidth, incoming.minWidth, incoming.maxWidth, maxWidth);
   const preferredHeight = resolvePreferred(input.preferredHeight, minHeight, maxHeight);
   const preferredWidth = resolvePreferred(input.preferredWidth, minWidth, maxWidth);

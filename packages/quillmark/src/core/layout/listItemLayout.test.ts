@@ -9,7 +9,7 @@ const marker: FakeChild = { width: 12, height: 16, baseline: 13 };
 
 describe('layoutListItem', () => {
   it('puts the marker 5 px before the start edge on the first baseline', () => {
-    const content = { width: 300, height: 40, baseline: 15 };
+    const content: FakeChild = { width: 300, height: 40, baseline: 15 };
     const result = layoutListItem(content, marker, constraints, 'ltr', fakeMeasurer(), false);
     expect(result.markerOffset).toEqual({ x: -17, y: 2 });
     expect(result.size).toEqual({ width: 300, height: 40 });
@@ -17,20 +17,20 @@ describe('layoutListItem', () => {
   });
 
   it('puts the marker 5 px after the right edge in right-to-left text', () => {
-    const content = { width: 300, height: 40, baseline: 13 };
+    const content: FakeChild = { width: 300, height: 40, baseline: 13 };
     const result = layoutListItem(content, marker, constraints, 'rtl', fakeMeasurer(), false);
     expect(result.markerOffset).toEqual({ x: 305, y: 0 });
   });
 
   it('tops the marker with content that has no baseline, and uses the marker baseline', () => {
-    const image = { width: 300, height: 80 };
+    const image: FakeChild = { width: 300, height: 80 };
     const result = layoutListItem(image, marker, constraints, 'ltr', fakeMeasurer(), false);
     expect(result.markerOffset?.y).toBe(0);
     expect(result.baseline).toBe(13);
   });
 
   it('is as tall as the marker when the item is empty, and places nothing when dry', () => {
-    const empty = { width: 0, height: 0 };
+    const empty: FakeChild = { width: 0, height: 0 };
     const measurer = fakeMeasurer();
     const result = layoutListItem(empty, marker, constraints, 'ltr', measurer, true);
     expect(result.size).toEqual({ width: 300, height: 16 });
@@ -43,7 +43,7 @@ describe('listMarkerShape', () => {
   const metrics = { ascent: 10, descent: 4 };
 
   it('centres a disc 0.3 of the ascent above the baseline of "1."', () => {
-    // A box 14 high with a descent of 4 has its baseline at 10; the centre sits 3 above it.
+    // A box 16 high with a descent of 4 has its baseline at 12; the centre sits 3 above it.
     expect(listMarkerShape('disc', 12, 16, 10, metrics)).toEqual({
       kind: 'disc',
       center: { x: 6, y: 9 },
@@ -60,11 +60,25 @@ describe('listMarkerShape', () => {
     ['circle', { kind: 'circle', center: { x: 6, y: 7 }, radius: 1.8, strokeWidth: 1 }],
     [
       'disclosureClosed',
-      { kind: 'triangle', points: [{ x: 4, y: 5 }, { x: 8, y: 7 }, { x: 4, y: 9 }] },
+      {
+        kind: 'triangle',
+        points: [
+          { x: 4, y: 5 },
+          { x: 8, y: 7 },
+          { x: 4, y: 9 },
+        ],
+      },
     ],
     [
       'disclosureOpen',
-      { kind: 'triangle', points: [{ x: 4, y: 5 }, { x: 8, y: 5 }, { x: 6, y: 9 }] },
+      {
+        kind: 'triangle',
+        points: [
+          { x: 4, y: 5 },
+          { x: 8, y: 5 },
+          { x: 6, y: 9 },
+        ],
+      },
     ],
   ] as const)('draws %s', (type, shape) => {
     expect(listMarkerShape(type, 12, 14, 10, undefined)).toEqual(shape);

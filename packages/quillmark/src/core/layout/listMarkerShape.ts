@@ -11,7 +11,12 @@ export interface Point {
 }
 
 export type ListMarkerShape =
-  | { readonly kind: 'circle'; readonly center: Point; readonly radius: number; readonly strokeWidth: number }
+  | {
+      readonly kind: 'circle';
+      readonly center: Point;
+      readonly radius: number;
+      readonly strokeWidth: number;
+    }
   | { readonly kind: 'disc'; readonly center: Point; readonly radius: number }
   | { readonly kind: 'square'; readonly center: Point; readonly side: number }
   | { readonly kind: 'triangle'; readonly points: readonly [Point, Point, Point] };

@@ -30,14 +30,26 @@ describe('layoutRuby', () => {
   it('gives the annotation no negative height when the base fills the space', () => {
     const measurer = fakeMeasurer();
     const constraints = { minWidth: 0, maxWidth: 100, minHeight: 0, maxHeight: 15 };
-    const result = layoutRuby({ width: 10, height: 20 }, { width: 10, height: 10 }, constraints, measurer, false);
+    const result = layoutRuby(
+      { width: 10, height: 20 },
+      { width: 10, height: 10 },
+      constraints,
+      measurer,
+      false,
+    );
     expect(measurer.layoutCalls[1]?.constraints.maxHeight).toBe(0);
     expect(result.size).toEqual({ width: 10, height: 15 });
   });
 
   it('places nothing when dry', () => {
     const measurer = fakeMeasurer();
-    const result = layoutRuby({ width: 1, height: 1 }, { width: 1, height: 1 }, unboundedConstraints, measurer, true);
+    const result = layoutRuby(
+      { width: 1, height: 1 },
+      { width: 1, height: 1 },
+      unboundedConstraints,
+      measurer,
+      true,
+    );
     expect(result.baseOffset).toBeUndefined();
     expect(measurer.layoutCalls).toHaveLength(0);
   });

@@ -95,7 +95,10 @@ describe('layoutTable', () => {
     ['percentage', cssSizingPercentage(50), 400, 200],
     ['px above the maximum', cssSizingPixels(900), 400, 400],
   ])('sizes a cell with a CSS width in %s', (_, width, max, expected) => {
-    const { result } = run(table([cell({ width: 10, height: 10 }, 0, 0, { width })]), maxWidth(max));
+    const { result } = run(
+      table([cell({ width: 10, height: 10 }, 0, 0, { width })]),
+      maxWidth(max),
+    );
     expect(result.columnWidths).toEqual([expected]);
   });
 
@@ -110,7 +113,10 @@ describe('layoutTable', () => {
 
   it('shares a column-spanning width among its columns net of the gap', () => {
     const input = table(
-      [cell({ width: 210, height: 10 }, 0, 0, { columnSpan: 2 }), cell({ width: 1, height: 10 }, 0, 1)],
+      [
+        cell({ width: 210, height: 10 }, 0, 0, { columnSpan: 2 }),
+        cell({ width: 1, height: 10 }, 0, 1),
+      ],
       { borderSpacing: 10 },
     );
     expect(run(input, maxWidth(1000)).result.columnWidths).toEqual([100, 100]);
@@ -144,7 +150,10 @@ describe('layoutTable', () => {
   });
 
   it('grows each cell by one share under a larger minimum height, rows staying put', () => {
-    const input = table([cell({ width: 10, height: 10 }, 0, 0), cell({ width: 10, height: 10 }, 0, 1)]);
+    const input = table([
+      cell({ width: 10, height: 10 }, 0, 0),
+      cell({ width: 10, height: 10 }, 0, 1),
+    ]);
     const { result } = run(input, { minWidth: 0, maxWidth: 400, minHeight: 40, maxHeight: 400 });
     expect(result.cellSizes.map((size) => size.height)).toEqual([20, 20]);
     expect(result.cellOffsets?.map((offset) => offset.y)).toEqual([0, 10]);
@@ -164,7 +173,10 @@ describe('layoutTable', () => {
 
   it('keeps the recorded width when the minimum intrinsic width throws', () => {
     const failing = { width: 300, height: 10, failMinWidth: true };
-    const { log } = run(table([cell(failing, 0, 0), cell({ width: 100, height: 10 }, 1, 0)]), maxWidth(200));
+    const { log } = run(
+      table([cell(failing, 0, 0), cell({ width: 100, height: 10 }, 1, 0)]),
+      maxWidth(200),
+    );
     expect(log[0]).toMatch(/^Ignored getMinIntrinsicWidth error: Error: min width failed\n/);
   });
 

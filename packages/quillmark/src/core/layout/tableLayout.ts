@@ -162,7 +162,8 @@ export function layoutTable<Child>(
     dry ? measurer.dryLayout(child, childConstraints) : measurer.layout(child, childConstraints);
   const { columnGap, rowGap, edges } = gapsOf(input);
   const cells = input.cells;
-  const columnGapsOf = (cell: TableCellPlacement<Child>): number => (cell.columnSpan - 1) * columnGap;
+  const columnGapsOf = (cell: TableCellPlacement<Child>): number =>
+    (cell.columnSpan - 1) * columnGap;
   const rowGapsOf = (cell: TableCellPlacement<Child>): number => (cell.rowSpan - 1) * rowGap;
 
   // Step 1: a natural width per cell.
@@ -206,7 +207,12 @@ export function layoutTable<Child>(
       dry && recorded !== undefined && recorded.width === width && recorded.height > 0
         ? recorded
         : childLayout(cell.child, tightWidthConstraints(width));
-    raiseRange(rowHeights, cell.rowStart, cell.rowSpan, (size.height - rowGapsOf(cell)) / cell.rowSpan);
+    raiseRange(
+      rowHeights,
+      cell.rowStart,
+      cell.rowSpan,
+      (size.height - rowGapsOf(cell)) / cell.rowSpan,
+    );
     return size;
   });
 
@@ -214,7 +220,8 @@ export function layoutTable<Child>(
   const naturalHeight = edges.top + sumOf(rowHeights) + (rowCount + 1) * rowGap + edges.bottom;
   const heightDifference = constrainHeight(constraints, naturalHeight) - naturalHeight;
   const extra = rowCount > 0 && heightDifference > 0 ? heightDifference / rowCount : 0;
-  const naturalWidth = edges.left + sumOf(columnWidths) + (columnCount + 1) * columnGap + edges.right;
+  const naturalWidth =
+    edges.left + sumOf(columnWidths) + (columnCount + 1) * columnGap + edges.right;
   let captionBottom = 0;
   const cellOffsets: Offset[] = [];
   cells.forEach((cell, i) => {
@@ -231,7 +238,8 @@ export function layoutTable<Child>(
       (cell.isCaption ? 0 : edges.top) +
       sumRange(rowHeights, 0, cell.rowStart) +
       (cell.rowStart + 1) * rowGap;
-    const x = edges.left + sumRange(columnWidths, 0, cell.columnStart) + (cell.columnStart + 1) * columnGap;
+    const x =
+      edges.left + sumRange(columnWidths, 0, cell.columnStart) + (cell.columnStart + 1) * columnGap;
     cellOffsets.push({ x: input.textDirection === 'rtl' ? naturalWidth - cellWidth - x : x, y });
     if (cell.isCaption) captionBottom = Math.max(captionBottom, y + cellHeight);
   });
@@ -268,10 +276,10 @@ function fitColumns<Child>(
   for (let passes = 1; ; passes += 1) {
     const latest = redistributeValues(current, mins, available);
     let changed = false;
-    cells.forEach((cell, i) => {
+    for (const [i, cell] of cells.entries()) {
       const recorded = drySizes[i];
       const assigned = sumRange(latest, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
-      if (recorded === undefined || recorded.width <= assigned) return;
+      if (recorded === undefined || recorded.width <= assigned) continue;
       let minWidth: number;
       try {
         minWidth = measurer.minIntrinsicWidth(cell.child, Infinity);
@@ -279,10 +287,15 @@ function fitColumns<Child>(
         log(`Ignored getMinIntrinsicWidth error: ${describeError(error)}`);
         minWidth = recorded.width;
       }
-      raiseRange(mins, cell.columnStart, cell.columnSpan, (minWidth - columnGapsOf(cell)) / cell.columnSpan);
+      raiseRange(
+        mins,
+        cell.columnStart,
+        cell.columnSpan,
+        (minWidth - columnGapsOf(cell)) / cell.columnSpan,
+      );
       drySizes[i] = { width: minWidth, height: 0 };
       changed = true;
-    });
+    }
     if (passes > columnCount) {
       log(`Stopped to avoid infinite loops latest=[${latest.map(formatDecimal).join(', ')}]`);
       return latest;

@@ -1,5 +1,4 @@
-/** Where an inline box stands on its line. */
-export type PlaceholderAlignment = 'baseline' | 'top' | 'middle' | 'bottom';
+import type { PlaceholderAlignment } from '../widgets/nodes.ts';
 
 /** The inline placement of a "vertical-align" keyword; "baseline" and others leave the flow. */
 export function tryParsePlaceholderAlignment(keyword: string): PlaceholderAlignment | undefined {
@@ -86,5 +85,9 @@ export function placeInlineBox(
       return line.top + (line.height - height) / 2;
     case 'baseline':
       return line.baseline - (boxBaseline ?? height);
+    case 'aboveBaseline':
+      return line.baseline - height;
+    case 'belowBaseline':
+      return line.baseline;
   }
 }

@@ -7,7 +7,7 @@ import {
   listStyleTypeFromAttributeType,
 } from './listConfig.ts';
 import { listMarkerFor } from './listMarkerFor.ts';
-import { getListMarkerText } from './listMarkerText.ts';
+import { getListMarkerText } from '../factory/listMarkerText.ts';
 
 describe('getListMarkerText', () => {
   it.each([
@@ -66,11 +66,53 @@ describe('list configuration', () => {
   });
 
   it.each<['ol' | 'ul', number, string, [string, string][]]>([
-    ['ul', 0, '', [['padding-inline-start', '40px'], ['list-style-type', 'disc'], ['margin', '1em 0']]],
-    ['ul', 1, 'A', [['padding-inline-start', '40px'], ['list-style-type', 'circle']]],
-    ['ul', 5, '', [['padding-inline-start', '40px'], ['list-style-type', 'square']]],
-    ['ol', 0, 'I', [['padding-inline-start', '40px'], ['list-style-type', 'upper-roman'], ['margin', '1em 0']]],
-    ['ol', 2, 'disc', [['padding-inline-start', '40px'], ['list-style-type', 'decimal']]],
+    [
+      'ul',
+      0,
+      '',
+      [
+        ['padding-inline-start', '40px'],
+        ['list-style-type', 'disc'],
+        ['margin', '1em 0'],
+      ],
+    ],
+    [
+      'ul',
+      1,
+      'A',
+      [
+        ['padding-inline-start', '40px'],
+        ['list-style-type', 'circle'],
+      ],
+    ],
+    [
+      'ul',
+      5,
+      '',
+      [
+        ['padding-inline-start', '40px'],
+        ['list-style-type', 'square'],
+      ],
+    ],
+    [
+      'ol',
+      0,
+      'I',
+      [
+        ['padding-inline-start', '40px'],
+        ['list-style-type', 'upper-roman'],
+        ['margin', '1em 0'],
+      ],
+    ],
+    [
+      'ol',
+      2,
+      'disc',
+      [
+        ['padding-inline-start', '40px'],
+        ['list-style-type', 'decimal'],
+      ],
+    ],
   ])('defaults of %s at depth %i with type %j', (tag, depth, type, styles) => {
     expect(listDefaultStyles(tag, depth, type)).toEqual(styles);
   });

@@ -5,6 +5,7 @@ import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget } from '../widgets/Widget.ts';
+import type { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
 import type { BuildTree } from './BuildTree.ts';
 
 /**
@@ -15,7 +16,14 @@ export type BitInputKind = 'none' | 'recognizer' | 'context' | 'style';
 
 export type BitInput = TapGestureRecognizer | BuildContext | TextStyleHtml | null;
 
-export type BitOutput = string | TapGestureRecognizer | InlineSpan | Widget | null;
+/** A tree's output, its widgets, never reaches the flattener: it only meets leaf bits. */
+export type BitOutput =
+  | string
+  | TapGestureRecognizer
+  | InlineSpan
+  | Widget
+  | readonly WidgetPlaceholder[]
+  | null;
 
 /** One piece of an element's content; equality is identity. */
 export abstract class BuildBit {

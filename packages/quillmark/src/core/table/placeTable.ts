@@ -58,7 +58,11 @@ function effectiveRowspan(rowspan: number, groupRows: number): number {
   return Math.min(span, groupRows);
 }
 
-function placeGroup<Cell>(grid: PlacementGrid, group: TableDataGroup<Cell>, out: RawCell<Cell>[]): void {
+function placeGroup<Cell>(
+  grid: PlacementGrid,
+  group: TableDataGroup<Cell>,
+  out: RawCell<Cell>[],
+): void {
   const base = grid.rowCount;
   const groupRows = group.rows.length;
   group.rows.forEach((row, i) => {
@@ -86,7 +90,9 @@ function placeGroup<Cell>(grid: PlacementGrid, group: TableDataGroup<Cell>, out:
  * Puts captions on rows of their own at the top, then header, body and footer rows, each
  * cell at the first free column of its row; row spans are cut to the rows of their group.
  */
-export function placeTable<Cell, Caption>(data: TableData<Cell, Caption>): PlacedTable<Cell, Caption> {
+export function placeTable<Cell, Caption>(
+  data: TableData<Cell, Caption>,
+): PlacedTable<Cell, Caption> {
   const grid = new PlacementGrid();
   const captionRows = data.captions.map((caption) => {
     const rowStart = grid.rowCount;

@@ -1,7 +1,10 @@
 import type { CssLength } from '../css/CssLength.ts';
 
 /** "border-spacing" in logical pixels; what cannot be resolved here gives no spacing. */
-export function tableBorderSpacing(length: CssLength | undefined, fontSize: number | undefined): number {
+export function tableBorderSpacing(
+  length: CssLength | undefined,
+  fontSize: number | undefined,
+): number {
   if (length === undefined) return 0;
   switch (length.unit) {
     case 'px':

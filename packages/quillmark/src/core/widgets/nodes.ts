@@ -92,8 +92,35 @@ export interface HorizontalScrollView extends RenderNode {
   readonly child: Widget;
 }
 
+export interface BorderSide {
+  readonly color: Color;
+  readonly width: number;
+  readonly style: 'solid' | 'none';
+}
+
+export interface Border {
+  readonly top: BorderSide | null;
+  readonly right: BorderSide | null;
+  readonly bottom: BorderSide | null;
+  readonly left: BorderSide | null;
+}
+
+export interface Radius {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface BorderRadius {
+  readonly topLeft: Radius | null;
+  readonly topRight: Radius | null;
+  readonly bottomRight: Radius | null;
+  readonly bottomLeft: Radius | null;
+}
+
 export interface BoxDecoration {
   readonly color: Color | null;
+  readonly border?: Border | null;
+  readonly borderRadius?: BorderRadius | null;
 }
 
 /** A decoration drawn under the child (`decoratedBox`) or around it (`container`). */

@@ -1,0 +1,67 @@
+import type { AnchorScroller } from '../factory/AnchorRegistry.ts';
+import type { HtmlHost, HtmlWidgetConfig } from '../factory/HtmlHost.ts';
+import { WidgetFactory } from '../factory/WidgetFactory.ts';
+import { createElement } from '../html/HtmlNode.ts';
+import type { HtmlNode } from '../html/HtmlNode.ts';
+import { parseHtml } from '../html/parseHtml.ts';
+import { BuildMetadata } from '../model/BuildMetadata.ts';
+import { BuildTree } from '../model/BuildTree.ts';
+import type { HtmlDependencies } from '../style/dependencies.ts';
+import { RootTextStyleBuilder } from '../style/RootTextStyleBuilder.ts';
+import type { BuildContext } from '../widgets/BuildContext.ts';
+import { emptyBox } from '../widgets/nodes.ts';
+import type { Widget } from '../widgets/Widget.ts';
+import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+
+/** Texts longer than this many UTF-16 code units are parsed off the main thread. */
+export const asyncThreshold = 10_000;
+
+export function buildsAsync(html: string): boolean {
+  return html.length > asyncThreshold;
+}
+
+/**
+ * The host-independent half of an `HtmlWidget`: the root element's metadata, the root text
+ * style and the factory, set once, and the body build from nodes.
+ */
+export class HtmlBodyState implements HtmlHost {
+  readonly rootTsb: RootTextStyleBuilder;
+  readonly rootMeta: BuildMetadata;
+  readonly wf: WidgetFactory;
+
+  constructor(
+    public widget: HtmlWidgetConfig,
+    public dependencies: HtmlDependencies,
+    readonly anchorScroller: AnchorScroller,
+  ) {
+    this.rootTsb = new RootTextStyleBuilder(this);
+    this.rootMeta = new BuildMetadata(createElement('root'), this.rootTsb);
+    this.wf = new WidgetFactory();
+    this.wf.reset(this);
+  }
+
+  /** New surroundings restyle the body on its next build; the body itself stays. */
+  updateDependencies(dependencies: HtmlDependencies): void {
+    this.dependencies = dependencies;
+    this.rootTsb.reset();
+  }
+
+  buildBody(nodes: readonly HtmlNode[]): Widget {
+    this.wf.reset(this);
+    const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
+    tree.addBitsFromNodes(nodes);
+    const placeholder = this.wf.buildColumnPlaceholder(this.rootMeta, tree.build());
+    if (!placeholder) return emptyBox;
+    if (placeholder instanceof WidgetPlaceholder) placeholder.wrapWith(this.wf.bodyBuilder);
+    return placeholder;
+  }
+
+  /** Parses and builds now; any failure becomes the error widget in place of the body. */
+  buildSync(context: BuildContext): Widget {
+    try {
+      return this.buildBody(parseHtml(this.widget.html));
+    } catch (error) {
+      return this.wf.onErrorBuilder(context, this.rootMeta, error);
+    }
+  }
+}

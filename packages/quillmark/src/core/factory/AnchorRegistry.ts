@@ -1,0 +1,41 @@
+import type { AnchorKey } from '../widgets/AnchorKey.ts';
+
+export type ScrollCurve = 'easeIn' | 'linear';
+
+export interface ScrollRequest {
+  readonly curve: ScrollCurve;
+  readonly durationMs: number;
+}
+
+/** Scrolls the host element of a key to the top of the nearest scroll view around the body. */
+export interface AnchorScroller {
+  scrollIntoView(key: AnchorKey, request: ScrollRequest): Promise<boolean>;
+}
+
+export interface EnsureVisibleOptions {
+  readonly curve?: ScrollCurve;
+  readonly durationMs?: number;
+  /** Accepted for symmetry with the scroll request; the body is built whole, so no jump is needed. */
+  readonly jumpCurve?: ScrollCurve;
+  readonly jumpDurationMs?: number;
+}
+
+/** The anchors of one body build; a later registration of a name replaces the earlier one. */
+export class AnchorRegistry {
+  private readonly keysById = new Map<string, AnchorKey>();
+
+  constructor(private readonly scroller: AnchorScroller) {}
+
+  register(name: string, key: AnchorKey): void {
+    this.keysById.set(name, key);
+  }
+
+  ensureVisible(name: string, options: EnsureVisibleOptions = {}): Promise<boolean> {
+    const key = this.keysById.get(name);
+    if (!key) return Promise.resolve(false);
+    return this.scroller.scrollIntoView(key, {
+      curve: options.curve ?? 'easeIn',
+      durationMs: options.durationMs ?? 100,
+    });
+  }
+}

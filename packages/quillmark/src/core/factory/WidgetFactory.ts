@@ -1,0 +1,306 @@
+import type { CssDeclaration } from '../css/CssDeclaration.ts';
+import { Flattener } from '../flattener/Flattener.ts';
+import type { ImageMetadata } from '../image/ImageMetadata.ts';
+import { ImageSource } from '../image/ImageSource.ts';
+import { imageProviderFor } from '../image/imageProviderFor.ts';
+import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildTree } from '../model/BuildTree.ts';
+import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
+import { DefaultSelectionStyle } from '../style/dependencies.ts';
+import type { TextStyle, TextDirection } from '../style/TextStyle.ts';
+import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
+import type { BuildContext } from '../widgets/BuildContext.ts';
+import { ColumnPlaceholder } from '../widgets/ColumnPlaceholder.ts';
+import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
+import { isColumn } from '../widgets/isColumn.ts';
+import { emptyBox } from '../widgets/nodes.ts';
+import type {
+  Align,
+  AspectRatio,
+  BoxDecoration,
+  Column,
+  DecoratedBox,
+  EdgeInsets,
+  GestureDetector,
+  HorizontalScrollView,
+  HostWidget,
+  ImageNode,
+  InlineSpan,
+  Padding,
+  PlainText,
+  RichText,
+  Spinner,
+  TextSpan,
+  Tooltip,
+} from '../widgets/nodes.ts';
+import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
+import type { Widget } from '../widgets/Widget.ts';
+import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import type { PlaceholderBuilder } from '../widgets/WidgetPlaceholder.ts';
+import { AnchorRegistry } from './AnchorRegistry.ts';
+import type { HtmlHost, HtmlWidgetConfig } from './HtmlHost.ts';
+import { registries } from './registries.ts';
+import { urlFull } from './urlFull.ts';
+
+/**
+ * The one place where the renderer's results become widgets, and the owner of what one body
+ * build leaves behind: the link recognizers and the anchor registry.
+ */
+export class WidgetFactory {
+  /** The body's mark: a column wrapped with it knows it is the body. */
+  readonly bodyBuilder: PlaceholderBuilder = (context, child) => this.buildBodyWidget(context, child);
+
+  private flatteners: Flattener[] = [];
+  private registry: AnchorRegistry | null = null;
+  private widget: HtmlWidgetConfig | null = null;
+  private readonly sharedValues = new Map<(wf: WidgetFactory) => unknown, unknown>();
+
+  constructor() {
+    installBuiltinRules();
+  }
+
+  get anchorRegistry(): AnchorRegistry {
+    if (!this.registry) throw new Error('The anchor registry is read before the first reset.');
+    return this.registry;
+  }
+
+  /** Drops the previous build's recognizers and anchors; the new body gets fresh ones. */
+  reset(host: HtmlHost): void {
+    this.dispose();
+    this.registry = new AnchorRegistry(host.anchorScroller);
+    this.widget = host.widget;
+  }
+
+  dispose(): void {
+    for (const flattener of this.flatteners) {
+      for (const recognizer of flattener.recognizers) recognizer.dispose();
+      flattener.recognizers.length = 0;
+    }
+    this.flatteners = [];
+  }
+
+  /** One value per factory for a creator, made at first use: the shared ops and steps. */
+  shared<T>(create: (wf: WidgetFactory) => T): T {
+    if (this.sharedValues.has(create)) return this.sharedValues.get(create) as T;
+    const value = create(this);
+    this.sharedValues.set(create, value);
+    return value;
+  }
+
+  parse(meta: BuildMetadata): void {
+    for (const rule of registries.tagRules(meta.element.localName)) rule(this, meta);
+    for (const attribute of meta.element.attributes) {
+      for (const rule of registries.attributeRules(attribute.name)) rule(this, meta, attribute.value);
+    }
+  }
+
+  parseStyle(meta: BuildMetadata, declaration: CssDeclaration): void {
+    const property = declaration.property;
+    for (const rule of registries.styleRules(property)) rule(this, meta, declaration);
+    for (const rule of registries.stylePrefixRules(property)) rule(this, meta, declaration);
+  }
+
+  parseStyleDisplay(meta: BuildMetadata, display: string | null): void {
+    for (const rule of registries.displayRules(display)) rule(this, meta);
+  }
+
+  flatten(meta: BuildMetadata, tree: BuildTree): WidgetPlaceholder[] {
+    const flattener = new Flattener(this);
+    this.flatteners.push(flattener);
+    return flattener.flatten(tree).map((item) => {
+      if ('widget' in item) return WidgetPlaceholder.lazy(item.widget);
+      if ('lazyWidget' in item) {
+        return new WidgetPlaceholder<BuildTree>(tree).wrapWith((context) => item.lazyWidget(context));
+      }
+      return new WidgetPlaceholder<BuildTree>(tree).wrapWith((context) => {
+        const style = tree.tsb.build(context);
+        const span = item.spanBuilder(context, style.whitespace);
+        if (!span) return emptyBox;
+        if (span.kind === 'widgetSpan' && (style.textAlign ?? 'start') === 'start') return span.child;
+        return this.buildText(meta, style, span);
+      });
+    });
+  }
+
+  buildText(meta: BuildMetadata, style: TextStyleHtml, span: InlineSpan): RichText {
+    return {
+      kind: 'richText',
+      text: span,
+      maxLines: meta.maxLines >= 1 ? meta.maxLines : null,
+      overflow: meta.overflow,
+      textAlign: style.textAlign ?? 'start',
+      textDirection: style.textDirection,
+      selectionColor: style.getDependency(DefaultSelectionStyle).selectionColor,
+      softWrap: true,
+    };
+  }
+
+  buildTextSpan(
+    recognizer: TapGestureRecognizer | null,
+    style: TextStyle,
+    text: string,
+    children?: readonly InlineSpan[],
+  ): InlineSpan | null {
+    if (text === '' && children) {
+      if (children.length === 0) return null;
+      if (children.length === 1) return children[0] ?? null;
+    }
+    const span: TextSpan = { kind: 'textSpan', text, style, children: children ?? [], recognizer };
+    return span;
+  }
+
+  buildColumnPlaceholder(meta: BuildMetadata, widgets: readonly Widget[]): Widget | null {
+    if (widgets.length === 0) return null;
+    if (widgets.length === 1) return widgets[0] ?? null;
+    return new ColumnPlaceholder(widgets, meta, this);
+  }
+
+  buildColumnWidget(widgets: readonly Widget[], dir: TextDirection | null = null): Widget {
+    if (widgets.length === 1) return widgets[0] as Widget;
+    const column: Column = { kind: 'column', children: widgets, textDirection: dir };
+    return column;
+  }
+
+  /** The body has no outer margins, and a lone column inside it needs no extra layer. */
+  buildBodyWidget(_context: BuildContext, widget: Widget): Widget {
+    let items: readonly Widget[] = isColumn(widget) ? widget.children : [widget];
+    if (items[0] instanceof HeightPlaceholder) items = items.slice(1);
+    if (items[items.length - 1] instanceof HeightPlaceholder) items = items.slice(0, -1);
+    for (let only = items[0]; items.length === 1 && only && isColumn(only); only = items[0]) {
+      items = only.children;
+    }
+    return this.buildColumnWidget(items, null);
+  }
+
+  buildPadding(child: Widget, insets: EdgeInsets): Widget {
+    if (insets.top === 0 && insets.right === 0 && insets.bottom === 0 && insets.left === 0) {
+      return child;
+    }
+    const padding: Padding = { kind: 'padding', insets, child };
+    return padding;
+  }
+
+  buildDecoration(child: Widget, decoration: Partial<BoxDecoration>, isBorderBox = true): Widget {
+    if (Object.values(decoration).every((value) => value === undefined || value === null)) {
+      return child;
+    }
+    const wrapped = isDecorated(child) ? child : null;
+    const content = wrapped ? wrapped.child : child;
+    const base: BoxDecoration = wrapped?.decoration ?? { color: null };
+    const merged: BoxDecoration = {
+      ...base,
+      ...Object.fromEntries(Object.entries(decoration).filter(([, value]) => value != null)),
+    };
+    const kind = isBorderBox && wrapped?.kind !== 'container' ? 'decoratedBox' : 'container';
+    const result: DecoratedBox = { kind, decoration: merged, child: content };
+    return result;
+  }
+
+  buildAlign(child: Widget, alignment: Align['alignment']): Widget {
+    const align: Align = { kind: 'align', alignment, widthFactor: 1, heightFactor: null, child };
+    return align;
+  }
+
+  buildHorizontalScrollView(child: Widget): Widget {
+    const view: HorizontalScrollView = { kind: 'horizontalScrollView', child };
+    return view;
+  }
+
+  buildGestureDetector(child: Widget, onTap: () => void): Widget {
+    const detector: GestureDetector = { kind: 'gestureDetector', onTap, child };
+    return detector;
+  }
+
+  urlFull(url: string): string | null {
+    return urlFull(url);
+  }
+
+  gestureTapCallback(url: string): () => void {
+    return () => {
+      void this.onTapUrl(url);
+    };
+  }
+
+  /** Only same-document links act: "#name" scrolls to the anchor, everything else does nothing. */
+  async onTapUrl(url: string): Promise<boolean> {
+    if (await this.onTapCallback(url)) return true;
+    if (url.startsWith('#')) {
+      const registry = this.anchorRegistry;
+      return this.onTapAnchor(url.slice(1), (id, options) => registry.ensureVisible(id, options));
+    }
+    return false;
+  }
+
+  onTapAnchor(
+    id: string,
+    scrollTo: (id: string, options: Parameters<AnchorRegistry['ensureVisible']>[1]) => Promise<boolean>,
+  ): Promise<boolean> {
+    return scrollTo(id, { curve: 'easeIn', durationMs: 100, jumpCurve: 'linear', jumpDurationMs: 0 });
+  }
+
+  /** The app gives the renderer no link handler. */
+  onTapCallback(_url: string): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  buildImage(meta: BuildMetadata, data: ImageMetadata): Widget | null {
+    const source = data.sources[0];
+    if (!source) return null;
+    let image: Widget | null = this.buildImageWidget(meta, source);
+    if (!image) return null;
+    if (data.title !== null) image = this.buildTooltip(image, data.title);
+    const { width, height } = source;
+    // Only a finite positive ratio makes a box; zero, negative or non-finite sizes get none.
+    if (width !== null && height !== null && width > 0 && height > 0) {
+      const ratio = width / height;
+      if (Number.isFinite(ratio) && ratio > 0) image = this.buildAspectRatio(image, ratio);
+    }
+    return image;
+  }
+
+  buildImageWidget(meta: BuildMetadata, source: ImageSource): ImageNode | null {
+    const provider = imageProviderFor(source.url);
+    if (!provider) return null;
+    const owner = source.image;
+    const label = owner?.label ?? null;
+    return {
+      kind: 'image',
+      provider,
+      source,
+      semanticLabel: label,
+      excludeFromSemantics: label === null,
+      loadingBuilder: (context, progress) => this.onLoadingBuilder(context, meta, progress),
+      errorBuilder: (context, error) => this.onErrorBuilder(context, meta, error, source),
+    };
+  }
+
+  buildTooltip(child: Widget, message: string): Widget {
+    const tooltip: Tooltip = { kind: 'tooltip', message, child };
+    return tooltip;
+  }
+
+  buildAspectRatio(child: Widget, ratio: number): Widget {
+    const box: AspectRatio = { kind: 'aspectRatio', ratio, child };
+    return box;
+  }
+
+  onLoadingBuilder(context: BuildContext, meta: BuildMetadata, progress: number | null = null): Widget {
+    const custom = this.widget?.onLoadingBuilder?.(context, meta.element, progress);
+    if (custom !== undefined && custom !== null) {
+      const host: HostWidget = { kind: 'host', value: custom };
+      return host;
+    }
+    const spinner: Spinner = { kind: 'spinner', progress };
+    return spinner;
+  }
+
+  onErrorBuilder(_context: BuildContext, _meta: BuildMetadata, _error: unknown, subject?: unknown): Widget {
+    const text = subject instanceof ImageSource ? (subject.image?.label ?? '❌') : '❌';
+    const plain: PlainText = { kind: 'plainText', text };
+    return plain;
+  }
+}
+
+function isDecorated(widget: Widget): widget is DecoratedBox {
+  return !(widget instanceof WidgetPlaceholder) && (widget.kind === 'decoratedBox' || widget.kind === 'container');
+}

@@ -1,0 +1,36 @@
+import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
+import type { WidgetFactory } from '../factory/WidgetFactory.ts';
+import { buildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildOp.ts';
+import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { addInlineSpacers } from './inlineSpacers.ts';
+
+/** Padding: a padding widget around block content, spacers around inline content. */
+export function createStylePaddingOp(wf: WidgetFactory): BuildOp {
+  return buildOp({
+    debugLabel: 'padding',
+    priority: 5000,
+    inlineCapable: true,
+    onTreeFlattening: (meta, tree) => {
+      const box = tryParseCssLengthBox(meta, 'padding');
+      if (box) addInlineSpacers(tree, box);
+    },
+    onWidgets: (meta, widgets) => {
+      if (widgets.length === 0) return widgets;
+      const box = tryParseCssLengthBox(meta, 'padding');
+      if (!box) return null;
+      const column = wf.buildColumnPlaceholder(meta, widgets);
+      const padded = new WidgetPlaceholder(box, column).wrapWith((context, child) => {
+        const style = meta.tsb.build(context);
+        const side = (value: number | null): number => Math.max(0, value ?? 0);
+        return wf.buildPadding(child, {
+          left: side(box.getValueLeft(style)),
+          top: side(box.top?.toPixels(style) ?? null),
+          right: side(box.getValueRight(style)),
+          bottom: side(box.bottom?.toPixels(style) ?? null),
+        });
+      });
+      return [padded];
+    },
+  });
+}

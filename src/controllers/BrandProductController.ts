@@ -1,0 +1,40 @@
+import { brandProductModelFromJson, type BrandProductModel } from '@/models/BrandProductModel';
+import { parseJsonObject, textOf } from '@/models/jsonReaders';
+import { Controller } from '@/platform/controllers';
+import { log, redactJsonText } from '@/platform/log';
+import { showToast } from '@/platform/toast';
+import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+
+/** One page of a brand's products; the brand screen gathers the pages itself. */
+export class BrandProductController extends Controller {
+  readonly headers = jsonHeaders();
+  isLoading = true;
+  brandProductModel: BrandProductModel | undefined;
+
+  /** Settles in every case; callers read `brandProductModel` afterwards. */
+  async brandProductWiseListAPI(brandId: string, page: string, uid: string): Promise<void> {
+    try {
+      const answer = await sendStoreRequest({
+        endpoint: 'brandproduct.php',
+        headers: this.headers,
+        body: { uid, brand_id: brandId, page, limit: '10' },
+        requestLog: '||---------------------> Brand Product API ',
+        answerLog: '||---------------------> Brand Product Body ',
+      });
+      const decoded = parseJsonObject(answer.text);
+      if (answer.status !== 200) {
+        showToast(somethingWentWrong);
+      } else if (resultIsTrue(decoded)) {
+        this.brandProductModel = brandProductModelFromJson(answer.text);
+        this.isLoading = false;
+        this.update();
+      } else {
+        showToast(textOf(decoded.ResponseMsg));
+      }
+    } catch (error) {
+      // A parser's message may quote the answer, so it is redacted like one.
+      log('Error fetching brand products: ', redactJsonText(String(error)));
+      showToast('Failed to load data');
+    }
+  }
+}

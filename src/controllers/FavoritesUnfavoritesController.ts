@@ -1,0 +1,35 @@
+import {
+  favoriteUnfavoriteModelFromMap,
+  type FavoritesUnfavoriteModel,
+} from '@/models/FavoritesUnfavoriteModel';
+import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { Controller } from '@/platform/controllers';
+import { showToast } from '@/platform/toast';
+import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+
+/** Toggles one product in the user's favourites: the server adds it or takes it out. */
+export class FavoritesUnfavoritesController extends Controller {
+  readonly headers = jsonHeaders();
+  favoritesUnfavoriteModel: FavoritesUnfavoriteModel | undefined;
+
+  async favoriteItemListAPI(productId: string, uid: string): Promise<JsonObject | undefined> {
+    const answer = await sendStoreRequest({
+      endpoint: 'u_fav.php',
+      headers: this.headers,
+      body: { uid, product_id: productId },
+      answerLog: '||------------------------------> Favorite Product List Response : ',
+    });
+    const decoded = parseJsonObject(answer.text);
+    if (answer.status !== 200) {
+      showToast(somethingWentWrong);
+      return undefined;
+    }
+    if (!resultIsTrue(decoded)) {
+      showToast(textOf(decoded.ResponseMsg));
+      return undefined;
+    }
+    this.favoritesUnfavoriteModel = favoriteUnfavoriteModelFromMap(answer.text);
+    this.update();
+    return decoded;
+  }
+}

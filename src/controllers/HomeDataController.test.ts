@@ -1,0 +1,137 @@
+import { describe, expect, test, vi } from 'vitest';
+import { put } from '@/platform/controllers';
+import { preferences } from '@/platform/storage/preferences';
+import { aJsonAnswer, aTextAnswer, anEnvelope } from '@/testing/answers';
+import { arrange, observeCall, type Arrangement } from '@/testing/observeCall';
+import { useStoreApi } from '@/testing/storeApiFetch';
+import { HomeDataController } from './HomeDataController';
+
+vi.mock('@/platform/toast');
+
+const store = useStoreApi();
+const serverError = 'Server error. Please try again later.';
+
+describe('homeDataApi outcomes', () => {
+  test('success stores the model and the currency, ends loading and notifies once', async () => {
+    const controller = put(HomeDataController);
+    const outcome = await observeCall(controller, () => controller.homeDataApi('0'));
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+    expect(outcome.value).toMatchObject({ Result: 'true', currency: '₹' });
+    expect(controller.isLoading).toBe(false);
+    expect(controller.homeApiModel?.currency).toBe('₹');
+    expect(controller.homeApiModel?.category.length).toBeGreaterThan(0);
+    expect(preferences.getString('currency')).toBe('₹');
+  });
+
+  test.each<[string, Arrangement, string]>([
+    ['status 500 with JSON', 'http500Json', 'Something went wrong'],
+    ['status 500 with HTML', 'http500Html', 'Something went wrong'],
+    [
+      'status 201 with "Result" "true"',
+      aJsonAnswer(anEnvelope(), { status: 201 }),
+      'Something went wrong',
+    ],
+    ['an HTML page with status 200', 'html200', serverError],
+    ['an empty answer', 'empty200', serverError],
+    ['white space only', aTextAnswer(' \n\t '), serverError],
+  ])('%s: toast, loading ends, views notified, no result', async (_, how, toast) => {
+    const controller = put(HomeDataController);
+    arrange(store, 'home_data.php', how);
+    const outcome = await observeCall(controller, () => controller.homeDataApi('1'));
+    expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 1 });
+    expect(controller.isLoading).toBe(false);
+    expect(controller.homeApiModel).toBeUndefined();
+  });
+
+  test.each<[string, Arrangement, string]>([
+    ['a refusal', 'refused', 'The store could not handle this request right now'],
+    [
+      '"Result" "True"',
+      aJsonAnswer(anEnvelope({ Result: 'True', ResponseMsg: 'Try later' })),
+      'Try later',
+    ],
+    ['"Result" the JSON true', aJsonAnswer(anEnvelope({ Result: true, ResponseMsg: 'No' })), 'No'],
+    ['no "ResponseMsg"', aJsonAnswer({ Result: 'false' }), 'null'],
+  ])('%s: the server text as toast, loading and the earlier model kept', async (_, how, toast) => {
+    const controller = put(HomeDataController);
+    await controller.homeDataApi('0');
+    const earlier = controller.homeApiModel;
+    controller.isLoading = true;
+    arrange(store, 'home_data.php', how);
+    const outcome = await observeCall(controller, () => controller.homeDataApi('0'));
+    expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 0 });
+    expect(controller.isLoading).toBe(true);
+    expect(controller.homeApiModel).toBe(earlier);
+  });
+
+  test.each<[string, Arrangement]>([
+    ['no connection', 'drop'],
+    ['values of the wrong types', 'wrongTypes'],
+    ['a JSON list', aTextAnswer('[1, 2]')],
+    ['text that only begins like JSON', aTextAnswer('{"Result": "true"')],
+  ])('%s: the call rejects, nothing shown or stored', async (_, how) => {
+    const controller = put(HomeDataController);
+    arrange(store, 'home_data.php', how);
+    const outcome = await observeCall(controller, () => controller.homeDataApi('0'));
+    expect(outcome).toMatchObject({ ended: 'rejected', toasts: [], updates: 0 });
+    expect(controller.isLoading).toBe(true);
+    expect(controller.homeApiModel).toBeUndefined();
+    expect(preferences.getString('currency')).toBeUndefined();
+  });
+});
+
+describe('homeDataApi requests and logs', () => {
+  test('a guest posts {"uid":"0"} as UTF-8 JSON with the JSON headers', async () => {
+    await put(HomeDataController).homeDataApi('0');
+    expect(store.sent).toEqual([
+      {
+        url: 'http://127.0.0.1:8787/api/home_data.php',
+        method: 'POST',
+        headers: expect.objectContaining({
+          'content-type': 'application/json; charset=utf-8',
+          accept: 'application/json',
+        }) as unknown,
+        body: '{"uid":"0"}',
+      },
+    ]);
+  });
+
+  test('logs the answer, its keys and whether the optional lists exist', async () => {
+    store.answerOnce(
+      'home_data.php',
+      aJsonAnswer({
+        ...anEnvelope(),
+        topproduct: {},
+        currency: '₹',
+        platform_fees: '0',
+        is_block: '0',
+      }),
+    );
+    const controller = put(HomeDataController);
+    await controller.homeDataApi('0');
+    expect(store.logLines).toEqual([
+      expect.stringMatching(/^\|\|------------------------------> Home API Response :- \{/),
+      '[ResponseCode, Result, ResponseMsg, topproduct, currency, platform_fees, is_block]',
+      'topproduct exists? true',
+      'Dynamic_section exists? false',
+    ]);
+    expect(controller.homeApiModel?.topproduct).toEqual([]);
+  });
+
+  test('a failed status logs no answer line', async () => {
+    store.api.fail('home_data.php', 'http500Json');
+    await put(HomeDataController).homeDataApi('0');
+    expect(store.logLines).toEqual([]);
+  });
+});
+
+test('two screens share one controller: a call by one rebuilds the views of the other', async () => {
+  const first = put(HomeDataController);
+  const second = put(HomeDataController);
+  const secondViews = vi.fn();
+  second.subscribe(secondViews);
+  await first.homeDataApi('0');
+  expect(second).toBe(first);
+  expect(second.homeApiModel).toBeDefined();
+  expect(secondViews).toHaveBeenCalledTimes(1);
+});

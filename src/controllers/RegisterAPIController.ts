@@ -1,0 +1,45 @@
+import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { Controller } from '@/platform/controllers';
+import { showToast } from '@/platform/toast';
+import { preferences } from '@/platform/storage/preferences';
+import { writeUserLogin } from '@/utils/storedSignIn';
+import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+
+/** Registers a new account and signs it in on this device. */
+export class RegisterAPIController extends Controller {
+  readonly headers = jsonHeaders();
+  /** Set and cleared by the registration and one-time-code screens. */
+  isLoading = false;
+
+  async registerAPI(
+    ccode: string,
+    email: string,
+    name: string,
+    password: string,
+    mobile: string,
+    rcode: string,
+  ): Promise<JsonObject | undefined> {
+    const answer = await sendStoreRequest({
+      endpoint: 'reg_user.php',
+      headers: this.headers,
+      body: { name, mobile, email, password, rcode, ccode },
+      requestLog: '||------------------------------------> Register API Body :- ',
+      answerLog: '||------------------------------------> Register API Response :- ',
+    });
+    const decoded = parseJsonObject(answer.text);
+    if (answer.status !== 200) {
+      showToast(somethingWentWrong);
+      return undefined;
+    }
+    if (!resultIsTrue(decoded)) {
+      showToast(textOf(decoded.ResponseMsg));
+      return undefined;
+    }
+    void preferences.setBool('isLoginUser', true);
+    writeUserLogin(decoded.UserLogin);
+    // An answer without a top-level name stores the text "null", as JSON writes nothing.
+    void preferences.setString('name', 'name' in decoded ? JSON.stringify(decoded.name) : 'null');
+    this.update();
+    return decoded;
+  }
+}

@@ -1,0 +1,78 @@
+import { Config } from '@/data/Config';
+import type { JsonObject } from '@/models/jsonReaders';
+import { log, redactJsonText } from '@/platform/log';
+
+export type StoreHeaders = Readonly<Record<string, string>>;
+
+export interface StoreCall {
+  /** The endpoint's file name, joined to the API prefix. */
+  readonly endpoint: string;
+  readonly method?: 'POST' | 'GET' | 'PUT';
+  readonly headers: StoreHeaders;
+  /** Sent as JSON in the order of its keys; every value is a text. */
+  readonly body?: Readonly<Record<string, string>>;
+  /** Logged with the request map once the answer has arrived. */
+  readonly requestLog?: string;
+  /** Logged with the answer text once it has been read. */
+  readonly answerLog?: string;
+}
+
+export interface StoreAnswer {
+  readonly url: string;
+  readonly status: number;
+  readonly text: string;
+}
+
+export function jsonHeaders(): Record<string, string> {
+  return { 'Content-type': 'application/json', Accept: 'application/json' };
+}
+
+/**
+ * Sends one request to the store API and reads the whole answer. It decides nothing about the
+ * outcome: a lost connection rejects as `fetch` does, and every status comes back as it is.
+ */
+export async function sendStoreRequest(call: StoreCall): Promise<StoreAnswer> {
+  const url = `${Config.apiBaseUrl}${call.endpoint}`;
+  const method = call.method ?? 'POST';
+  const init: RequestInit = { method, headers: call.headers };
+  if (call.body !== undefined && method !== 'GET') {
+    init.body = JSON.stringify(call.body);
+    init.headers = { ...call.headers, 'Content-type': 'application/json; charset=utf-8' };
+  }
+  const response = await fetch(url, init);
+  if (call.requestLog !== undefined) log(call.requestLog, call.body);
+  const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers);
+  if (call.answerLog !== undefined) logAnswer(call.answerLog, text);
+  return { url, status: response.status, text };
+}
+
+/** An answer text in a log line, with its secrets hidden. */
+export function logAnswer(prefix: string, text: string): void {
+  log(prefix, redactJsonText(text));
+}
+
+// JSON is UTF-8 by its standard, so an answer that names no charset is read as UTF-8; a charset
+// the platform does not know is read the same way rather than failing the call.
+function decodeBody(bytes: Uint8Array, headers: Headers): string {
+  const charset = charsetOf(headers.get('content-type'));
+  if (charset !== undefined) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1];
+}
+
+/** The server's one success test, once the status has been seen to be 200. */
+export function resultIsTrue(decoded: JsonObject): boolean {
+  return decoded.Result === 'true';
+}
+
+export const somethingWentWrong = 'Something went wrong';

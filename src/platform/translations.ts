@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+import type { LocaleString } from '@/language/LocaleString';
+
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode: string | undefined;
+}
+
+type TranslationTable = LocaleString['keys'];
+
+// Until the shell sets its start locale the kit stands where a fresh install starts: the whole
+// tag in both fields, which the language part "en" answers.
+let locale: Locale = { languageCode: 'en_US', countryCode: 'en_US' };
+let table: TranslationTable = new Map();
+const listeners = new Set<() => void>();
+
+/** Takes the table for the run; until then every text shows as written. */
+export function registerTranslations(keys: TranslationTable): void {
+  table = keys;
+}
+
+/** Switches every later lookup to the locale and tells the views bound to it to redraw. */
+export function setLocale(languageCode: string, countryCode?: string): void {
+  locale = { languageCode, countryCode };
+  for (const listener of listeners) listener();
+}
+
+export function currentLocale(): Locale {
+  return locale;
+}
+
+function languagePart(code: string): string {
+  const underscore = code.indexOf('_');
+  return underscore === -1 ? code : code.slice(0, underscore);
+}
+
+/**
+ * The text to show for a screen text written in English: the row of the locale named by the full
+ * key, else of the locale whose language part matches, else the text itself. English is no
+ * fallback: a row missing from the current locale shows as written.
+ */
+export function tr(text: string): string {
+  if (locale.countryCode !== undefined) {
+    const exact = table.get(`${locale.languageCode}_${locale.countryCode}`)?.get(text);
+    if (exact !== undefined) return exact;
+  }
+  const language = languagePart(locale.languageCode);
+  for (const [localeKey, rows] of table) {
+    if (languagePart(localeKey) === language) return rows.get(text) ?? text;
+  }
+  return text;
+}
+
+export function subscribeLocale(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Binds a view to the current locale, so that a switch redraws it with the new texts. */
+export function useLocale(): Locale {
+  return useSyncExternalStore(subscribeLocale, currentLocale);
+}

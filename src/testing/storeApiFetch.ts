@@ -1,0 +1,106 @@
+import { createStoreApi, type StoreApi } from 'store-api';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { Config } from '@/data/Config';
+import { resetControllers } from '@/platform/controllers';
+import { useCredentialStoreForTest } from '@/platform/storage/credentials';
+import { resetPreferencesForTest } from '@/platform/storage/preferences';
+import { resetAppValues } from '@/utils/appValues';
+
+/** A request exactly as the app sent it, before the store API masks anything. */
+export interface SentRequest {
+  readonly url: string;
+  readonly method: string;
+  /** Header names in lower case. */
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+export interface StoreApiHarness {
+  /** The store API of the running test. */
+  readonly api: StoreApi;
+  readonly sent: readonly SentRequest[];
+  /** Every console line the app wrote during the test. */
+  readonly logLines: readonly string[];
+  /**
+   * Answers the next request to `endpoint` with `response` instead of the store API, for
+   * answers no fault mode produces (another status, another charset, another "Result").
+   */
+  answerOnce(endpoint: string, response: Response): void;
+}
+
+/**
+ * Installs, around every test of the calling file, a `fetch` that hands requests for the
+ * store's addresses to a fresh in-process store API and fails the test for any other address.
+ * Controllers, preferences, credentials and app-wide values start afresh for each test.
+ */
+export function useStoreApi(): StoreApiHarness {
+  let api: StoreApi | undefined;
+  let sent: SentRequest[] = [];
+  let logLines: string[] = [];
+  let strayUrls: string[] = [];
+  const cannedAnswers = new Map<string, Response[]>();
+
+  async function storeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const request = new Request(input, init);
+    if (!isStoreAddress(request.url)) {
+      strayUrls.push(request.url);
+      throw new TypeError(`No network in tests: ${request.url}`);
+    }
+    sent.push({
+      url: request.url,
+      method: request.method,
+      headers: Object.fromEntries(request.headers),
+      body: await request.clone().text(),
+    });
+    const endpoint = request.url.slice(Config.apiBaseUrl.length);
+    const canned = cannedAnswers.get(endpoint)?.shift();
+    if (canned) return canned;
+    if (!api) throw new Error('The store API is not running');
+    return api.app.fetch(request);
+  }
+
+  beforeEach(async () => {
+    api = createStoreApi();
+    sent = [];
+    logLines = [];
+    strayUrls = [];
+    cannedAnswers.clear();
+    vi.clearAllMocks();
+    resetControllers();
+    resetAppValues();
+    useCredentialStoreForTest();
+    await resetPreferencesForTest();
+    vi.stubGlobal('fetch', storeFetch);
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      logLines.push(String(line));
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    expect(strayUrls, 'requests to addresses outside the store').toEqual([]);
+  });
+
+  return {
+    get api() {
+      if (!api) throw new Error('useStoreApi() is read outside a test');
+      return api;
+    },
+    get sent() {
+      return sent;
+    },
+    get logLines() {
+      return logLines;
+    },
+    answerOnce(endpoint, response) {
+      cannedAnswers.set(endpoint, [...(cannedAnswers.get(endpoint) ?? []), response]);
+    },
+  };
+}
+
+function isStoreAddress(url: string): boolean {
+  return [Config.apiBaseUrl, Config.imageBaseUrl, Config.serverBaseUrl].some((base) =>
+    url.startsWith(base),
+  );
+}

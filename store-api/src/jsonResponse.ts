@@ -1,0 +1,9 @@
+import type { JsonObject, JsonValue } from './JsonObject';
+
+/** The app decodes by the charset that the answer names, so it is always named. */
+export function jsonResponse(body: JsonObject | JsonValue[], status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
+}
