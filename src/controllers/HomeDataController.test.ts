@@ -1,20 +1,21 @@
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
+// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
 import { aJsonAnswer, aTextAnswer, anEnvelope } from '@/testing/answers';
-import { arrange, observeCall, type Arrangement } from '@/testing/observeCall';
-import { useStoreApi } from '@/testing/storeApiFetch';
+// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
+import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { HomeDataController } from './HomeDataController';
 
 vi.mock('@/platform/toast');
 
-const store = useStoreApi();
+const store = storeApiPerTest();
 const serverError = 'Server error. Please try again later.';
 
 describe('homeDataApi outcomes', () => {
   test('success stores the model and the currency, ends loading and notifies once', async () => {
     const controller = put(HomeDataController);
-    const outcome = await observeCall(controller, () => controller.homeDataApi('0'));
+    const outcome = await store.observe(controller, () => controller.homeDataApi('0'));
     expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
     expect(outcome.value).toMatchObject({ Result: 'true', currency: '₹' });
     expect(controller.isLoading).toBe(false);
@@ -36,8 +37,8 @@ describe('homeDataApi outcomes', () => {
     ['white space only', aTextAnswer(' \n\t '), serverError],
   ])('%s: toast, loading ends, views notified, no result', async (_, how, toast) => {
     const controller = put(HomeDataController);
-    arrange(store, 'home_data.php', how);
-    const outcome = await observeCall(controller, () => controller.homeDataApi('1'));
+    store.arrange('home_data.php', how);
+    const outcome = await store.observe(controller, () => controller.homeDataApi('1'));
     expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 1 });
     expect(controller.isLoading).toBe(false);
     expect(controller.homeApiModel).toBeUndefined();
@@ -57,8 +58,8 @@ describe('homeDataApi outcomes', () => {
     await controller.homeDataApi('0');
     const earlier = controller.homeApiModel;
     controller.isLoading = true;
-    arrange(store, 'home_data.php', how);
-    const outcome = await observeCall(controller, () => controller.homeDataApi('0'));
+    store.arrange('home_data.php', how);
+    const outcome = await store.observe(controller, () => controller.homeDataApi('0'));
     expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 0 });
     expect(controller.isLoading).toBe(true);
     expect(controller.homeApiModel).toBe(earlier);
@@ -71,8 +72,8 @@ describe('homeDataApi outcomes', () => {
     ['text that only begins like JSON', aTextAnswer('{"Result": "true"')],
   ])('%s: the call rejects, nothing shown or stored', async (_, how) => {
     const controller = put(HomeDataController);
-    arrange(store, 'home_data.php', how);
-    const outcome = await observeCall(controller, () => controller.homeDataApi('0'));
+    store.arrange('home_data.php', how);
+    const outcome = await store.observe(controller, () => controller.homeDataApi('0'));
     expect(outcome).toMatchObject({ ended: 'rejected', toasts: [], updates: 0 });
     expect(controller.isLoading).toBe(true);
     expect(controller.homeApiModel).toBeUndefined();

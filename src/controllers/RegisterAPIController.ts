@@ -37,7 +37,7 @@ export class RegisterAPIController extends Controller {
     }
     void preferences.setBool('isLoginUser', true);
     writeUserLogin(decoded.UserLogin);
-    // An answer without a top-level name stores the text "null", as JSON writes nothing.
+    // JSON has no text for an absent value; such an answer stores "null", as a JSON null would.
     void preferences.setString('name', 'name' in decoded ? JSON.stringify(decoded.name) : 'null');
     this.update();
     return decoded;

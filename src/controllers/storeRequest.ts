@@ -2,13 +2,11 @@ import { Config } from '@/data/Config';
 import type { JsonObject } from '@/models/jsonReaders';
 import { log, redactJsonText } from '@/platform/log';
 
-export type StoreHeaders = Readonly<Record<string, string>>;
-
 export interface StoreCall {
   /** The endpoint's file name, joined to the API prefix. */
   readonly endpoint: string;
   readonly method?: 'POST' | 'GET' | 'PUT';
-  readonly headers: StoreHeaders;
+  readonly headers: Readonly<Record<string, string>>;
   /** Sent as JSON in the order of its keys; every value is a text. */
   readonly body?: Readonly<Record<string, string>>;
   /** Logged with the request map once the answer has arrived. */
@@ -35,7 +33,7 @@ export async function sendStoreRequest(call: StoreCall): Promise<StoreAnswer> {
   const url = `${Config.apiBaseUrl}${call.endpoint}`;
   const method = call.method ?? 'POST';
   const init: RequestInit = { method, headers: call.headers };
-  if (call.body !== undefined && method !== 'GET') {
+  if (call.body !== undefined) {
     init.body = JSON.stringify(call.body);
     init.headers = { ...call.headers, 'Content-type': 'application/json; charset=utf-8' };
   }

@@ -21,3 +21,9 @@ export function aByteAnswer(bytes: Uint8Array<ArrayBuffer>, options: AnswerOptio
 export function anEnvelope(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return { ResponseCode: '200', Result: 'true', ResponseMsg: 'Done', ...overrides };
 }
+
+/** Standard Base64 of the smallest file the store accepts as a PNG picture. */
+export function aPngPicture(): string {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  return Buffer.from([...signature, 0, 0, 0, 0]).toString('base64');
+}

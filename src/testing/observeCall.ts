@@ -1,8 +1,6 @@
-import type { FaultMode } from 'store-api';
 import { vi } from 'vitest';
 import type { Controller } from '@/platform/controllers';
 import { showToast } from '@/platform/toast';
-import type { StoreApiHarness } from './storeApiFetch';
 
 /** How a call ended, as its caller and the views bound to the controller saw it. */
 export interface CallOutcome<T> {
@@ -19,6 +17,9 @@ export async function observeCall<T>(
   controller: Controller,
   call: () => Promise<T>,
 ): Promise<CallOutcome<T>> {
+  if (!vi.isMockFunction(showToast)) {
+    throw new Error("observeCall needs vi.mock('@/platform/toast') in the test file");
+  }
   let updates = 0;
   const unsubscribe = controller.subscribe(() => {
     updates += 1;
@@ -41,13 +42,4 @@ export async function observeCall<T>(
     .mock.calls.slice(toastsBefore)
     .map(([message]) => message);
   return { ended, value, error, toasts, updates };
-}
-
-/** A store API fault, or a fixed answer for what no fault mode produces. */
-export type Arrangement = FaultMode | Response | undefined;
-
-export function arrange(store: StoreApiHarness, endpoint: string, how: Arrangement): void {
-  if (how === undefined) return;
-  if (how instanceof Response) store.answerOnce(endpoint, how);
-  else store.api.fail(endpoint, how);
 }

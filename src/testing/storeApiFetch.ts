@@ -1,10 +1,11 @@
-import { createStoreApi, type StoreApi } from 'store-api';
+import { createStoreApi, type FaultMode, type StoreApi } from 'store-api';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { Config } from '@/data/Config';
 import { resetControllers } from '@/platform/controllers';
-import { useCredentialStoreForTest } from '@/platform/storage/credentials';
+import { useCredentialStoreForTest as resetCredentialStore } from '@/platform/storage/credentials';
 import { resetPreferencesForTest } from '@/platform/storage/preferences';
 import { resetAppValues } from '@/utils/appValues';
+import { observeCall } from './observeCall';
 
 /** A request exactly as the app sent it, before the store API masks anything. */
 export interface SentRequest {
@@ -26,14 +27,21 @@ export interface StoreApiHarness {
    * answers no fault mode produces (another status, another charset, another "Result").
    */
   answerOnce(endpoint: string, response: Response): void;
+  /** Sets up the next answer of `endpoint`: a store API fault, a fixed answer, or nothing. */
+  arrange(endpoint: string, how: Arrangement): void;
+  /** Runs one controller call and reports how it ended. */
+  readonly observe: typeof observeCall;
 }
+
+/** A store API fault, or a fixed answer for what no fault mode produces. */
+export type Arrangement = FaultMode | Response | undefined;
 
 /**
  * Installs, around every test of the calling file, a `fetch` that hands requests for the
  * store's addresses to a fresh in-process store API and fails the test for any other address.
  * Controllers, preferences, credentials and app-wide values start afresh for each test.
  */
-export function useStoreApi(): StoreApiHarness {
+export function storeApiPerTest(): StoreApiHarness {
   let api: StoreApi | undefined;
   let sent: SentRequest[] = [];
   let logLines: string[] = [];
@@ -68,7 +76,7 @@ export function useStoreApi(): StoreApiHarness {
     vi.clearAllMocks();
     resetControllers();
     resetAppValues();
-    useCredentialStoreForTest();
+    resetCredentialStore();
     await resetPreferencesForTest();
     vi.stubGlobal('fetch', storeFetch);
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
@@ -82,9 +90,9 @@ export function useStoreApi(): StoreApiHarness {
     expect(strayUrls, 'requests to addresses outside the store').toEqual([]);
   });
 
-  return {
+  const harness: StoreApiHarness = {
     get api() {
-      if (!api) throw new Error('useStoreApi() is read outside a test');
+      if (!api) throw new Error('storeApiPerTest() is read outside a test');
       return api;
     },
     get sent() {
@@ -96,7 +104,13 @@ export function useStoreApi(): StoreApiHarness {
     answerOnce(endpoint, response) {
       cannedAnswers.set(endpoint, [...(cannedAnswers.get(endpoint) ?? []), response]);
     },
+    arrange(endpoint, how) {
+      if (how instanceof Response) harness.answerOnce(endpoint, how);
+      else if (how !== undefined) harness.api.fail(endpoint, how);
+    },
+    observe: observeCall,
   };
+  return harness;
 }
 
 function isStoreAddress(url: string): boolean {

@@ -51,7 +51,7 @@ const samplePasswordHashes: Readonly<Record<keyof typeof knownUsers, PasswordHas
   },
 );
 
-export const firstOtpSeed = 20261221;
+const firstOtpSeed = 20261221;
 
 function sampleUser(
   key: keyof typeof knownUsers,

@@ -4,9 +4,8 @@ import { createStoreApi } from './createStoreApi';
 import { knownUsers } from './sampleUsers';
 import type { StoreApi } from './StoreApi';
 import { callApi, recordOf } from './testing/callApi';
+import { onePixelPng } from './testing/onePixelPng';
 
-const onePixelPng =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==';
 const newcomer = {
   name: 'Tarun Bhave',
   mobile: '9000000001',
@@ -59,7 +58,7 @@ describe('accounts', () => {
       change: { mobile: '9000000002', email: 'MIRA.holloway@example.com' },
     },
   ])('registration with $what is refused and the check says so', async ({ change }) => {
-    const taken = { ...newcomer, mobile: regular.mobile, email: regular.email, ...change };
+    const taken = { ...newcomer, mobile: regular.mobile, ...change };
 
     expect(await call('reg_user.php', taken)).toMatchObject({ Result: 'false' });
   });

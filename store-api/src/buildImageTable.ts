@@ -1,6 +1,6 @@
 import type { Catalogue } from './catalogue/Catalogue';
 import { colourOutline, reviewerOutline } from './catalogue/catalogueOutline';
-import { furnitureKinds, type FurnitureKind } from './catalogue/furnitureKinds';
+import { furnitureKindNames, furnitureKinds, type FurnitureKind } from './catalogue/furnitureKinds';
 import type { ImageSpec } from './ImageSpec';
 
 function colourAt(index: number): string {
@@ -45,7 +45,7 @@ export function buildImageTable(
       });
     });
   }
-  for (const kind of Object.keys(furnitureKinds) as FurnitureKind[]) {
+  for (const kind of furnitureKindNames) {
     table.set(`uploads/size-charts/${kind}.svg`, {
       shape: 'sizeChart',
       kind,

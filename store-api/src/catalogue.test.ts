@@ -93,6 +93,15 @@ describe('the sample catalogue', () => {
     expect(long).toBeLessThan(40_000);
   });
 
+  test('is shared read-only, so one test cannot change it for the next', () => {
+    const product = sampleCatalogue.productWithColoursAndSizes();
+
+    expect(() => {
+      product.sizes.pop();
+    }).toThrow(TypeError);
+    expect(Object.isFrozen(catalogue.products)).toBe(true);
+  });
+
   test('colour variants are products of their own that list each other', () => {
     const variants = sampleCatalogue.colourVariantsOf(sampleCatalogue.productWithColoursAndSizes());
 
@@ -152,6 +161,21 @@ describe('the answers of the sample catalogue', () => {
 
     expect(related.length).toBeGreaterThan(0);
     expect(related.filter((id) => familyIds.includes(id))).toEqual([]);
+  });
+
+  test.each([
+    { what: 'three colours', pick: sampleCatalogue.productWithColoursAndSizes, count: 3 },
+    { what: 'one colour', pick: sampleCatalogue.productWithoutColourVariants, count: 0 },
+  ])('a product made in $what offers $count colour variants', async ({ pick, count }) => {
+    const product = pick();
+    const answer = recordOf(
+      await callApi(api, 'product_info.php', { uid, product_id: product.id }),
+    );
+    const variants = (answer.product_info as { product_colors_product: { product_id: string }[] })
+      .product_colors_product;
+
+    expect(variants).toHaveLength(count);
+    if (count > 0) expect(variants.map((variant) => variant.product_id)).toContain(product.id);
   });
 
   test('a product page shows the first size prices in its list row', async () => {

@@ -109,8 +109,9 @@ export function createStoreApi(): StoreApi {
       throw new ConnectionDropped();
     }
     if (fault?.mode === 'slow') await wait(fault.delayMs);
-    if (fault && fault.mode !== 'slow' && fault.mode !== 'wrongTypes')
+    if (fault && fault.mode !== 'slow' && fault.mode !== 'wrongTypes') {
       return faultAnswer(fault.mode);
+    }
 
     const answer = await endpoint.answer({
       state,
@@ -125,7 +126,9 @@ export function createStoreApi(): StoreApi {
     if (path === undefined) return c.text('Not found', 404);
     const upload = state.uploads.get(path);
     if (upload) {
-      return new Response(upload.bytes, { headers: { 'Content-Type': upload.contentType } });
+      return new Response(upload.bytes, {
+        headers: { 'Content-Type': upload.contentType, 'X-Content-Type-Options': 'nosniff' },
+      });
     }
     const spec = images.get(path);
     if (!spec) return c.text('Not found', 404);

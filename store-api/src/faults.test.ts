@@ -16,52 +16,40 @@ describe('fault injection', () => {
     vi.useRealTimers();
   });
 
-  test.each<{ mode: FaultMode; status: number; contentType: string; body: (text: string) => void }>(
-    [
-      {
-        mode: 'http500Json',
-        status: 500,
-        contentType: 'application/json; charset=utf-8',
-        body: (text) => expect(JSON.parse(text)).toMatchObject({ Result: 'false' }),
-      },
-      {
-        mode: 'http500Html',
-        status: 500,
-        contentType: 'text/html; charset=utf-8',
-        body: (text) => expect(text).toMatch(/^<!DOCTYPE html>/),
-      },
-      {
-        mode: 'html200',
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        body: (text) => expect(text).toMatch(/^<!DOCTYPE html>/),
-      },
-      {
-        mode: 'empty200',
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: (text) => expect(text).toBe(''),
-      },
-      {
-        mode: 'refused',
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: (text) =>
-          expect(JSON.parse(text)).toEqual({
-            ResponseCode: expect.any(String) as unknown,
-            Result: 'false',
-            ResponseMsg: expect.stringMatching(/.+/) as unknown,
-          }),
-      },
-    ],
-  )('$mode answers status $status', async ({ mode, status, contentType, body }) => {
+  test.each<{ mode: FaultMode; status: number; contentType: string; body: RegExp }>([
+    {
+      mode: 'http500Json',
+      status: 500,
+      contentType: 'application/json; charset=utf-8',
+      body: /^\{"ResponseCode":"500","Result":"false","ResponseMsg":".+"\}$/,
+    },
+    {
+      mode: 'http500Html',
+      status: 500,
+      contentType: 'text/html; charset=utf-8',
+      body: /^<!DOCTYPE html>/,
+    },
+    {
+      mode: 'html200',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: /^<!DOCTYPE html>/,
+    },
+    { mode: 'empty200', status: 200, contentType: 'application/json; charset=utf-8', body: /^$/ },
+    {
+      mode: 'refused',
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: /^\{"ResponseCode":"\d+","Result":"false","ResponseMsg":".+"\}$/,
+    },
+  ])('$mode answers status $status', async ({ mode, status, contentType, body }) => {
     api.fail('home_data.php', mode);
 
     const answer = await callApi(api, 'home_data.php', homeBody);
 
     expect(answer.status).toBe(status);
     expect(answer.contentType).toBe(contentType);
-    body(answer.text);
+    expect(answer.text).toMatch(body);
   });
 
   test('wrongTypes keeps "Result" "true" but swaps the types of codes, ids and integers', async () => {

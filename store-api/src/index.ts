@@ -14,4 +14,5 @@ export type {
   CatalogueReview,
 } from './catalogue/Catalogue';
 export { storeEndpoints } from './storeEndpoints';
-export { firstOtpSeed } from './StoreState';
+export { listenStoreApi } from './listenStoreApi';
+export type { ListeningStoreApi } from './listenStoreApi';

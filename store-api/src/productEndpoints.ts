@@ -25,6 +25,16 @@ function similarProducts(catalogue: Catalogue, product: CatalogueProduct): Catal
   return [...sameSubcategory, ...sameCategory].slice(0, similarProductCount);
 }
 
+// A design made in one colour only has no variants to offer.
+function colourVariants(catalogue: Catalogue, product: CatalogueProduct): JsonObject[] {
+  const family = catalogue.products.filter((variant) => variant.familyId === product.familyId);
+  if (family.length < 2) return [];
+  return family.map((variant) => ({
+    product_id: variant.id,
+    product_image: variant.images[0] ?? '',
+  }));
+}
+
 function averageRating(product: CatalogueProduct): string {
   if (product.reviews.length === 0) return '0';
   const total = product.reviews.reduce((sum, review) => sum + Number(review.rate), 0);
@@ -48,9 +58,7 @@ function productInfo(
     product_color: product.colorName,
     brand_title: brandTitle(catalogue, product),
     IS_FAVOURITE: favourites.includes(product.id) ? 1 : 0,
-    product_colors_product: catalogue.products
-      .filter((variant) => variant.familyId === product.familyId)
-      .map((variant) => ({ product_id: variant.id, product_image: variant.images[0] ?? '' })),
+    product_colors_product: colourVariants(catalogue, product),
     product_attribute_data: product.sizes.map((size) => ({
       attribute_id: size.attributeId,
       attribute_size_id: size.sizeId,

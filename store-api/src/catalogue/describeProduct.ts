@@ -77,8 +77,6 @@ const journalTopics = [
   'Hardware and fittings',
   'Quality inspection',
   'Packing for the road',
-  'Setting it up at home',
-  'Living with it for years',
 ];
 
 const journalSentences = [
@@ -92,7 +90,7 @@ const journalSentences = [
 
 function workshopJournal(): string {
   const chapters = journalTopics.map((topic, index) => {
-    const paragraphs = [0, 1]
+    const paragraphs = [0, 1, 2]
       .map((offset) => {
         const sentences = [0, 1, 2, 3]
           .map((step) => journalSentences[(index + offset + step) % journalSentences.length])

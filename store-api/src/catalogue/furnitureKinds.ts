@@ -1,4 +1,14 @@
-export type FurnitureKind = 'sofa' | 'table' | 'cabinet' | 'bed' | 'chair' | 'shelf' | 'lamp';
+export const furnitureKindNames = [
+  'sofa',
+  'table',
+  'cabinet',
+  'bed',
+  'chair',
+  'shelf',
+  'lamp',
+] as const;
+
+export type FurnitureKind = (typeof furnitureKindNames)[number];
 
 export interface SizeOption {
   title: string;

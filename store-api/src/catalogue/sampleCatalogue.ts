@@ -1,7 +1,8 @@
 import type { Catalogue, CatalogueProduct } from './Catalogue';
 import { buildCatalogue } from './buildCatalogue';
+import { deepFreeze } from './deepFreeze';
 
-const catalogue: Readonly<Catalogue> = Object.freeze(buildCatalogue());
+const catalogue: Readonly<Catalogue> = deepFreeze(buildCatalogue());
 
 function first(products: CatalogueProduct[], what: string): CatalogueProduct {
   const product = products[0];
@@ -37,6 +38,11 @@ export const sampleCatalogue = {
     first(
       catalogue.products.filter((product) => product.description.length > 10_000),
       'long description',
+    ),
+  productWithoutColourVariants: (): CatalogueProduct =>
+    first(
+      catalogue.products.filter((product) => familyOf(product).length === 1),
+      'product without colour variants',
     ),
   productWithoutReviews: (): CatalogueProduct =>
     first(

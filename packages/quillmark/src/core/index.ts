@@ -55,3 +55,6 @@ export * from './widgets/TapGestureRecognizer.ts';
 export * from './widgets/Widget.ts';
 export * from './widgets/WidgetAnchors.ts';
 export * from './widgets/WidgetPlaceholder.ts';
+export * from './css/CssBorder.ts';
+export * from './css/tryParseBorder.ts';
+export * from './ops/styleTextDecorationOp.ts';

@@ -181,7 +181,7 @@ export class WidgetFactory {
   }
 
   buildDecoration(child: Widget, decoration: Partial<BoxDecoration>, isBorderBox = true): Widget {
-    if (Object.values(decoration).every((value) => value === undefined || value === null)) {
+    if (Object.values(decoration).every((value) => value == null)) {
       return child;
     }
     const wrapped = isDecorated(child) ? child : null;

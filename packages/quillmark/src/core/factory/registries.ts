@@ -25,40 +25,40 @@ function add<K, V>(map: Map<K, V[]>, key: K, value: V): void {
  * registers its own rows; rules of one key run in registration order.
  */
 export const registries = {
-  registerTag(names: readonly string[], rule: TagRule): void {
+  registerTag: (names: readonly string[], rule: TagRule): void => {
     for (const name of names) add(tagRules, name, rule);
   },
-  registerAttribute(name: string, rule: AttributeRule): void {
+  registerAttribute: (name: string, rule: AttributeRule): void => {
     add(attributeRules, name, rule);
   },
-  registerStyle(properties: readonly string[], rule: StyleRule): void {
+  registerStyle: (properties: readonly string[], rule: StyleRule): void => {
     for (const property of properties) add(styleRules, property, rule);
   },
   /** Runs after the exact-name rules, for every property with the prefix. */
-  registerStylePrefix(prefix: string, rule: StyleRule): void {
+  registerStylePrefix: (prefix: string, rule: StyleRule): void => {
     stylePrefixRules.push({ prefix, rule });
   },
-  registerDisplay(terms: readonly string[], rule: DisplayRule): void {
+  registerDisplay: (terms: readonly string[], rule: DisplayRule): void => {
     for (const term of terms) add(displayRules, term, rule);
   },
   /** Runs first for every element, whatever its display, none included. */
-  registerEveryDisplay(rule: DisplayRule): void {
+  registerEveryDisplay: (rule: DisplayRule): void => {
     everyDisplayRules.push(rule);
   },
 
-  tagRules(name: string): readonly TagRule[] {
+  tagRules: (name: string): readonly TagRule[] => {
     return tagRules.get(name) ?? [];
   },
-  attributeRules(name: string): readonly AttributeRule[] {
+  attributeRules: (name: string): readonly AttributeRule[] => {
     return attributeRules.get(name) ?? [];
   },
-  styleRules(property: string): readonly StyleRule[] {
+  styleRules: (property: string): readonly StyleRule[] => {
     return styleRules.get(property) ?? [];
   },
-  stylePrefixRules(property: string): StyleRule[] {
+  stylePrefixRules: (property: string): StyleRule[] => {
     return stylePrefixRules.filter(({ prefix }) => property.startsWith(prefix)).map(({ rule }) => rule);
   },
-  displayRules(term: string | null): readonly DisplayRule[] {
+  displayRules: (term: string | null): readonly DisplayRule[] => {
     const own = term === null ? [] : (displayRules.get(term) ?? []);
     return [...everyDisplayRules, ...own];
   },

@@ -1,5 +1,5 @@
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const valueOf = new Map([...alphabet].map((char, index) => [char, index]));
+const valueOf = new Map(Array.from(alphabet, (char, index) => [char, index]));
 
 /** Standard Base64 with padding as written; anything malformed gives nothing. */
 export function decodeBase64(text: string): Uint8Array | null {

@@ -1,17 +1,17 @@
 /** A CSS size as the sizing layout and the table read it. */
 export type CssSizingValue =
-  | { readonly kind: 'value'; readonly value: number }
-  | { readonly kind: 'percentage'; readonly percentage: number }
-  | { readonly kind: 'auto' };
+  | { readonly type: 'value'; readonly value: number }
+  | { readonly type: 'percentage'; readonly percentage: number }
+  | { readonly type: 'auto' };
 
-export const cssSizingAuto: CssSizingValue = { kind: 'auto' };
+export const cssSizingAuto: CssSizingValue = { type: 'auto' };
 
 export function cssSizingPixels(value: number): CssSizingValue {
-  return { kind: 'value', value };
+  return { type: 'value', value };
 }
 
 export function cssSizingPercentage(percentage: number): CssSizingValue {
-  return { kind: 'percentage', percentage };
+  return { type: 'percentage', percentage };
 }
 
 export function cssSizingEquals(
@@ -19,13 +19,13 @@ export function cssSizingEquals(
   b: CssSizingValue | undefined,
 ): boolean {
   if (a === undefined || b === undefined) return a === b;
-  switch (a.kind) {
+  switch (a.type) {
     case 'value':
-      return b.kind === 'value' && b.value === a.value;
+      return b.type === 'value' && b.value === a.value;
     case 'percentage':
-      return b.kind === 'percentage' && b.percentage === a.percentage;
+      return b.type === 'percentage' && b.percentage === a.percentage;
     case 'auto':
-      return b.kind === 'auto';
+      return b.type === 'auto';
   }
 }
 
@@ -35,7 +35,7 @@ export function formatDecimal(value: number): string {
 }
 
 export function formatCssSizing(value: CssSizingValue): string {
-  switch (value.kind) {
+  switch (value.type) {
     case 'value':
       return formatDecimal(value.value);
     case 'percentage':

@@ -158,7 +158,7 @@ describe('CssSizingValue', () => {
   it('compares by kind and number', () => {
     expect(cssSizingEquals(cssSizingPixels(3), cssSizingPixels(3))).toBe(true);
     expect(cssSizingEquals(cssSizingPixels(3), cssSizingPercentage(3))).toBe(false);
-    expect(cssSizingEquals(cssSizingAuto, { kind: 'auto' })).toBe(true);
+    expect(cssSizingEquals(cssSizingAuto, { type: 'auto' })).toBe(true);
     expect(cssSizingEquals(undefined, cssSizingAuto)).toBe(false);
   });
 });

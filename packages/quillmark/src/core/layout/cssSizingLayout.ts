@@ -31,7 +31,7 @@ export function resolveSizingBound(
   bound: number,
 ): number | undefined {
   if (value === undefined) return undefined;
-  switch (value.kind) {
+  switch (value.type) {
     case 'value':
       return clampNumber(value.value, 0, bound);
     case 'percentage':
@@ -46,8 +46,8 @@ function resolvePreferred(
   min: number,
   max: number,
 ): number | undefined {
-  if (value === undefined || value.kind === 'auto') return undefined;
-  const raw = value.kind === 'value' ? value.value : percentOf(max, value.percentage);
+  if (value === undefined || value.type === 'auto') return undefined;
+  const raw = value.type === 'value' ? value.value : percentOf(max, value.percentage);
   const result = clampNumber(raw, min, max);
   return Number.isFinite(result) ? result : undefined;
 }
@@ -168,5 +168,5 @@ export function applyCssSizing(
 
 /** What `CssBlock` applies: a preferred width of 100 %. */
 export const cssBlockSizing: CssSizingInput = {
-  preferredWidth: { kind: 'percentage', percentage: 100 },
+  preferredWidth: { type: 'percentage', percentage: 100 },
 };

@@ -129,7 +129,7 @@ function gapsOf<Child>(input: TableLayoutInput<Child>): Gaps {
 
 function cellWidthFromCss(width: CssSizingValue | undefined, maxWidth: number): number | undefined {
   if (width === undefined) return undefined;
-  switch (width.kind) {
+  switch (width.type) {
     case 'value':
       return clampNumber(width.value, 0, maxWidth);
     case 'percentage':

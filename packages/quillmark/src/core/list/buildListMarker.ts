@@ -15,7 +15,11 @@ export function buildListMarker(
   const marker = listMarkerFor(listStyleType, i);
   if (marker === undefined) return null;
   if (marker.kind === 'shape') {
-    const shape: HtmlListMarker = { kind: 'htmlListMarker', markerType: marker.shape, style: style.style };
+    const shape: HtmlListMarker = {
+      kind: 'htmlListMarker',
+      markerType: marker.shape,
+      style: style.style,
+    };
     return shape;
   }
   const span = wf.buildTextSpan(null, style.style, marker.text);

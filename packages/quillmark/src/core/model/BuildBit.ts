@@ -56,22 +56,7 @@ export abstract class BuildBit {
 
   /** The leaf after this bit in document order, across tree boundaries. */
   get next(): BuildBit | null {
-    let bit: BuildBit = this;
-    for (;;) {
-      const parent = bit.parent;
-      if (!parent) return null;
-      const siblings = parent.children;
-      const index = siblings.indexOf(bit);
-      if (index < 0) return null;
-      for (let i = index + 1; i < siblings.length; i++) {
-        const sibling = siblings[i] as BuildBit;
-        const tree = sibling.asTree();
-        if (!tree) return sibling;
-        const first = tree.first;
-        if (first) return first;
-      }
-      bit = parent;
-    }
+    return nextLeafAfter(this);
   }
 
   detach(): boolean {
@@ -101,4 +86,20 @@ export abstract class BuildBit {
   toString(): string {
     return `${this.constructor.name}#${identityHash(this)} ${this.tsb.toString()}`;
   }
+}
+
+function nextLeafAfter(start: BuildBit): BuildBit | null {
+  for (let bit: BuildBit | null = start; bit; bit = bit.parent) {
+    const siblings = bit.parent?.children;
+    const index = siblings ? siblings.indexOf(bit) : -1;
+    if (!siblings || index < 0) return null;
+    for (let i = index + 1; i < siblings.length; i++) {
+      const sibling = siblings[i] as BuildBit;
+      const tree = sibling.asTree();
+      if (!tree) return sibling;
+      const first = tree.first;
+      if (first) return first;
+    }
+  }
+  return null;
 }

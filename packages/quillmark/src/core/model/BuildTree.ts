@@ -36,7 +36,7 @@ export class BuildTree extends BuildBit {
     super(parent, tsb);
   }
 
-  override asTree(): BuildTree {
+  override asTree(): this {
     return this;
   }
 
@@ -100,11 +100,10 @@ export class BuildTree extends BuildBit {
   }
 
   registerAnchor(key: AnchorKey): void {
-    for (let tree: BuildTree | null = this; tree; tree = tree.parent) {
-      const list = anchorsByTree.get(tree);
-      if (list) list.push(key);
-      else anchorsByTree.set(tree, [key]);
-    }
+    const list = anchorsByTree.get(this);
+    if (list) list.push(key);
+    else anchorsByTree.set(this, [key]);
+    this.parent?.registerAnchor(key);
   }
 
   sub(options: SubTreeOptions = {}): BuildTree {

@@ -26,7 +26,7 @@ export class WhitespaceBit extends BuildBit {
   }
 
   override toString(): string {
-    const codes = [...this.data].map((char) => char.charCodeAt(0)).join(' ');
+    const codes = Array.from(this.data, (char) => char.charCodeAt(0)).join(' ');
     return `Whitespace[${codes}]#${identityHash(this)}`;
   }
 }

@@ -14,6 +14,7 @@ import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
 import type { CssBlock, CssSizing, MinWidthZero } from '../boxes/boxNodes.ts';
+import { createBlockOp } from './blockOp.ts';
 import { cssLengthToSizing } from './cssLengthToSizing.ts';
 
 /** A block's own width; recognised by identity, so an authored "100%" is not it. */
@@ -77,11 +78,10 @@ export class StyleSizing {
     meta.register(this.opSizing);
   }
 
-  /** `blockOp` makes the element a block of its own; the display rules share it. */
-  registerBlock(meta: BuildMetadata, blockOp: BuildOp): void {
+  registerBlock(meta: BuildMetadata): void {
     this.record(meta);
     this.metaIsBlock.add(meta);
-    meta.register(blockOp);
+    meta.register(this.wf.shared(createBlockOp));
     meta.register(this.opSizing);
   }
 
@@ -147,8 +147,15 @@ export class StyleSizing {
       input.preferredWidth = blockWidth;
       input.preferredAxis ??= 'horizontal';
     }
-    const { preferredAxis: _axis, ...lengths } = input;
-    return Object.values(lengths).every((length) => length === null) ? null : input;
+    const lengths = [
+      input.maxHeight,
+      input.maxWidth,
+      input.minHeight,
+      input.minWidth,
+      input.preferredHeight,
+      input.preferredWidth,
+    ];
+    return lengths.every((length) => length === null) ? null : input;
   }
 
   private buildCssSizing(meta: BuildMetadata, widgets: readonly Widget[]): readonly Widget[] {
@@ -158,7 +165,11 @@ export class StyleSizing {
     const column = this.wf.buildColumnPlaceholder(meta, widgets);
     if (column === null) return widgets;
     const tsb = meta.tsb;
-    return [WidgetPlaceholder.lazy(column).wrapWith((context, child) => build(context, child, input, tsb))];
+    return [
+      WidgetPlaceholder.lazy(column).wrapWith((context, child) =>
+        build(context, child, input, tsb),
+      ),
+    ];
   }
 
   private handleInlineSizing(meta: BuildMetadata, tree: BuildTree): void {
@@ -177,7 +188,10 @@ export class StyleSizing {
     const parent = this.parentMeta.get(meta.element);
     if (parent === undefined) return widgets;
     const parentInput = this.input(parent);
-    if (parentInput === null || (parentInput.minWidth === null && parentInput.preferredWidth === null)) {
+    if (
+      parentInput === null ||
+      (parentInput.minWidth === null && parentInput.preferredWidth === null)
+    ) {
       return widgets;
     }
     const column = this.wf.buildColumnPlaceholder(meta, widgets);
@@ -185,7 +199,11 @@ export class StyleSizing {
     return [
       WidgetPlaceholder.lazy(column).wrapWith((context, child) => {
         const rtl = meta.tsb.build(context).textDirection === 'rtl';
-        const box: MinWidthZero = { kind: 'minWidthZero', alignment: rtl ? 'topRight' : 'topLeft', child };
+        const box: MinWidthZero = {
+          kind: 'minWidthZero',
+          alignment: rtl ? 'topRight' : 'topLeft',
+          child,
+        };
         return box;
       }),
     ];
@@ -196,7 +214,12 @@ function createStyleSizing(wf: WidgetFactory): StyleSizing {
   return new StyleSizing(wf);
 }
 
-function build(context: BuildContext, child: Widget, input: StyleSizingInput, tsb: TextStyleBuilder): Widget {
+function build(
+  context: BuildContext,
+  child: Widget,
+  input: StyleSizingInput,
+  tsb: TextStyleBuilder,
+): Widget {
   const onlyBlockWidth =
     input.maxHeight === null &&
     input.maxWidth === null &&
@@ -206,7 +229,8 @@ function build(context: BuildContext, child: Widget, input: StyleSizingInput, ts
     input.preferredWidth === blockWidth;
   if (onlyBlockWidth) return cssBlockOf(child);
   const style = tsb.build(context);
-  const sizing = (length: CssLength | null) => (length === null ? null : cssLengthToSizing(length, style));
+  const sizing = (length: CssLength | null) =>
+    length === null ? null : cssLengthToSizing(length, style);
   const node: CssSizing = {
     kind: 'cssSizing',
     maxHeight: sizing(input.maxHeight),

@@ -58,7 +58,9 @@ export class StyleVerticalAlign {
     const placeholder = this.buildTree(meta, tree);
     if (placeholder === null) return;
     if (keyword === 'sub' || keyword === 'super') {
-      placeholder.wrapWith((context, child) => this.buildPaddedAlign(context, meta, child, keyword));
+      placeholder.wrapWith((context, child) =>
+        this.buildPaddedAlign(context, meta, child, keyword),
+      );
     }
     const parent = tree.parent;
     if (parent === null) return;
@@ -100,7 +102,9 @@ export class StyleVerticalAlign {
     const placeholder = WidgetPlaceholder.lazy(column).wrapWith((context, child) => {
       const style = meta.tsb.build(context);
       const alignment = tryParseAlignmentGeometry(style.textDirection, keywordOf(meta) ?? '');
-      return alignment === undefined ? child : this.wf.buildAlign(child, alignmentVector(alignment));
+      return alignment === undefined
+        ? child
+        : this.wf.buildAlign(child, alignmentVector(alignment));
     });
     return [placeholder];
   }

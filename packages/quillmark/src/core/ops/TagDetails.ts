@@ -76,7 +76,10 @@ export class TagDetails {
 function addMarker(meta: BuildMetadata, tree: BuildTree): void {
   if (tree.isEmpty) return;
   const placeholder = new WidgetPlaceholder(meta).wrapWith((context) => {
-    const marker: HtmlDetailsMarker = { kind: 'htmlDetailsMarker', style: meta.tsb.build(context).style };
+    const marker: HtmlDetailsMarker = {
+      kind: 'htmlDetailsMarker',
+      style: meta.tsb.build(context).style,
+    };
     return marker;
   });
   tree.children.unshift(new WidgetBit(tree, tree.tsb, placeholder, 'baseline', 'alphabetic'));

@@ -43,7 +43,9 @@ export class TagLi {
       defaultStyles: (element) => {
         const depth = listMeta.parentOps.filter((op) => listOps.has(op)).length;
         const tag = element.localName === 'ol' ? 'ol' : 'ul';
-        return Object.fromEntries(listDefaultStyles(tag, depth, getAttribute(element, 'type') ?? ''));
+        return Object.fromEntries(
+          listDefaultStyles(tag, depth, getAttribute(element, 'type') ?? ''),
+        );
       },
       onChild: (childMeta) => {
         if (childMeta.element.localName === 'li' && isDirectChild(listMeta, childMeta)) {
@@ -57,7 +59,8 @@ export class TagLi {
 
   private onItemWidgets(itemMeta: BuildMetadata, widgets: readonly Widget[]): readonly Widget[] {
     const column = this.wf.buildColumnPlaceholder(itemMeta, widgets);
-    const placeholder = column === null ? new WidgetPlaceholder(itemMeta) : WidgetPlaceholder.lazy(column);
+    const placeholder =
+      column === null ? new WidgetPlaceholder(itemMeta) : WidgetPlaceholder.lazy(column);
     const index = this.itemMetas.length;
     this.itemMetas.push(itemMeta);
     this.itemPlaceholders.push(placeholder);

@@ -64,7 +64,11 @@ export class TagRuby {
   private onTree(rubyTree: BuildTree): void {
     const parent = rubyTree.parent;
     if (parent === null) return;
-    const { outside } = segmentRuby([...rubyTree.children], isRtBit, (bit) => bit instanceof WhitespaceBit);
+    const { outside } = segmentRuby(
+      [...rubyTree.children],
+      isRtBit,
+      (bit) => bit instanceof WhitespaceBit,
+    );
     for (const item of outside) {
       if (item.kind === 'whitespace') {
         item.bit.copyWith(parent).insertBefore(rubyTree);
@@ -77,7 +81,9 @@ export class TagRuby {
       const placeholder = new WidgetPlaceholder({ base, annotation }).wrapWith((context) =>
         buildSegment(context, base, annotation),
       );
-      new WidgetBit(parent, parent.tsb, placeholder, 'baseline', 'alphabetic').insertBefore(rubyTree);
+      new WidgetBit(parent, parent.tsb, placeholder, 'baseline', 'alphabetic').insertBefore(
+        rubyTree,
+      );
       for (const bit of item.base) {
         base.append(bit.copyWith(base));
         bit.detach();

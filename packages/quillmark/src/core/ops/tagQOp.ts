@@ -8,7 +8,10 @@ export function createTagQOp(): BuildOp {
   return buildOp({
     debugLabel: 'q',
     onTree: (_meta, tree) => {
-      wrapTree(tree, { prepend: TagQBit.opening, append: TagQBit.closing });
+      wrapTree(tree, {
+        prepend: (parent) => TagQBit.opening(parent),
+        append: (parent) => TagQBit.closing(parent),
+      });
     },
   });
 }

@@ -1,5 +1,4 @@
 import { registries } from '../factory/registries.ts';
-import { createBlockOp } from '../ops/blockOp.ts';
 import { StyleSizing } from '../ops/StyleSizing.ts';
 import { StyleVerticalAlign } from '../ops/StyleVerticalAlign.ts';
 import { TagDetails } from '../ops/TagDetails.ts';
@@ -9,36 +8,34 @@ import { TagRuby } from '../ops/TagRuby.ts';
 
 /** Lists, ruby, details, quotes, CSS sizing and vertical alignment. */
 export function registerBoxRules(): void {
-  const { registerTag, registerStyle, registerDisplay, registerEveryDisplay } = registries;
-
-  registerTag(['ol', 'ul'], (wf, meta) => {
+  registries.registerTag(['ol', 'ul'], (wf, meta) => {
     meta.set('display', 'block');
     meta.register(new TagLi(wf, meta).op);
   });
-  registerTag(['ruby'], (wf, meta) => {
+  registries.registerTag(['ruby'], (wf, meta) => {
     meta.register(new TagRuby(wf, meta).op);
   });
-  registerTag(['details'], (wf, meta) => {
+  registries.registerTag(['details'], (wf, meta) => {
     meta.register(new TagDetails(wf, meta).op);
   });
-  registerTag(['q'], (wf, meta) => {
+  registries.registerTag(['q'], (wf, meta) => {
     meta.register(wf.shared(createTagQOp));
   });
 
-  registerStyle(
+  registries.registerStyle(
     ['height', 'max-height', 'max-width', 'min-height', 'min-width', 'width'],
     (wf, meta) => {
       StyleSizing.of(wf).registerSizing(meta);
     },
   );
-  registerStyle(['vertical-align'], (wf, meta) => {
+  registries.registerStyle(['vertical-align'], (wf, meta) => {
     meta.register(StyleVerticalAlign.of(wf).op);
   });
 
-  registerEveryDisplay((wf, meta) => {
+  registries.registerEveryDisplay((wf, meta) => {
     StyleSizing.of(wf).registerChild(meta);
   });
-  registerDisplay(['block'], (wf, meta) => {
-    StyleSizing.of(wf).registerBlock(meta, wf.shared(createBlockOp));
+  registries.registerDisplay(['block'], (wf, meta) => {
+    StyleSizing.of(wf).registerBlock(meta);
   });
 }

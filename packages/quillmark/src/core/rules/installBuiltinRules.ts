@@ -1,4 +1,5 @@
 import { registerAttributeRules } from './attributeRules.ts';
+import { registerBoxRules } from './boxRules.ts';
 import { registerDisplayRules } from './displayRules.ts';
 import { registerStyleRules } from './styleRules.ts';
 import { registerTagRules } from './tagRules.ts';
@@ -16,4 +17,5 @@ export function installBuiltinRules(): void {
   registerAttributeRules();
   registerStyleRules();
   registerDisplayRules();
+  registerBoxRules();
 }

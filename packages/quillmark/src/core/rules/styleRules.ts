@@ -5,6 +5,7 @@ import { tryParseTextOverflow } from '../css/tryParseTextOverflow.ts';
 import { registries } from '../factory/registries.ts';
 import { createStyleMarginOp } from '../ops/styleMarginOp.ts';
 import { createStylePaddingOp } from '../ops/stylePaddingOp.ts';
+import { createStyleTextDecorationOp } from '../ops/styleTextDecorationOp.ts';
 import { TextStyleOps } from '../style/TextStyleOps.ts';
 
 /** The text properties, line clamping and the box spacing of CSS. */
@@ -46,6 +47,19 @@ export function registerStyleRules(): void {
     const overflow = tryParseTextOverflow(declarationValue(declaration));
     if (overflow !== null) meta.overflow = overflow;
   });
+  registerStyle(
+    [
+      'text-decoration',
+      'text-decoration-color',
+      'text-decoration-line',
+      'text-decoration-style',
+      'text-decoration-thickness',
+      'text-decoration-width',
+    ],
+    (wf, meta) => {
+      meta.register(wf.shared(createStyleTextDecorationOp));
+    },
+  );
   registerStyle(['white-space'], (_wf, meta, declaration) => {
     const term = declarationTerm(declaration);
     if (term === 'pre' || term === 'normal') meta.tsb.enqueue(TextStyleOps.whitespace, term);

@@ -54,9 +54,7 @@ export class TextStyleBuilder {
 
   /** The builder whose style this one gives: steps-free builders give their parent's. */
   get effective(): TextStyleBuilder {
-    let builder: TextStyleBuilder = this;
-    while (!builder.hasSteps && builder.parent) builder = builder.parent;
-    return builder;
+    return !this.hasSteps && this.parent ? this.parent.effective : this;
   }
 
   toString(): string {

@@ -56,7 +56,7 @@ export const TextStyleOps = {
     required(style).copyWith({ whitespace })) satisfies Step<CssWhitespace>,
 
   /** One step function per factory, so a line height never splits a run of equal styles. */
-  lineHeight(): TextStyleStep<CssExpression> {
+  lineHeight: (): TextStyleStep<CssExpression> => {
     return (style, expression) => {
       const current = required(style);
       const parsed = lineHeightTryParse(current, expression);
@@ -73,7 +73,7 @@ export const TextStyleOps = {
    * The numeric weights, "bold" and "normal". "normal" is 400 so that a style attribute can
    * un-bold a `b`.
    */
-  fontWeightTryParse(expression: CssExpression | null): number | null {
+  fontWeightTryParse: (expression: CssExpression | null): number | null => {
     if (!expression) return null;
     if (expression.kind === 'number') return fontWeights.has(expression.value) ? expression.value : null;
     if (expression.kind !== 'identifier') return null;
@@ -82,7 +82,7 @@ export const TextStyleOps = {
     return null;
   },
 
-  fontFamilyTryParse(expressions: readonly CssExpression[]): string[] {
+  fontFamilyTryParse: (expressions: readonly CssExpression[]): string[] => {
     const families: string[] = [];
     for (const expression of expressions) {
       if (!isLiteralTerm(expression)) continue;

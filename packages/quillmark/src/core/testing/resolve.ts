@@ -40,7 +40,7 @@ export function outline(node: Resolved): string[] {
       return [spanText(node)];
     case 'sizedBox':
       if (node.width === 0 && node.height === 0) return [];
-      return [`gap(${String(node.width ?? '-')}x${String(node.height ?? '-')})`];
+      return [`gap(${numberText(node.width)}x${numberText(node.height)})`];
     case 'plainText':
       return [`plain(${String(node.text)})`];
     case 'image':
@@ -54,10 +54,14 @@ export function outline(node: Resolved): string[] {
   }
 }
 
+function numberText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : '-';
+}
+
 /** The text of a span tree; inline widgets show as their outline in braces. */
 export function spanText(span: Resolved): string {
   if (span.kind === 'widgetSpan') return `{${outline(span.child as Resolved).join(' | ')}}`;
-  const own = String(span.text ?? '');
+  const own = typeof span.text === 'string' ? span.text : '';
   return own + ((span.children as Resolved[] | undefined) ?? []).map(spanText).join('');
 }
 

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { buildsAsync } from '../core/index.ts';
+import type { BuildContext, HtmlDependencies, HtmlElement, Widget } from '../core/index.ts';
+import { dependenciesFromTheme } from './dependenciesFromTheme.ts';
+import { HtmlErrorBoundary } from './HtmlErrorBoundary.tsx';
+import { useHtmlTheme } from './HtmlTheme.ts';
+import { domBuildContext, HtmlWidgetController } from './HtmlWidgetController.ts';
+import type { BackgroundResult } from './HtmlWidgetController.ts';
+import type { RenderContext } from './render/RenderContext.ts';
+import { renderWidget } from './render/renderWidget.ts';
+import type { RenderMode } from './RenderMode.ts';
+
+export type HtmlLoadingBuilder = (
+  context: BuildContext,
+  element: HtmlElement,
+  progress: number | null,
+) => ReactNode;
+
+export interface HtmlWidgetProps {
+  readonly html: string;
+  readonly onLoadingBuilder?: HtmlLoadingBuilder;
+  readonly renderMode: RenderMode;
+}
+
+/**
+ * Shows an HTML fragment as the app's own layout. The body is parsed and built once per
+ * text; new surroundings (theme, text scale, direction) restyle it without building it again.
+ * Texts over 10,000 characters are parsed in the background while the loading widget shows.
+ */
+export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNode {
+  const theme = useHtmlTheme();
+  const dependencies = useMemo(() => dependenciesFromTheme(theme), [theme]);
+  const [controller] = useState(
+    () => new HtmlWidgetController({ html, onLoadingBuilder }, dependencies),
+  );
+  controller.update({ html, onLoadingBuilder }, dependencies);
+
+  const [background, setBackground] = useState<BackgroundResult | null>(null);
+  useEffect(() => controller.startBackgroundBuild(html, setBackground), [controller, html]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
+
+  const rootRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      controller.attachRoot(element);
+    },
+    [controller],
+  );
+  const renderContext: RenderContext = useMemo(
+    () => ({ build: domBuildContext, anchorRef: (key) => controller.anchorRef(key) }),
+    [controller],
+  );
+
+  let body: Widget;
+  if (!buildsAsync(html)) body = controller.bodyFor(html);
+  else if (background?.html !== html) body = controller.loadingBody();
+  else body = background.status === 'done' ? background.body : controller.errorBody();
+
+  return (
+    <div ref={rootRef} dir={theme.direction}>
+      <HtmlErrorBoundary key={bodyKey(body)}>
+        <RenderedBody body={body} context={renderContext} dependencies={dependencies} />
+      </HtmlErrorBoundary>
+    </div>
+  );
+}
+
+const bodyKeys = new WeakMap<object, number>();
+let nextBodyKey = 1;
+
+/** A new body gets a fresh error boundary; the same body keeps its own. */
+function bodyKey(body: Widget): number {
+  let key = bodyKeys.get(body);
+  if (key === undefined) {
+    key = nextBodyKey++;
+    bodyKeys.set(body, key);
+  }
+  return key;
+}
+
+interface RenderedBodyProps {
+  readonly body: Widget;
+  readonly context: RenderContext;
+  readonly dependencies: HtmlDependencies;
+}
+
+/** Renders again only for a new body or new surroundings, whose root style was reset. */
+function RenderedBody({ body, context, dependencies }: RenderedBodyProps): ReactNode {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the dependencies key the restyle
+  return useMemo(() => renderWidget(body, context), [body, context, dependencies]);
+}

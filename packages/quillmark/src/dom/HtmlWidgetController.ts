@@ -1,0 +1,92 @@
+import { buildsAsync, HtmlBodyState } from '../core/index.ts';
+import type { AnchorKey, BuildContext, HtmlDependencies, HtmlWidgetConfig, Widget } from '../core/index.ts';
+import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
+import { DomAnchorScroller } from './DomAnchorScroller.ts';
+import { parseInBackground } from './parseInBackground.ts';
+import { traceBuild } from './traceBuild.ts';
+
+export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
+
+export type BackgroundResult =
+  | { readonly html: string; readonly status: 'done'; readonly body: Widget }
+  | { readonly html: string; readonly status: 'failed' };
+
+/**
+ * The state an `HtmlWidget` keeps across renders: the body state, the cached short body, the
+ * anchor elements and the generation of the background build.
+ */
+export class HtmlWidgetController {
+  readonly scroller = new DomAnchorScroller();
+  readonly state: HtmlBodyState;
+  private syncBody: { readonly html: string; readonly body: Widget } | null = null;
+  private generation = 0;
+
+  constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
+    this.state = new HtmlBodyState(widget, dependencies, this.scroller);
+  }
+
+  /** The factory sees a new widget at its next reset; new surroundings restyle at once. */
+  update(widget: HtmlWidgetConfig, dependencies: HtmlDependencies): void {
+    this.state.widget = widget;
+    if (this.state.dependencies !== dependencies) this.state.updateDependencies(dependencies);
+  }
+
+  /** A short text is built once and served from the cache until the text changes. */
+  bodyFor(html: string): Widget {
+    if (this.syncBody?.html !== html) {
+      this.syncBody = {
+        html,
+        body: traceBuild('Build HtmlWidget (sync)', () => this.state.buildSync(domBuildContext)),
+      };
+    }
+    return this.syncBody.body;
+  }
+
+  /**
+   * Starts the background build of a long text; any later start or the returned cancel makes
+   * this one do nothing when it ends: no reset, so the body on screen keeps its links.
+   */
+  startBackgroundBuild(html: string, onResult: (result: BackgroundResult) => void): () => void {
+    const generation = ++this.generation;
+    const isCurrent = (): boolean => this.generation === generation;
+    if (!buildsAsync(html)) return () => undefined;
+    parseInBackground(html).then(
+      (nodes) => {
+        if (!isCurrent()) return;
+        try {
+          const body = traceBuild('Build HtmlWidget (async)', () => this.state.buildBody(nodes));
+          onResult({ html, status: 'done', body });
+        } catch {
+          onResult({ html, status: 'failed' });
+        }
+      },
+      () => {
+        if (isCurrent()) onResult({ html, status: 'failed' });
+      },
+    );
+    return () => {
+      if (isCurrent()) this.generation++;
+    };
+  }
+
+  loadingBody(): Widget {
+    return this.state.wf.onLoadingBuilder(domBuildContext, this.state.rootMeta, null);
+  }
+
+  errorBody(): Widget {
+    return this.state.wf.onErrorBuilder(domBuildContext, this.state.rootMeta, null);
+  }
+
+  attachRoot(element: HTMLElement | null): void {
+    this.scroller.root = element;
+  }
+
+  anchorRef(key: AnchorKey): (element: HTMLElement | null) => void {
+    return this.scroller.refFor(key);
+  }
+
+  dispose(): void {
+    this.generation++;
+    this.state.wf.dispose();
+  }
+}

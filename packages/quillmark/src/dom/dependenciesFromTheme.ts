@@ -1,0 +1,24 @@
+import {
+  DefaultSelectionStyle,
+  DefaultTextStyle,
+  Directionality,
+  MediaQueryData,
+  ThemeData,
+} from '../core/index.ts';
+import type { HtmlDependencies } from '../core/index.ts';
+import type { HtmlTheme } from './HtmlTheme.ts';
+
+export function dependenciesFromTheme(theme: HtmlTheme): HtmlDependencies {
+  return [
+    new MediaQueryData(theme.textScale),
+    new Directionality(theme.direction),
+    new DefaultSelectionStyle(theme.selectionColor),
+    new DefaultTextStyle({
+      color: theme.textColor,
+      fontFamily: theme.fontFamily,
+      fontSize: theme.fontSize,
+    }),
+    null,
+    new ThemeData(theme.primaryColor),
+  ];
+}

@@ -1,0 +1,10 @@
+export { ColumnMode } from './RenderMode.ts';
+export type { RenderMode } from './RenderMode.ts';
+export { HtmlWidget } from './HtmlWidget.tsx';
+export type { HtmlLoadingBuilder, HtmlWidgetProps } from './HtmlWidget.tsx';
+export { defaultHtmlTheme, HtmlThemeContext, useHtmlTheme } from './HtmlTheme.ts';
+export type { HtmlTheme } from './HtmlTheme.ts';
+export { registerWidgetRenderer } from './render/widgetRenderers.ts';
+export type { WidgetRenderer } from './render/widgetRenderers.ts';
+export type { RenderContext } from './render/RenderContext.ts';
+export { renderWidget } from './render/renderWidget.ts';

@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { InlineSpan, RichText, TextStyle, WidgetSpan } from '../../core/index.ts';
+import { textStyleCss } from '../textStyleCss.ts';
+import type { RenderContext } from './RenderContext.ts';
+import { renderWidget } from './renderWidget.ts';
+import styles from './text.module.css';
+
+const verticalAlign: Record<WidgetSpan['alignment'], CSSProperties['verticalAlign']> = {
+  baseline: 'baseline',
+  aboveBaseline: 'baseline',
+  belowBaseline: 'baseline',
+  top: 'top',
+  middle: 'middle',
+  bottom: 'bottom',
+};
+
+export function renderRichText(node: RichText, context: RenderContext): ReactNode {
+  const rootStyle = node.text.kind === 'textSpan' ? node.text.style : null;
+  const css: CSSProperties = {
+    ...(rootStyle ? textStyleCss(rootStyle, null) : {}),
+    textAlign: node.textAlign,
+  };
+  if (node.maxLines !== null) {
+    css.WebkitLineClamp = node.maxLines;
+    css.textOverflow = node.overflow;
+  }
+  return (
+    <div
+      className={node.maxLines === null ? styles.paragraph : `${styles.paragraph} ${styles.clamped}`}
+      dir={node.textDirection}
+      style={css}
+    >
+      {renderSpanContent(node.text, rootStyle, context)}
+    </div>
+  );
+}
+
+/** The root span's own style is the paragraph's; its content renders without another layer. */
+function renderSpanContent(span: InlineSpan, parentStyle: TextStyle | null, context: RenderContext): ReactNode {
+  if (span.kind === 'widgetSpan' || span.style !== parentStyle) return renderSpan(span, parentStyle, context, 0);
+  return [span.text === '' ? null : span.text, ...renderSpanChildren(span.children, span.style, context)];
+}
+
+function renderSpanChildren(
+  children: readonly InlineSpan[],
+  parentStyle: TextStyle,
+  context: RenderContext,
+): ReactNode[] {
+  return children.map((child, index) => renderSpan(child, parentStyle, context, index + 1));
+}
+
+function renderSpan(span: InlineSpan, parentStyle: TextStyle | null, context: RenderContext, key: number): ReactNode {
+  if (span.kind === 'widgetSpan') {
+    return (
+      <span key={key} className={styles.inlineWidget} style={{ verticalAlign: verticalAlign[span.alignment] }}>
+        {renderWidget(span.child, context)}
+      </span>
+    );
+  }
+  const recognizer = span.recognizer;
+  const onClick = recognizer ? () => recognizer.onTap?.() : undefined;
+  return (
+    <span
+      key={key}
+      className={recognizer ? styles.link : undefined}
+      style={textStyleCss(span.style, parentStyle)}
+      onClick={onClick}
+    >
+      {span.text === '' ? null : span.text}
+      {span.children.length > 0 ? renderSpanChildren(span.children, span.style, context) : null}
+    </span>
+  );
+}

@@ -1,0 +1,71 @@
+import { describe, expect, test, vi } from 'vitest';
+import { put } from '@/platform/controllers';
+// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
+import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
+import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
+import { ProductDetailsController } from './ProductDetailsController';
+
+vi.mock('@/platform/toast');
+
+const store = storeApiPerTest();
+
+describe('productDetailsAPI outcomes', () => {
+  test('success keeps the product, ends loading and notifies once', async () => {
+    const controller = put(ProductDetailsController);
+    const outcome = await store.observe(controller, () => controller.productDetailsAPI('101', '1'));
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+    expect(controller.isLoading).toBe(false);
+    expect(controller.productDetailsModel?.productInfo?.productId).toBe('101');
+  });
+
+  test('an answer without product_info still succeeds', async () => {
+    store.answerOnce('product_info.php', aJsonAnswer(anEnvelope()));
+    const controller = put(ProductDetailsController);
+    const outcome = await store.observe(controller, () => controller.productDetailsAPI('101', '1'));
+    expect(outcome.ended).toBe('answer');
+    expect(controller.productDetailsModel?.productInfo).toBeUndefined();
+  });
+
+  test.each<[string, Arrangement, string]>([
+    ['a refusal', 'refused', 'The store could not handle this request right now'],
+    ['status 500 with JSON', 'http500Json', 'Something went wrong'],
+  ])('%s: one toast; loading and the earlier product kept', async (_, how, toast) => {
+    const controller = put(ProductDetailsController);
+    await controller.productDetailsAPI('101', '1');
+    const earlier = controller.productDetailsModel;
+    controller.isLoading = true;
+    store.arrange('product_info.php', how);
+    const outcome = await store.observe(controller, () => controller.productDetailsAPI('102', '1'));
+    expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 0 });
+    expect(controller.isLoading).toBe(true);
+    expect(controller.productDetailsModel).toBe(earlier);
+  });
+
+  test.each<[string, Arrangement]>([
+    ['no connection', 'drop'],
+    ['an HTML error page', 'http500Html'],
+    ['values of the wrong types', 'wrongTypes'],
+    [
+      'a review date that is a word',
+      aJsonAnswer(anEnvelope({ review_list: [{ review_date: 'soon' }] })),
+    ],
+  ])('%s: the call rejects without a toast', async (_, how) => {
+    const controller = put(ProductDetailsController);
+    store.arrange('product_info.php', how);
+    const outcome = await store.observe(controller, () => controller.productDetailsAPI('101', '1'));
+    expect(outcome).toMatchObject({ ended: 'rejected', toasts: [], updates: 0 });
+    expect(controller.productDetailsModel).toBeUndefined();
+  });
+});
+
+test('posts uid then product_id and logs both lines', async () => {
+  await put(ProductDetailsController).productDetailsAPI('101', '1');
+  expect(store.sent[0]?.body).toBe('{"uid":"1","product_id":"101"}');
+  expect(store.logLines[0]).toBe(
+    '||------------------------------> Product Details Body :- {"uid":"1","product_id":"101"}',
+  );
+  expect(store.logLines[1]).toMatch(
+    /^\|\|------------------------------> Product Details Response :- \{/,
+  );
+});

@@ -1,0 +1,62 @@
+import { describe, expect, test, vi } from 'vitest';
+import { put } from '@/platform/controllers';
+// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
+import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
+import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
+import { SubCategoryController } from './SubCategoryController';
+
+vi.mock('@/platform/toast');
+
+const store = storeApiPerTest();
+
+describe('categoryAPI outcomes', () => {
+  test('success keeps the sub-categories, ends loading and notifies once', async () => {
+    const controller = put(SubCategoryController);
+    const outcome = await store.observe(controller, () => controller.categoryAPI('1', '1'));
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+    expect(outcome.value).toMatchObject({ Result: 'true' });
+    expect(controller.isLoading).toBe(false);
+    expect(controller.subCategoryModel?.subcatlist[0]?.id).toBe('11');
+  });
+
+  test.each<[string, string, Arrangement, string]>([
+    ['an unknown category', '999', undefined, 'Category not found'],
+    ['status 500 with JSON', '1', 'http500Json', 'Something went wrong'],
+    [
+      'status 201 with "Result" "true"',
+      '1',
+      aJsonAnswer(anEnvelope(), { status: 201 }),
+      'Something went wrong',
+    ],
+  ])('%s: one toast, nothing kept or changed', async (_, catId, how, toast) => {
+    const controller = put(SubCategoryController);
+    store.arrange('subcategorylist.php', how);
+    const outcome = await store.observe(controller, () => controller.categoryAPI(catId, '1'));
+    expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 0 });
+    expect(controller.isLoading).toBe(true);
+    expect(controller.subCategoryModel).toBeUndefined();
+  });
+
+  test.each<[string, Arrangement]>([
+    ['no connection', 'drop'],
+    ['an HTML error page', 'http500Html'],
+    ['an HTML page with status 200', 'html200'],
+    ['values of the wrong types', 'wrongTypes'],
+  ])('%s: the call rejects without a toast', async (_, how) => {
+    const controller = put(SubCategoryController);
+    store.arrange('subcategorylist.php', how);
+    const outcome = await store.observe(controller, () => controller.categoryAPI('1', '1'));
+    expect(outcome).toMatchObject({ ended: 'rejected', toasts: [], updates: 0 });
+    expect(controller.subCategoryModel).toBeUndefined();
+  });
+});
+
+test('posts uid and cat_id and logs both lines', async () => {
+  await put(SubCategoryController).categoryAPI('4', '9');
+  expect(store.sent[0]?.body).toBe('{"uid":"9","cat_id":"4"}');
+  expect(store.logLines[0]).toBe(
+    '~~~~~~~~~~~~~~ Sub Category BODY ~~~~~~~~~~~~~~> {"uid":"9","cat_id":"4"}',
+  );
+  expect(store.logLines[1]).toMatch(/^~~~~~~~~~~~~~~ Sub Category Response BODY ~~~~~~~> \{/);
+});
