@@ -23,7 +23,12 @@ function layer(files, forbidden, { plugins = false } = {}) {
       message: 'Plugin packages are used only in src/platform and src/main.tsx.',
     });
   }
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  // Tests reach across layers for the harness in src/testing.
+  return {
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
 }
 
 const appDirs = [

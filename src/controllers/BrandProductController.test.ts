@@ -1,8 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
-// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { BrandProductController } from './BrandProductController';
 

@@ -1,7 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { readUserLoginData } from '@/utils/storedSignIn';
 import { NewPassAPIController } from './NewPassAPIController';

@@ -1,8 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
-// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { ProductDetailsController } from './ProductDetailsController';
 
@@ -68,4 +66,20 @@ test('posts uid then product_id and logs both lines', async () => {
   expect(store.logLines[1]).toMatch(
     /^\|\|------------------------------> Product Details Response :- \{/,
   );
+});
+
+test('overlapping calls: the answer that arrives last decides the kept product', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    const controller = put(ProductDetailsController);
+    store.api.fail('product_info.php', 'slow', { times: 1, delayMs: 1000 });
+    const slow = controller.productDetailsAPI('101', '1');
+    await controller.productDetailsAPI('102', '1');
+    expect(controller.productDetailsModel?.productInfo?.productId).toBe('102');
+    await vi.advanceTimersByTimeAsync(1000);
+    await slow;
+    expect(controller.productDetailsModel?.productInfo?.productId).toBe('101');
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,6 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { SmsTypeController } from './SmsTypeController';
 

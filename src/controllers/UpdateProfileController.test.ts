@@ -2,7 +2,6 @@ import { knownUsers } from 'store-api';
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { readStoredUser, writeUserLogin } from '@/utils/storedSignIn';
 import { UpdateProfileController } from './UpdateProfileController';

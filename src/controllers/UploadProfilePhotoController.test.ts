@@ -1,9 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
-// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
 import { aJsonAnswer, aPngPicture, anEnvelope } from '@/testing/answers';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { readStoredUser, readUserLoginData, readUserPassword } from '@/utils/storedSignIn';
 import { UploadProfilePhotoController } from './UploadProfilePhotoController';

@@ -1,9 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { JsonObject } from '@/models/jsonReaders';
 import { put, type Controller } from '@/platform/controllers';
-// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { MessageOTPController } from './MessageOTPController';
 import { TwiloOTPController } from './TwiloOTPController';

@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- tests build fixed answers with the harness
 import { aByteAnswer, aJsonAnswer, aTextAnswer } from '@/testing/answers';
-// eslint-disable-next-line no-restricted-imports -- tests drive controllers through the harness
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { jsonHeaders, sendStoreRequest } from './storeRequest';
 

@@ -106,7 +106,7 @@ export function storeApiPerTest(): StoreApiHarness {
     },
     arrange(endpoint, how) {
       if (how instanceof Response) harness.answerOnce(endpoint, how);
-      else if (how !== undefined) harness.api.fail(endpoint, how);
+      else if (how !== undefined) harness.api.fail(endpoint, how, { times: 1 });
     },
     observe: observeCall,
   };

@@ -118,8 +118,8 @@ export function describeProduct(facts: DescriptionFacts): string {
   const photo = `<p><img src="uploads/products/${facts.id}-2.svg" alt="Side view" title="Side view"></p>`;
   const ruby = `<p>Inspired by <ruby>木工<rp>(</rp><rt>mokkō</rt><rp>)</rp></ruby>, the craft of joinery.</p>`;
   const science =
-    `<p style="font-size: 13px">Finish cured at 40 m<sup>2</sup> per litre; ` +
-    `low in CO<sub>2</sub> emissions.</p>`;
+    `<p style="font-size: 13px">One litre of finish covers 12 m<sup>2</sup>, ` +
+    `and releases little CO<sub>2</sub> while it cures.</p>`;
   const warranty =
     `<details><summary>Warranty and returns</summary>` +
     `<p>A ${facts.layout + 1}-year warranty covers the frame and joints. ` +

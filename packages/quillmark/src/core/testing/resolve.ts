@@ -28,8 +28,14 @@ export function resolve(widget: Widget, context: BuildContext = fixedMetricConte
   return result as Resolved;
 }
 
+// Boxes that only size their one child; the outline looks through them to the content.
+const sizingWrappers = new Set(['cssBlock', 'cssSizing', 'minWidthZero']);
+
 /** A compact outline: one entry per paragraph, gap, image or text box, in document order. */
 export function outline(node: Resolved): string[] {
+  if (sizingWrappers.has(node.kind) && typeof node.child === 'object' && node.child !== null) {
+    return outline(node.child as Resolved);
+  }
   switch (node.kind) {
     case 'column':
       return (node.children as Resolved[]).flatMap(outline);

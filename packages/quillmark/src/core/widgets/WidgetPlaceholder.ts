@@ -49,6 +49,9 @@ export class WidgetPlaceholder<L = unknown> {
         result = WidgetPlaceholder.unwrap(context, result);
       }
       if (result === emptyBox) return emptyBox;
+      // A margin takes no wrappers, also when a builder hands one back: it stays a margin
+      // so that the column around it can merge it.
+      if (result instanceof WidgetPlaceholder && !result.resolvesInPlace) return result;
       current = result;
     }
     // The empty box is one shared object: anchors on it would land on every empty spot.

@@ -32,14 +32,8 @@ export class DomChildMeasurer implements ChildMeasurer<HTMLElement> {
   baseline(child: HTMLElement, constraints: BoxConstraints): number | undefined {
     const width = this.widthUnder(child, constraints);
     return this.remember(child, `baseline@${width}`, () => {
-      if ((child.textContent ?? '').trim() === '') return undefined;
-      const probe = child.querySelector<HTMLElement>(':scope > [data-probe] > [data-probe-mark]');
-      if (probe === null) return undefined;
       this.setWidth(child, `${width}px`);
-      child.dataset.measureBaseline = '';
-      const top = probe.getBoundingClientRect().top - child.getBoundingClientRect().top;
-      delete child.dataset.measureBaseline;
-      return top;
+      return probeBaseline(child);
     });
   }
 
@@ -78,4 +72,15 @@ export class DomChildMeasurer implements ChildMeasurer<HTMLElement> {
     answers.set(key, value);
     return value;
   }
+}
+
+/** Where the first baseline of a probed frame's content lies below the frame's top. */
+export function probeBaseline(frame: HTMLElement): number | undefined {
+  if ((frame.textContent ?? '').trim() === '') return undefined;
+  const probe = frame.querySelector<HTMLElement>(':scope > [data-probe] > [data-probe-mark]');
+  if (probe === null) return undefined;
+  frame.dataset.measureBaseline = '';
+  const top = probe.getBoundingClientRect().top - frame.getBoundingClientRect().top;
+  delete frame.dataset.measureBaseline;
+  return top;
 }

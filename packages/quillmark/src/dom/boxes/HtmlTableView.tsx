@@ -1,0 +1,121 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { HtmlTable } from '../../core/boxes/boxNodes.ts';
+import { isEmptyRect, layoutTable } from '../../core/layout/tableLayout.ts';
+import type { TableCellPlacement } from '../../core/layout/tableLayout.ts';
+import type { RenderContext } from '../render/RenderContext.ts';
+import { renderWidget } from '../render/renderWidget.ts';
+import { borderWidths, insideBorderCss } from './borderCss.ts';
+import { debugLog } from './debugLog.ts';
+import { DomChildMeasurer } from './DomChildMeasurer.ts';
+import { MeasuredChild } from './MeasuredChild.tsx';
+import { placeBox } from './placeBox.ts';
+import { useAvailableWidth } from './useAvailableWidth.ts';
+import styles from './layoutBoxes.module.css';
+
+export function renderHtmlTable(node: HtmlTable, context: RenderContext): ReactNode {
+  return <HtmlTableView node={node} context={context} />;
+}
+
+/**
+ * A table of positioned cells: the renderer decides columns, rows, spans, spacing and
+ * collapsed borders itself, then places every cell before paint.
+ */
+function HtmlTableView({
+  node,
+  context,
+}: {
+  readonly node: HtmlTable;
+  readonly context: RenderContext;
+}): ReactNode {
+  const frameRef = useRef<HTMLDivElement>(null);
+  const tableRef = useRef<HTMLDivElement>(null);
+  const outerBorderRef = useRef<HTMLDivElement>(null);
+  const cellRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const cellBorderRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const available = useAvailableWidth(frameRef);
+
+  useLayoutEffect(() => {
+    const table = tableRef.current;
+    if (table === null || available === null) return;
+    const cells: TableCellPlacement<HTMLElement>[] = [];
+    node.children.forEach((cell, i) => {
+      const frame = cellRefs.current[i];
+      if (!frame) return;
+      cells.push({
+        child: frame,
+        columnStart: cell.columnStart,
+        columnSpan: cell.columnSpan,
+        rowStart: cell.rowStart,
+        rowSpan: cell.rowSpan,
+        isCaption: cell.isCaption,
+        ...(cell.width === null ? {} : { width: cell.width }),
+      });
+    });
+    const result = layoutTable(
+      {
+        cells,
+        ...(node.border === null ? {} : { border: borderWidths(node.border) }),
+        borderCollapse: node.borderCollapse,
+        borderSpacing: node.borderSpacing,
+        textDirection: node.textDirection,
+      },
+      { minWidth: 0, maxWidth: available, minHeight: 0, maxHeight: Infinity },
+      { measurer: new DomChildMeasurer(), log: debugLog, dry: false },
+    );
+    table.style.width = `${result.size.width}px`;
+    table.style.height = `${result.size.height}px`;
+    cells.forEach((cell, i) => {
+      const offset = result.cellOffsets?.[i];
+      const size = result.cellSizes[i];
+      if (offset === undefined || size === undefined) return;
+      placeBox(cell.child, offset, size);
+      const border = cellBorderRefs.current[i];
+      if (border) placeBox(border, offset, size);
+    });
+    const outer = outerBorderRef.current;
+    if (outer) {
+      const { rect } = result;
+      outer.hidden = isEmptyRect(rect);
+      placeBox(
+        outer,
+        { x: rect.left, y: rect.top },
+        { width: rect.right - rect.left, height: rect.bottom - rect.top },
+      );
+    }
+  });
+
+  return (
+    <div ref={frameRef} className={styles.frame}>
+      <div ref={tableRef} className={styles.positioned} dir={node.textDirection}>
+        {node.border === null ? null : (
+          <div
+            ref={outerBorderRef}
+            className={styles.borderOverlay}
+            style={insideBorderCss(node.border)}
+          />
+        )}
+        {node.children.map((cell, i) => [
+          <MeasuredChild
+            key={`cell${i}`}
+            frameRef={(element) => {
+              cellRefs.current[i] = element;
+            }}
+          >
+            {renderWidget(cell.child, context)}
+          </MeasuredChild>,
+          cell.border === null ? null : (
+            <div
+              key={`border${i}`}
+              ref={(element) => {
+                cellBorderRefs.current[i] = element;
+              }}
+              className={styles.borderOverlay}
+              style={insideBorderCss(cell.border)}
+            />
+          ),
+        ])}
+      </div>
+    </div>
+  );
+}
