@@ -1,11 +1,11 @@
+import { acceptedAnswer } from './acceptedAnswer';
 import {
   favoriteUnfavoriteModelFromMap,
   type FavoritesUnfavoriteModel,
 } from '@/models/FavoritesUnfavoriteModel';
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { type JsonObject } from '@/models/jsonReaders';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** Toggles one product in the user's favourites: the server adds it or takes it out. */
 export class FavoritesUnfavoritesController extends Controller {
@@ -19,15 +19,8 @@ export class FavoritesUnfavoritesController extends Controller {
       body: { uid, product_id: productId },
       answerLog: '||------------------------------> Favorite Product List Response : ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.favoritesUnfavoriteModel = favoriteUnfavoriteModelFromMap(answer.text);
     this.update();
     return decoded;

@@ -1,9 +1,9 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
 import { preferences } from '@/platform/storage/preferences';
 import { writeUserLogin } from '@/utils/storedSignIn';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** Signs a user in and keeps the record on this device. */
 export class LoginAPIController extends Controller {
@@ -21,15 +21,8 @@ export class LoginAPIController extends Controller {
       requestLog: '||------------------------------------> Login API Body :- ',
       answerLog: '||------------------------------------> Login API Response  :- ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     writeUserLogin(decoded.UserLogin);
     void preferences.setBool('isLoginUser', this.rememberMe);
     this.update();

@@ -1,7 +1,7 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** Sets a new password after a reset; nothing is stored on this device. */
 export class NewPassAPIController extends Controller {
@@ -19,15 +19,8 @@ export class NewPassAPIController extends Controller {
       requestLog: '||------------------------------------>  Forget Password Body :- ',
       answerLog: '||------------------------------------>  Forget password Response :-  ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.update();
     return decoded;
   }

@@ -1,8 +1,8 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import { productDetailsModelFromMap, type ProductDetailsModel } from '@/models/ProductDetailsModel';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** One product in full; shared by the product page, its reviews, gallery and size chart. */
 export class ProductDetailsController extends Controller {
@@ -18,15 +18,8 @@ export class ProductDetailsController extends Controller {
       requestLog: '||------------------------------> Product Details Body :- ',
       answerLog: '||------------------------------> Product Details Response :- ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.productDetailsModel = productDetailsModelFromMap(answer.text);
     this.isLoading = false;
     this.update();

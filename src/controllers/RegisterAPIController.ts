@@ -1,9 +1,9 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
 import { preferences } from '@/platform/storage/preferences';
 import { writeUserLogin } from '@/utils/storedSignIn';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** Registers a new account and signs it in on this device. */
 export class RegisterAPIController extends Controller {
@@ -26,15 +26,8 @@ export class RegisterAPIController extends Controller {
       requestLog: '||------------------------------------> Register API Body :- ',
       answerLog: '||------------------------------------> Register API Response :- ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     void preferences.setBool('isLoginUser', true);
     writeUserLogin(decoded.UserLogin);
     // JSON has no text for an absent value; such an answer stores "null", as a JSON null would.

@@ -1,9 +1,9 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import { smsTypeModelFromMap, type SmsTypeModel } from '@/models/SmsTypeModel';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** Which SMS provider sends the codes, and whether registration needs one. */
 export class SmsTypeController extends Controller {
@@ -18,15 +18,8 @@ export class SmsTypeController extends Controller {
       answerLog: '||------------------------------------> SMS Type API Response :- ',
     });
     log('-------------------smstype url---------------', answer.url);
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.smsTypeModel = smsTypeModelFromMap(answer.text);
     this.update();
     return decoded;

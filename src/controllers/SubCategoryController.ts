@@ -1,8 +1,8 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import { subCategoryModelFromMap, type SubCategoryModel } from '@/models/SubCategoryModel';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** The sub-categories of one category. */
 export class SubCategoryController extends Controller {
@@ -18,15 +18,8 @@ export class SubCategoryController extends Controller {
       requestLog: '~~~~~~~~~~~~~~ Sub Category BODY ~~~~~~~~~~~~~~> ',
       answerLog: '~~~~~~~~~~~~~~ Sub Category Response BODY ~~~~~~~> ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.subCategoryModel = subCategoryModelFromMap(answer.text);
     this.isLoading = false;
     this.update();

@@ -1,11 +1,11 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/models/jsonReaders';
+import { acceptedAnswer } from './acceptedAnswer';
+import { type JsonObject } from '@/models/jsonReaders';
 import {
   subCategorywiseListModelFromMap,
   type SubCategorywiseListModel,
 } from '@/models/SubCategorywiseListModel';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, resultIsTrue, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** One page of a sub-category's products. */
 export class SubCategoryWiseListController extends Controller {
@@ -25,15 +25,8 @@ export class SubCategoryWiseListController extends Controller {
       requestLog: '||---------------------> ',
       answerLog: '||---------------------> ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
-      return undefined;
-    }
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.subCategorywiseListModel = subCategorywiseListModelFromMap(answer.text);
     // Views see the new page first and the end of loading after it.
     this.update();

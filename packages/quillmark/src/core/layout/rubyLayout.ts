@@ -4,6 +4,8 @@ import type { ChildMeasurer } from './ChildMeasurer.ts';
 
 export interface RubyLayoutResult {
   readonly size: Size;
+  readonly baseSize: Size;
+  readonly annotationSize: Size;
   /** Absent for a dry layout. */
   readonly baseOffset: Offset | undefined;
   readonly annotationOffset: Offset | undefined;
@@ -32,6 +34,8 @@ export function layoutRuby<Child>(
   const baseY = annotationSize.height;
   return {
     size: constrainSize(constraints, { width, height: baseSize.height + annotationSize.height }),
+    baseSize,
+    annotationSize,
     baseOffset: dry ? undefined : { x: (width - baseSize.width) / 2, y: baseY },
     annotationOffset: dry ? undefined : { x: (width - annotationSize.width) / 2, y: 0 },
     baseline: (measurer.baseline(base, loose) ?? 0) + baseY,

@@ -33,9 +33,14 @@ describe('margin collapsing', () => {
     ],
     ['a negative margin gives no gap', '<p>a</p><div style="margin-top: -5px">b</div>', ['a', 'gap(-x16)', 'b']],
     [
-      'a nested first paragraph’s margin passes out of its block',
+      'padding keeps the margins of its content inside, as CSS does',
       '<p>a</p><div style="padding: 1px"><p>b</p></div>',
-      ['a', 'gap(-x16)', 'padding[b]'],
+      ['a', 'gap(-x16)', 'padding[gap(-x16) | b | gap(-x16)]'],
+    ],
+    [
+      'a nested first paragraph’s margin passes out of a block without padding',
+      '<p>a</p><div><p>b</p></div>',
+      ['a', 'gap(-x16)', 'b'],
     ],
     [
       'margins of nested blocks merge to the largest of all',
@@ -52,14 +57,14 @@ describe('margin collapsing', () => {
     const body = state.buildSync(fixedMetricContext);
     const first = resolve(body);
     expect(resolve(body)).toEqual(first);
-    expect(outline(first)).toEqual(['a', 'gap(-x30)', 'b', 'gap(-x16)', 'c', 'gap(-x30)', 'd']);
+    expect(outline(first)).toEqual(['a', 'gap(-x30)', 'padding[b | gap(-x16) | c]', 'gap(-x30)', 'd']);
   });
 });
 
 describe('padding and horizontal margins', () => {
   test.each([
-    ['block padding', '<div style="padding: 1px 2px 3px 4px">a</div>', '{"top":1,"right":2,"bottom":3,"left":4}'],
-    ['negative padding is 0', '<div style="padding: -5px 6px">a</div>', '{"top":0,"right":6,"bottom":0,"left":6}'],
+    ['block padding', '<div style="padding: 1px 2px 3px 4px">a</div>', '{"left":4,"top":1,"right":2,"bottom":3}'],
+    ['negative padding is 0', '<div style="padding: -5px 6px">a</div>', '{"left":6,"top":0,"right":6,"bottom":0}'],
     ['horizontal margins', '<div style="margin: 0 7px">a</div>', '{"left":7,"top":0,"right":7,"bottom":0}'],
   ])('%s', (_name, html, insets) => {
     expect(JSON.stringify(renderBody(html))).toContain(`"insets":${insets}`);
