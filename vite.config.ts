@@ -21,6 +21,12 @@ export default defineConfig(({ mode, command }) => {
     worker: { format: 'es' as const },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'chrome111', chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'chrome111',
+      chunkSizeWarningLimit: 900,
+      rollupOptions: {
+        input: { main: 'index.html', quillmarkScenario: 'packages/quillmark/e2e/scenario.html' },
+      },
+    },
   };
 });

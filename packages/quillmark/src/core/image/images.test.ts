@@ -25,7 +25,7 @@ describe('image sources', () => {
     ['//cdn.example.com/a.png', { type: 'network', url: 'https://cdn.example.com/a.png' }],
     ['asset:images/a.png?package=shop', { type: 'asset', name: 'images/a.png', package: 'shop' }],
     ['file:///etc/passwd', { type: 'refused', reason: 'Local files are not loaded.' }],
-    ['data:image/gif;base64,R0lGOD==', { type: 'refused', reason: 'The data URI does not decode.' }],
+    ['data:image/gif;base64,R0lG!D==', { type: 'refused', reason: 'The data URI does not decode.' }],
   ])('%s', (src, provider) => {
     expect(find(renderBody(`<img src="${src}">`), 'image')?.provider).toEqual(provider);
   });

@@ -1,4 +1,10 @@
+import { declarationTerm } from '../css/CssDeclaration.ts';
 import { registries } from '../factory/registries.ts';
+import { tryParseDoubleFromMap } from '../html/tryParseFromMap.ts';
+import { StyleBgColor } from '../ops/StyleBgColor.ts';
+import { StyleBorder } from '../ops/StyleBorder.ts';
+import { createStyleTextAlignOp } from '../ops/StyleTextAlign.ts';
+import { TagTable } from '../ops/TagTable.ts';
 import { StyleSizing } from '../ops/StyleSizing.ts';
 import { StyleVerticalAlign } from '../ops/StyleVerticalAlign.ts';
 import { TagDetails } from '../ops/TagDetails.ts';
@@ -6,8 +12,16 @@ import { TagLi } from '../ops/TagLi.ts';
 import { createTagQOp } from '../ops/tagQOp.ts';
 import { TagRuby } from '../ops/TagRuby.ts';
 
-/** Lists, ruby, details, quotes, CSS sizing and vertical alignment. */
+/** Tables, lists, ruby, details, quotes, backgrounds, borders, sizing and alignment. */
 export function registerBoxRules(): void {
+  registries.registerTag(['table'], (_wf, meta) => {
+    meta.set('display', 'table');
+    const border = tryParseDoubleFromMap(meta.element, 'border') ?? 0;
+    const spacing = tryParseDoubleFromMap(meta.element, 'cellspacing') ?? 2;
+    const padding = tryParseDoubleFromMap(meta.element, 'cellpadding') ?? 1;
+    meta.register(TagTable.borderOp(border, spacing));
+    meta.register(TagTable.cellPaddingOp(padding));
+  });
   registries.registerTag(['ol', 'ul'], (wf, meta) => {
     meta.set('display', 'block');
     meta.register(new TagLi(wf, meta).op);
@@ -28,6 +42,19 @@ export function registerBoxRules(): void {
       StyleSizing.of(wf).registerSizing(meta);
     },
   );
+  registries.registerStyle(['background', 'background-color'], (wf, meta) => {
+    meta.register(StyleBgColor.of(wf).op);
+  });
+  // Of several declarations the last one holds, as for every other property.
+  registries.registerStyle(['text-align'], (_wf, meta, declaration) => {
+    const keyword = declarationTerm(declaration);
+    if (keyword !== null && meta.get('text-align') === declaration) {
+      meta.register(createStyleTextAlignOp(keyword));
+    }
+  });
+  registries.registerStylePrefix('border', (wf, meta) => {
+    meta.register(StyleBorder.of(wf).op);
+  });
   registries.registerStyle(['vertical-align'], (wf, meta) => {
     meta.register(StyleVerticalAlign.of(wf).op);
   });
@@ -37,5 +64,8 @@ export function registerBoxRules(): void {
   });
   registries.registerDisplay(['block'], (wf, meta) => {
     StyleSizing.of(wf).registerBlock(meta);
+  });
+  registries.registerDisplay(['table'], (wf, meta) => {
+    meta.register(new TagTable(wf, meta).tableOp);
   });
 }

@@ -75,10 +75,10 @@ describe('tags', () => {
 
 describe('attribute values become CSS only as values', () => {
   test.each([
-    ['<font color="red; font-size: 40px">t</font>', { fontSize: 16 }],
-    ['<p align="left; color: red">t</p>', { color: 0xff1a1b25 }],
-    ['<font face="Lora; font-weight: 900">t</font>', { fontWeight: undefined }],
-  ])('%s', (html, expected) => {
-    expect(textSpans(renderBody(html))[0]?.style).toMatchObject(expected);
+    ['<font color="red; font-size: 40px">t</font>', 'fontSize', 16],
+    ['<p align="left; color: red">t</p>', 'color', 0xff1a1b25],
+    ['<font face="Lora; font-weight: 900">t</font>', 'fontWeight', undefined],
+  ])('%s', (html, key, expected) => {
+    expect(textSpans(renderBody(html))[0]?.style[key]).toBe(expected);
   });
 });

@@ -45,11 +45,11 @@ function HtmlListItemView({
   });
 
   return (
-    <div ref={itemRef} className={styles.flow} dir={node.textDirection}>
-      <ProbedFlow frameRef={contentRef} className={styles.flow}>
+    <div ref={itemRef} className={styles.flow} dir={node.textDirection} data-box="list-item">
+      <ProbedFlow frameRef={contentRef} className={styles.flow} data="list-content">
         {renderWidget(node.content, context)}
       </ProbedFlow>
-      <ProbedFlow frameRef={markerRef} className={styles.measured}>
+      <ProbedFlow frameRef={markerRef} className={styles.measured} data="list-marker">
         {renderWidget(node.marker, context)}
       </ProbedFlow>
     </div>

@@ -53,8 +53,8 @@ function HtmlRubyView({
   return (
     <span ref={boxRef} className={styles.inlineBox} data-ruby="">
       <span ref={strutRef} className={styles.baselineStrut} />
-      <MeasuredChild frameRef={baseRef}>{renderWidget(node.base, context)}</MeasuredChild>
-      <MeasuredChild frameRef={annotationRef}>{renderWidget(node.annotation, context)}</MeasuredChild>
+      <MeasuredChild frameRef={baseRef} data="ruby-base">{renderWidget(node.base, context)}</MeasuredChild>
+      <MeasuredChild frameRef={annotationRef} data="ruby-annotation">{renderWidget(node.annotation, context)}</MeasuredChild>
     </span>
   );
 }

@@ -5,12 +5,14 @@ import { isEmptyRect, layoutTable } from '../../core/layout/tableLayout.ts';
 import type { TableCellPlacement } from '../../core/layout/tableLayout.ts';
 import type { RenderContext } from '../render/RenderContext.ts';
 import { renderWidget } from '../render/renderWidget.ts';
-import { borderWidths, insideBorderCss } from './borderCss.ts';
+import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
+import { insideBorderCss } from './borderCss.ts';
 import { debugLog } from './debugLog.ts';
 import { DomChildMeasurer } from './DomChildMeasurer.ts';
 import { MeasuredChild } from './MeasuredChild.tsx';
 import { placeBox } from './placeBox.ts';
 import { useAvailableWidth } from './useAvailableWidth.ts';
+import { useBaselineCells } from './ValignBaselineView.tsx';
 import styles from './layoutBoxes.module.css';
 
 export function renderHtmlTable(node: HtmlTable, context: RenderContext): ReactNode {
@@ -34,10 +36,19 @@ function HtmlTableView({
   const cellRefs = useRef<(HTMLDivElement | null)[]>([]);
   const cellBorderRefs = useRef<(HTMLDivElement | null)[]>([]);
   const available = useAvailableWidth(frameRef);
+  const baselineCells = useBaselineCells();
 
   useLayoutEffect(() => {
     const table = tableRef.current;
     if (table === null || available === null) return;
+    // A baseline cell that grows needs one more layout; rows settle within a pass or two.
+    for (let pass = 0; pass < 3; pass += 1) {
+      layOut(table, available);
+      if (baselineCells === null || !baselineCells.align(table)) break;
+    }
+  });
+
+  function layOut(table: HTMLElement, available: number): void {
     const cells: TableCellPlacement<HTMLElement>[] = [];
     node.children.forEach((cell, i) => {
       const frame = cellRefs.current[i];
@@ -55,7 +66,7 @@ function HtmlTableView({
     const result = layoutTable(
       {
         cells,
-        ...(node.border === null ? {} : { border: borderWidths(node.border) }),
+        ...(node.border === null ? {} : { border: borderEdgeWidths(node.border) }),
         borderCollapse: node.borderCollapse,
         borderSpacing: node.borderSpacing,
         textDirection: node.textDirection,
@@ -83,21 +94,23 @@ function HtmlTableView({
         { width: rect.right - rect.left, height: rect.bottom - rect.top },
       );
     }
-  });
+  }
 
   return (
     <div ref={frameRef} className={styles.frame}>
-      <div ref={tableRef} className={styles.positioned} dir={node.textDirection}>
+      <div ref={tableRef} className={styles.positioned} dir={node.textDirection} data-box="table">
         {node.border === null ? null : (
           <div
             ref={outerBorderRef}
             className={styles.borderOverlay}
+            data-box="table-border"
             style={insideBorderCss(node.border)}
           />
         )}
         {node.children.map((cell, i) => [
           <MeasuredChild
             key={`cell${i}`}
+            data={cell.isCaption ? 'table-caption' : 'table-cell'}
             frameRef={(element) => {
               cellRefs.current[i] = element;
             }}
@@ -111,6 +124,7 @@ function HtmlTableView({
                 cellBorderRefs.current[i] = element;
               }}
               className={styles.borderOverlay}
+              data-box="cell-border"
               style={insideBorderCss(cell.border)}
             />
           ),

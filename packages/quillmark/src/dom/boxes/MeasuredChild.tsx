@@ -7,13 +7,16 @@ import styles from './layoutBoxes.module.css';
  */
 export function MeasuredChild({
   frameRef,
+  data,
   children,
 }: {
   readonly frameRef: Ref<HTMLDivElement>;
+  /** Names the child's role for the page's tests and tools. */
+  readonly data: string;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <div ref={frameRef} className={styles.measured}>
+    <div ref={frameRef} className={styles.measured} data-box={data}>
       <div className={styles.probeRow} data-probe="">
         <span className={styles.probeMark} data-probe-mark="" />
         <div className={styles.content}>{children}</div>

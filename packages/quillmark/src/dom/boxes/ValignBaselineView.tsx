@@ -43,7 +43,7 @@ export class BaselineCells {
         top: box.top - tableTop,
         cellHeight: box.height,
         childHeight: content.getBoundingClientRect().height,
-        childBaseline: probeBaseline(frame) === undefined ? undefined : contentBaseline(frame),
+        childBaseline: contentBaseline(frame),
       });
       if (result.relayout.length > 0) relayout = true;
       if (result.childY !== undefined && result.childY > cell.paddingTop) {
@@ -105,6 +105,7 @@ function ValignBaselineView({
   return (
     <ProbedFlow
       className={styles.flow}
+      data="baseline-cell"
       frameRef={(frame) => {
         if (frame === null || cells === null) return;
         cells.attach(frame, node.index);

@@ -1,20 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Border, BorderSide } from '../../core/widgets/nodes.ts';
-import type { EdgeWidths } from '../../core/layout/tableLayout.ts';
 import { colorToCss } from '../colorToCss.ts';
-
-function sideWidth(side: BorderSide | null): number {
-  return side === null || side.style === 'none' ? 0 : side.width;
-}
-
-export function borderWidths(border: Border): EdgeWidths {
-  return {
-    left: sideWidth(border.left),
-    top: sideWidth(border.top),
-    right: sideWidth(border.right),
-    bottom: sideWidth(border.bottom),
-  };
-}
 
 function sideCss(side: BorderSide | null): string {
   return side === null || side.style === 'none'

@@ -12,6 +12,7 @@ import {
   renderSizedBox,
   renderTooltip,
 } from './boxRenderers.tsx';
+import { installBoxRenderers } from '../boxes/installBoxRenderers.ts';
 import { renderImage } from './ImageView.tsx';
 import { renderRichText } from './richTextRenderer.tsx';
 import { renderSpinner } from './Spinner.tsx';
@@ -38,4 +39,5 @@ export function installRenderers(): void {
   registerWidgetRenderer('richText', renderRichText);
   registerWidgetRenderer('image', renderImage);
   registerWidgetRenderer('spinner', renderSpinner);
+  installBoxRenderers();
 }

@@ -1,0 +1,40 @@
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
+import type { HtmlTheme } from '../src/dom/index.ts';
+import { boxFixtures } from './boxFixtures.ts';
+import { textFixtures } from './fixtures.ts';
+import styles from './scenario.module.css';
+
+const fixtures: Readonly<Record<string, string>> = { ...textFixtures, ...boxFixtures };
+
+const light = 0xffffffff;
+const ink = 0xff1a1b25;
+
+const params = new URLSearchParams(location.search);
+const name = params.get('fixture') ?? location.hash.slice(1);
+const dark = params.get('theme') === 'dark';
+const theme: HtmlTheme = {
+  ...defaultHtmlTheme,
+  textColor: dark ? light : ink,
+  primaryColor: dark ? 0xff8ab4f8 : 0xff1a5fb4,
+};
+
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('The scenario page has no #root.');
+document.body.style.margin = '0';
+document.body.style.background = dark ? '#1a1b25' : '#ffffff';
+
+createRoot(rootElement).render(
+  <StrictMode>
+    <div className={styles.viewport} data-testid="viewport">
+      <div className={styles.content}>
+        <HtmlThemeContext value={theme}>
+          <HtmlWidget html={fixtures[name] ?? `<p>No fixture "${name}".</p>`} renderMode={ColumnMode} />
+        </HtmlThemeContext>
+      </div>
+    </div>
+  </StrictMode>,
+);

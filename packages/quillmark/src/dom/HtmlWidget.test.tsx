@@ -1,0 +1,123 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { HtmlBodyState } from '../core/index.ts';
+import { HtmlThemeContext, defaultHtmlTheme } from './HtmlTheme.ts';
+import type { HtmlTheme } from './HtmlTheme.ts';
+import { HtmlWidget } from './HtmlWidget.tsx';
+import { ColumnMode } from './RenderMode.ts';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const loading = () => <div role="status">loading</div>;
+
+function longText(marker: string, length = 10_001): string {
+  const head = `<p>${marker}</p>`;
+  return head + `<p>${'x'.repeat(length - head.length - 7)}</p>`;
+}
+
+function Themed({ theme, html }: { readonly theme: HtmlTheme; readonly html: string }) {
+  return (
+    <HtmlThemeContext value={theme}>
+      <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
+    </HtmlThemeContext>
+  );
+}
+
+describe('HtmlWidget', () => {
+  test('renders headings, paragraphs and inline styles', () => {
+    render(
+      <HtmlWidget
+        html={'<h1>Oak table</h1><p>Solid <b>oak</b>, <i style="color: #f00">oiled</i>.</p>'}
+        renderMode={ColumnMode}
+      />,
+    );
+    expect(screen.getByText('Oak table').style.fontSize).toBe('28px');
+    expect(screen.getByText('oak').style.fontWeight).toBe('700');
+    expect(screen.getByText('oiled').style.color).toBe('rgb(255, 0, 0)');
+  });
+
+  test('a text of exactly 10,000 characters is built at once', () => {
+    render(<HtmlWidget html={longText('sync', 10_000)} renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    expect(screen.getByText('sync')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  test('a text of 10,001 characters shows the loading widget first', async () => {
+    render(<HtmlWidget html={longText('async')} renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(await screen.findByText('async')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  test('the same text is not built again; a different one is', () => {
+    const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
+    const { rerender } = render(<HtmlWidget html="<p>one</p>" renderMode={ColumnMode} />);
+    rerender(<HtmlWidget html="<p>one</p>" renderMode={ColumnMode} />);
+    expect(build).toHaveBeenCalledTimes(1);
+    rerender(<HtmlWidget html="<p>two</p>" renderMode={ColumnMode} />);
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
+  test('a theme change restyles the body without building it again', () => {
+    const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
+    const { rerender } = render(<Themed theme={defaultHtmlTheme} html="<p>styled</p>" />);
+    expect(screen.getByText('styled').style.color).toBe('rgb(26, 27, 37)');
+    rerender(<Themed theme={{ ...defaultHtmlTheme, textColor: 0xffffffff, fontSize: 20 }} html="<p>styled</p>" />);
+    const paragraph = screen.getByText('styled');
+    expect([paragraph.style.color, paragraph.style.fontSize]).toEqual(['rgb(255, 255, 255)', '20px']);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  test('going from a long text to a short one drops the pending background result', async () => {
+    const { rerender } = render(
+      <HtmlWidget html={longText('long')} renderMode={ColumnMode} onLoadingBuilder={loading} />,
+    );
+    rerender(<HtmlWidget html="<p>short</p>" renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    expect(screen.getByText('short')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('long')).toBeNull();
+    expect(screen.getByText('short')).toBeTruthy();
+  });
+
+  test('a widget unmounted during its background parse builds nothing', async () => {
+    const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
+    const { unmount } = render(<HtmlWidget html={longText('gone')} renderMode={ColumnMode} />);
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(build).not.toHaveBeenCalled();
+  });
+
+  test('a build that throws shows "❌" and nothing else', () => {
+    vi.spyOn(HtmlBodyState.prototype, 'buildBody').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    const { container } = render(<HtmlWidget html="<p>never</p>" renderMode={ColumnMode} />);
+    expect(container.textContent).toBe('❌');
+  });
+
+  test('a failing background build shows "❌"', async () => {
+    vi.spyOn(HtmlBodyState.prototype, 'buildBody').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    const { container } = render(<HtmlWidget html={longText('never')} renderMode={ColumnMode} />);
+    await waitFor(() => {
+      expect(container.textContent).toBe('❌');
+    });
+  });
+
+  test('a tap on a link to an absent anchor does nothing and the page lives on', async () => {
+    render(<HtmlWidget html={'<p><a href="#missing">jump</a> and <a href="https://example.com">away</a></p>'} renderMode={ColumnMode} />);
+    await userEvent.click(screen.getByText('jump'));
+    await userEvent.click(screen.getByText('away'));
+    expect(screen.getByText('jump')).toBeTruthy();
+  });
+
+  test('a broken image shows its alt text in its place', () => {
+    render(<HtmlWidget html={'<p>a<img src="file:///etc/hosts" alt="Sofa">b</p>'} renderMode={ColumnMode} />);
+    expect(screen.getByText('Sofa')).toBeTruthy();
+  });
+});

@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { HtmlWidget } from '../HtmlWidget.tsx';
+import { ColumnMode } from '../RenderMode.ts';
+import { fuzzDocuments } from './fuzzDocuments.ts';
+
+const documents = fuzzDocuments(20251221, 2400);
+const batchSize = 100;
+const batches = Array.from({ length: Math.ceil(documents.length / batchSize) }, (_, index) =>
+  documents.slice(index * batchSize, (index + 1) * batchSize),
+);
+
+beforeAll(() => {
+  // Bodies that fail show "❌"; React still reports the caught error on the console.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterAll(() => {
+  vi.restoreAllMocks();
+});
+
+describe('documents from a fixed seed never throw past HtmlWidget', () => {
+  test.each(batches.map((batch, index) => [index, batch] as const))('batch %i', async (_index, batch) => {
+    for (const html of batch) {
+      const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
+      // A long text is parsed after the loading widget has shown; let that build finish too.
+      if (html.length > 10_000) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(container.firstElementChild).not.toBeNull();
+      unmount();
+    }
+  });
+});
