@@ -1,0 +1,166 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/** Pixels of difference that rounding of fractional layout may leave between two edges. */
+const tolerance = 1.5;
+
+async function open(page: Page, fixture: string): Promise<void> {
+  await page.goto(`/packages/quillmark/e2e/scenario.html?fixture=${fixture}`);
+  await expect(page.locator('[data-anchor], [data-box]').first()).toBeVisible();
+}
+
+async function box(locator: Locator) {
+  const found = await locator.first().boundingBox();
+  if (!found) throw new Error('The element has no box.');
+  return found;
+}
+
+const anchor = (page: Page, name: string) => page.locator(`[data-anchor="${name}"]`);
+
+/** The page y of the first text baseline inside the element, read with a zero-size probe. */
+async function firstBaseline(locator: Locator): Promise<number> {
+  return locator.first().evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        (node.textContent ?? '').trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT,
+    });
+    const text = walker.nextNode();
+    if (text === null || text.parentNode === null) throw new Error('No text to find a baseline in.');
+    const probe = document.createElement('span');
+    probe.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+    text.parentNode.insertBefore(probe, text);
+    const y = probe.getBoundingClientRect().bottom;
+    probe.remove();
+    return y;
+  });
+}
+
+function near(actual: number, expected: number): void {
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tolerance);
+}
+
+test.describe('tables', () => {
+  test('cells of one column share an x and a width; a colspan cell covers its columns', async ({
+    page,
+  }) => {
+    await open(page, 'tableColumns');
+    for (const column of ['a', 'b', 'c']) {
+      const first = await box(anchor(page, `${column}1`));
+      const second = await box(anchor(page, `${column}2`));
+      near(second.x, first.x);
+      near(second.width, first.width);
+      expect(second.y).toBeGreaterThan(first.y + first.height - tolerance);
+    }
+    // "Depth of the seat" is the widest text of column a: the column takes its width.
+    const a1 = await box(anchor(page, 'a1'));
+    const b1 = await box(anchor(page, 'b1'));
+    const spanning = await box(anchor(page, 'a3'));
+    near(spanning.x, a1.x);
+    near(spanning.x + spanning.width, b1.x + b1.width);
+    near((await box(anchor(page, 'c3'))).x, (await box(anchor(page, 'c1'))).x);
+  });
+
+  test('collapsed borders overlap: neighbours share one border line', async ({ page }) => {
+    await open(page, 'tableCollapse');
+    const borders = page.locator('[data-box="cell-border"]');
+    await expect(borders).toHaveCount(2);
+    const left = await box(borders.nth(0));
+    const right = await box(borders.nth(1));
+    const table = await box(page.locator('[data-box="table-border"]'));
+    near(left.x, table.x);
+    near(right.x, left.x + left.width - 2);
+    near(right.x + right.width, table.x + table.width);
+  });
+
+  test('a right-to-left table puts its first column at the right', async ({ page }) => {
+    await open(page, 'tableRtl');
+    const first = await box(anchor(page, 'first'));
+    const second = await box(anchor(page, 'second'));
+    expect(first.x).toBeGreaterThan(second.x + second.width - tolerance);
+  });
+
+  test('a baseline row lines up the first baselines of its cells', async ({ page }) => {
+    await open(page, 'tableBaseline');
+    const small = await firstBaseline(anchor(page, 'small'));
+    const large = await firstBaseline(anchor(page, 'large'));
+    near(small, large);
+  });
+});
+
+test.describe('lists', () => {
+  async function itemAndMarker(page: Page, name: string) {
+    const item = page.locator('[data-box="list-item"]', { has: anchor(page, name) }).last();
+    const marker = item.locator(':scope > [data-box="list-marker"]');
+    return { item: item.locator(':scope > [data-box="list-content"]'), marker };
+  }
+
+  test('a marker sits left of its item on the item first baseline', async ({ page }) => {
+    await open(page, 'lists');
+    for (const name of ['item1', 'nested', 'numbered']) {
+      const { item, marker } = await itemAndMarker(page, name);
+      const itemBox = await box(item);
+      const markerBox = await box(marker);
+      near(markerBox.x + markerBox.width, itemBox.x - 5);
+      near(await firstBaseline(marker), await firstBaseline(item));
+    }
+    await expect(page.locator('[data-marker="disc"]')).toHaveCount(2);
+    await expect(page.locator('[data-marker="circle"]')).toHaveCount(1);
+    await expect(page.getByText('3.', { exact: true })).toBeVisible();
+  });
+
+  test('in right-to-left text the marker sits right of its item', async ({ page }) => {
+    await open(page, 'listRtl');
+    const { item, marker } = await itemAndMarker(page, 'rtlItem');
+    const itemBox = await box(item);
+    near((await box(marker)).x, itemBox.x + itemBox.width + 5);
+  });
+});
+
+test('a ruby annotation is centred above its base', async ({ page }) => {
+  await open(page, 'ruby');
+  const base = await box(page.locator('[data-box="ruby-base"]'));
+  const annotation = await box(page.locator('[data-box="ruby-annotation"]'));
+  near(annotation.x + annotation.width / 2, base.x + base.width / 2);
+  near(annotation.y + annotation.height, base.y);
+  near(await firstBaseline(page.locator('[data-box="ruby-base"]')), await firstBaseline(anchor(page, 'para')));
+});
+
+test('sub sits below and sup above the baseline of their line', async ({ page }) => {
+  await open(page, 'subSup');
+  const line = await firstBaseline(anchor(page, 'formula'));
+  expect(await firstBaseline(anchor(page, 'sub'))).toBeGreaterThan(line + 1);
+  expect(await firstBaseline(anchor(page, 'sup'))).toBeLessThan(line - 1);
+});
+
+test('details open and close under their summary', async ({ page }) => {
+  await open(page, 'details');
+  const inside = page.getByText('Inside');
+  await expect(inside).toHaveCount(0);
+  await expect(page.locator('[data-marker="disclosureClosed"]')).toBeVisible();
+  const summary = await box(page.getByText('More'));
+  await page.getByText('More').click();
+  await expect(inside).toBeVisible();
+  await expect(page.locator('[data-marker="disclosureOpen"]')).toBeVisible();
+  expect((await box(inside)).y).toBeGreaterThan(summary.y + summary.height - tolerance);
+  await page.getByText('More').click();
+  await expect(inside).toHaveCount(0);
+});
+
+test('a product description with a table, lists, details, ruby and anchors', async ({
+  page,
+}, testInfo) => {
+  await open(page, 'description');
+  await expect(page.locator('[data-box="table-caption"]')).toHaveText('Sizes in cm');
+  await expect(page.locator('[data-box="table-cell"]')).toHaveCount(13);
+  await expect(page.locator('[data-box="ruby-annotation"]')).toHaveText('Kyōto');
+  await expect(page.locator('[data-marker="circle"]')).toHaveCount(2);
+  await page.getByText('Delivery').click();
+  await expect(page.getByText('Two to four weeks.')).toBeVisible();
+  await testInfo.attach('description', {
+    body: await page.screenshot({ fullPage: false }),
+    contentType: 'image/png',
+  });
+
+  await page.getByText('care notes').click();
+  await expect.poll(async () => (await box(anchor(page, 'care'))).y, { timeout: 2000 }).toBeLessThanOrEqual(tolerance);
+});
