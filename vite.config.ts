@@ -24,7 +24,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'chrome111',
       chunkSizeWarningLimit: 900,
-      rollupOptions: {
+      rolldownOptions: {
         input: { main: 'index.html', quillmarkScenario: 'packages/quillmark/e2e/scenario.html' },
       },
     },

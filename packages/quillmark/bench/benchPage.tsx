@@ -14,7 +14,14 @@ const loadingMarker = 'bench-loading';
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** Reading a size makes the browser lay the page out now, inside the timed span. */
+function forceLayout(element: HTMLElement): number {
+  return element.offsetHeight;
 }
 
 function stage(): HTMLElement {
@@ -52,7 +59,7 @@ async function timeRenderer(html: string): Promise<number> {
     );
   });
   await bodyShown(container);
-  void container.offsetHeight;
+  forceLayout(container);
   const elapsed = performance.now() - start;
   root.unmount();
   container.remove();
@@ -64,7 +71,7 @@ function timeNative(html: string): number {
   stage().append(container);
   const start = performance.now();
   container.innerHTML = html;
-  void container.offsetHeight;
+  forceLayout(container);
   const elapsed = performance.now() - start;
   container.remove();
   return elapsed;

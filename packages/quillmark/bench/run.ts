@@ -24,7 +24,9 @@ async function rendererGzipSize(outDir: string): Promise<number> {
       emptyOutDir: true,
       target: 'chrome111',
       lib: { entry: join(packageRoot, 'src/dom/index.ts'), formats: ['es'], fileName: 'quillmark' },
-      rollupOptions: { external: ['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client'] },
+      rolldownOptions: {
+        external: ['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client'],
+      },
     },
   });
   return readdirSync(outDir)
@@ -45,7 +47,12 @@ async function main(): Promise<void> {
       publicDir: join(benchRoot, 'public'),
       plugins: [react()],
       worker: { format: 'es' },
-      build: { outDir: pageDir, emptyOutDir: true, target: 'chrome111', rollupOptions: { input: 'bench.html' } },
+      build: {
+        outDir: pageDir,
+        emptyOutDir: true,
+        target: 'chrome111',
+        rolldownOptions: { input: 'bench.html' },
+      },
     });
     const server = await preview({
       configFile: false,
@@ -62,19 +69,30 @@ async function main(): Promise<void> {
       await page.goto(`${url}bench.html`);
       await page.waitForFunction(() => 'runBench' in window);
       const results = await page.evaluate(
-        (count) => (window as unknown as { runBench: (n: number) => Promise<BenchResult[]> }).runBench(count),
+        (count) =>
+          (window as unknown as { runBench: (n: number) => Promise<BenchResult[]> }).runBench(
+            count,
+          ),
         rounds,
       );
       console.log(`median of ${rounds} rounds, Chromium, stage 370 px wide`);
       console.log('fixture   HtmlWidget   innerHTML+layout   ratio');
       for (const { name, rendererMs, nativeMs } of results) {
         const ratio = nativeMs > 0 ? (rendererMs / nativeMs).toFixed(2) : 'n/a';
-        console.log(`${name.padEnd(9)} ${rendererMs.toFixed(2).padStart(8)} ms ${nativeMs.toFixed(2).padStart(12)} ms ${ratio.padStart(10)}`);
+        console.log(
+          `${name.padEnd(9)} ${rendererMs.toFixed(2).padStart(8)} ms ${nativeMs.toFixed(2).padStart(12)} ms ${ratio.padStart(10)}`,
+        );
       }
-      console.log(`renderer bundle (quillmark, React external): ${(gzipBytes / 1024).toFixed(1)} KB gzip`);
+      console.log(
+        `renderer bundle (quillmark, React external): ${(gzipBytes / 1024).toFixed(1)} KB gzip`,
+      );
     } finally {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.httpServer.close(() => {
+          resolve();
+        });
+      });
     }
   } finally {
     rmSync(work, { recursive: true, force: true });

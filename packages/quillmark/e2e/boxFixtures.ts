@@ -21,13 +21,14 @@ export const boxFixtures: Readonly<Record<string, string>> = {
     '<ol id="ol" start="3"><li id="numbered">Numbered</li></ol>',
   listRtl: '<div dir="rtl"><ul><li id="rtlItem">عنصر</li></ul></div>',
   ruby: '<p id="para" style="font-size: 20px"><ruby id="ruby">漢字<rt>kanji</rt></ruby> text</p>',
-  subSup: '<p id="formula" style="font-size: 20px">H<sub id="sub">2</sub>O and x<sup id="sup">2</sup></p>',
+  subSup:
+    '<p id="formula" style="font-size: 20px">H<sub id="sub">2</sub>O and x<sup id="sup">2</sup></p>',
   details:
     '<details id="details"><summary id="summary">More</summary><p id="hidden">Inside</p></details>' +
     '<p id="after">After</p>',
   description:
     '<h2 id="title">Lund lounge chair</h2>' +
-    '<p>Jump to the <a href="#dims">dimensions</a> or the <a id="toCare" href="#care">care notes</a>.</p>' +
+    '<p>Jump to the <a href="#dims">dimensions</a> or the <a href="#care">care notes</a>.</p>' +
     '<h3 id="dims">Dimensions</h3>' +
     '<table border="1" cellpadding="6" style="border-collapse: collapse">' +
     '<caption>Sizes in cm</caption>' +
@@ -40,7 +41,7 @@ export const boxFixtures: Readonly<Record<string, string>> = {
     '<li>Cover: wool, 80 m<sup>2</sup> per bolt</li><li>Foam: CO<sub>2</sub>-neutral</li></ul>' +
     '<p>Designed in <ruby>京都<rt>Kyōto</rt></ruby> by the Lund studio.</p>' +
     '<details><summary>Delivery</summary><p id="delivery">Two to four weeks.</p></details>' +
-    '<div style="height: 900px"></div>' +
+    '<div style="height: 900px">More photos below.</div>' +
     '<h3 id="care">Care notes</h3><p>Vacuum the cover; wipe the frame with a dry cloth.</p>' +
-    '<div style="height: 900px"></div>',
+    '<div style="height: 900px">More photos below.</div>',
 };

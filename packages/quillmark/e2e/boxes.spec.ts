@@ -25,7 +25,8 @@ async function firstBaseline(locator: Locator): Promise<number> {
         (node.textContent ?? '').trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT,
     });
     const text = walker.nextNode();
-    if (text === null || text.parentNode === null) throw new Error('No text to find a baseline in.');
+    if (text === null || text.parentNode === null)
+      throw new Error('No text to find a baseline in.');
     const probe = document.createElement('span');
     probe.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
     text.parentNode.insertBefore(probe, text);
@@ -89,9 +90,10 @@ test.describe('tables', () => {
 
 test.describe('lists', () => {
   async function itemAndMarker(page: Page, name: string) {
-    const item = page.locator('[data-box="list-item"]', { has: anchor(page, name) }).last();
-    const marker = item.locator(':scope > [data-box="list-marker"]');
-    return { item: item.locator(':scope > [data-box="list-content"]'), marker };
+    // The anchor box of an `li` wraps its item box.
+    const item = anchor(page, name).locator('[data-box="list-item"]').first();
+    const marker = item.locator('xpath=./div[@data-box="list-marker"]');
+    return { item: item.locator('xpath=./div[@data-box="list-content"]'), marker };
   }
 
   test('a marker sits left of its item on the item first baseline', async ({ page }) => {
@@ -122,7 +124,10 @@ test('a ruby annotation is centred above its base', async ({ page }) => {
   const annotation = await box(page.locator('[data-box="ruby-annotation"]'));
   near(annotation.x + annotation.width / 2, base.x + base.width / 2);
   near(annotation.y + annotation.height, base.y);
-  near(await firstBaseline(page.locator('[data-box="ruby-base"]')), await firstBaseline(anchor(page, 'para')));
+  near(
+    await firstBaseline(page.locator('[data-box="ruby-base"]')),
+    await firstBaseline(anchor(page, 'para')),
+  );
 });
 
 test('sub sits below and sup above the baseline of their line', async ({ page }) => {
@@ -161,6 +166,8 @@ test('a product description with a table, lists, details, ruby and anchors', asy
     contentType: 'image/png',
   });
 
-  await page.getByText('care notes').click();
-  await expect.poll(async () => (await box(anchor(page, 'care'))).y, { timeout: 2000 }).toBeLessThanOrEqual(tolerance);
+  await page.getByText('care notes', { exact: true }).click();
+  await expect
+    .poll(async () => (await box(anchor(page, 'care'))).y, { timeout: 2000 })
+    .toBeLessThanOrEqual(tolerance);
 });

@@ -16,6 +16,7 @@ export const textFixtures: Readonly<Record<string, string>> = {
     '<p id="line" style="font-size: 20px">Text <span id="mark">x</span> ' +
     '<img src=\'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30">' +
     '<rect width="30" height="30" fill="#c84"/></svg>\' width="30" height="30"> after</p>',
+  long: `<p id="longFirst">Long description</p>${'<p>Solid oak, oiled by hand.</p>'.repeat(400)}`,
   margins: '<p id="first">First</p><p id="second" style="margin-top: 40px">Second</p>',
   preScroll: `<pre id="pre">${'wide '.repeat(60)}</pre>`,
   taps:

@@ -22,6 +22,12 @@ test('an inline image sits on the text baseline', async ({ page }) => {
   expect(image.height).toBeGreaterThan(20);
 });
 
+test('a text over 10,000 characters is parsed in the background and then shown', async ({ page }) => {
+  await open(page, 'long');
+  await expect(page.getByText('Long description')).toBeVisible();
+  await expect(page.getByText('Solid oak, oiled by hand.')).toHaveCount(400);
+});
+
 test('paragraph margins collapse to the larger one', async ({ page }) => {
   await open(page, 'margins');
   const first = await box(page, '[data-anchor="first"]');
@@ -42,7 +48,9 @@ test('a wide pre line scrolls sideways instead of wrapping', async ({ page }) =>
   expect(sizes?.scroll ?? 0).toBeGreaterThan((sizes?.client ?? 0) * 2);
 });
 
-test('a tap on a "#" link scrolls its anchor to the top; an outside link does nothing', async ({ page }) => {
+test('a tap on a "#" link scrolls its anchor to the top; an outside link does nothing', async ({
+  page,
+}) => {
   await open(page, 'taps');
   const viewport = page.getByTestId('viewport');
   await page.getByText('an outside link').click();
@@ -71,7 +79,8 @@ for (const [theme, ink, background] of [
       weight: getComputedStyle(element).fontWeight,
       family: getComputedStyle(element).fontFamily,
     }));
-    expect(colors).toEqual({ ink, background, weight: '700', family: expect.stringContaining('Manrope') as string });
+    expect(colors).toMatchObject({ ink, background, weight: '700' });
+    expect(colors.family).toContain('Manrope');
     await expect(page.getByText('care notes')).toHaveCSS('text-decoration-line', 'underline');
     await expect(page.getByText('SKU HLD-180')).toHaveCSS('font-family', /Courier/);
   });

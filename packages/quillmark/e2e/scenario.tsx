@@ -32,7 +32,10 @@ createRoot(rootElement).render(
     <div className={styles.viewport} data-testid="viewport">
       <div className={styles.content}>
         <HtmlThemeContext value={theme}>
-          <HtmlWidget html={fixtures[name] ?? `<p>No fixture "${name}".</p>`} renderMode={ColumnMode} />
+          <HtmlWidget
+            html={fixtures[name] ?? `<p>No fixture "${name}".</p>`}
+            renderMode={ColumnMode}
+          />
         </HtmlThemeContext>
       </div>
     </div>

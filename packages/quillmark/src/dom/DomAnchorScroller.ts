@@ -35,7 +35,10 @@ export class DomAnchorScroller implements AnchorScroller {
       scrollable === document.scrollingElement ? 0 : scrollable.getBoundingClientRect().top;
     const start = scrollable.scrollTop;
     const maxScroll = scrollable.scrollHeight - scrollable.clientHeight;
-    const target = Math.max(0, Math.min(maxScroll, start + element.getBoundingClientRect().top - viewportTop));
+    const target = Math.max(
+      0,
+      Math.min(maxScroll, start + element.getBoundingClientRect().top - viewportTop),
+    );
     return animateScroll(scrollable, start, target, request);
   }
 }

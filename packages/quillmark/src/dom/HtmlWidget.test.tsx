@@ -40,13 +40,21 @@ describe('HtmlWidget', () => {
   });
 
   test('a text of exactly 10,000 characters is built at once', () => {
-    render(<HtmlWidget html={longText('sync', 10_000)} renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    render(
+      <HtmlWidget
+        html={longText('sync', 10_000)}
+        renderMode={ColumnMode}
+        onLoadingBuilder={loading}
+      />,
+    );
     expect(screen.getByText('sync')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
   });
 
   test('a text of 10,001 characters shows the loading widget first', async () => {
-    render(<HtmlWidget html={longText('async')} renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    render(
+      <HtmlWidget html={longText('async')} renderMode={ColumnMode} onLoadingBuilder={loading} />,
+    );
     expect(screen.getByRole('status')).toBeTruthy();
     expect(await screen.findByText('async')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
@@ -66,9 +74,17 @@ describe('HtmlWidget', () => {
     const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
     const { rerender } = render(<Themed theme={defaultHtmlTheme} html="<p>styled</p>" />);
     expect(screen.getByText('styled').style.color).toBe('rgb(26, 27, 37)');
-    rerender(<Themed theme={{ ...defaultHtmlTheme, textColor: 0xffffffff, fontSize: 20 }} html="<p>styled</p>" />);
+    rerender(
+      <Themed
+        theme={{ ...defaultHtmlTheme, textColor: 0xffffffff, fontSize: 20 }}
+        html="<p>styled</p>"
+      />,
+    );
     const paragraph = screen.getByText('styled');
-    expect([paragraph.style.color, paragraph.style.fontSize]).toEqual(['rgb(255, 255, 255)', '20px']);
+    expect([paragraph.style.color, paragraph.style.fontSize]).toEqual([
+      'rgb(255, 255, 255)',
+      '20px',
+    ]);
     expect(build).toHaveBeenCalledTimes(1);
   });
 
@@ -110,14 +126,24 @@ describe('HtmlWidget', () => {
   });
 
   test('a tap on a link to an absent anchor does nothing and the page lives on', async () => {
-    render(<HtmlWidget html={'<p><a href="#missing">jump</a> and <a href="https://example.com">away</a></p>'} renderMode={ColumnMode} />);
+    render(
+      <HtmlWidget
+        html={'<p><a href="#missing">jump</a> and <a href="https://example.com">away</a></p>'}
+        renderMode={ColumnMode}
+      />,
+    );
     await userEvent.click(screen.getByText('jump'));
     await userEvent.click(screen.getByText('away'));
     expect(screen.getByText('jump')).toBeTruthy();
   });
 
   test('a broken image shows its alt text in its place', () => {
-    render(<HtmlWidget html={'<p>a<img src="file:///etc/hosts" alt="Sofa">b</p>'} renderMode={ColumnMode} />);
+    render(
+      <HtmlWidget
+        html={'<p>a<img src="file:///etc/hosts" alt="Sofa">b</p>'}
+        renderMode={ColumnMode}
+      />,
+    );
     expect(screen.getByText('Sofa')).toBeTruthy();
   });
 });

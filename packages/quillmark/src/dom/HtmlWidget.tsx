@@ -37,13 +37,9 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
   controller.update({ html, onLoadingBuilder }, dependencies);
 
   const [background, setBackground] = useState<BackgroundResult | null>(null);
+  // Leaving the screen cancels a pending build. The recognizers of the body need no disposal:
+  // nothing can tap an unmounted body, and a remount (as in strict mode) must keep its links.
   useEffect(() => controller.startBackgroundBuild(html, setBackground), [controller, html]);
-  useEffect(
-    () => () => {
-      controller.dispose();
-    },
-    [controller],
-  );
 
   const rootRef = useCallback(
     (element: HTMLDivElement | null) => {

@@ -1,5 +1,11 @@
 import { buildsAsync, HtmlBodyState } from '../core/index.ts';
-import type { AnchorKey, BuildContext, HtmlDependencies, HtmlWidgetConfig, Widget } from '../core/index.ts';
+import type {
+  AnchorKey,
+  BuildContext,
+  HtmlDependencies,
+  HtmlWidgetConfig,
+  Widget,
+} from '../core/index.ts';
 import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseInBackground } from './parseInBackground.ts';
@@ -83,10 +89,5 @@ export class HtmlWidgetController {
 
   anchorRef(key: AnchorKey): (element: HTMLElement | null) => void {
     return this.scroller.refFor(key);
-  }
-
-  dispose(): void {
-    this.generation++;
-    this.state.wf.dispose();
   }
 }

@@ -1,10 +1,45 @@
 import { parseHtml } from '../core/index.ts';
 import type { HtmlNode } from '../core/index.ts';
 
-type WorkerAnswer = { readonly nodes: HtmlNode[] } | { readonly error: string };
+type WorkerAnswer =
+  | { readonly id: number; readonly nodes: HtmlNode[] }
+  | { readonly id: number; readonly error: string };
+
+interface Pending {
+  readonly resolve: (nodes: HtmlNode[]) => void;
+  readonly reject: (error: Error) => void;
+}
+
+let worker: Worker | null = null;
+let nextId = 1;
+const pending = new Map<number, Pending>();
+
+// One worker serves every parse: starting one and loading the parser costs more than a
+// 20 KB parse itself. It holds no state between requests.
+function parseWorker(): Worker {
+  if (worker) return worker;
+  const created = new Worker(new URL('./parseWorker.ts', import.meta.url), { type: 'module' });
+  created.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+    const answer = event.data;
+    const request = pending.get(answer.id);
+    pending.delete(answer.id);
+    if (!request) return;
+    if ('nodes' in answer) request.resolve(answer.nodes);
+    else request.reject(new Error(answer.error));
+  };
+  created.onerror = (event) => {
+    const error = new Error(event.message || 'The HTML parse worker failed.');
+    for (const request of pending.values()) request.reject(error);
+    pending.clear();
+    created.terminate();
+    worker = null;
+  };
+  worker = created;
+  return created;
+}
 
 /**
- * Parses on a one-shot worker; where there is no `Worker` (tests without a browser) it parses
+ * Parses off the main thread; where there is no `Worker` (tests without a browser) it parses
  * on this thread, still after the loading widget has had its turn.
  */
 export function parseInBackground(html: string): Promise<HtmlNode[]> {
@@ -12,17 +47,8 @@ export function parseInBackground(html: string): Promise<HtmlNode[]> {
     return new Promise((resolve) => setTimeout(resolve, 0)).then(() => parseHtml(html));
   }
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./parseWorker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
-      worker.terminate();
-      const answer = event.data;
-      if ('nodes' in answer) resolve(answer.nodes);
-      else reject(new Error(answer.error));
-    };
-    worker.onerror = (event) => {
-      worker.terminate();
-      reject(new Error(event.message || 'The HTML parse worker failed.'));
-    };
-    worker.postMessage(html);
+    const id = nextId++;
+    pending.set(id, { resolve, reject });
+    parseWorker().postMessage({ id, html });
   });
 }

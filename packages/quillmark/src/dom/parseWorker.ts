@@ -1,10 +1,16 @@
 import { parseHtml } from '../core/html/parseHtml.ts';
 
-// One message in, the fragment's nodes out: plain data, so it crosses as a copy.
-self.onmessage = (event: MessageEvent<string>) => {
+interface ParseRequest {
+  readonly id: number;
+  readonly html: string;
+}
+
+// Each request's nodes go back as plain data, so they cross to the page as a copy.
+self.onmessage = (event: MessageEvent<ParseRequest>) => {
+  const { id, html } = event.data;
   try {
-    self.postMessage({ nodes: parseHtml(event.data) });
+    self.postMessage({ id, nodes: parseHtml(html) });
   } catch (error) {
-    self.postMessage({ error: error instanceof Error ? error.message : String(error) });
+    self.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
   }
 };

@@ -2,7 +2,14 @@ import type { CSSProperties } from 'react';
 import type { TextDecoration, TextStyle } from '../core/index.ts';
 import { colorToCss } from './colorToCss.ts';
 
-const genericFamilies = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+const genericFamilies = new Set([
+  'serif',
+  'sans-serif',
+  'monospace',
+  'cursive',
+  'fantasy',
+  'system-ui',
+]);
 
 /**
  * The CSS of a text style, only where it differs from the enclosing one: a run inherits the
@@ -28,7 +35,8 @@ export function textStyleCss(style: TextStyle, parent: TextStyle | null): CSSPro
   }
   if (changed('decoration') || changed('decorationColor') || changed('decorationStyle')) {
     css.textDecorationLine = decorationLine(style.decoration);
-    if (style.decorationColor !== undefined) css.textDecorationColor = colorToCss(style.decorationColor);
+    if (style.decorationColor !== undefined)
+      css.textDecorationColor = colorToCss(style.decorationColor);
     if (style.decorationStyle !== undefined) css.textDecorationStyle = style.decorationStyle;
   }
   if (changed('decorationThickness') && style.decorationThickness !== undefined) {

@@ -59,12 +59,15 @@ describe('the body build', () => {
     tsb.build(fixedMetricContext);
     tsb.build(fixedMetricContext);
     expect(runs).toBe(1);
-    expect(state.rootTsb.sub().build(fixedMetricContext)).toBe(state.rootTsb.build(fixedMetricContext));
+    expect(state.rootTsb.sub().build(fixedMetricContext)).toBe(
+      state.rootTsb.build(fixedMetricContext),
+    );
   });
 });
 
 describe('links and anchors', () => {
-  const html = '<p id="top">Top</p><p>see <a href="#top">the top</a> or <a href="https://example.com">the site</a></p>';
+  const html =
+    '<p id="top">Top</p><p>see <a href="#top">the top</a> or <a href="https://example.com">the site</a></p>';
 
   test('a tap on "#id" scrolls to the anchor; other links do nothing', async () => {
     const state = fakeState(html);

@@ -10,7 +10,8 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
   const subTrees = collectSubTrees(tree);
   for (let i = subTrees.length - 1; i >= 0; i--) {
     const subTree = subTrees[i] as BuildTree;
-    for (const op of [...subTree.parentMeta.ops]) op.onTreeFlattening?.(subTree.parentMeta, subTree);
+    for (const op of [...subTree.parentMeta.ops])
+      op.onTreeFlattening?.(subTree.parentMeta, subTree);
   }
 
   const meta = tree.parentMeta;

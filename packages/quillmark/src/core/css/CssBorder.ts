@@ -13,7 +13,11 @@ export class CssBorderSide {
   readonly style: TextDecorationStyle | null;
   readonly width: CssLength | null;
 
-  constructor(fields: { color?: Color | null; style?: TextDecorationStyle | null; width?: CssLength | null }) {
+  constructor(fields: {
+    color?: Color | null;
+    style?: TextDecorationStyle | null;
+    width?: CssLength | null;
+  }) {
     this.color = fields.color ?? null;
     this.style = fields.style ?? null;
     this.width = fields.width ?? null;
@@ -58,7 +62,9 @@ export class CssRadius {
 type SideName = 'all' | 'bottom' | 'inlineEnd' | 'inlineStart' | 'left' | 'right' | 'top';
 type RadiusName = 'radiusBottomLeft' | 'radiusBottomRight' | 'radiusTopLeft' | 'radiusTopRight';
 
-export type CssBorderFields = Partial<Record<SideName, CssBorderSide | null> & Record<RadiusName, CssRadius>>;
+export type CssBorderFields = Partial<
+  Record<SideName, CssBorderSide | null> & Record<RadiusName, CssRadius>
+>;
 
 /** Sides and corner radii as declared; resolved against the element's style when built. */
 export class CssBorder {
@@ -120,11 +126,14 @@ export class CssBorder {
 
   getBorder(style: TextStyleHtml): Border | null {
     const rtl = style.textDirection === 'rtl';
-    const merge = (side: CssBorderSide | null): CssBorderSide | null => CssBorderSide.merge(this.all, side);
+    const merge = (side: CssBorderSide | null): CssBorderSide | null =>
+      CssBorderSide.merge(this.all, side);
     const top = merge(this.top)?.getValue(style) ?? null;
     const bottom = merge(this.bottom)?.getValue(style) ?? null;
-    const left = merge(this.left ?? (rtl ? this.inlineEnd : this.inlineStart))?.getValue(style) ?? null;
-    const right = merge(this.right ?? (rtl ? this.inlineStart : this.inlineEnd))?.getValue(style) ?? null;
+    const left =
+      merge(this.left ?? (rtl ? this.inlineEnd : this.inlineStart))?.getValue(style) ?? null;
+    const right =
+      merge(this.right ?? (rtl ? this.inlineStart : this.inlineEnd))?.getValue(style) ?? null;
     if (!top && !right && !bottom && !left) return null;
     return { top, right, bottom, left };
   }
@@ -139,8 +148,21 @@ export class CssBorder {
   }
 
   get isNoOp(): boolean {
-    const sides = [this.all, this.bottom, this.inlineEnd, this.inlineStart, this.left, this.right, this.top];
-    const radii = [this.radiusBottomLeft, this.radiusBottomRight, this.radiusTopLeft, this.radiusTopRight];
+    const sides = [
+      this.all,
+      this.bottom,
+      this.inlineEnd,
+      this.inlineStart,
+      this.left,
+      this.right,
+      this.top,
+    ];
+    const radii = [
+      this.radiusBottomLeft,
+      this.radiusBottomRight,
+      this.radiusTopLeft,
+      this.radiusTopRight,
+    ];
     return (
       sides.every((side) => side === null || side === CssBorderSide.none) &&
       radii.every((radius) => radius === CssRadius.zero)

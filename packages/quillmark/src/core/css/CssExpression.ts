@@ -23,7 +23,11 @@ export type CssLiteralTerm = Extract<
 >;
 
 export function isLiteralTerm(expression: CssExpression): expression is CssLiteralTerm {
-  return expression.kind !== 'function' && expression.kind !== 'operator' && expression.kind !== 'unknown';
+  return (
+    expression.kind !== 'function' &&
+    expression.kind !== 'operator' &&
+    expression.kind !== 'unknown'
+  );
 }
 
 /** The text of a word or a string term; every other term reads as the empty text. */

@@ -17,7 +17,11 @@ export class CssLength {
    * Logical pixels, or nothing when the unit cannot be resolved here. The scale applies to
    * absolute units only: em and percentages are already relative to a scaled size.
    */
-  toPixels(style: TextStyleHtml, baseValue?: number | null, scaleFactor?: number | null): number | null {
+  toPixels(
+    style: TextStyleHtml,
+    baseValue?: number | null,
+    scaleFactor?: number | null,
+  ): number | null {
     const scale = scaleFactor ?? 1;
     switch (this.unit) {
       case 'px':
@@ -29,7 +33,9 @@ export class CssLength {
         return base === undefined ? null : this.amount * base;
       }
       case 'percentage':
-        return baseValue === undefined || baseValue === null ? null : (this.amount * baseValue) / 100;
+        return baseValue === undefined || baseValue === null
+          ? null
+          : (this.amount * baseValue) / 100;
       case 'auto':
         return null;
     }

@@ -51,8 +51,7 @@ export class CssLengthBox {
   }
 
   getValueLeft(style: TextStyleHtml): number | null {
-    const length =
-      this.left ?? (style.textDirection === 'rtl' ? this.inlineEnd : this.inlineStart);
+    const length = this.left ?? (style.textDirection === 'rtl' ? this.inlineEnd : this.inlineStart);
     return length?.toPixels(style) ?? null;
   }
 

@@ -92,10 +92,26 @@ describe('lengths', () => {
 
 describe('length boxes', () => {
   test('a shorthand discards an earlier longhand; a later longhand wins over inline start', () => {
-    const first = tryParseCssLengthBox(metaWith('padding-left: 5px; padding: 1px 2px 3px'), 'padding');
-    expect([first?.getValueLeft(ltr), first?.top?.amount, first?.getValueRight(ltr), first?.bottom?.amount]).toEqual([2, 1, 2, 3]);
-    const second = tryParseCssLengthBox(metaWith('padding: 1px 2px 3px; padding-left: 5px'), 'padding');
-    expect([second?.getValueLeft(ltr), second?.top?.amount, second?.getValueRight(ltr), second?.bottom?.amount]).toEqual([5, 1, 2, 3]);
+    const first = tryParseCssLengthBox(
+      metaWith('padding-left: 5px; padding: 1px 2px 3px'),
+      'padding',
+    );
+    expect([
+      first?.getValueLeft(ltr),
+      first?.top?.amount,
+      first?.getValueRight(ltr),
+      first?.bottom?.amount,
+    ]).toEqual([2, 1, 2, 3]);
+    const second = tryParseCssLengthBox(
+      metaWith('padding: 1px 2px 3px; padding-left: 5px'),
+      'padding',
+    );
+    expect([
+      second?.getValueLeft(ltr),
+      second?.top?.amount,
+      second?.getValueRight(ltr),
+      second?.bottom?.amount,
+    ]).toEqual([5, 1, 2, 3]);
   });
 
   test.each([
@@ -117,7 +133,9 @@ describe('length boxes', () => {
   });
 
   test('mayHaveLeft looks at both logical sides', () => {
-    expect(tryParseCssLengthBox(metaWith('margin-inline-end: 1px'), 'margin')?.mayHaveLeft).toBe(true);
+    expect(tryParseCssLengthBox(metaWith('margin-inline-end: 1px'), 'margin')?.mayHaveLeft).toBe(
+      true,
+    );
   });
 });
 
@@ -132,9 +150,13 @@ describe('borders', () => {
   });
 
   test('a side merges over the shorthand; a later shorthand drops the side', () => {
-    const merged = tryParseBorder(metaWith('border: 1px solid red; border-left: dashed')).getBorder(ltr);
+    const merged = tryParseBorder(metaWith('border: 1px solid red; border-left: dashed')).getBorder(
+      ltr,
+    );
     expect(merged?.left).toEqual({ color: 0xffff0000, width: 1, style: 'solid' });
-    const dropped = tryParseBorder(metaWith('border-left: 2px solid; border: 1px solid')).getBorder(ltr);
+    const dropped = tryParseBorder(metaWith('border-left: 2px solid; border: 1px solid')).getBorder(
+      ltr,
+    );
     expect(dropped?.left?.width).toBe(1);
   });
 
@@ -151,7 +173,12 @@ describe('borders', () => {
     ['border-radius: 10px / 5px', [10, 10, 10, 10]],
   ])('%s', (css, xs) => {
     const radius = tryParseBorder(metaWith(css)).getBorderRadius(ltr);
-    expect([radius?.topLeft?.x, radius?.topRight?.x, radius?.bottomRight?.x, radius?.bottomLeft?.x]).toEqual(xs);
+    expect([
+      radius?.topLeft?.x,
+      radius?.topRight?.x,
+      radius?.bottomRight?.x,
+      radius?.bottomLeft?.x,
+    ]).toEqual(xs);
   });
 
   test('an inherited border keeps later sides', () => {

@@ -69,7 +69,8 @@ function convertNode(node: CssNode): CssExpression | null {
         params: convertList(node.children.toArray()).filter((param) => param.kind !== 'operator'),
       };
     case 'Operator':
-      if (node.value === ',' || node.value === '/') return { kind: 'operator', operator: node.value };
+      if (node.value === ',' || node.value === '/')
+        return { kind: 'operator', operator: node.value };
       return { kind: 'unknown' };
     default:
       return { kind: 'unknown' };

@@ -103,7 +103,8 @@ function parseRadiusShorthand(values: readonly CssExpression[]): CssBorderFields
   const slash = values.findIndex((value) => value.kind === 'operator' && value.operator === '/');
   const xs = fourCorners(slash < 0 ? values : values.slice(0, slash));
   const ys = slash < 0 ? xs : fourCorners(values.slice(slash + 1));
-  const corner = (i: number): CssRadius => newCssRadius(xs[i] ?? CssLength.zero, ys[i] ?? CssLength.zero);
+  const corner = (i: number): CssRadius =>
+    newCssRadius(xs[i] ?? CssLength.zero, ys[i] ?? CssLength.zero);
   return {
     radiusTopLeft: corner(0),
     radiusTopRight: corner(1),
@@ -118,7 +119,8 @@ function newCssRadius(x: CssLength, y: CssLength): CssRadius {
 
 function parseRadius(values: readonly CssExpression[]): CssRadius {
   const [first, second] = values;
-  if (values.length === 2 && first && second) return newCssRadius(lengthOrZero(first), lengthOrZero(second));
+  if (values.length === 2 && first && second)
+    return newCssRadius(lengthOrZero(first), lengthOrZero(second));
   if (values.length === 1 && first) {
     const length = lengthOrZero(first);
     return newCssRadius(length, length);

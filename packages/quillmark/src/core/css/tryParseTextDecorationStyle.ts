@@ -1,9 +1,16 @@
 import type { TextDecorationStyle } from '../style/TextStyle.ts';
 import type { CssExpression } from './CssExpression.ts';
 
-const styles: readonly string[] = ['dotted', 'dashed', 'double', 'solid'] satisfies TextDecorationStyle[];
+const styles: readonly string[] = [
+  'dotted',
+  'dashed',
+  'double',
+  'solid',
+] satisfies TextDecorationStyle[];
 
-export function tryParseTextDecorationStyle(expression: CssExpression | null): TextDecorationStyle | null {
+export function tryParseTextDecorationStyle(
+  expression: CssExpression | null,
+): TextDecorationStyle | null {
   if (expression?.kind !== 'identifier') return null;
   return isDecorationStyle(expression.name) ? expression.name : null;
 }

@@ -48,7 +48,8 @@ import { urlFull } from './urlFull.ts';
  */
 export class WidgetFactory {
   /** The body's mark: a column wrapped with it knows it is the body. */
-  readonly bodyBuilder: PlaceholderBuilder = (context, child) => this.buildBodyWidget(context, child);
+  readonly bodyBuilder: PlaceholderBuilder = (context, child) =>
+    this.buildBodyWidget(context, child);
 
   private flatteners: Flattener[] = [];
   private registry: AnchorRegistry | null = null;
@@ -90,7 +91,8 @@ export class WidgetFactory {
   parse(meta: BuildMetadata): void {
     for (const rule of registries.tagRules(meta.element.localName)) rule(this, meta);
     for (const attribute of meta.element.attributes) {
-      for (const rule of registries.attributeRules(attribute.name)) rule(this, meta, attribute.value);
+      for (const rule of registries.attributeRules(attribute.name))
+        rule(this, meta, attribute.value);
     }
   }
 
@@ -110,13 +112,16 @@ export class WidgetFactory {
     return flattener.flatten(tree).map((item) => {
       if ('widget' in item) return WidgetPlaceholder.lazy(item.widget);
       if ('lazyWidget' in item) {
-        return new WidgetPlaceholder<BuildTree>(tree).wrapWith((context) => item.lazyWidget(context));
+        return new WidgetPlaceholder<BuildTree>(tree).wrapWith((context) =>
+          item.lazyWidget(context),
+        );
       }
       return new WidgetPlaceholder<BuildTree>(tree).wrapWith((context) => {
         const style = tree.tsb.build(context);
         const span = item.spanBuilder(context, style.whitespace);
         if (!span) return emptyBox;
-        if (span.kind === 'widgetSpan' && (style.textAlign ?? 'start') === 'start') return span.child;
+        if (span.kind === 'widgetSpan' && (style.textAlign ?? 'start') === 'start')
+          return span.child;
         return this.buildText(meta, style, span);
       });
     });
@@ -233,9 +238,17 @@ export class WidgetFactory {
 
   onTapAnchor(
     id: string,
-    scrollTo: (id: string, options: Parameters<AnchorRegistry['ensureVisible']>[1]) => Promise<boolean>,
+    scrollTo: (
+      id: string,
+      options: Parameters<AnchorRegistry['ensureVisible']>[1],
+    ) => Promise<boolean>,
   ): Promise<boolean> {
-    return scrollTo(id, { curve: 'easeIn', durationMs: 100, jumpCurve: 'linear', jumpDurationMs: 0 });
+    return scrollTo(id, {
+      curve: 'easeIn',
+      durationMs: 100,
+      jumpCurve: 'linear',
+      jumpDurationMs: 0,
+    });
   }
 
   /** The app gives the renderer no link handler. */
@@ -284,7 +297,11 @@ export class WidgetFactory {
     return box;
   }
 
-  onLoadingBuilder(context: BuildContext, meta: BuildMetadata, progress: number | null = null): Widget {
+  onLoadingBuilder(
+    context: BuildContext,
+    meta: BuildMetadata,
+    progress: number | null = null,
+  ): Widget {
     const custom = this.widget?.onLoadingBuilder?.(context, meta.element, progress);
     if (custom !== undefined && custom !== null) {
       const host: HostWidget = { kind: 'host', value: custom };
@@ -294,7 +311,12 @@ export class WidgetFactory {
     return spinner;
   }
 
-  onErrorBuilder(_context: BuildContext, _meta: BuildMetadata, _error: unknown, subject?: unknown): Widget {
+  onErrorBuilder(
+    _context: BuildContext,
+    _meta: BuildMetadata,
+    _error: unknown,
+    subject?: unknown,
+  ): Widget {
     const text = subject instanceof ImageSource ? (subject.image?.label ?? '❌') : '❌';
     const plain: PlainText = { kind: 'plainText', text };
     return plain;
@@ -302,5 +324,8 @@ export class WidgetFactory {
 }
 
 function isDecorated(widget: Widget): widget is DecoratedBox {
-  return !(widget instanceof WidgetPlaceholder) && (widget.kind === 'decoratedBox' || widget.kind === 'container');
+  return (
+    !(widget instanceof WidgetPlaceholder) &&
+    (widget.kind === 'decoratedBox' || widget.kind === 'container')
+  );
 }

@@ -4,7 +4,11 @@ import type { WidgetFactory } from './WidgetFactory.ts';
 
 export type TagRule = (wf: WidgetFactory, meta: BuildMetadata) => void;
 export type AttributeRule = (wf: WidgetFactory, meta: BuildMetadata, value: string) => void;
-export type StyleRule = (wf: WidgetFactory, meta: BuildMetadata, declaration: CssDeclaration) => void;
+export type StyleRule = (
+  wf: WidgetFactory,
+  meta: BuildMetadata,
+  declaration: CssDeclaration,
+) => void;
 export type DisplayRule = (wf: WidgetFactory, meta: BuildMetadata) => void;
 
 const tagRules = new Map<string, TagRule[]>();
@@ -56,7 +60,9 @@ export const registries = {
     return styleRules.get(property) ?? [];
   },
   stylePrefixRules: (property: string): StyleRule[] => {
-    return stylePrefixRules.filter(({ prefix }) => property.startsWith(prefix)).map(({ rule }) => rule);
+    return stylePrefixRules
+      .filter(({ prefix }) => property.startsWith(prefix))
+      .map(({ rule }) => rule);
   },
   displayRules: (term: string | null): readonly DisplayRule[] => {
     const own = term === null ? [] : (displayRules.get(term) ?? []);

@@ -81,7 +81,11 @@ describe('links', () => {
   test('link text has the primary colour of the theme', () => {
     const spans = textSpans(renderBody('<a href="https://example.com">go</a>'));
     expect(spans[0]?.style.color).toBe(0xff0061a4);
-    expect(spans[0]?.style.decoration).toEqual({ overline: false, lineThrough: false, underline: true });
+    expect(spans[0]?.style.decoration).toEqual({
+      overline: false,
+      lineThrough: false,
+      underline: true,
+    });
   });
 
   test('an anchor without href is neither coloured nor underlined', () => {

@@ -1,7 +1,19 @@
 import type { HtmlElement, HtmlNode } from './HtmlNode.ts';
 
 const voidElements = new Set([
-  'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr',
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
 ]);
 
 /** A diagnostic serialisation; it escapes enough to read back, not to be embedded anywhere. */

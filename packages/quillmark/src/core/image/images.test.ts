@@ -25,7 +25,10 @@ describe('image sources', () => {
     ['//cdn.example.com/a.png', { type: 'network', url: 'https://cdn.example.com/a.png' }],
     ['asset:images/a.png?package=shop', { type: 'asset', name: 'images/a.png', package: 'shop' }],
     ['file:///etc/passwd', { type: 'refused', reason: 'Local files are not loaded.' }],
-    ['data:image/gif;base64,R0lG!D==', { type: 'refused', reason: 'The data URI does not decode.' }],
+    [
+      'data:image/gif;base64,R0lG!D==',
+      { type: 'refused', reason: 'The data URI does not decode.' },
+    ],
   ])('%s', (src, provider) => {
     expect(find(renderBody(`<img src="${src}">`), 'image')?.provider).toEqual(provider);
   });
@@ -50,12 +53,19 @@ describe('image sources', () => {
     const image = find(resolve(state.buildSync(fixedMetricContext)), 'image');
     expect(image).not.toBeNull();
     const body = state.buildSync(fixedMetricContext);
-    const node = findRaw(body, 'image') as { errorBuilder: (c: unknown, e: unknown) => unknown } | null;
-    expect(node?.errorBuilder(fixedMetricContext, new Error('x'))).toEqual({ kind: 'plainText', text });
+    const node = findRaw(body, 'image') as {
+      errorBuilder: (c: unknown, e: unknown) => unknown;
+    } | null;
+    expect(node?.errorBuilder(fixedMetricContext, new Error('x'))).toEqual({
+      kind: 'plainText',
+      text,
+    });
   });
 
   test('one broken data URI leaves the rest of the body', () => {
-    expect(outline(renderBody('<p>before</p><img src="data:image/png;base64,%%%"><p>after</p>'))[0]).toBe('before');
+    expect(
+      outline(renderBody('<p>before</p><img src="data:image/png;base64,%%%"><p>after</p>'))[0],
+    ).toBe('before');
   });
 });
 
@@ -95,7 +105,11 @@ function findRaw(node: unknown, kind: string, seen = new Set<unknown>()): unknow
   if (typeof node !== 'object' || node === null || seen.has(node)) return null;
   seen.add(node);
   if ('build' in node && typeof node.build === 'function') {
-    return findRaw((node as { build: (c: unknown) => unknown }).build(fixedMetricContext), kind, seen);
+    return findRaw(
+      (node as { build: (c: unknown) => unknown }).build(fixedMetricContext),
+      kind,
+      seen,
+    );
   }
   if ((node as { kind?: unknown }).kind === kind) return node;
   for (const value of Object.values(node)) {

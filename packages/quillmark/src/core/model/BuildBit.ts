@@ -18,12 +18,7 @@ export type BitInput = TapGestureRecognizer | BuildContext | TextStyleHtml | nul
 
 /** A tree's output, its widgets, never reaches the flattener: it only meets leaf bits. */
 export type BitOutput =
-  | string
-  | TapGestureRecognizer
-  | InlineSpan
-  | Widget
-  | readonly WidgetPlaceholder[]
-  | null;
+  string | TapGestureRecognizer | InlineSpan | Widget | readonly WidgetPlaceholder[] | null;
 
 /** One piece of an element's content; equality is identity. */
 export abstract class BuildBit {

@@ -35,7 +35,11 @@ export const defaultOpPriority = 10;
 export const lastOpPriority = Number.MAX_SAFE_INTEGER;
 
 export function buildOp(slots: BuildOpSlots): BuildOp {
-  return { ...slots, priority: slots.priority ?? defaultOpPriority, inlineCapable: slots.inlineCapable ?? false };
+  return {
+    ...slots,
+    priority: slots.priority ?? defaultOpPriority,
+    inlineCapable: slots.inlineCapable ?? false,
+  };
 }
 
 /** An op whose `onWidgets` must run at once makes its element a block. */

@@ -37,7 +37,12 @@ export class WidgetBit extends BuildBit {
 
   buildBit(): WidgetPlaceholder | WidgetSpan {
     if (this.alignment === null || this.baseline === null) return this.child;
-    return { kind: 'widgetSpan', child: this.child, alignment: this.alignment, baseline: this.baseline };
+    return {
+      kind: 'widgetSpan',
+      child: this.child,
+      alignment: this.alignment,
+      baseline: this.baseline,
+    };
   }
 
   copyWith(parent: BuildTree | null = this.parent): WidgetBit {

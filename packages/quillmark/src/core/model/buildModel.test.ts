@@ -13,7 +13,11 @@ import { emptyBox } from '../widgets/nodes.ts';
 
 function rootTree(): BuildTree {
   const state = fakeState('');
-  return new BuildTree(new BuildMetadata(createElement('div'), state.rootTsb), state.rootTsb, state.wf);
+  return new BuildTree(
+    new BuildMetadata(createElement('div'), state.rootTsb),
+    state.rootTsb,
+    state.wf,
+  );
 }
 
 function texts(tree: BuildTree): string[] {
@@ -68,7 +72,9 @@ describe('tree walks', () => {
 
   test('a widget bit with an alignment but no baseline is a block', () => {
     const root = rootTree();
-    expect(new WidgetBit(root, root.tsb, WidgetBit.block(root, emptyBox).child, 'baseline').isInline).toBe(false);
+    expect(
+      new WidgetBit(root, root.tsb, WidgetBit.block(root, emptyBox).child, 'baseline').isInline,
+    ).toBe(false);
     expect(WidgetBit.inline(root, emptyBox).isInline).toBe(true);
   });
 

@@ -59,7 +59,10 @@ export class StyleBorder {
     if (this.skipBuilding.has(meta) || widgets.length === 0) return widgets;
     const border = tryParseBorder(meta);
     if (border.isNoOp) return widgets;
-    const placeholder = new WidgetPlaceholder(border, this.wf.buildColumnPlaceholder(meta, widgets));
+    const placeholder = new WidgetPlaceholder(
+      border,
+      this.wf.buildColumnPlaceholder(meta, widgets),
+    );
     placeholder.wrapWith((context, child) => this.buildBorder(meta, context, child, border));
     return [placeholder];
   }

@@ -152,7 +152,8 @@ export class TagTable {
     return buildOp({
       debugLabel: 'table-row-group',
       onChild: (childMeta) => {
-        if (!isDirectChild(groupMeta, childMeta) || displayKindOf(childMeta) !== 'table-row') return;
+        if (!isDirectChild(groupMeta, childMeta) || displayKindOf(childMeta) !== 'table-row')
+          return;
         const row: TableDataRow<TableCellSource> = { cells: [] };
         rows.push(row);
         childMeta.register(this.rowOps(childMeta, row));
@@ -261,7 +262,10 @@ function buildCell(
   const style = metadata.tsb.build(context);
   const border = cellBorder(metadata, tableBorder).getBorder(style);
   // The table paints the cell's border over the cell; the padding keeps the content inside it.
-  let child = border === null ? entry.cell.child : wf.buildPadding(entry.cell.child, borderEdgeWidths(border));
+  let child =
+    border === null
+      ? entry.cell.child
+      : wf.buildPadding(entry.cell.child, borderEdgeWidths(border));
   const valign = metadata.get('vertical-align');
   if (valign !== null && declarationTerm(valign) === 'baseline') {
     const baseline: ValignBaseline = { kind: 'valignBaseline', index: entry.rowStart, child };

@@ -23,7 +23,8 @@ export function createFontOp(): BuildOp {
       const size = getAttribute(element, 'size');
       if (color !== null) styles.color = color;
       if (face !== null) styles['font-family'] = face;
-      if (size !== null && Object.hasOwn(fontSizes, size)) styles['font-size'] = fontSizes[size] ?? '';
+      if (size !== null && Object.hasOwn(fontSizes, size))
+        styles['font-size'] = fontSizes[size] ?? '';
       return styles;
     },
   });

@@ -11,7 +11,9 @@ export function createPreformattedOp(wf: WidgetFactory): BuildOp {
       const column = wf.buildColumnPlaceholder(meta, widgets);
       if (!column) return null;
       return [
-        WidgetPlaceholder.lazy(column).wrapWith((_context, child) => wf.buildHorizontalScrollView(child)),
+        WidgetPlaceholder.lazy(column).wrapWith((_context, child) =>
+          wf.buildHorizontalScrollView(child),
+        ),
       ];
     },
   });

@@ -10,7 +10,11 @@ export function createRuleOp(): BuildOp {
     debugLabel: 'hr',
     onWidgets: () => {
       const line: SizedBox = { kind: 'sizedBox', width: null, height: 1, child: null };
-      const rule: DecoratedBox = { kind: 'decoratedBox', decoration: { color: black }, child: line };
+      const rule: DecoratedBox = {
+        kind: 'decoratedBox',
+        decoration: { color: black },
+        child: line,
+      };
       return [rule];
     },
   });

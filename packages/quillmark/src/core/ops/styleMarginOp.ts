@@ -44,7 +44,8 @@ export function createStyleMarginOp(): BuildOp {
         }
         result.push(widget);
       }
-      if (box.bottom && box.bottom.amount > 0) result.push(new HeightPlaceholder(box.bottom, meta.tsb));
+      if (box.bottom && box.bottom.amount > 0)
+        result.push(new HeightPlaceholder(box.bottom, meta.tsb));
       return result;
     },
   });

@@ -72,14 +72,22 @@ export function createStyleTextDecorationOp(): BuildOp {
             meta.tsb.enqueue(textDecorationLine, line);
             continue;
           }
-          const decorationStyle = styleProperties.has(property) ? tryParseTextDecorationStyle(value) : null;
+          const decorationStyle = styleProperties.has(property)
+            ? tryParseTextDecorationStyle(value)
+            : null;
           if (decorationStyle) {
-            meta.tsb.enqueue((s, input) => required(s).copyWithStyle({ decorationStyle: input }), decorationStyle);
+            meta.tsb.enqueue(
+              (s, input) => required(s).copyWithStyle({ decorationStyle: input }),
+              decorationStyle,
+            );
             continue;
           }
           const color = colorProperties.has(property) ? tryParseColor(value) : null;
           if (color !== null) {
-            meta.tsb.enqueue((s, input) => required(s).copyWithStyle({ decorationColor: input }), color);
+            meta.tsb.enqueue(
+              (s, input) => required(s).copyWithStyle({ decorationColor: input }),
+              color,
+            );
             continue;
           }
           const length = thicknessProperties.has(property) ? tryParseCssLength(value) : null;

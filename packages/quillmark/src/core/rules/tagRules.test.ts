@@ -6,11 +6,23 @@ describe('tags', () => {
   test.each([
     ['script', '<p>a</p><script>alert(1)</script><p>b</p>', ['a', 'gap(-x16)', 'b']],
     ['style', 'a<style>p { color: red }</style>b', ['ab']],
-    ['display none in the style attribute beats the tag’s block', '<p>a</p><p style="display: none">b</p>', ['a']],
+    [
+      'display none in the style attribute beats the tag’s block',
+      '<p>a</p><p style="display: none">b</p>',
+      ['a'],
+    ],
     ['an unknown tag shows its content', '<blink>a <x-y>b</x-y></blink>', ['a b']],
     ['a comment', 'a<!-- hidden -->b', ['ab']],
-    ['an inline-block that produces nothing', 'a<span style="display: inline-block"></span>b', ['ab']],
-    ['an inline-block flows as one box', 'a<span style="display: inline-block"><b>b</b></span>c', ['a{b}c']],
+    [
+      'an inline-block that produces nothing',
+      'a<span style="display: inline-block"></span>b',
+      ['ab'],
+    ],
+    [
+      'an inline-block flows as one box',
+      'a<span style="display: inline-block"><b>b</b></span>c',
+      ['a{b}c'],
+    ],
   ])('%s', (_name, html, expected) => {
     expect(outline(renderBody(html))).toEqual(expected);
   });
@@ -46,11 +58,17 @@ describe('tags', () => {
 
   test('a link whose style says none loses its own underline', () => {
     const [span] = textSpans(renderBody('<a href="#x" style="text-decoration: none">a</a>'));
-    expect(span?.style.decoration).toEqual({ overline: false, lineThrough: false, underline: false });
+    expect(span?.style.decoration).toEqual({
+      overline: false,
+      lineThrough: false,
+      underline: false,
+    });
   });
 
   test('text-decoration with a colour, a style and a thickness', () => {
-    const [span] = textSpans(renderBody('<span style="text-decoration: underline dotted red 200%">a</span>'));
+    const [span] = textSpans(
+      renderBody('<span style="text-decoration: underline dotted red 200%">a</span>'),
+    );
     expect(span?.style).toMatchObject({
       decoration: { underline: true },
       decorationStyle: 'dotted',
@@ -65,11 +83,15 @@ describe('tags', () => {
     ['max-lines: 0', null],
     ['max-lines: 2; max-lines: none', null],
   ])('%s limits the lines to %s', (css, maxLines) => {
-    expect(JSON.stringify(renderBody(`<p style="${css}">a</p>`))).toContain(`"maxLines":${String(maxLines)}`);
+    expect(JSON.stringify(renderBody(`<p style="${css}">a</p>`))).toContain(
+      `"maxLines":${String(maxLines)}`,
+    );
   });
 
   test('text-overflow ellipsis reaches the paragraph', () => {
-    expect(JSON.stringify(renderBody('<p style="text-overflow: ellipsis">a</p>'))).toContain('"overflow":"ellipsis"');
+    expect(JSON.stringify(renderBody('<p style="text-overflow: ellipsis">a</p>'))).toContain(
+      '"overflow":"ellipsis"',
+    );
   });
 });
 

@@ -4,7 +4,9 @@ import { renderBody } from '../testing/renderBody.ts';
 import type { FakeSurroundings } from '../testing/fakeHost.ts';
 
 function styleOf(html: string, text: string, surroundings: FakeSurroundings = {}) {
-  const span = textSpans(renderBody(html, surroundings)).find((candidate) => candidate.text === text);
+  const span = textSpans(renderBody(html, surroundings)).find(
+    (candidate) => candidate.text === text,
+  );
   if (!span) throw new Error(`No span "${text}" in ${html}`);
   return span.style;
 }
@@ -24,7 +26,10 @@ describe('font size', () => {
     ['1in', 16],
     ['-webkit-xxx-large', 16],
   ])('%s in a 16 pixel parent gives %s', (value, size) => {
-    expect(styleOf(`<span style="font-size: ${value}">t</span>`, 't').fontSize).toBeCloseTo(size, 10);
+    expect(styleOf(`<span style="font-size: ${value}">t</span>`, 't').fontSize).toBeCloseTo(
+      size,
+      10,
+    );
   });
 
   test.each([
@@ -32,12 +37,18 @@ describe('font size', () => {
     ['x-large', 31.5],
     ['2em', 42],
   ])('at text scale 1.5 over 14 pixels, %s gives %s', (value, size) => {
-    const style = styleOf(`<span style="font-size: ${value}">t</span>`, 't', { fontSize: 14, textScale: 1.5 });
+    const style = styleOf(`<span style="font-size: ${value}">t</span>`, 't', {
+      fontSize: 14,
+      textScale: 1.5,
+    });
     expect(style.fontSize).toBeCloseTo(size, 10);
   });
 
   test('a child at 50% of a 2em element equals the element’s parent size', () => {
-    expect(styleOf('<span style="font-size:2em">a<span style="font-size:50%">b</span></span>', 'b').fontSize).toBe(16);
+    expect(
+      styleOf('<span style="font-size:2em">a<span style="font-size:50%">b</span></span>', 'b')
+        .fontSize,
+    ).toBe(16);
   });
 
   test.each([
@@ -130,7 +141,13 @@ describe('line height', () => {
   });
 
   test('normal gives the root height', () => {
-    expect(styleOf('<span style="line-height: 3">a<span style="line-height: normal">b</span></span>', 'b', { height: 1.25 }).height).toBe(1.25);
+    expect(
+      styleOf(
+        '<span style="line-height: 3">a<span style="line-height: normal">b</span></span>',
+        'b',
+        { height: 1.25 },
+      ).height,
+    ).toBe(1.25);
   });
 });
 

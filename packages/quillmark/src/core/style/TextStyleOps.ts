@@ -17,7 +17,8 @@ export const TextStyleOps = {
 
   textDirection: ((style, direction: string) => {
     const current = required(style);
-    if (direction === 'ltr' || direction === 'rtl') return current.copyWith({ textDirection: direction });
+    if (direction === 'ltr' || direction === 'rtl')
+      return current.copyWith({ textDirection: direction });
     return current;
   }) satisfies Step<string>,
 
@@ -62,9 +63,7 @@ export const TextStyleOps = {
       const parsed = lineHeightTryParse(current, expression);
       if (parsed === null) return current;
       const height =
-        parsed === normalLineHeightMarker
-          ? current.getDependency(NormalLineHeight).height
-          : parsed;
+        parsed === normalLineHeightMarker ? current.getDependency(NormalLineHeight).height : parsed;
       return current.copyWithStyle(height === null ? {} : { height });
     };
   },
@@ -75,7 +74,8 @@ export const TextStyleOps = {
    */
   fontWeightTryParse: (expression: CssExpression | null): number | null => {
     if (!expression) return null;
-    if (expression.kind === 'number') return fontWeights.has(expression.value) ? expression.value : null;
+    if (expression.kind === 'number')
+      return fontWeights.has(expression.value) ? expression.value : null;
     if (expression.kind !== 'identifier') return null;
     if (expression.name === 'bold') return 700;
     if (expression.name === 'normal') return 400;
@@ -165,7 +165,8 @@ function fontSizeTryParseTerm(style: TextStyleHtml, term: string): number | null
 
 function lineHeightTryParse(style: TextStyleHtml, expression: CssExpression): number | null {
   if (expression.kind === 'number' && expression.value > 0) return expression.value;
-  if (expression.kind === 'identifier' && expression.name === 'normal') return normalLineHeightMarker;
+  if (expression.kind === 'identifier' && expression.name === 'normal')
+    return normalLineHeightMarker;
   const fontSize = style.style.fontSize;
   if (fontSize === undefined || fontSize === 0) return null;
   const length = tryParseCssLength(expression);

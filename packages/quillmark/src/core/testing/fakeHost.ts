@@ -69,5 +69,9 @@ export function fakeState(
   surroundings: FakeSurroundings = {},
   onLoadingBuilder: OnLoadingBuilder | null = null,
 ): HtmlBodyState {
-  return new HtmlBodyState({ html, onLoadingBuilder }, fakeDependencies(surroundings), recordingScroller());
+  return new HtmlBodyState(
+    { html, onLoadingBuilder },
+    fakeDependencies(surroundings),
+    recordingScroller(),
+  );
 }

@@ -11,7 +11,10 @@ export interface Resolved {
 function isNode(value: unknown): value is Widget {
   return (
     value instanceof WidgetPlaceholder ||
-    (typeof value === 'object' && value !== null && 'kind' in value && typeof value.kind === 'string')
+    (typeof value === 'object' &&
+      value !== null &&
+      'kind' in value &&
+      typeof value.kind === 'string')
   );
 }
 

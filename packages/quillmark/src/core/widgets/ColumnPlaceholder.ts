@@ -51,7 +51,8 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
       if (widget instanceof HeightPlaceholder) {
         const previous = list[list.length - 1];
         if (list.length === 0) top = merged(top, widget);
-        else if (previous instanceof HeightPlaceholder) list[list.length - 1] = merged(previous, widget);
+        else if (previous instanceof HeightPlaceholder)
+          list[list.length - 1] = merged(previous, widget);
         else list.push(merged(null, widget));
         continue;
       }

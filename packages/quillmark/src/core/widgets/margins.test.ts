@@ -31,7 +31,11 @@ describe('margin collapsing', () => {
       '<div style="margin-bottom: 20px">a</div><div style="margin-top: 10%">b</div>',
       ['a', 'gap(-x20)', 'b'],
     ],
-    ['a negative margin gives no gap', '<p>a</p><div style="margin-top: -5px">b</div>', ['a', 'gap(-x16)', 'b']],
+    [
+      'a negative margin gives no gap',
+      '<p>a</p><div style="margin-top: -5px">b</div>',
+      ['a', 'gap(-x16)', 'b'],
+    ],
     [
       'padding keeps the margins of its content inside, as CSS does',
       '<p>a</p><div style="padding: 1px"><p>b</p></div>',
@@ -57,21 +61,41 @@ describe('margin collapsing', () => {
     const body = state.buildSync(fixedMetricContext);
     const first = resolve(body);
     expect(resolve(body)).toEqual(first);
-    expect(outline(first)).toEqual(['a', 'gap(-x30)', 'padding[b | gap(-x16) | c]', 'gap(-x30)', 'd']);
+    expect(outline(first)).toEqual([
+      'a',
+      'gap(-x30)',
+      'padding[b | gap(-x16) | c]',
+      'gap(-x30)',
+      'd',
+    ]);
   });
 });
 
 describe('padding and horizontal margins', () => {
   test.each([
-    ['block padding', '<div style="padding: 1px 2px 3px 4px">a</div>', '{"left":4,"top":1,"right":2,"bottom":3}'],
-    ['negative padding is 0', '<div style="padding: -5px 6px">a</div>', '{"left":6,"top":0,"right":6,"bottom":0}'],
-    ['horizontal margins', '<div style="margin: 0 7px">a</div>', '{"left":7,"top":0,"right":7,"bottom":0}'],
+    [
+      'block padding',
+      '<div style="padding: 1px 2px 3px 4px">a</div>',
+      '{"left":4,"top":1,"right":2,"bottom":3}',
+    ],
+    [
+      'negative padding is 0',
+      '<div style="padding: -5px 6px">a</div>',
+      '{"left":6,"top":0,"right":6,"bottom":0}',
+    ],
+    [
+      'horizontal margins',
+      '<div style="margin: 0 7px">a</div>',
+      '{"left":7,"top":0,"right":7,"bottom":0}',
+    ],
   ])('%s', (_name, html, insets) => {
     expect(JSON.stringify(renderBody(html))).toContain(`"insets":${insets}`);
   });
 
   test('padding whose sides are all 0 adds no padding widget', () => {
-    expect(JSON.stringify(renderBody('<div style="padding: 0">a</div>'))).not.toContain('"padding"');
+    expect(JSON.stringify(renderBody('<div style="padding: 0">a</div>'))).not.toContain(
+      '"padding"',
+    );
   });
 
   test('inline padding adds spacers of 1 em and ignores top and bottom', () => {

@@ -15,7 +15,8 @@ export interface EdgeInsets {
 
 export type TextOverflow = 'clip' | 'ellipsis';
 
-export type PlaceholderAlignment = 'baseline' | 'top' | 'middle' | 'bottom' | 'aboveBaseline' | 'belowBaseline';
+export type PlaceholderAlignment =
+  'baseline' | 'top' | 'middle' | 'bottom' | 'aboveBaseline' | 'belowBaseline';
 
 export type TextBaseline = 'alphabetic' | 'ideographic';
 
@@ -44,7 +45,12 @@ export interface SizedBox extends RenderNode {
 }
 
 /** The renderer's "nothing to show", recognised by identity. */
-export const emptyBox: SizedBox = Object.freeze({ kind: 'sizedBox', width: 0, height: 0, child: null });
+export const emptyBox: SizedBox = Object.freeze({
+  kind: 'sizedBox',
+  width: 0,
+  height: 0,
+  child: null,
+});
 
 export interface KeyedBox extends RenderNode {
   readonly kind: 'keyedBox';

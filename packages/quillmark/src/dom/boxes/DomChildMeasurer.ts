@@ -61,7 +61,11 @@ export class DomChildMeasurer implements ChildMeasurer<HTMLElement> {
     child.style.height = '';
   }
 
-  private remember<T extends number | undefined>(child: HTMLElement, key: string, read: () => T): T {
+  private remember<T extends number | undefined>(
+    child: HTMLElement,
+    key: string,
+    read: () => T,
+  ): T {
     let answers = this.answers.get(child);
     if (answers === undefined) {
       answers = new Map();

@@ -78,7 +78,10 @@ function HtmlSummaryView({
   );
 }
 
-export function renderHtmlDetailsMarker(node: HtmlDetailsMarker, context: RenderContext): ReactNode {
+export function renderHtmlDetailsMarker(
+  node: HtmlDetailsMarker,
+  context: RenderContext,
+): ReactNode {
   return <HtmlDetailsMarkerView style={node.style} context={context} />;
 }
 

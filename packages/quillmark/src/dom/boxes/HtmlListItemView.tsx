@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { HtmlListItem } from '../../core/boxes/boxNodes.ts';
 import { unboundedConstraints } from '../../core/layout/BoxConstraints.ts';
@@ -7,6 +7,7 @@ import type { RenderContext } from '../render/RenderContext.ts';
 import { renderWidget } from '../render/renderWidget.ts';
 import { flowMeasurer } from './FlowMeasurer.ts';
 import { ProbedFlow } from './ProbedFlow.tsx';
+import { contentsOf, useMeasuredLayout } from './useMeasuredLayout.ts';
 import styles from './layoutBoxes.module.css';
 
 export function renderHtmlListItem(node: HtmlListItem, context: RenderContext): ReactNode {
@@ -25,24 +26,27 @@ function HtmlListItemView({
   const contentRef = useRef<HTMLDivElement>(null);
   const markerRef = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    const item = itemRef.current;
-    const content = contentRef.current;
-    const marker = markerRef.current;
-    if (item === null || content === null || marker === null) return;
-    const result = layoutListItem(
-      content,
-      marker,
-      unboundedConstraints,
-      node.textDirection,
-      flowMeasurer,
-      false,
-    );
-    item.style.minHeight = `${result.size.height}px`;
-    if (result.markerOffset === undefined) return;
-    marker.style.left = `${result.markerOffset.x}px`;
-    marker.style.top = `${result.markerOffset.y}px`;
-  });
+  useMeasuredLayout(
+    () => {
+      const item = itemRef.current;
+      const content = contentRef.current;
+      const marker = markerRef.current;
+      if (item === null || content === null || marker === null) return;
+      const result = layoutListItem(
+        content,
+        marker,
+        unboundedConstraints,
+        node.textDirection,
+        flowMeasurer,
+        false,
+      );
+      item.style.minHeight = `${result.size.height}px`;
+      if (result.markerOffset === undefined) return;
+      marker.style.left = `${result.markerOffset.x}px`;
+      marker.style.top = `${result.markerOffset.y}px`;
+    },
+    () => contentsOf([contentRef.current, markerRef.current]),
+  );
 
   return (
     <div ref={itemRef} className={styles.flow} dir={node.textDirection} data-box="list-item">

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { HtmlTable } from '../../core/boxes/boxNodes.ts';
 import { isEmptyRect, layoutTable } from '../../core/layout/tableLayout.ts';
@@ -12,6 +12,7 @@ import { DomChildMeasurer } from './DomChildMeasurer.ts';
 import { MeasuredChild } from './MeasuredChild.tsx';
 import { placeBox } from './placeBox.ts';
 import { useAvailableWidth } from './useAvailableWidth.ts';
+import { contentsOf, useMeasuredLayout } from './useMeasuredLayout.ts';
 import { useBaselineCells } from './ValignBaselineView.tsx';
 import styles from './layoutBoxes.module.css';
 
@@ -38,15 +39,18 @@ function HtmlTableView({
   const available = useAvailableWidth(frameRef);
   const baselineCells = useBaselineCells();
 
-  useLayoutEffect(() => {
-    const table = tableRef.current;
-    if (table === null || available === null) return;
-    // A baseline cell that grows needs one more layout; rows settle within a pass or two.
-    for (let pass = 0; pass < 3; pass += 1) {
-      layOut(table, available);
-      if (baselineCells === null || !baselineCells.align(table)) break;
-    }
-  });
+  useMeasuredLayout(
+    () => {
+      const table = tableRef.current;
+      if (table === null || available === null) return;
+      // A baseline cell that grows needs one more layout; rows settle within a pass or two.
+      for (let pass = 0; pass < 3; pass += 1) {
+        layOut(table, available);
+        if (baselineCells === null || !baselineCells.align(table)) break;
+      }
+    },
+    () => contentsOf(cellRefs.current),
+  );
 
   function layOut(table: HTMLElement, available: number): void {
     const cells: TableCellPlacement<HTMLElement>[] = [];

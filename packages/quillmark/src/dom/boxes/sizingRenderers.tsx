@@ -1,6 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { CssBlock, CssSizing, MinWidthZero, TextAlignCenter } from '../../core/boxes/boxNodes.ts';
+import type {
+  CssBlock,
+  CssSizing,
+  MinWidthZero,
+  TextAlignCenter,
+} from '../../core/boxes/boxNodes.ts';
 import { unboundedConstraints } from '../../core/layout/BoxConstraints.ts';
 import { guessChildSize } from '../../core/layout/cssSizingLayout.ts';
 import type { CssSizingValue } from '../../core/layout/CssSizingValue.ts';

@@ -20,13 +20,16 @@ afterAll(() => {
 });
 
 describe('documents from a fixed seed never throw past HtmlWidget', () => {
-  test.each(batches.map((batch, index) => [index, batch] as const))('batch %i', async (_index, batch) => {
-    for (const html of batch) {
-      const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
-      // A long text is parsed after the loading widget has shown; let that build finish too.
-      if (html.length > 10_000) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(container.firstElementChild).not.toBeNull();
-      unmount();
-    }
-  });
+  test.each(batches.map((batch, index) => [index, batch] as const))(
+    'batch %i',
+    async (_index, batch) => {
+      for (const html of batch) {
+        const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
+        // A long text is parsed after the loading widget has shown; let that build finish too.
+        if (html.length > 10_000) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        expect(container.firstElementChild).not.toBeNull();
+        unmount();
+      }
+    },
+  );
 });

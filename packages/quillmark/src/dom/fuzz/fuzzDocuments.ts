@@ -11,29 +11,121 @@ export function seededRandom(seed: number): () => number {
 }
 
 const tags = [
-  'p', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'big', 'font', 'pre', 'code',
-  'hr', 'br', 'img', 'a', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'center', 'mark',
-  'sub', 'sup', 'q', 'ul', 'ol', 'li', 'table', 'tr', 'td', 'th', 'ruby', 'rt', 'details',
-  'summary', 'script', 'style', 'x-unknown',
+  'p',
+  'div',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'big',
+  'font',
+  'pre',
+  'code',
+  'hr',
+  'br',
+  'img',
+  'a',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'center',
+  'mark',
+  'sub',
+  'sup',
+  'q',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'tr',
+  'td',
+  'th',
+  'ruby',
+  'rt',
+  'details',
+  'summary',
+  'script',
+  'style',
+  'x-unknown',
 ];
 
 const extremes = [
-  '0', '-0', '1e308', '-1e308', '1e400', 'NaN', 'Infinity', '-Infinity', '99999999999999999999',
-  '0.0000001', '-5', '3', '', 'abc', '1e-400',
+  '0',
+  '-0',
+  '1e308',
+  '-1e308',
+  '1e400',
+  'NaN',
+  'Infinity',
+  '-Infinity',
+  '99999999999999999999',
+  '0.0000001',
+  '-5',
+  '3',
+  '',
+  'abc',
+  '1e-400',
 ];
 
 const properties = [
-  'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'font-family', 'line-height',
-  'white-space', 'display', 'margin', 'margin-top', 'margin-left', 'padding', 'padding-inline-start',
-  'width', 'height', 'max-width', 'min-height', 'text-align', 'text-decoration', 'vertical-align',
-  'border', 'border-radius', '-webkit-line-clamp', 'max-lines', 'text-overflow', 'direction',
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'font-family',
+  'line-height',
+  'white-space',
+  'display',
+  'margin',
+  'margin-top',
+  'margin-left',
+  'padding',
+  'padding-inline-start',
+  'width',
+  'height',
+  'max-width',
+  'min-height',
+  'text-align',
+  'text-decoration',
+  'vertical-align',
+  'border',
+  'border-radius',
+  '-webkit-line-clamp',
+  'max-lines',
+  'text-overflow',
+  'direction',
 ];
 
 const units = ['px', 'pt', 'em', '%', 'rem', 'in', 'deg', 'turn', ''];
 
 const words = [
-  'oak', 'sofa', ' ', '  ', '\n', '\t', '\u00a0', 'مرحبا', '漢字', '&amp;', '&lt;', '"', "'", '<', '>',
-  '\u200b', '😀', 'chair table',
+  'oak',
+  'sofa',
+  ' ',
+  '  ',
+  '\n',
+  '\t',
+  '\u00a0',
+  'مرحبا',
+  '漢字',
+  '&amp;',
+  '&lt;',
+  '"',
+  "'",
+  '<',
+  '>',
+  '\u200b',
+  '😀',
+  'chair table',
 ];
 
 export type Random = () => number;
@@ -56,11 +148,32 @@ function cssValue(random: Random): string {
     case 2:
       return `rgb(${number(random)}, ${number(random)}, ${number(random)} / ${number(random)})`;
     case 3:
-      return `#${Math.floor(random() * 0xffffffff).toString(16).slice(0, 1 + Math.floor(random() * 8))}`;
+      return `#${Math.floor(random() * 0xffffffff)
+        .toString(16)
+        .slice(0, 1 + Math.floor(random() * 8))}`;
     case 4:
-      return pick(random, ['inherit', 'auto', 'none', 'block', 'inline-block', 'table', 'pre', 'normal', 'bold', 'larger', 'xx-large', 'ellipsis', 'rtl', 'center', '-webkit-center', 'underline dotted red']);
+      return pick(random, [
+        'inherit',
+        'auto',
+        'none',
+        'block',
+        'inline-block',
+        'table',
+        'pre',
+        'normal',
+        'bold',
+        'larger',
+        'xx-large',
+        'ellipsis',
+        'rtl',
+        'center',
+        '-webkit-center',
+        'underline dotted red',
+      ]);
     case 5:
-      return Array.from({ length: 1 + Math.floor(random() * 6) }, () => `${number(random)}px`).join(' ');
+      return Array.from({ length: 1 + Math.floor(random() * 6) }, () => `${number(random)}px`).join(
+        ' ',
+      );
     case 6:
       return `"${pick(random, words)}", serif`;
     default:
@@ -79,19 +192,40 @@ function attributes(random: Random, tag: string): string {
   const parts: string[] = [];
   if (random() < 0.5) parts.push(`style="${style(random).replace(/"/g, "'")}"`);
   if (tag === 'img' || random() < 0.1) {
-    parts.push(`src="${pick(random, ['https://example.invalid/a.png', '//cdn.invalid/b.png', 'file:///etc/passwd', 'data:image/png;base64,%%%', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', 'asset:a.png?package=p', 'relative.png', ''])}"`);
+    parts.push(
+      `src="${pick(random, ['https://example.invalid/a.png', '//cdn.invalid/b.png', 'file:///etc/passwd', 'data:image/png;base64,%%%', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', 'asset:a.png?package=p', 'relative.png', ''])}"`,
+    );
     parts.push(`width="${number(random)}"`, `height="${number(random)}"`);
     if (random() < 0.5) parts.push(`alt="${pick(random, words)}"`);
     if (random() < 0.3) parts.push(`title="${pick(random, words)}"`);
   }
-  if (tag === 'a' || random() < 0.05) parts.push(`href="${pick(random, ['#top', '#', 'https://example.invalid', 'javascript:alert(1)', ''])}"`);
+  if (tag === 'a' || random() < 0.05)
+    parts.push(
+      `href="${pick(random, ['#top', '#', 'https://example.invalid', 'javascript:alert(1)', ''])}"`,
+    );
   if (random() < 0.1) parts.push(`id="${pick(random, ['top', 'x', ''])}"`);
   if (random() < 0.05) parts.push(`name="${pick(random, ['top', 'y'])}"`);
-  if (random() < 0.05) parts.push(`align="${cssValue(random)}"`, `dir="${pick(random, ['rtl', 'ltr', 'auto'])}"`);
-  if (tag === 'font') parts.push(`size="${number(random)}"`, `color="${cssValue(random)}"`, `face="${cssValue(random)}"`);
-  if (tag === 'table') parts.push(`border="${number(random)}"`, `cellspacing="${number(random)}"`, `cellpadding="${number(random)}"`);
-  if (tag === 'td' || tag === 'th') parts.push(`colspan="${number(random)}"`, `rowspan="${number(random)}"`);
-  if (tag === 'ol') parts.push(`start="${number(random)}"`, `type="${pick(random, ['a', 'A', 'i', 'I', '1', 'x'])}"`);
+  if (random() < 0.05)
+    parts.push(`align="${cssValue(random)}"`, `dir="${pick(random, ['rtl', 'ltr', 'auto'])}"`);
+  if (tag === 'font')
+    parts.push(
+      `size="${number(random)}"`,
+      `color="${cssValue(random)}"`,
+      `face="${cssValue(random)}"`,
+    );
+  if (tag === 'table')
+    parts.push(
+      `border="${number(random)}"`,
+      `cellspacing="${number(random)}"`,
+      `cellpadding="${number(random)}"`,
+    );
+  if (tag === 'td' || tag === 'th')
+    parts.push(`colspan="${number(random)}"`, `rowspan="${number(random)}"`);
+  if (tag === 'ol')
+    parts.push(
+      `start="${number(random)}"`,
+      `type="${pick(random, ['a', 'A', 'i', 'I', '1', 'x'])}"`,
+    );
   return parts.length > 0 ? ` ${parts.join(' ')}` : '';
 }
 
@@ -106,7 +240,10 @@ export function generateDocument(random: Random, depth = 0): string {
     }
     const tag = pick(random, tags);
     const open = `<${tag}${attributes(random, tag)}>`;
-    html += tag === 'br' || tag === 'hr' || tag === 'img' ? open : `${open}${generateDocument(random, depth + 1)}</${tag}>`;
+    html +=
+      tag === 'br' || tag === 'hr' || tag === 'img'
+        ? open
+        : `${open}${generateDocument(random, depth + 1)}</${tag}>`;
   }
   return html;
 }
@@ -126,7 +263,22 @@ export function mutateDocument(random: Random, html: string): string {
         result = result.slice(0, at) + result.slice(at, at + span).repeat(3) + result.slice(at);
         break;
       case 2:
-        result = result.slice(0, at) + pick(random, ['<', '>', '"', "'", '</', '<!--', '&#', '<p', '<table>', '<td>', '\u0000']) + result.slice(at);
+        result =
+          result.slice(0, at) +
+          pick(random, [
+            '<',
+            '>',
+            '"',
+            "'",
+            '</',
+            '<!--',
+            '&#',
+            '<p',
+            '<table>',
+            '<td>',
+            '\u0000',
+          ]) +
+          result.slice(at);
         break;
       default:
         result = result.slice(0, at) + `<span style="${style(random)}">` + result.slice(at);

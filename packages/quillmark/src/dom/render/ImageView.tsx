@@ -5,7 +5,10 @@ import type { RenderContext } from './RenderContext.ts';
 import { renderWidget } from './renderWidget.ts';
 import styles from './image.module.css';
 
-type LoadState = { readonly status: 'loading' } | { readonly status: 'loaded' } | { readonly status: 'error'; readonly error: unknown };
+type LoadState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded' }
+  | { readonly status: 'error'; readonly error: unknown };
 
 export function renderImage(node: ImageNode, context: RenderContext): ReactNode {
   return <ImageView node={node} context={context} />;
@@ -15,10 +18,17 @@ export function renderImage(node: ImageNode, context: RenderContext): ReactNode 
  * A picture that shows the loading builder until it has loaded and the error builder when
  * it fails. Browsers report no download progress for an `img`, so the progress is unknown.
  */
-function ImageView({ node, context }: { readonly node: ImageNode; readonly context: RenderContext }): ReactNode {
+function ImageView({
+  node,
+  context,
+}: {
+  readonly node: ImageNode;
+  readonly context: RenderContext;
+}): ReactNode {
   const url = useObjectUrl(node.provider);
   const [state, setState] = useState<LoadState>({ status: 'loading' });
-  const failed = url === null ? { status: 'error' as const, error: refusalOf(node.provider) } : null;
+  const failed =
+    url === null ? { status: 'error' as const, error: refusalOf(node.provider) } : null;
   const shown = failed ?? state;
 
   return (
@@ -37,8 +47,12 @@ function ImageView({ node, context }: { readonly node: ImageNode; readonly conte
           }}
         />
       ) : null}
-      {shown.status === 'loading' ? renderWidget(node.loadingBuilder(context.build, null), context) : null}
-      {shown.status === 'error' ? renderWidget(node.errorBuilder(context.build, shown.error), context) : null}
+      {shown.status === 'loading'
+        ? renderWidget(node.loadingBuilder(context.build, null), context)
+        : null}
+      {shown.status === 'error'
+        ? renderWidget(node.errorBuilder(context.build, shown.error), context)
+        : null}
     </>
   );
 }
@@ -53,9 +67,13 @@ function useObjectUrl(provider: ImageProvider): string | null {
       case 'network':
         return provider.url;
       case 'asset':
-        return provider.package === null ? provider.name : `packages/${provider.package}/${provider.name}`;
+        return provider.package === null
+          ? provider.name
+          : `packages/${provider.package}/${provider.name}`;
       case 'memory':
-        return URL.createObjectURL(new Blob([provider.bytes as Uint8Array<ArrayBuffer>], { type: provider.mimeType }));
+        return URL.createObjectURL(
+          new Blob([provider.bytes as Uint8Array<ArrayBuffer>], { type: provider.mimeType }),
+        );
       case 'refused':
         return null;
     }

@@ -21,7 +21,9 @@ import { renderWidget } from './renderWidget.ts';
 import styles from './boxes.module.css';
 
 function renderChildren(children: readonly Widget[], context: RenderContext): ReactNode[] {
-  return children.map((child, index) => <Fragment key={index}>{renderWidget(child, context)}</Fragment>);
+  return children.map((child, index) => (
+    <Fragment key={index}>{renderWidget(child, context)}</Fragment>
+  ));
 }
 
 export function renderSizedBox(node: SizedBox, context: RenderContext): ReactNode {
@@ -81,7 +83,8 @@ export function renderDecoratedBox(node: DecoratedBox, context: RenderContext): 
 }
 
 export function renderAlign(node: Align, context: RenderContext): ReactNode {
-  const justify = node.alignment.x < 0 ? 'flex-start' : node.alignment.x > 0 ? 'flex-end' : 'center';
+  const justify =
+    node.alignment.x < 0 ? 'flex-start' : node.alignment.x > 0 ? 'flex-end' : 'center';
   const align = node.alignment.y < 0 ? 'flex-start' : node.alignment.y > 0 ? 'flex-end' : 'center';
   return (
     <div
@@ -105,7 +108,10 @@ export function renderAspectRatio(node: AspectRatio, context: RenderContext): Re
   );
 }
 
-export function renderHorizontalScrollView(node: HorizontalScrollView, context: RenderContext): ReactNode {
+export function renderHorizontalScrollView(
+  node: HorizontalScrollView,
+  context: RenderContext,
+): ReactNode {
   return (
     <div className={styles.horizontalScroll}>
       <div className={styles.maxContent}>{renderWidget(node.child, context)}</div>

@@ -11,14 +11,21 @@ export function decorationCss(decoration: BoxDecoration, insetsContent: boolean)
   if (decoration.color !== null) css.backgroundColor = colorToCss(decoration.color);
   const border = decoration.border;
   if (border) {
-    const sides = { Top: border.top, Right: border.right, Bottom: border.bottom, Left: border.left };
+    const sides = {
+      Top: border.top,
+      Right: border.right,
+      Bottom: border.bottom,
+      Left: border.left,
+    };
     if (insetsContent) {
       for (const [name, side] of Object.entries(sides)) {
         if (side) Object.assign(css, { [`border${name}`]: sideCss(side) });
       }
     } else {
       const shadows = Object.entries(sides)
-        .filter((entry): entry is [string, BorderSide] => entry[1] !== null && entry[1].style !== 'none')
+        .filter(
+          (entry): entry is [string, BorderSide] => entry[1] !== null && entry[1].style !== 'none',
+        )
         .map(([name, side]) => insetShadow(name, side));
       if (shadows.length > 0) css.boxShadow = shadows.join(', ');
     }

@@ -26,7 +26,9 @@ export function renderRichText(node: RichText, context: RenderContext): ReactNod
   }
   return (
     <div
-      className={node.maxLines === null ? styles.paragraph : `${styles.paragraph} ${styles.clamped}`}
+      className={
+        node.maxLines === null ? styles.paragraph : `${styles.paragraph} ${styles.clamped}`
+      }
       dir={node.textDirection}
       style={css}
     >
@@ -36,9 +38,17 @@ export function renderRichText(node: RichText, context: RenderContext): ReactNod
 }
 
 /** The root span's own style is the paragraph's; its content renders without another layer. */
-function renderSpanContent(span: InlineSpan, parentStyle: TextStyle | null, context: RenderContext): ReactNode {
-  if (span.kind === 'widgetSpan' || span.style !== parentStyle) return renderSpan(span, parentStyle, context, 0);
-  return [span.text === '' ? null : span.text, ...renderSpanChildren(span.children, span.style, context)];
+function renderSpanContent(
+  span: InlineSpan,
+  parentStyle: TextStyle | null,
+  context: RenderContext,
+): ReactNode {
+  if (span.kind === 'widgetSpan' || span.style !== parentStyle)
+    return renderSpan(span, parentStyle, context, 0);
+  return [
+    span.text === '' ? null : span.text,
+    ...renderSpanChildren(span.children, span.style, context),
+  ];
 }
 
 function renderSpanChildren(
@@ -49,10 +59,19 @@ function renderSpanChildren(
   return children.map((child, index) => renderSpan(child, parentStyle, context, index + 1));
 }
 
-function renderSpan(span: InlineSpan, parentStyle: TextStyle | null, context: RenderContext, key: number): ReactNode {
+function renderSpan(
+  span: InlineSpan,
+  parentStyle: TextStyle | null,
+  context: RenderContext,
+  key: number,
+): ReactNode {
   if (span.kind === 'widgetSpan') {
     return (
-      <span key={key} className={styles.inlineWidget} style={{ verticalAlign: verticalAlign[span.alignment] }}>
+      <span
+        key={key}
+        className={styles.inlineWidget}
+        style={{ verticalAlign: verticalAlign[span.alignment] }}
+      >
         {renderWidget(span.child, context)}
       </span>
     );
