@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
 import { benchFixtures } from './benchFixtures.ts';
+import { tableBenchFixture } from './tableBenchFixture.ts';
 
 export interface BenchResult {
   readonly name: string;
@@ -77,9 +78,9 @@ function timeNative(html: string): number {
   return elapsed;
 }
 
-async function runBench(rounds: number): Promise<BenchResult[]> {
+async function runBench(rounds: number, withLists: boolean): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
-  for (const { name, html } of benchFixtures()) {
+  for (const { name, html } of [...benchFixtures(withLists), tableBenchFixture()]) {
     const renderer: number[] = [];
     const native: number[] = [];
     for (let round = 0; round < rounds; round++) {

@@ -12,6 +12,7 @@ import type { BenchResult } from './benchPage.tsx';
 const benchRoot = fileURLToPath(new URL('.', import.meta.url));
 const packageRoot = fileURLToPath(new URL('..', import.meta.url));
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
+const withLists = process.env.BENCH_LISTS !== '0';
 
 async function rendererGzipSize(outDir: string): Promise<number> {
   await build({
@@ -68,14 +69,13 @@ async function main(): Promise<void> {
       if (!url) throw new Error('The preview server reported no address.');
       await page.goto(`${url}bench.html`);
       await page.waitForFunction(() => 'runBench' in window);
+      type RunBench = (rounds: number, withLists: boolean) => Promise<BenchResult[]>;
       const results = await page.evaluate(
-        (count) =>
-          (window as unknown as { runBench: (n: number) => Promise<BenchResult[]> }).runBench(
-            count,
-          ),
-        rounds,
+        ([count, lists]) => (window as unknown as { runBench: RunBench }).runBench(count, lists),
+        [rounds, withLists] as const,
       );
-      console.log(`median of ${rounds} rounds, Chromium, stage 370 px wide`);
+      const listsNote = withLists ? 'with lists' : 'without lists';
+      console.log(`median of ${rounds} rounds, Chromium, stage 370 px wide, ${listsNote}`);
       console.log('fixture   HtmlWidget   innerHTML+layout   ratio');
       for (const { name, rendererMs, nativeMs } of results) {
         const ratio = nativeMs > 0 ? (rendererMs / nativeMs).toFixed(2) : 'n/a';

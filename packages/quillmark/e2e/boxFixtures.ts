@@ -28,7 +28,7 @@ export const boxFixtures: Readonly<Record<string, string>> = {
     '<p id="after">After</p>',
   description:
     '<h2 id="title">Lund lounge chair</h2>' +
-    '<p>Jump to the <a href="#dims">dimensions</a> or the <a href="#care">care notes</a>.</p>' +
+    '<p>Read the <a href="#care">care notes</a> before the first use.</p>' +
     '<h3 id="dims">Dimensions</h3>' +
     '<table border="1" cellpadding="6" style="border-collapse: collapse">' +
     '<caption>Sizes in cm</caption>' +

@@ -89,7 +89,7 @@ test.describe('tables', () => {
 });
 
 test.describe('lists', () => {
-  async function itemAndMarker(page: Page, name: string) {
+  function itemAndMarker(page: Page, name: string) {
     // The anchor box of an `li` wraps its item box.
     const item = anchor(page, name).locator('[data-box="list-item"]').first();
     const marker = item.locator('xpath=./div[@data-box="list-marker"]');
@@ -99,7 +99,7 @@ test.describe('lists', () => {
   test('a marker sits left of its item on the item first baseline', async ({ page }) => {
     await open(page, 'lists');
     for (const name of ['item1', 'nested', 'numbered']) {
-      const { item, marker } = await itemAndMarker(page, name);
+      const { item, marker } = itemAndMarker(page, name);
       const itemBox = await box(item);
       const markerBox = await box(marker);
       near(markerBox.x + markerBox.width, itemBox.x - 5);
@@ -112,7 +112,7 @@ test.describe('lists', () => {
 
   test('in right-to-left text the marker sits right of its item', async ({ page }) => {
     await open(page, 'listRtl');
-    const { item, marker } = await itemAndMarker(page, 'rtlItem');
+    const { item, marker } = itemAndMarker(page, 'rtlItem');
     const itemBox = await box(item);
     near((await box(marker)).x, itemBox.x + itemBox.width + 5);
   });

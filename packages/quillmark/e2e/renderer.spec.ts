@@ -22,7 +22,9 @@ test('an inline image sits on the text baseline', async ({ page }) => {
   expect(image.height).toBeGreaterThan(20);
 });
 
-test('a text over 10,000 characters is parsed in the background and then shown', async ({ page }) => {
+test('a text over 10,000 characters is parsed in the background and then shown', async ({
+  page,
+}) => {
   await open(page, 'long');
   await expect(page.getByText('Long description')).toBeVisible();
   await expect(page.getByText('Solid oak, oiled by hand.')).toHaveCount(400);

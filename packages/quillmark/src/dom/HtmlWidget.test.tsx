@@ -99,6 +99,18 @@ describe('HtmlWidget', () => {
     expect(screen.getByText('short')).toBeTruthy();
   });
 
+  test('a long text that comes back shows the loading widget until its new build ends', async () => {
+    const long = longText('again');
+    const { rerender } = render(
+      <HtmlWidget html={long} renderMode={ColumnMode} onLoadingBuilder={loading} />,
+    );
+    expect(await screen.findByText('again')).toBeTruthy();
+    rerender(<HtmlWidget html="<p>short</p>" renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    rerender(<HtmlWidget html={long} renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(await screen.findByText('again')).toBeTruthy();
+  });
+
   test('a widget unmounted during its background parse builds nothing', async () => {
     const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
     const { unmount } = render(<HtmlWidget html={longText('gone')} renderMode={ColumnMode} />);

@@ -37,6 +37,13 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
   controller.update({ html, onLoadingBuilder }, dependencies);
 
   const [background, setBackground] = useState<BackgroundResult | null>(null);
+  // A new text drops the background body of the one before, even when the same long text
+  // comes back later: until its own build ends, the loading widget shows.
+  const [backgroundFor, setBackgroundFor] = useState(html);
+  if (backgroundFor !== html) {
+    setBackgroundFor(html);
+    setBackground(null);
+  }
   // Leaving the screen cancels a pending build. The recognizers of the body need no disposal:
   // nothing can tap an unmounted body, and a remount (as in strict mode) must keep its links.
   useEffect(() => controller.startBackgroundBuild(html, setBackground), [controller, html]);

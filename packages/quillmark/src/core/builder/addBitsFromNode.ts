@@ -22,11 +22,14 @@ function addElement(tree: BuildTree, element: HtmlElement): void {
   );
   subTree.addBitsFromNodes(element.children);
 
-  // An op may have detached or replaced the tree already (display none, for one).
-  if (!tree.children.includes(subTree)) return;
+  // An op may have detached or replaced the tree already (display none, for one). The tree is
+  // almost always the last child, and long bodies have thousands of children: look there first.
+  const children = tree.children;
+  if (children[children.length - 1] !== subTree && !children.includes(subTree)) return;
   if (!meta.ops.some(opRequiresBuildingSubtree)) return;
-  for (const widget of subTree.build()) tree.append(WidgetBit.block(tree, widget));
+  const widgets = subTree.build();
   subTree.detach();
+  for (const widget of widgets) tree.append(WidgetBit.block(tree, widget));
 }
 
 /** Descendants see the `onChild` ops of all their ancestors, the outermost first. */

@@ -13,7 +13,21 @@ const namedColours = new Map<string, string>(
  * Parses the inside of a style attribute (or a tag default written the same way). The text is
  * parsed as a declaration list, so a stray brace in an attribute cannot open another rule.
  */
-export function parseDeclarations(text: string): CssDeclaration[] {
+export function parseDeclarations(text: string): readonly CssDeclaration[] {
+  const cached = parsedTexts.get(text);
+  if (cached) return cached;
+  const declarations = Object.freeze(parseDeclarationsOnce(text));
+  // The same defaults and style texts repeat all over a body; declarations are immutable, so
+  // elements can share them. The bound keeps arbitrary attribute texts from piling up.
+  if (parsedTexts.size >= parsedTextsLimit) parsedTexts.clear();
+  parsedTexts.set(text, declarations);
+  return declarations;
+}
+
+const parsedTexts = new Map<string, readonly CssDeclaration[]>();
+const parsedTextsLimit = 2000;
+
+function parseDeclarationsOnce(text: string): CssDeclaration[] {
   const list = parseCss(text, {
     context: 'declarationList',
     parseValue: true,

@@ -158,8 +158,18 @@ export function layoutTable<Child>(
   options: TableLayoutOptions<Child>,
 ): TableLayoutResult {
   const { measurer, log, dry } = options;
-  const childLayout = (child: Child, childConstraints: BoxConstraints): Size =>
-    dry ? measurer.dryLayout(child, childConstraints) : measurer.layout(child, childConstraints);
+  // A child that fails to measure gets the fallback of step 1 rather than failing the table.
+  const childLayout = (child: Child, childConstraints: BoxConstraints): Size => {
+    try {
+      return dry
+        ? measurer.dryLayout(child, childConstraints)
+        : measurer.layout(child, childConstraints);
+    } catch (error) {
+      log(`Ignored _performLayoutDry error: ${describeError(error)}`);
+      const width = Number.isFinite(childConstraints.maxWidth) ? childConstraints.maxWidth : 100;
+      return constrainSize(childConstraints, { width, height: 0 });
+    }
+  };
   const { columnGap, rowGap, edges } = gapsOf(input);
   const cells = input.cells;
   const columnGapsOf = (cell: TableCellPlacement<Child>): number =>

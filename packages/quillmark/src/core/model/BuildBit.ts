@@ -56,6 +56,10 @@ export abstract class BuildBit {
 
   detach(): boolean {
     const siblings = this.parent?.children;
+    if (siblings?.[siblings.length - 1] === this) {
+      siblings.pop();
+      return true;
+    }
     const index = siblings ? siblings.indexOf(this) : -1;
     if (!siblings || index < 0) return false;
     siblings.splice(index, 1);

@@ -6,6 +6,7 @@ import { layoutListItem } from '../../core/layout/listItemLayout.ts';
 import type { RenderContext } from '../render/RenderContext.ts';
 import { renderWidget } from '../render/renderWidget.ts';
 import { flowMeasurer } from './FlowMeasurer.ts';
+import { scheduleLayout } from './layoutBatch.ts';
 import { ProbedFlow } from './ProbedFlow.tsx';
 import { contentsOf, useMeasuredLayout } from './useMeasuredLayout.ts';
 import styles from './layoutBoxes.module.css';
@@ -28,32 +29,36 @@ function HtmlListItemView({
 
   useMeasuredLayout(
     () => {
-      const item = itemRef.current;
-      const content = contentRef.current;
-      const marker = markerRef.current;
-      if (item === null || content === null || marker === null) return;
-      const result = layoutListItem(
-        content,
-        marker,
-        unboundedConstraints,
-        node.textDirection,
-        flowMeasurer,
-        false,
-      );
-      item.style.minHeight = `${result.size.height}px`;
-      if (result.markerOffset === undefined) return;
-      marker.style.left = `${result.markerOffset.x}px`;
-      marker.style.top = `${result.markerOffset.y}px`;
+      scheduleLayout(() => {
+        const item = itemRef.current;
+        const content = contentRef.current;
+        const marker = markerRef.current;
+        if (item === null || content === null || marker === null) return () => undefined;
+        const result = layoutListItem(
+          content,
+          marker,
+          unboundedConstraints,
+          node.textDirection,
+          flowMeasurer,
+          false,
+        );
+        return () => {
+          item.style.minHeight = `${result.size.height}px`;
+          if (result.markerOffset === undefined) return;
+          marker.style.left = `${result.markerOffset.x}px`;
+          marker.style.top = `${result.markerOffset.y}px`;
+        };
+      });
     },
     () => contentsOf([contentRef.current, markerRef.current]),
   );
 
   return (
     <div ref={itemRef} className={styles.flow} dir={node.textDirection} data-box="list-item">
-      <ProbedFlow frameRef={contentRef} className={styles.flow} data="list-content">
+      <ProbedFlow frameRef={contentRef} className={styles.flow} data="list-content" onBaseline>
         {renderWidget(node.content, context)}
       </ProbedFlow>
-      <ProbedFlow frameRef={markerRef} className={styles.measured} data="list-marker">
+      <ProbedFlow frameRef={markerRef} className={styles.measured} data="list-marker" onBaseline>
         {renderWidget(node.marker, context)}
       </ProbedFlow>
     </div>

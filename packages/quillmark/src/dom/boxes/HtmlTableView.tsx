@@ -11,7 +11,6 @@ import { debugLog } from './debugLog.ts';
 import { DomChildMeasurer } from './DomChildMeasurer.ts';
 import { MeasuredChild } from './MeasuredChild.tsx';
 import { placeBox } from './placeBox.ts';
-import { useAvailableWidth } from './useAvailableWidth.ts';
 import { contentsOf, useMeasuredLayout } from './useMeasuredLayout.ts';
 import { useBaselineCells } from './ValignBaselineView.tsx';
 import styles from './layoutBoxes.module.css';
@@ -36,69 +35,31 @@ function HtmlTableView({
   const outerBorderRef = useRef<HTMLDivElement>(null);
   const cellRefs = useRef<(HTMLDivElement | null)[]>([]);
   const cellBorderRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const available = useAvailableWidth(frameRef);
   const baselineCells = useBaselineCells();
 
   useMeasuredLayout(
     () => {
+      const frame = frameRef.current;
       const table = tableRef.current;
-      if (table === null || available === null) return;
+      if (frame === null || table === null) return;
+      const boxes: TableBoxes = {
+        table,
+        outerBorder: outerBorderRef.current,
+        cells: cellRefs.current,
+        cellBorders: cellBorderRefs.current,
+      };
+      const available = frame.getBoundingClientRect().width;
       // A baseline cell that grows needs one more layout; rows settle within a pass or two.
       for (let pass = 0; pass < 3; pass += 1) {
-        layOut(table, available);
+        layOutTable(node, boxes, available);
         if (baselineCells === null || !baselineCells.align(table)) break;
       }
     },
-    () => contentsOf(cellRefs.current),
+    () => [
+      ...(frameRef.current === null ? [] : [frameRef.current]),
+      ...contentsOf(cellRefs.current),
+    ],
   );
-
-  function layOut(table: HTMLElement, available: number): void {
-    const cells: TableCellPlacement<HTMLElement>[] = [];
-    node.children.forEach((cell, i) => {
-      const frame = cellRefs.current[i];
-      if (!frame) return;
-      cells.push({
-        child: frame,
-        columnStart: cell.columnStart,
-        columnSpan: cell.columnSpan,
-        rowStart: cell.rowStart,
-        rowSpan: cell.rowSpan,
-        isCaption: cell.isCaption,
-        ...(cell.width === null ? {} : { width: cell.width }),
-      });
-    });
-    const result = layoutTable(
-      {
-        cells,
-        ...(node.border === null ? {} : { border: borderEdgeWidths(node.border) }),
-        borderCollapse: node.borderCollapse,
-        borderSpacing: node.borderSpacing,
-        textDirection: node.textDirection,
-      },
-      { minWidth: 0, maxWidth: available, minHeight: 0, maxHeight: Infinity },
-      { measurer: new DomChildMeasurer(), log: debugLog, dry: false },
-    );
-    table.style.width = `${result.size.width}px`;
-    table.style.height = `${result.size.height}px`;
-    cells.forEach((cell, i) => {
-      const offset = result.cellOffsets?.[i];
-      const size = result.cellSizes[i];
-      if (offset === undefined || size === undefined) return;
-      placeBox(cell.child, offset, size);
-      const border = cellBorderRefs.current[i];
-      if (border) placeBox(border, offset, size);
-    });
-    const outer = outerBorderRef.current;
-    if (outer) {
-      const { rect } = result;
-      outer.hidden = isEmptyRect(rect);
-      placeBox(
-        outer,
-        { x: rect.left, y: rect.top },
-        { width: rect.right - rect.left, height: rect.bottom - rect.top },
-      );
-    }
-  }
 
   return (
     <div ref={frameRef} className={styles.frame}>
@@ -136,4 +97,69 @@ function HtmlTableView({
       </div>
     </div>
   );
+}
+
+interface TableBoxes {
+  readonly table: HTMLElement;
+  readonly outerBorder: HTMLElement | null;
+  readonly cells: readonly (HTMLElement | null)[];
+  readonly cellBorders: readonly (HTMLElement | null)[];
+}
+
+function layOutTable(node: HtmlTable, boxes: TableBoxes, available: number): void {
+  const { table } = boxes;
+  const cells: TableCellPlacement<HTMLElement>[] = [];
+  node.children.forEach((cell, i) => {
+    const frame = boxes.cells[i];
+    if (!frame) return;
+    cells.push({
+      child: frame,
+      columnStart: cell.columnStart,
+      columnSpan: cell.columnSpan,
+      rowStart: cell.rowStart,
+      rowSpan: cell.rowSpan,
+      isCaption: cell.isCaption,
+      ...(cell.width === null ? {} : { width: cell.width }),
+    });
+  });
+  // Stand-in answers make the first runs provisional; only the last run's log lines count.
+  const measurer = new DomChildMeasurer(true);
+  let lines: string[] = [];
+  const run = () => {
+    lines = [];
+    return layoutTable(
+      {
+        cells,
+        ...(node.border === null ? {} : { border: borderEdgeWidths(node.border) }),
+        borderCollapse: node.borderCollapse,
+        borderSpacing: node.borderSpacing,
+        textDirection: node.textDirection,
+      },
+      { minWidth: 0, maxWidth: available, minHeight: 0, maxHeight: Infinity },
+      { measurer, log: (line) => lines.push(line), dry: false },
+    );
+  };
+  let result = run();
+  for (let pass = 0; pass < 8 && measurer.flush(); pass += 1) result = run();
+  lines.forEach(debugLog);
+  table.style.width = `${result.size.width}px`;
+  table.style.height = `${result.size.height}px`;
+  cells.forEach((cell, i) => {
+    const offset = result.cellOffsets?.[i];
+    const size = result.cellSizes[i];
+    if (offset === undefined || size === undefined) return;
+    placeBox(cell.child, offset, size);
+    const border = boxes.cellBorders[i];
+    if (border) placeBox(border, offset, size);
+  });
+  const outer = boxes.outerBorder;
+  if (outer) {
+    const { rect } = result;
+    outer.hidden = isEmptyRect(rect);
+    placeBox(
+      outer,
+      { x: rect.left, y: rect.top },
+      { width: rect.right - rect.left, height: rect.bottom - rect.top },
+    );
+  }
 }

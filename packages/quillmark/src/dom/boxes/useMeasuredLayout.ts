@@ -19,10 +19,12 @@ export function useMeasuredLayout(layout: () => void, observed: () => readonly E
     };
     const observer = new ResizeObserver(run);
     for (const element of targets.current()) observer.observe(element);
-    document.fonts.addEventListener('loadingdone', run);
+    // Test DOMs may have no font set; a phone's WebView always has one.
+    const fonts = (document as Partial<Document>).fonts;
+    fonts?.addEventListener('loadingdone', run);
     return () => {
       observer.disconnect();
-      document.fonts.removeEventListener('loadingdone', run);
+      fonts?.removeEventListener('loadingdone', run);
     };
   }, []);
 }
