@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { HtmlBodyState } from '../core/index.ts';
+import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { HtmlThemeContext, defaultHtmlTheme } from './HtmlTheme.ts';
 import type { HtmlTheme } from './HtmlTheme.ts';
 import { HtmlWidget } from './HtmlWidget.tsx';
@@ -147,6 +149,23 @@ describe('HtmlWidget', () => {
     await userEvent.click(screen.getByText('jump'));
     await userEvent.click(screen.getByText('away'));
     expect(screen.getByText('jump')).toBeTruthy();
+  });
+
+  test('links keep working after the remount that strict mode does', async () => {
+    const scroll = vi.spyOn(DomAnchorScroller.prototype, 'scrollIntoView').mockResolvedValue(true);
+    render(
+      <StrictMode>
+        <HtmlWidget
+          html={'<p id="top">Top</p><p><a href="#top">up</a></p>'}
+          renderMode={ColumnMode}
+        />
+      </StrictMode>,
+    );
+    await userEvent.click(screen.getByText('up'));
+    await waitFor(() => {
+      expect(scroll).toHaveBeenCalledTimes(1);
+    });
+    expect(scroll.mock.calls[0]?.[0].label).toBe('top');
   });
 
   test('a broken image shows its alt text in its place', () => {

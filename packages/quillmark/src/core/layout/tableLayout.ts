@@ -92,7 +92,8 @@ export function redistributeValues(
   const even = !Number.isFinite(flexibleTotal) || flexibleTotal <= 0;
   values.forEach((value, i) => {
     if (fixed[i]) return;
-    result[i] = even ? remaining / flexibleCount : (value * remaining) / flexibleTotal;
+    // The share first: the product of two huge widths would overflow to Infinity.
+    result[i] = even ? remaining / flexibleCount : remaining * (value / flexibleTotal);
   });
   return result;
 }
@@ -232,6 +233,8 @@ export function layoutTable<Child>(
   const extra = rowCount > 0 && heightDifference > 0 ? heightDifference / rowCount : 0;
   const naturalWidth =
     edges.left + sumOf(columnWidths) + (columnCount + 1) * columnGap + edges.right;
+  // Widths that overflow to Infinity have no right edge to mirror from.
+  const mirrored = input.textDirection === 'rtl' && Number.isFinite(naturalWidth);
   let captionBottom = 0;
   const cellOffsets: Offset[] = [];
   cells.forEach((cell, i) => {
@@ -250,7 +253,7 @@ export function layoutTable<Child>(
       (cell.rowStart + 1) * rowGap;
     const x =
       edges.left + sumRange(columnWidths, 0, cell.columnStart) + (cell.columnStart + 1) * columnGap;
-    cellOffsets.push({ x: input.textDirection === 'rtl' ? naturalWidth - cellWidth - x : x, y });
+    cellOffsets.push({ x: mirrored ? naturalWidth - cellWidth - x : x, y });
     if (cell.isCaption) captionBottom = Math.max(captionBottom, y + cellHeight);
   });
 

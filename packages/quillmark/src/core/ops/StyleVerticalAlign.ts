@@ -20,9 +20,14 @@ function keywordOf(meta: BuildMetadata): string | null {
   return declaration === null ? null : declarationTerm(declaration);
 }
 
-function alignmentVector(alignment: BoxAlignment): { x: number; y: number } {
+/** An align widget counts its x from the start edge: right is the start in right-to-left text. */
+function alignmentVector(
+  alignment: BoxAlignment,
+  direction: 'ltr' | 'rtl',
+): { x: number; y: number } {
   const y = alignment.vertical === 'top' ? -1 : alignment.vertical === 'center' ? 0 : 1;
-  return { x: alignment.horizontal === 'left' ? -1 : 1, y };
+  const atStart = (alignment.horizontal === 'left') === (direction === 'ltr');
+  return { x: atStart ? -1 : 1, y };
 }
 
 /**
@@ -104,7 +109,7 @@ export class StyleVerticalAlign {
       const alignment = tryParseAlignmentGeometry(style.textDirection, keywordOf(meta) ?? '');
       return alignment === undefined
         ? child
-        : this.wf.buildAlign(child, alignmentVector(alignment));
+        : this.wf.buildAlign(child, alignmentVector(alignment, style.textDirection));
     });
     return [placeholder];
   }

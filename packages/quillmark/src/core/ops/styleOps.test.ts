@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeBoxes } from '../boxes/describeBoxes.ts';
+import { describeBoxes } from '../testing/describeBoxes.ts';
 import { renderBody } from '../testing/renderBody.ts';
 import { textSpans } from '../testing/resolve.ts';
 import type { Resolved } from '../testing/resolve.ts';

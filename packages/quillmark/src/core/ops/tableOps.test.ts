@@ -92,12 +92,14 @@ describe('table tags', () => {
   });
 
   it('reads collapse, spacing in px, pt and em, and ignores a percentage', () => {
-    expect(tableOf('<table style="border-collapse: collapse"><tr><td>a</td></tr></table>')).toMatchObject(
-      { borderCollapse: true },
-    );
+    expect(
+      tableOf('<table style="border-collapse: collapse"><tr><td>a</td></tr></table>'),
+    ).toMatchObject({ borderCollapse: true });
     const spacing = (value: string) =>
       tableOf(`<table style="border-spacing: ${value}"><tr><td>a</td></tr></table>`).borderSpacing;
-    expect([spacing('3px'), spacing('6pt'), spacing('0.5em'), spacing('10%')]).toEqual([3, 8, 8, 0]);
+    expect([spacing('3px'), spacing('6pt'), spacing('0.5em'), spacing('10%')]).toEqual([
+      3, 8, 8, 0,
+    ]);
   });
 
   it('forms a table of divs by their display, each row a body group of its own', () => {
@@ -116,7 +118,9 @@ describe('table tags', () => {
   });
 
   it('counts columns by cell starts and gives a captions-only table one column', () => {
-    expect(cellsOf(tableOf('<table><tr><td colspan="3">x</td></tr></table>'))).toEqual(['x@0+1,0+1']);
+    expect(cellsOf(tableOf('<table><tr><td colspan="3">x</td></tr></table>'))).toEqual([
+      'x@0+1,0+1',
+    ]);
     expect(cellsOf(tableOf('<table><caption>only</caption></table>'))).toEqual([
       'caption:only@0+1,0+1',
     ]);
@@ -127,6 +131,12 @@ describe('table tags', () => {
     expect(findAll(top, 'align')[0]?.alignment).toEqual({ x: -1, y: -1 });
     const middle = tableOf('<table><tr><td>a</td></tr></table>');
     expect(findAll(middle, 'align')[0]?.alignment).toEqual({ x: -1, y: 0 });
+    // At the right edge in right-to-left text, which is where such text starts.
+    const rtl = findAll(
+      renderBody('<div dir="rtl"><table><tr><td>a</td></tr></table></div>'),
+      'align',
+    );
+    expect(rtl[0]?.alignment).toEqual({ x: -1, y: 0 });
     const baseline = tableOf(
       '<table><tr><td>x</td></tr><tr><td style="vertical-align: baseline">a</td></tr></table>',
     );
@@ -142,9 +152,9 @@ describe('table tags', () => {
       null,
     ]);
     expect(findAll(table, 'cssSizing')).toEqual([]);
-    expect(findAll(renderBody('<table style="width: 300px"><tr><td>a</td></tr></table>'), 'cssSizing')).toEqual(
-      [],
-    );
+    expect(
+      findAll(renderBody('<table style="width: 300px"><tr><td>a</td></tr></table>'), 'cssSizing'),
+    ).toEqual([]);
   });
 
   it('keeps colspan and rowspan of an attacker within the standard limits', () => {

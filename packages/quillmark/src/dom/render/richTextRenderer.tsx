@@ -37,14 +37,18 @@ export function renderRichText(node: RichText, context: RenderContext): ReactNod
   );
 }
 
-/** The root span's own style is the paragraph's; its content renders without another layer. */
+/**
+ * The root span's style is the paragraph's; without a tap of its own its content renders
+ * without another layer.
+ */
 function renderSpanContent(
   span: InlineSpan,
-  parentStyle: TextStyle | null,
+  paragraphStyle: TextStyle | null,
   context: RenderContext,
 ): ReactNode {
-  if (span.kind === 'widgetSpan' || span.style !== parentStyle)
-    return renderSpan(span, parentStyle, context, 0);
+  if (span.kind === 'widgetSpan' || span.recognizer !== null) {
+    return renderSpan(span, paragraphStyle, context, 0);
+  }
   return [
     span.text === '' ? null : span.text,
     ...renderSpanChildren(span.children, span.style, context),

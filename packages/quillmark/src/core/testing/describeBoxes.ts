@@ -1,5 +1,5 @@
-import type { Resolved } from '../testing/resolve.ts';
-import { outline } from '../testing/resolve.ts';
+import type { Resolved } from './resolve.ts';
+import { outline } from './resolve.ts';
 
 function isResolved(value: unknown): value is Resolved {
   return typeof value === 'object' && value !== null && 'kind' in value;

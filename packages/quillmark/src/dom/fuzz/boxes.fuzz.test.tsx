@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { HtmlWidget } from '../HtmlWidget.tsx';
+import { ColumnMode } from '../RenderMode.ts';
+import { boxFuzzDocuments } from './boxFuzzDocuments.ts';
+
+const documents = boxFuzzDocuments(20261221, 300);
+
+describe('tables and lists with extreme spans, sizes and nesting', () => {
+  test('the documents build the boxes they are meant to try', () => {
+    const found = new Set<string>();
+    for (const html of documents.slice(0, 40)) {
+      const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
+      for (const element of container.querySelectorAll<HTMLElement>('[data-box]')) {
+        found.add(element.dataset.box ?? '');
+      }
+      unmount();
+    }
+    expect([...found]).toEqual(expect.arrayContaining(['table', 'table-cell', 'list-item']));
+  });
+
+  test.each(documents.map((html, index) => [index, html] as const))(
+    'document %i renders without failing its body',
+    (_index, html) => {
+      const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
+      expect(container.textContent).not.toContain('❌');
+      unmount();
+    },
+  );
+});
