@@ -61,6 +61,19 @@ test.describe('tables', () => {
     near((await box(anchor(page, 'c3'))).x, (await box(anchor(page, 'c1'))).x);
   });
 
+  test('a table fits its columns again when the available width shrinks', async ({ page }) => {
+    await open(page, 'tableColumns');
+    const table = page.locator('[data-box="table"]');
+    const wide = await box(table);
+    await page.setViewportSize({ width: 180, height: 844 });
+    await expect.poll(async () => (await box(table)).width).toBeLessThanOrEqual(160 + tolerance);
+    expect((await box(table)).height).toBeGreaterThan(wide.height);
+    const a1 = await box(anchor(page, 'a1'));
+    const a2 = await box(anchor(page, 'a2'));
+    near(a2.x, a1.x);
+    near(a2.width, a1.width);
+  });
+
   test('collapsed borders overlap: neighbours share one border line', async ({ page }) => {
     await open(page, 'tableCollapse');
     const borders = page.locator('[data-box="cell-border"]');

@@ -126,8 +126,12 @@ describe('details', () => {
   });
 });
 
-describe('quotes', () => {
+describe('quotes and line breaks', () => {
   it.each([
+    ['<p>a<br>b</p>', 'cssBlock[a\nb]'],
+    ['<p>a<br></p>', 'cssBlock[a]'],
+    ['<p>a<br><br></p>', 'cssBlock[a\n]'],
+    ['<pre>a<br></pre>', 'cssBlock[horizontalScrollView[a\n]]'],
     ['<p><q>hi</q></p>', 'cssBlock[“hi”]'],
     ['<p><q>a <q>b</q></q></p>', 'cssBlock[“a “b””]'],
     ['<p>x<q></q>y</p>', 'cssBlock[x“”y]'],

@@ -29,9 +29,7 @@ describe('background', () => {
     ['an image alone keeps the colour', 'background-color: red; background: url(x.png)', red],
     ['the keyword none keeps the colour', 'background-color: red; background: none', red],
   ])('%s', (_, style, color) => {
-    expect(decorations(`<div style="${style}">x</div>`)).toEqual([
-      { kind: 'decoratedBox', color },
-    ]);
+    expect(decorations(`<div style="${style}">x</div>`)).toEqual([{ kind: 'decoratedBox', color }]);
   });
 
   it('paints an inline span behind its text only', () => {
@@ -41,9 +39,9 @@ describe('background', () => {
   });
 
   it('joins the border decoration of a bordered block', () => {
-    expect(decorations('<div style="border: 1px solid red; background-color: blue">x</div>')).toEqual([
-      expect.objectContaining({ kind: 'container', color: blue }),
-    ]);
+    expect(
+      decorations('<div style="border: 1px solid red; background-color: blue">x</div>'),
+    ).toEqual([expect.objectContaining({ kind: 'container', color: blue })]);
   });
 });
 
@@ -70,15 +68,20 @@ describe('border', () => {
       {
         kind: 'container',
         color: null,
-        borderRadius: { topLeft: corner, topRight: corner, bottomRight: corner, bottomLeft: corner },
+        borderRadius: {
+          topLeft: corner,
+          topRight: corner,
+          bottomRight: corner,
+          bottomLeft: corner,
+        },
       },
     ]);
   });
 
   it('turns a bordered inline span into one inline box on the baseline', () => {
-    expect(describeBoxes(renderBody('<p>a <span style="border: 1px solid red">b</span> c</p>'))).toMatch(
-      /^cssBlock\[a \{container\[(minWidthZero\(alignment=topLeft\)\[)?b\]*\} c\]$/,
-    );
+    expect(
+      describeBoxes(renderBody('<p>a <span style="border: 1px solid red">b</span> c</p>')),
+    ).toMatch(/^cssBlock\[a \{container\[(minWidthZero\(alignment=topLeft\)\[)?b\]*\} c\]$/);
   });
 });
 
@@ -93,7 +96,12 @@ describe('text-align', () => {
       'cssBlock[textAlignCenter[x]]',
       'center',
     ],
-    ['the last declaration wins', '<p style="text-align: left; text-align: right">x</p>', 'cssBlock[x]', 'right'],
+    [
+      'the last declaration wins',
+      '<p style="text-align: left; text-align: right">x</p>',
+      'cssBlock[x]',
+      'right',
+    ],
   ])('%s', (_, html, boxes, align) => {
     const body = renderBody(html);
     expect(describeBoxes(body)).toBe(boxes);

@@ -133,7 +133,7 @@ function read(child: HTMLElement, question: Question): number | undefined {
 }
 
 /** The probe's place while the frame's content sits on the probe's baseline. */
-function probeTop(frame: HTMLElement): number | undefined {
+export function probeTop(frame: HTMLElement): number | undefined {
   if (frame.textContent.trim() === '') return undefined;
   const probe = frame.querySelector<HTMLElement>(':scope > [data-probe] > [data-probe-mark]');
   if (probe === null) return undefined;

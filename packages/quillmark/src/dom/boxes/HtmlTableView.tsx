@@ -109,9 +109,11 @@ interface TableBoxes {
 function layOutTable(node: HtmlTable, boxes: TableBoxes, available: number): void {
   const { table } = boxes;
   const cells: TableCellPlacement<HTMLElement>[] = [];
+  const borders: (HTMLElement | null)[] = [];
   node.children.forEach((cell, i) => {
     const frame = boxes.cells[i];
     if (!frame) return;
+    borders.push(boxes.cellBorders[i] ?? null);
     cells.push({
       child: frame,
       columnStart: cell.columnStart,
@@ -149,7 +151,7 @@ function layOutTable(node: HtmlTable, boxes: TableBoxes, available: number): voi
     const size = result.cellSizes[i];
     if (offset === undefined || size === undefined) return;
     placeBox(cell.child, offset, size);
-    const border = boxes.cellBorders[i];
+    const border = borders[i];
     if (border) placeBox(border, offset, size);
   });
   const outer = boxes.outerBorder;

@@ -5,7 +5,7 @@ import { paintBaselineCell } from '../../core/layout/baselineRow.ts';
 import type { BaselineCell, BaselineRowMap } from '../../core/layout/baselineRow.ts';
 import type { RenderContext } from '../render/RenderContext.ts';
 import { renderWidget } from '../render/renderWidget.ts';
-import { probeBaseline } from './DomChildMeasurer.ts';
+import { probeTop } from './DomChildMeasurer.ts';
 import { ProbedFlow } from './ProbedFlow.tsx';
 import styles from './layoutBoxes.module.css';
 
@@ -29,36 +29,44 @@ export class BaselineCells {
    * when the table must lay out again for that.
    */
   align(table: HTMLElement): boolean {
-    const rows: BaselineRowMap = new Map();
-    const tableTop = table.getBoundingClientRect().top;
-    let relayout = false;
-    for (const [frame, cell] of this.cells) {
-      if (!frame.isConnected) continue;
+    const placed = [...this.cells].filter(([frame]) => frame.isConnected);
+    // Every frame is set, then every frame is read: one reflow for the whole table.
+    for (const [frame, cell] of placed) {
       frame.style.paddingTop = `${cell.paddingTop}px`;
-      const content = frame.firstElementChild as HTMLElement | null;
-      if (content === null) continue;
-      content.style.transform = '';
+      const row = frame.firstElementChild as HTMLElement | null;
+      if (row !== null) row.style.transform = '';
+      frame.dataset.measureBaseline = '';
+    }
+    const tableTop = table.getBoundingClientRect().top;
+    const paints = placed.map(([frame, cell]) => {
       const box = frame.getBoundingClientRect();
-      const result = paintBaselineCell(rows, cell, {
-        top: box.top - tableTop,
-        cellHeight: box.height,
-        childHeight: content.getBoundingClientRect().height,
-        childBaseline: contentBaseline(frame),
-      });
+      const content = frame.querySelector(':scope > [data-probe] > :last-child');
+      const probe = probeTop(frame);
+      return {
+        frame,
+        cell,
+        paint: {
+          top: box.top - tableTop,
+          cellHeight: box.height,
+          childHeight: content?.getBoundingClientRect().height ?? 0,
+          // The probe reads from the frame's top, the padding above the content included.
+          childBaseline: probe === undefined ? undefined : probe - cell.paddingTop,
+        },
+      };
+    });
+    const rows: BaselineRowMap = new Map();
+    let relayout = false;
+    for (const { frame, cell, paint } of paints) {
+      delete frame.dataset.measureBaseline;
+      const result = paintBaselineCell(rows, cell, paint);
       if (result.relayout.length > 0) relayout = true;
-      if (result.childY !== undefined && result.childY > cell.paddingTop) {
-        content.style.transform = `translateY(${result.childY - cell.paddingTop}px)`;
+      const row = frame.firstElementChild as HTMLElement | null;
+      if (row !== null && result.childY !== undefined && result.childY > cell.paddingTop) {
+        row.style.transform = `translateY(${result.childY - cell.paddingTop}px)`;
       }
     }
     return relayout;
   }
-}
-
-/** The probe reads from the frame's top; the cell's padding above the content is not in it. */
-function contentBaseline(frame: HTMLElement): number | undefined {
-  const baseline = probeBaseline(frame);
-  const padding = Number.parseFloat(frame.style.paddingTop) || 0;
-  return baseline === undefined ? undefined : baseline - padding;
 }
 
 const BaselineCellsContext = createContext<BaselineCells | null>(null);

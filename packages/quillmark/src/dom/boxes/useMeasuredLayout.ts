@@ -17,7 +17,12 @@ export function useMeasuredLayout(layout: () => void, observed: () => readonly E
     const run = () => {
       latest.current();
     };
-    const observer = new ResizeObserver(run);
+    // The first report only tells the sizes the layout has just given: nothing to redo.
+    let reported = false;
+    const observer = new ResizeObserver(() => {
+      if (reported) run();
+      reported = true;
+    });
     for (const element of targets.current()) observer.observe(element);
     // Test DOMs may have no font set; a phone's WebView always has one.
     const fonts = (document as Partial<Document>).fonts;

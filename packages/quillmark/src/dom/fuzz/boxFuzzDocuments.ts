@@ -1,9 +1,32 @@
 import { seededRandom } from './fuzzDocuments.ts';
 
-const spans = ['0', '-1', '1', '2', '3', '1000', '1001', '65534', '65535', '99999999', 'abc', '', '2.5'];
+const spans = [
+  '0',
+  '-1',
+  '1',
+  '2',
+  '3',
+  '1000',
+  '1001',
+  '65534',
+  '65535',
+  '99999999',
+  'abc',
+  '',
+  '2.5',
+];
 const numbers = ['0', '-3', '1', '2.5', '1e308', 'NaN', 'Infinity', 'x', ''];
 const listTypes = ['a', 'A', 'i', 'I', '1', 'disc', ''];
-const styleTypes = ['disc', 'circle', 'square', 'none', 'decimal', 'lower-roman', 'upper-alpha', 'bogus'];
+const styleTypes = [
+  'disc',
+  'circle',
+  'square',
+  'none',
+  'decimal',
+  'lower-roman',
+  'upper-alpha',
+  'bogus',
+];
 const sizes = ['0', '-10px', '1px', '50%', '1e308px', 'auto', '2em', '100000%', '3pt'];
 const aligns = ['top', 'middle', 'bottom', 'baseline', 'sub', 'super', '10px'];
 
@@ -17,7 +40,11 @@ function cell(random: () => number, depth: number): string {
     `width: ${pick(random, sizes)}; vertical-align: ${pick(random, aligns)}; ` +
     (random() < 0.3 ? `border: ${pick(random, ['1px solid red', 'inherit', '3px dashed'])}` : '');
   const content =
-    depth > 0 && random() < 0.25 ? table(random, depth - 1) : random() < 0.2 ? list(random, 2) : 'cell';
+    depth > 0 && random() < 0.25
+      ? table(random, depth - 1)
+      : random() < 0.2
+        ? list(random, 2)
+        : 'cell';
   return (
     `<${tag} colspan="${pick(random, spans)}" rowspan="${pick(random, spans)}" ` +
     `valign="${pick(random, aligns)}" style="${style}">${content}</${tag}>`

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { createElement } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type {
   Align,
@@ -13,18 +13,11 @@ import type {
   PlainText,
   SizedBox,
   Tooltip,
-  Widget,
 } from '../../core/index.ts';
 import { decorationCss } from './decorationCss.ts';
 import type { RenderContext } from './RenderContext.ts';
 import { renderWidget } from './renderWidget.ts';
 import styles from './boxes.module.css';
-
-function renderChildren(children: readonly Widget[], context: RenderContext): ReactNode[] {
-  return children.map((child, index) => (
-    <Fragment key={index}>{renderWidget(child, context)}</Fragment>
-  ));
-}
 
 export function renderSizedBox(node: SizedBox, context: RenderContext): ReactNode {
   if (node.width === 0 && node.height === 0 && !node.child) return null;
@@ -57,11 +50,15 @@ export function renderKeyedBox(node: KeyedBox, context: RenderContext): ReactNod
   );
 }
 
+/**
+ * The children go in as separate arguments, matched by their place like a static list: a
+ * keyed wrapper per child would cost React one more fiber for each.
+ */
 export function renderColumn(node: Column, context: RenderContext): ReactNode {
-  return (
-    <div className={styles.column} dir={node.textDirection ?? undefined}>
-      {renderChildren(node.children, context)}
-    </div>
+  return createElement(
+    'div',
+    { className: styles.column, dir: node.textDirection ?? undefined },
+    ...node.children.map((child) => renderWidget(child, context)),
   );
 }
 

@@ -81,16 +81,22 @@ function renderSpan(
     );
   }
   const recognizer = span.recognizer;
+  const css = textStyleCss(span.style, parentStyle);
+  // A run that only repeats its parent's style lays out exactly as its bare text: the browser
+  // then has one element less to create, style and lay out per run.
+  if (recognizer === null && span.children.length === 0 && isEmptyCss(css)) {
+    return span.text === '' ? null : span.text;
+  }
   const onClick = recognizer ? () => recognizer.onTap?.() : undefined;
   return (
-    <span
-      key={key}
-      className={recognizer ? styles.link : undefined}
-      style={textStyleCss(span.style, parentStyle)}
-      onClick={onClick}
-    >
+    <span key={key} className={recognizer ? styles.link : undefined} style={css} onClick={onClick}>
       {span.text === '' ? null : span.text}
       {span.children.length > 0 ? renderSpanChildren(span.children, span.style, context) : null}
     </span>
   );
+}
+
+function isEmptyCss(css: CSSProperties): boolean {
+  for (const property in css) if (Object.hasOwn(css, property)) return false;
+  return true;
 }
