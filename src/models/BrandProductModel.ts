@@ -1,6 +1,7 @@
-import { envelopeToJson, readEnvelope, type ApiEnvelope } from './ApiEnvelope';
+import { envelopeToJson } from './ApiEnvelope';
+import { PagedAnswer } from './PagedAnswer';
 import { objectList, parseJsonObject, type JsonObject } from './jsonReaders';
-import { pagingToJson, readPaging, type Paging } from './Paging';
+import { pagingToJson } from './Paging';
 import {
   ProductSummaryRecord,
   productSummaryToJson,
@@ -19,31 +20,18 @@ export class Brandproductlist extends ProductSummaryRecord<string | undefined, n
 }
 
 /** One page of a brand's products. */
-export class BrandProductModel implements ApiEnvelope, Paging {
-  constructor(
-    readonly responseCode: string | undefined,
-    readonly result: string | undefined,
-    readonly responseMsg: string | undefined,
-    readonly currentPage: number | undefined,
-    readonly totalPages: number | undefined,
-    readonly totalRecords: number | undefined,
-    readonly limitPerPage: number | undefined,
-    readonly brandproductlist: Brandproductlist[],
-  ) {}
+export class BrandProductModel extends PagedAnswer {
+  readonly brandproductlist: Brandproductlist[];
+
+  private constructor(json: JsonObject) {
+    super(json);
+    this.brandproductlist = objectList(json, 'brandproductlist', (item) =>
+      Brandproductlist.fromJson(item),
+    );
+  }
 
   static fromJson(json: JsonObject): BrandProductModel {
-    const envelope = readEnvelope(json);
-    const paging = readPaging(json);
-    return new BrandProductModel(
-      envelope.responseCode,
-      envelope.result,
-      envelope.responseMsg,
-      paging.currentPage,
-      paging.totalPages,
-      paging.totalRecords,
-      paging.limitPerPage,
-      objectList(json, 'brandproductlist', (item) => Brandproductlist.fromJson(item)),
-    );
+    return new BrandProductModel(json);
   }
 
   toJson(): JsonObject {

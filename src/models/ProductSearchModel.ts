@@ -1,6 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from './ApiEnvelope';
+import { PagedAnswer } from './PagedAnswer';
 import { objectList, parseJsonObject, type JsonObject } from './jsonReaders';
-import { readPaging, type Paging } from './Paging';
 import { ProductSummaryRecord, readProductSummary, strictSummary } from './productSummary';
 
 export class SearchProductList extends ProductSummaryRecord<
@@ -13,31 +12,18 @@ export class SearchProductList extends ProductSummaryRecord<
 }
 
 /** One page of search results. */
-export class ProductSearchModel implements ApiEnvelope, Paging {
-  constructor(
-    readonly responseCode: string | undefined,
-    readonly result: string | undefined,
-    readonly responseMsg: string | undefined,
-    readonly currentPage: number | undefined,
-    readonly totalPages: number | undefined,
-    readonly totalRecords: number | undefined,
-    readonly limitPerPage: number | undefined,
-    readonly searchProductList: SearchProductList[],
-  ) {}
+export class ProductSearchModel extends PagedAnswer {
+  readonly searchProductList: SearchProductList[];
+
+  private constructor(json: JsonObject) {
+    super(json);
+    this.searchProductList = objectList(json, 'SearchProductList', (item) =>
+      SearchProductList.fromMap(item),
+    );
+  }
 
   static fromMap(json: JsonObject): ProductSearchModel {
-    const envelope = readEnvelope(json);
-    const paging = readPaging(json);
-    return new ProductSearchModel(
-      envelope.responseCode,
-      envelope.result,
-      envelope.responseMsg,
-      paging.currentPage,
-      paging.totalPages,
-      paging.totalRecords,
-      paging.limitPerPage,
-      objectList(json, 'SearchProductList', (item) => SearchProductList.fromMap(item)),
-    );
+    return new ProductSearchModel(json);
   }
 }
 

@@ -1,6 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from './ApiEnvelope';
+import { PagedAnswer } from './PagedAnswer';
 import { objectList, parseJsonObject, textOf, type JsonObject } from './jsonReaders';
-import { readPaging, type Paging } from './Paging';
 import { ProductSummaryRecord, readProductSummary, strictSummary } from './productSummary';
 
 export class Subcatproductlist extends ProductSummaryRecord<
@@ -22,31 +21,18 @@ export class Subcatproductlist extends ProductSummaryRecord<
 }
 
 /** One page of a sub-category's products. */
-export class SubCategorywiseListModel implements ApiEnvelope, Paging {
-  constructor(
-    readonly responseCode: string | undefined,
-    readonly result: string | undefined,
-    readonly responseMsg: string | undefined,
-    readonly currentPage: number | undefined,
-    readonly totalPages: number | undefined,
-    readonly totalRecords: number | undefined,
-    readonly limitPerPage: number | undefined,
-    readonly subcatproductlist: Subcatproductlist[],
-  ) {}
+export class SubCategorywiseListModel extends PagedAnswer {
+  readonly subcatproductlist: Subcatproductlist[];
+
+  private constructor(json: JsonObject) {
+    super(json);
+    this.subcatproductlist = objectList(json, 'subcatproductlist', (item) =>
+      Subcatproductlist.fromMap(item),
+    );
+  }
 
   static fromMap(json: JsonObject): SubCategorywiseListModel {
-    const envelope = readEnvelope(json);
-    const paging = readPaging(json);
-    return new SubCategorywiseListModel(
-      envelope.responseCode,
-      envelope.result,
-      envelope.responseMsg,
-      paging.currentPage,
-      paging.totalPages,
-      paging.totalRecords,
-      paging.limitPerPage,
-      objectList(json, 'subcatproductlist', (item) => Subcatproductlist.fromMap(item)),
-    );
+    return new SubCategorywiseListModel(json);
   }
 }
 
