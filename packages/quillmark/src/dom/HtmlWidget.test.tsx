@@ -41,6 +41,24 @@ describe('HtmlWidget', () => {
     expect(screen.getByText('oiled').style.color).toBe('rgb(255, 0, 0)');
   });
 
+  test('a run in its paragraph style is bare text; runs with a style or a link keep a span', () => {
+    const { container } = render(
+      <HtmlWidget
+        html={'<p>Plain <b>bold</b> plain again <a href="#x">link</a> end</p>'}
+        renderMode={ColumnMode}
+      />,
+    );
+    const paragraph = screen.getByText('bold').parentElement;
+    expect(paragraph?.textContent).toBe('Plain bold plain again link end');
+    expect([...(paragraph?.children ?? [])].map((child) => child.textContent)).toEqual([
+      'bold',
+      'link',
+    ]);
+    expect(screen.getByText('bold').style.fontWeight).toBe('700');
+    expect(screen.getByText('link').style.textDecorationLine).toBe('underline');
+    expect(container.querySelectorAll('span')).toHaveLength(2);
+  });
+
   test('a text of exactly 10,000 characters is built at once', () => {
     render(
       <HtmlWidget
