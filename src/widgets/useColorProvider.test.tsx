@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+import { appValues, resetAppValues } from '@/utils/appValues';
+import { ColorProvider } from '@/utils/ColorProvider';
+import { ColorProviderContext, useColorProvider } from './useColorProvider';
+
+beforeEach(() => {
+  resetAppValues();
+});
+
+it('redraws a screen that looked the provider up and points notifier at it', () => {
+  const provider = new ColorProvider();
+  function LanguageTitle() {
+    return <p>{useColorProvider().isDark ? 'dark' : 'light'}</p>;
+  }
+  render(
+    <ColorProviderContext.Provider value={provider}>
+      <LanguageTitle />
+    </ColorProviderContext.Provider>,
+  );
+  expect(screen.getByText('light')).toBeTruthy();
+  expect(appValues.notifier).toBe(provider);
+
+  act(() => {
+    provider.isDark = true;
+  });
+  expect(screen.getByText('dark')).toBeTruthy();
+});
