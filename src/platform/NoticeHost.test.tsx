@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { NoticeHost } from './NoticeHost';
+import { showSnackBar } from './snackBar';
+import { showToast } from './toast';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it('shows the browser toast and snack bars of each kind for their time', () => {
+  render(<NoticeHost />);
+  act(() => {
+    showToast('Something went wrong');
+    showSnackBar('warning', 'Please enter mobile number');
+    showSnackBar('information', 'Code sent', 5000);
+  });
+  expect(screen.getByText('Something went wrong').dataset.notice).toBe('toast');
+  expect(screen.getByText('Please enter mobile number').dataset.notice).toBe('warning');
+
+  act(() => {
+    vi.advanceTimersByTime(2000);
+  });
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(screen.queryByText('Please enter mobile number')).toBeNull();
+  expect(screen.getByText('Code sent')).toBeTruthy();
+
+  act(() => {
+    vi.advanceTimersByTime(3000);
+  });
+  expect(screen.queryByText('Code sent')).toBeNull();
+});
