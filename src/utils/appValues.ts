@@ -29,7 +29,3 @@ export function resetAppValues(): void {
   Object.assign(appValues, initialValues());
 }
 
-/** Guests are everyone whose stored flag is not exactly false. */
-export function isGuest(): boolean {
-  return appValues.isGuestUser !== false;
-}

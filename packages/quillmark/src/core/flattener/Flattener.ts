@@ -54,7 +54,7 @@ export class Flattener {
 
   flatten(tree: BuildTree): Flattened[] {
     this.resetLoop(tree.tsb);
-    const bits = [...tree.bits()];
+    const bits = tree.bits();
     let first = -1;
     let last = -1;
     for (let i = 0; i < bits.length; i++) {

@@ -44,13 +44,14 @@ export class BuildTree extends BuildBit {
     return this.build();
   }
 
-  /** The leaf bits at any depth, in document order; nested trees are entered, not listed. */
-  *bits(): Generator<BuildBit> {
-    for (const child of this.children) {
-      const tree = child.asTree();
-      if (tree) yield* tree.bits();
-      else yield child;
-    }
+  /**
+   * The leaf bits at any depth, in document order; nested trees are entered, not listed. One
+   * array filled by a plain walk: nested generators would pass every leaf up through each level.
+   */
+  bits(): BuildBit[] {
+    const leaves: BuildBit[] = [];
+    collectLeaves(this, leaves);
+    return leaves;
   }
 
   get first(): BuildBit | null {
@@ -137,6 +138,14 @@ export class BuildTree extends BuildBit {
 
   override toString(): string {
     return describeTree(this, new Set());
+  }
+}
+
+function collectLeaves(tree: BuildTree, leaves: BuildBit[]): void {
+  for (const child of tree.children) {
+    const subTree = child.asTree();
+    if (subTree) collectLeaves(subTree, leaves);
+    else leaves.push(child);
   }
 }
 

@@ -23,7 +23,7 @@ export function createTagAOp(wf: WidgetFactory): BuildOp {
     onTreeFlattening: (meta, tree) => {
       const onTap = tapAction(meta);
       if (!onTap) return;
-      for (const bit of [...tree.bits()]) {
+      for (const bit of tree.bits()) {
         if (bit instanceof WidgetBit) {
           bit.child.wrapWith((_context, child) => wf.buildGestureDetector(child, onTap));
         } else if (!(bit instanceof WhitespaceBit) && bit.parent) {
