@@ -49,10 +49,11 @@ function renderSpanContent(
   if (span.kind === 'widgetSpan' || span.recognizer !== null) {
     return renderSpan(span, paragraphStyle, context, 0);
   }
-  return [
-    span.text === '' ? null : span.text,
-    ...renderSpanChildren(span.children, span.style, context),
-  ];
+  const text = span.text === '' ? null : span.text;
+  // A paragraph of plain text hands React one string: it becomes the element's text, with no
+  // node of its own for React to track.
+  if (span.children.length === 0) return text;
+  return [text, ...renderSpanChildren(span.children, span.style, context)];
 }
 
 function renderSpanChildren(
