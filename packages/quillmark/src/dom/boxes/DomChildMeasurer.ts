@@ -51,6 +51,7 @@ export class DomChildMeasurer implements ChildMeasurer<HTMLElement> {
   /** Answers every recorded question; false when there was none. */
   flush(): boolean {
     if (this.pending.size === 0) return false;
+    this.dropProvisionalWidths();
     while (this.pending.size > 0) {
       // One question per frame and round: all frames are set, then all are read.
       const round = [...this.pending].map(([child, questions]) => {
@@ -66,6 +67,24 @@ export class DomChildMeasurer implements ChildMeasurer<HTMLElement> {
       });
     }
     return true;
+  }
+
+  /**
+   * While an intrinsic width is still unknown, the widths of that run's other questions came
+   * from stand-ins and will change: measuring them would cost a reflow per question for an
+   * answer nobody reads. The next run asks again with the real widths.
+   */
+  private dropProvisionalWidths(): void {
+    const pending = [...this.pending];
+    const intrinsicUnknown = pending.some(([, questions]) =>
+      questions.some((question) => !('width' in question)),
+    );
+    if (!intrinsicUnknown) return;
+    for (const [child, questions] of pending) {
+      const intrinsic = questions.filter((question) => !('width' in question));
+      if (intrinsic.length === 0) this.pending.delete(child);
+      else this.pending.set(child, intrinsic);
+    }
   }
 
   private widthUnder(child: HTMLElement, constraints: BoxConstraints): number {
@@ -138,13 +157,4 @@ export function probeTop(frame: HTMLElement): number | undefined {
   const probe = frame.querySelector<HTMLElement>(':scope > [data-probe] > [data-probe-mark]');
   if (probe === null) return undefined;
   return probe.getBoundingClientRect().top - frame.getBoundingClientRect().top;
-}
-
-/** Where the first baseline of a probed frame's content lies below the frame's top. */
-export function probeBaseline(frame: HTMLElement): number | undefined {
-  const aligned = frame.dataset.measureBaseline !== undefined;
-  if (!aligned) frame.dataset.measureBaseline = '';
-  const top = probeTop(frame);
-  if (!aligned) delete frame.dataset.measureBaseline;
-  return top;
 }

@@ -5,17 +5,20 @@ import { unboundedConstraints } from '../../core/layout/BoxConstraints.ts';
 import { layoutListItem } from '../../core/layout/listItemLayout.ts';
 import type { RenderContext } from '../render/RenderContext.ts';
 import { renderWidget } from '../render/renderWidget.ts';
-import { flowMeasurer } from './FlowMeasurer.ts';
 import { scheduleLayout } from './layoutBatch.ts';
-import { ProbedFlow } from './ProbedFlow.tsx';
-import { contentsOf, useMeasuredLayout } from './useMeasuredLayout.ts';
+import { probedBoxMeasurer } from './probedBoxMeasurer.ts';
+import { useMeasuredLayout } from './useMeasuredLayout.ts';
 import styles from './layoutBoxes.module.css';
 
 export function renderHtmlListItem(node: HtmlListItem, context: RenderContext): ReactNode {
   return <HtmlListItemView node={node} context={context} />;
 }
 
-/** The item's content in the flow, its marker outside the start edge on the first baseline. */
+/**
+ * The item's content in the flow, its marker outside the start edge on the first baseline.
+ * The item and the marker are themselves the baseline rows their probes sit in: lists are
+ * most of a product text's elements, so no frame exists only to be measured.
+ */
 function HtmlListItemView({
   node,
   context,
@@ -24,22 +27,34 @@ function HtmlListItemView({
   readonly context: RenderContext;
 }): ReactNode {
   const itemRef = useRef<HTMLDivElement>(null);
+  const contentProbeRef = useRef<HTMLSpanElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const markerProbeRef = useRef<HTMLSpanElement>(null);
   const markerRef = useRef<HTMLDivElement>(null);
 
   useMeasuredLayout(
     () => {
       scheduleLayout(() => {
         const item = itemRef.current;
+        const contentProbe = contentProbeRef.current;
         const content = contentRef.current;
+        const markerProbe = markerProbeRef.current;
         const marker = markerRef.current;
-        if (item === null || content === null || marker === null) return () => undefined;
+        if (
+          item === null ||
+          contentProbe === null ||
+          content === null ||
+          markerProbe === null ||
+          marker === null
+        ) {
+          return () => undefined;
+        }
         const result = layoutListItem(
-          content,
-          marker,
+          { box: content, probe: contentProbe },
+          { box: marker, probe: markerProbe },
           unboundedConstraints,
           node.textDirection,
-          flowMeasurer,
+          probedBoxMeasurer,
           false,
         );
         return () => {
@@ -50,17 +65,19 @@ function HtmlListItemView({
         };
       });
     },
-    () => contentsOf([contentRef.current, markerRef.current]),
+    () => [contentRef.current, markerRef.current].filter((element) => element !== null),
   );
 
   return (
-    <div ref={itemRef} className={styles.flow} dir={node.textDirection} data-box="list-item">
-      <ProbedFlow frameRef={contentRef} className={styles.flow} data="list-content" onBaseline>
+    <div ref={itemRef} className={styles.listItem} dir={node.textDirection} data-box="list-item">
+      <span ref={contentProbeRef} className={styles.probeMark} />
+      <div ref={contentRef} className={styles.content} data-box="list-content">
         {renderWidget(node.content, context)}
-      </ProbedFlow>
-      <ProbedFlow frameRef={markerRef} className={styles.measured} data="list-marker" onBaseline>
+      </div>
+      <div ref={markerRef} className={styles.listMarker} data-box="list-marker">
+        <span ref={markerProbeRef} className={styles.probeMark} />
         {renderWidget(node.marker, context)}
-      </ProbedFlow>
+      </div>
     </div>
   );
 }

@@ -6,24 +6,16 @@ export function ProbedFlow({
   frameRef,
   className,
   data,
-  onBaseline = false,
   children,
 }: {
   readonly frameRef: Ref<HTMLDivElement>;
   readonly className: string | undefined;
   /** Names the content's role for the page's tests and tools. */
   readonly data: string;
-  /** Content that needs no stretching keeps its probe on the baseline: reading it writes nothing. */
-  readonly onBaseline?: boolean;
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <div
-      ref={frameRef}
-      className={className}
-      data-box={data}
-      data-measure-baseline={onBaseline ? '' : undefined}
-    >
+    <div ref={frameRef} className={className} data-box={data}>
       <div className={styles.probeRow} data-probe="">
         <span className={styles.probeMark} data-probe-mark="" />
         <div className={styles.content}>{children}</div>
