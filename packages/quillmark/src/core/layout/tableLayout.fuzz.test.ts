@@ -6,18 +6,7 @@ import type { TableCellPlacement } from './tableLayout.ts';
 import { layoutTable } from './tableLayout.ts';
 import type { FakeChild } from './testing/fakeMeasurer.ts';
 import { fakeMeasurer } from './testing/fakeMeasurer.ts';
-
-/** mulberry32: the same tables on every run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../testing/seededRandom.ts';
 
 const extremeSizes = [0, 0.5, 1, 37, 400, 1e6, 1e300];
 const widths: (CssSizingValue | undefined)[] = [
@@ -79,7 +68,7 @@ function numbersIn(value: unknown): number[] {
 }
 
 describe('table layout over a fixed seed of extreme tables', () => {
-  const random = seeded(20261221);
+  const random = seededRandom(20261221);
   const cases = Array.from({ length: 400 }, (_, index) => {
     const maxWidth = pick(random, maxWidths);
     const constraints: BoxConstraints = {

@@ -1,4 +1,4 @@
-import { seededRandom } from './fuzzDocuments.ts';
+import { seededRandom } from '../../core/testing/seededRandom.ts';
 
 const spans = [
   '0',
