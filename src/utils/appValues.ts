@@ -28,4 +28,3 @@ export const appValues: AppValues = initialValues();
 export function resetAppValues(): void {
   Object.assign(appValues, initialValues());
 }
-
