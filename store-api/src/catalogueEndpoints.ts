@@ -2,7 +2,7 @@ import type { Endpoint } from './Endpoint';
 import { refusal, success } from './envelope';
 import { favouritesOf } from './favouritesOf';
 import type { JsonObject } from './JsonObject';
-import { pageOf } from './pageOf';
+import { productPage } from './productPage';
 import { brandTitle, productSummary } from './productSummary';
 import { readTextFields } from './readTextFields';
 
@@ -79,53 +79,46 @@ export const catalogueEndpoints: Endpoint[] = [
   {
     file: 'subcatproduct.php',
     method: 'POST',
-    answer: ({ state, catalogue, body }) => {
+    answer: (context) => {
+      const { catalogue, body } = context;
       const read = readTextFields(body, ['uid', 'subcat_id', 'page', 'limit']);
       if (!read.ok) return read.answer;
       const { uid, subcat_id: subcategoryId, page, limit } = read.fields;
       if (!catalogue.subcategories.some((subcategory) => subcategory.id === subcategoryId)) {
         return refusal('Sub category not found');
       }
-      const paged = pageOf(
+      return productPage(
+        context,
+        { uid, page, limit },
         catalogue.products.filter((product) => product.subcategoryId === subcategoryId),
-        page,
-        limit,
+        'subcatproductlist',
       );
-      if (!paged.ok) return paged.answer;
-      const favourites = favouritesOf(state, uid);
-      return success('Products found', {
-        ...paged.paging,
-        subcatproductlist: paged.rows.map((row) => productSummary(catalogue, row, favourites)),
-      });
     },
   },
   {
     file: 'brandproduct.php',
     method: 'POST',
-    answer: ({ state, catalogue, body }) => {
+    answer: (context) => {
+      const { catalogue, body } = context;
       const read = readTextFields(body, ['uid', 'brand_id', 'page', 'limit']);
       if (!read.ok) return read.answer;
       const { uid, brand_id: brandId, page, limit } = read.fields;
       if (!catalogue.brands.some((brand) => brand.id === brandId)) {
         return refusal('Brand not found');
       }
-      const paged = pageOf(
+      return productPage(
+        context,
+        { uid, page, limit },
         catalogue.products.filter((product) => product.brandId === brandId),
-        page,
-        limit,
+        'brandproductlist',
       );
-      if (!paged.ok) return paged.answer;
-      const favourites = favouritesOf(state, uid);
-      return success('Products found', {
-        ...paged.paging,
-        brandproductlist: paged.rows.map((row) => productSummary(catalogue, row, favourites)),
-      });
     },
   },
   {
     file: 'product_search.php',
     method: 'POST',
-    answer: ({ state, catalogue, body }) => {
+    answer: (context) => {
+      const { catalogue, body } = context;
       const read = readTextFields(body, ['uid', 'keyword', 'page', 'limit']);
       if (!read.ok) return read.answer;
       const { uid, page, limit } = read.fields;
@@ -144,13 +137,7 @@ export const catalogueEndpoints: Endpoint[] = [
         ].some((text) => text.toLowerCase().includes(keyword));
       });
       if (matches.length === 0) return refusal('No products found', '404');
-      const paged = pageOf(matches, page, limit);
-      if (!paged.ok) return paged.answer;
-      const favourites = favouritesOf(state, uid);
-      return success('Products found', {
-        ...paged.paging,
-        SearchProductList: paged.rows.map((row) => productSummary(catalogue, row, favourites)),
-      });
+      return productPage(context, { uid, page, limit }, matches, 'SearchProductList');
     },
   },
   {
