@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
@@ -6,13 +6,14 @@ import { NoticeHost } from '@/platform/NoticeHost';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { IntroScreen } from '@/screens/splash-onboarding/IntroScreen';
 import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
+import { cssVariables } from '@/widgets/cssVariables';
 import styles from './MyApp.module.css';
 import { startLocale } from './startLocale';
 
-const shellColours = {
+const shellColours = cssVariables({
   '--accent': cssColor(pinkAccent),
   '--accent-pressed': cssColor(pinkPressed),
-} as CSSProperties;
+});
 
 let started = false;
 

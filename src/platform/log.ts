@@ -2,7 +2,7 @@ const hiddenKeys = new Set(['password', 'otp', 'img']);
 const hidden = '[hidden]';
 
 /** A deep copy in which every value under a secret key is replaced, at any depth. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object') {
     const copy: Record<string, unknown> = {};

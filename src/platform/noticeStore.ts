@@ -30,7 +30,7 @@ export function showNotice(kind: NoticeKind, message: string, durationMs: number
   );
 }
 
-export function dismissNotice(id: number): void {
+function dismissNotice(id: number): void {
   const timer = timers.get(id);
   if (timer !== undefined) clearTimeout(timer);
   timers.delete(id);

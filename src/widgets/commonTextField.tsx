@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '@/platform/TextEditingController';
 import { appValues } from '@/utils/appValues';
 import { cssColor, hintColor, palette, pick, pinkAccent } from '@/utils/palette';
 import styles from './commonTextField.module.css';
+import { cssVariables } from './cssVariables';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
@@ -29,13 +30,13 @@ function TextField(props: {
   const { controller, hintText, obscureText, prefixIcon, options } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const isDark = appValues.notifier.isDark;
-  const colours = {
+  const colours = cssVariables({
     '--field-outline': cssColor(appValues.notifier.borderColor2),
     '--field-outline-focused': cssColor(pinkAccent, 0.6),
     '--field-fill': cssColor(pick(palette.fieldFill, isDark)),
     '--field-text': cssColor(pick(palette.text, isDark)),
     '--field-hint': cssColor(hintColor),
-  } as CSSProperties;
+  });
   return (
     <label className={styles.field} style={colours}>
       <span className={styles.icon}>{prefixIcon}</span>

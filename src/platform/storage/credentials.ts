@@ -23,7 +23,7 @@ const nativeCredentials: CredentialStore = {
 };
 
 /** Kept only in memory: where neither the keystore nor IndexedDB exists (Node tests). */
-export function memoryCredentials(): CredentialStore {
+function memoryCredentials(): CredentialStore {
   const entries = new Map<string, string>();
   return {
     read: (key) => Promise.resolve(entries.get(key)),
