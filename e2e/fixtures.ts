@@ -1,16 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { FaultMode } from 'store-api';
 
 export const storeApiUrl = 'http://127.0.0.1:8787';
-
-export type FaultMode =
-  | 'http500Json'
-  | 'http500Html'
-  | 'html200'
-  | 'empty200'
-  | 'refused'
-  | 'wrongTypes'
-  | 'drop'
-  | 'slow';
 
 export interface StoreApiControl {
   fail(endpoint: string, mode: FaultMode): Promise<void>;
