@@ -24,8 +24,12 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'chrome111',
       chunkSizeWarningLimit: 900,
+      // The renderer's scenario page is for the browser tests only; the app never ships it.
       rolldownOptions: {
-        input: { main: 'index.html', quillmarkScenario: 'packages/quillmark/e2e/scenario.html' },
+        input:
+          mode === 'e2e'
+            ? { main: 'index.html', quillmarkScenario: 'packages/quillmark/e2e/scenario.html' }
+            : { main: 'index.html' },
       },
     },
   };
