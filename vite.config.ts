@@ -10,6 +10,9 @@ export default defineConfig(({ mode, command }) => {
     MODE: mode,
     PROD: command === 'build' && mode === 'production',
   });
+  // The renderer's scenario page is for the browser tests only; the app never ships it.
+  const input: Record<string, string> = { main: 'index.html' };
+  if (mode === 'e2e') input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
   return {
     plugins: [react()],
     resolve: {
@@ -24,13 +27,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'chrome111',
       chunkSizeWarningLimit: 900,
-      // The renderer's scenario page is for the browser tests only; the app never ships it.
-      rolldownOptions: {
-        input:
-          mode === 'e2e'
-            ? { main: 'index.html', quillmarkScenario: 'packages/quillmark/e2e/scenario.html' }
-            : { main: 'index.html' },
-      },
+      rolldownOptions: { input },
     },
   };
 });
