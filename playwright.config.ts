@@ -1,8 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
+import { appPort, storeApiPort, storeApiUrl } from './e2e/ports.ts';
 import { chromiumPath } from './scripts/chromiumPath.ts';
-
-const storeApiPort = 8787;
-const appPort = 4173;
 
 export default defineConfig({
   testDir: '.',
@@ -14,19 +12,20 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${String(appPort)}`,
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: [
     {
       command: `npm run store-api`,
       env: { PORT: String(storeApiPort) },
-      url: `http://127.0.0.1:${storeApiPort}/health`,
+      url: `${storeApiUrl}/health`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite build --mode e2e && npx vite preview --port ${appPort}`,
-      url: `http://127.0.0.1:${appPort}`,
+      command: `npx vite build --mode e2e && npx vite preview --port ${String(appPort)}`,
+      env: { VITE_SERVER_BASE_URL: `${storeApiUrl}/` },
+      url: `http://127.0.0.1:${String(appPort)}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

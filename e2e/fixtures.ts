@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FaultMode } from 'store-api';
 
-export const storeApiUrl = 'http://127.0.0.1:8787';
+import { storeApiUrl } from './ports';
+
+export { storeApiUrl };
 
 export interface StoreApiControl {
   fail(endpoint: string, mode: FaultMode): Promise<void>;
