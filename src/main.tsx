@@ -13,7 +13,7 @@ import { log } from './platform/log';
 import { loadKeyValueStore } from './platform/storage/keyValueStore';
 import { loadPreferences } from './platform/storage/preferences';
 import { appValues } from './utils/appValues';
-import { ColorProviderContext } from './widgets/useColorProvider';
+import { ColorProviderContext } from './widgets/useListeningColorProvider';
 
 async function main(): Promise<void> {
   await ensureFirebaseApp();

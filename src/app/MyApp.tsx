@@ -15,6 +15,8 @@ const shellColours = cssVariables({
   '--accent-pressed': cssColor(pinkPressed),
 });
 
+const firstPage = () => <IntroScreen />;
+
 let started = false;
 
 /** Starts the shell once: translations, the stored locale and the splash as the first page. */
@@ -25,14 +27,14 @@ function startShell(): void {
   registerTranslations(new LocaleString().keys);
   const locale = startLocale();
   setLocale(locale.languageCode, locale.countryCode);
-  void offAll(<IntroScreen />);
+  void offAll(firstPage());
 }
 
 export function MyApp() {
   useEffect(startShell, []);
   return (
     <div className={styles.shell} style={shellColours}>
-      <NavigatorHost />
+      <NavigatorHost firstPage={firstPage} />
       <NoticeHost />
     </div>
   );

@@ -1,7 +1,9 @@
+import { Emitter } from './emitter';
+
 /** Holds a text field's text outside the view, so screens can read and set it. */
 export class TextEditingController {
   private current: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(text = '') {
     this.current = text;
@@ -14,11 +16,8 @@ export class TextEditingController {
   setText(value: string): void {
     if (value === this.current) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 }

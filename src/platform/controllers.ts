@@ -1,25 +1,23 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from './emitter';
 
 /**
  * A screen-facing state holder. Its fields are mutable; `update()` bumps `version`
  * so bound views re-render, in the order in which they subscribed.
  */
 export abstract class Controller {
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private currentVersion = 0;
 
   get version(): number {
     return this.currentVersion;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   update(): void {
     this.currentVersion += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

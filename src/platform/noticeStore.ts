@@ -1,3 +1,5 @@
+import { Emitter } from './emitter';
+
 export type NoticeKind = 'toast' | 'warning' | 'error' | 'information';
 
 export interface Notice {
@@ -6,16 +8,14 @@ export interface Notice {
   readonly message: string;
 }
 
-type Listener = () => void;
-
 let notices: readonly Notice[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const changes = new Emitter();
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
 
 function publish(next: readonly Notice[]): void {
   notices = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
 /** Shows a message for a while; toasts and snack bars share this one queue. */
@@ -41,7 +41,4 @@ export function currentNotices(): readonly Notice[] {
   return notices;
 }
 
-export function subscribeNotices(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeNotices = changes.subscribe;

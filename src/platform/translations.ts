@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { LocaleString } from '@/language/LocaleString';
+import { Emitter } from './emitter';
 
 export interface Locale {
   readonly languageCode: string;
@@ -12,7 +13,7 @@ type TranslationTable = LocaleString['keys'];
 // tag in both fields, which the language part "en" answers.
 let locale: Locale = { languageCode: 'en_US', countryCode: 'en_US' };
 let table: TranslationTable = new Map();
-const listeners = new Set<() => void>();
+const localeChanges = new Emitter();
 
 /** Takes the table for the run; until then every text shows as written. */
 export function registerTranslations(keys: TranslationTable): void {
@@ -22,7 +23,7 @@ export function registerTranslations(keys: TranslationTable): void {
 /** Switches every later lookup to the locale and tells the views bound to it to redraw. */
 export function setLocale(languageCode: string, countryCode?: string): void {
   locale = { languageCode, countryCode };
-  for (const listener of listeners) listener();
+  localeChanges.emit();
 }
 
 export function currentLocale(): Locale {
@@ -51,14 +52,14 @@ export function tr(text: string): string {
   return text;
 }
 
-export function subscribeLocale(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeLocale = localeChanges.subscribe;
 
-/** Binds a view to the current locale, so that a switch redraws it with the new texts. */
-export function useLocale(): Locale {
-  return useSyncExternalStore(subscribeLocale, currentLocale);
+/**
+ * The lookup for a view: the view renders again when the locale switches, so every text it
+ * looks up follows the switch at once.
+ */
+export function useTr(): (text: string) => string {
+  const shown = useSyncExternalStore(subscribeLocale, currentLocale);
+  // A new function per locale, so that memoised children handed it see the switch too.
+  return useMemo(() => (text: string) => tr(text), [shown]);
 }

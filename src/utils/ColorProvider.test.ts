@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ColorProvider } from './ColorProvider';
-import { cssColor } from './palette';
+import { argb, cssColor } from './palette';
 
 describe('ColorProvider', () => {
   it('starts light and notifies on every set, also when the value does not change', () => {
@@ -8,7 +8,7 @@ describe('ColorProvider', () => {
     expect(provider.isDark).toBe(false);
     expect(provider.borderColor2).toBe(0xffdfe1e7);
     const seen: boolean[] = [];
-    provider.addListener(() => seen.push(provider.isDark));
+    provider.subscribe(() => seen.push(provider.isDark));
     provider.isDark = true;
     provider.isDark = true;
     expect(seen).toEqual([true, true]);
@@ -22,7 +22,7 @@ describe('cssColor', () => {
     [0xffff4081, 0.6, 'rgba(255, 64, 129, 0.6)'],
     [0x00000000, 1, 'rgba(0, 0, 0, 0)'],
     [0x80ffffff, 1, 'rgba(255, 255, 255, 0.502)'],
-  ])('turns %s at opacity %s into %s', (argb, opacity, css) => {
-    expect(cssColor(argb, opacity)).toBe(css);
+  ])('turns %s at opacity %s into %s', (value, opacity, css) => {
+    expect(cssColor(argb(value), opacity)).toBe(css);
   });
 });

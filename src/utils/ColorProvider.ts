@@ -1,9 +1,11 @@
+import { Emitter } from '@/platform/emitter';
+import type { Argb } from './palette';
 import { palette } from './palette';
 
 /** The dark-mode state: not stored, so every start is light. Listeners run in the order added. */
 export class ColorProvider {
   private dark = false;
-  private readonly listeners: (() => void)[] = [];
+  private readonly changes = new Emitter();
 
   get isDark(): boolean {
     return this.dark;
@@ -12,18 +14,12 @@ export class ColorProvider {
   /** Notifies also when the value does not change. */
   set isDark(value: boolean) {
     this.dark = value;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  get borderColor2(): number {
+  get borderColor2(): Argb {
     return this.dark ? palette.outline.dark : palette.outline.light;
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.push(listener);
-    return () => {
-      const index = this.listeners.indexOf(listener);
-      if (index >= 0) this.listeners.splice(index, 1);
-    };
-  }
+  readonly subscribe = this.changes.subscribe;
 }

@@ -1,34 +1,45 @@
-/** Colours are 0xAARRGGBB numbers; `cssColor` turns one into CSS. */
-export interface ColorPair {
-  readonly dark: number;
-  readonly light: number;
+declare const argbBrand: unique symbol;
+
+/**
+ * A colour as the number 0xAARRGGBB. Only `argb` makes one, so a font weight or a size can never
+ * be passed where a colour is expected.
+ */
+export type Argb = number & { readonly [argbBrand]: true };
+
+export function argb(value: number): Argb {
+  return value as Argb;
 }
 
-const white = 0xffffffff;
-const black = 0xff000000;
+export interface ColorPair {
+  readonly dark: Argb;
+  readonly light: Argb;
+}
+
+const white = argb(0xffffffff);
+const black = argb(0xff000000);
 
 export const palette = {
-  text: { dark: white, light: 0xff1a1b25 },
-  background: { dark: 0xff1a1b25, light: white },
-  secondaryText: { dark: 0xff959595, light: 0xff949494 },
-  outline: { dark: 0xff36394a, light: 0xffdfe1e7 },
-  fieldFill: { dark: 0xff0d0d12, light: 0xfff8fafb },
+  text: { dark: white, light: argb(0xff1a1b25) },
+  background: { dark: argb(0xff1a1b25), light: white },
+  secondaryText: { dark: argb(0xff959595), light: argb(0xff949494) },
+  outline: { dark: argb(0xff36394a), light: argb(0xffdfe1e7) },
+  fieldFill: { dark: argb(0xff0d0d12), light: argb(0xfff8fafb) },
   bar: { dark: black, light: white },
 } as const satisfies Record<string, ColorPair>;
 
-export const pinkAccent = 0xffff4081;
-export const pinkPressed = 0xffec407a;
-export const hintColor = 0xff818898;
+export const pinkAccent = argb(0xffff4081);
+export const pinkPressed = argb(0xffec407a);
+export const hintColor = argb(0xff818898);
 
-export function pick(pair: ColorPair, isDark: boolean): number {
+export function pick(pair: ColorPair, isDark: boolean): Argb {
   return isDark ? pair.dark : pair.light;
 }
 
-/** Converts 0xAARRGGBB, optionally scaled to a fraction of its own opacity, into CSS rgba(). */
-export function cssColor(argb: number, opacity = 1): string {
-  const alpha = (((argb >>> 24) & 0xff) / 255) * opacity;
-  const red = (argb >>> 16) & 0xff;
-  const green = (argb >>> 8) & 0xff;
-  const blue = argb & 0xff;
+/** Converts a colour, optionally scaled to a fraction of its own opacity, into CSS rgba(). */
+export function cssColor(color: Argb, opacity = 1): string {
+  const alpha = (((color >>> 24) & 0xff) / 255) * opacity;
+  const red = (color >>> 16) & 0xff;
+  const green = (color >>> 8) & 0xff;
+  const blue = color & 0xff;
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }

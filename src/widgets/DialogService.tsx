@@ -3,11 +3,11 @@ import loginSideEffect from '@assets/Svg/login side effect.svg';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { offAll } from '@/platform/navigation/routeStack';
 import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
-import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { commonButton } from './commonButton';
 import { customText } from './customText';
 import styles from './DialogService.module.css';
+import { notifierAtBuild } from './notifierAtBuild';
 
 /** Closes whatever dialog is open and starts again on the sign-in screen. */
 export function openSignInAfresh(close: () => void): void {
@@ -16,7 +16,7 @@ export function openSignInAfresh(close: () => void): void {
 }
 
 function LoginPrompt({ close }: { readonly close: () => void }) {
-  const isDark = appValues.notifier.isDark;
+  const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   return (
     <div

@@ -1,13 +1,18 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '@/platform/TextEditingController';
-import { appValues } from '@/utils/appValues';
 import { cssColor, hintColor, palette, pick, pinkAccent } from '@/utils/palette';
 import styles from './commonTextField.module.css';
 import { cssVariables } from './cssVariables';
+import { notifierAtBuild } from './notifierAtBuild';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
 export interface CommonTextFieldOptions {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  /** Draws the text as "•", for passwords. */
+  readonly obscureText?: boolean;
+  readonly prefixIcon: ReactNode;
   readonly keyboardType?: KeyboardType;
   readonly onChanged?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
@@ -20,18 +25,13 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
   email: 'email',
 };
 
-function TextField(props: {
-  readonly controller: TextEditingController;
-  readonly hintText: string;
-  readonly obscureText: boolean;
-  readonly prefixIcon: ReactNode;
-  readonly options: CommonTextFieldOptions;
-}) {
-  const { controller, hintText, obscureText, prefixIcon, options } = props;
+function TextField(props: CommonTextFieldOptions) {
+  const { controller, hintText, obscureText = false, prefixIcon, keyboardType, onChanged } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const isDark = appValues.notifier.isDark;
+  const notifier = notifierAtBuild();
+  const isDark = notifier.isDark;
   const colours = cssVariables({
-    '--field-outline': cssColor(appValues.notifier.borderColor2),
+    '--field-outline': cssColor(notifier.borderColor2),
     '--field-outline-focused': cssColor(pinkAccent, 0.6),
     '--field-fill': cssColor(pick(palette.fieldFill, isDark)),
     '--field-text': cssColor(pick(palette.text, isDark)),
@@ -43,38 +43,22 @@ function TextField(props: {
       <input
         className={styles.input}
         type={obscureText ? 'password' : 'text'}
-        inputMode={inputModes[options.keyboardType ?? 'text']}
+        inputMode={inputModes[keyboardType ?? 'text']}
         placeholder={hintText}
         value={text}
         autoCorrect="on"
         spellCheck={!obscureText}
         onChange={(event) => {
           controller.setText(event.target.value);
-          options.onChanged?.(event.target.value);
+          onChanged?.(event.target.value);
         }}
       />
-      {options.suffixIcon !== undefined && (
-        <span className={styles.icon}>{options.suffixIcon}</span>
-      )}
+      {props.suffixIcon !== undefined && <span className={styles.icon}>{props.suffixIcon}</span>}
     </label>
   );
 }
 
 /** The app's rounded one-line text field; its colours follow the dark flag at each render. */
-export function commonTextField(
-  controller: TextEditingController,
-  hintText: string,
-  obscureText: boolean,
-  prefixIcon: ReactNode,
-  options: CommonTextFieldOptions = {},
-) {
-  return (
-    <TextField
-      controller={controller}
-      hintText={hintText}
-      obscureText={obscureText}
-      prefixIcon={prefixIcon}
-      options={options}
-    />
-  );
+export function commonTextField(options: CommonTextFieldOptions) {
+  return <TextField {...options} />;
 }

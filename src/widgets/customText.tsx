@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '@/utils/palette';
+import { cssColor, type Argb } from '@/utils/palette';
 import styles from './customText.module.css';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 export interface CustomTextOptions {
   readonly letterSpacing?: number;
@@ -11,8 +13,8 @@ export interface CustomTextOptions {
 
 /** The app's text in Manrope; cut with an ellipsis where it does not fit. */
 export function customText(
-  color: number,
-  fontWeight: number,
+  color: Argb,
+  fontWeight: FontWeight,
   text: string,
   fontSize: number,
   options: CustomTextOptions = {},

@@ -7,6 +7,7 @@ import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { appValues, resetAppValues } from '@/utils/appValues';
+import { argb } from '@/utils/palette';
 import { commonButton } from './commonButton';
 import { commonTextField } from './commonTextField';
 import { customText } from './customText';
@@ -24,7 +25,15 @@ describe('commonTextField', () => {
   it('hides obscured text while the controller keeps it', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(commonTextField(controller, 'Password', true, <span>🔒</span>, { onChanged }));
+    render(
+      commonTextField({
+        controller,
+        hintText: 'Password',
+        obscureText: true,
+        prefixIcon: <span>🔒</span>,
+        onChanged,
+      }),
+    );
     const input = screen.getByPlaceholderText('Password');
     await userEvent.type(input, 'abc');
     expect(input).toHaveProperty('type', 'password');
@@ -34,7 +43,7 @@ describe('commonTextField', () => {
 
   it('shows a text set on the controller from outside', () => {
     const controller = new TextEditingController();
-    render(commonTextField(controller, 'Name', false, null));
+    render(commonTextField({ controller, hintText: 'Name', prefixIcon: null }));
     act(() => {
       controller.setText('Mira');
     });
@@ -46,8 +55,8 @@ describe('customText and commonButton', () => {
   it('cuts a one-line text with an ellipsis and clamps more lines', () => {
     render(
       <>
-        {customText(0xff1a1b25, 700, 'A very long product title', 14, { mexline: 1 })}
-        {customText(0xff1a1b25, 400, 'Two lines at most', 14, { mexline: 2 })}
+        {customText(argb(0xff1a1b25), 700, 'A very long product title', 14, { mexline: 1 })}
+        {customText(argb(0xff1a1b25), 400, 'Two lines at most', 14, { mexline: 2 })}
       </>,
     );
     const single = screen.getByText('A very long product title');
@@ -66,7 +75,7 @@ describe('customText and commonButton', () => {
 
 describe('DialogService.showLoginDialog', () => {
   function showHomeWithPrompt() {
-    render(<NavigatorHost />);
+    render(<NavigatorHost firstPage={() => <p>first page</p>} />);
     act(() => {
       void offAll(<p>home page</p>);
       void DialogService.showLoginDialog();

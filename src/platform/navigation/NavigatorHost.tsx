@@ -1,29 +1,61 @@
-import { useSyncExternalStore, type MouseEvent } from 'react';
+import { useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { currentDialogs, subscribeDialogs } from './dialogs';
 import styles from './NavigatorHost.module.css';
+import { RouteContext, type RouteInfo } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { currentRoutes, subscribeRoutes } from './routeStack';
+import { back, currentRoutes, offAll, subscribeRoutes, topRouteId, type Route } from './routeStack';
+
+interface Props {
+  /** Makes the app's first page; a failed screen with nothing below it starts again there. */
+  readonly firstPage: () => ReactNode;
+}
+
+function RouteFrame({
+  route,
+  isTop,
+  firstPage,
+}: {
+  readonly route: Route;
+  readonly isTop: boolean;
+  readonly firstPage: () => ReactNode;
+}) {
+  const info = useMemo<RouteInfo>(
+    () => ({
+      id: route.id,
+      isTop,
+      pop: (result) => {
+        if (topRouteId() === route.id) back(result);
+      },
+    }),
+    [route.id, isTop],
+  );
+  const leaveFailedScreen = () => {
+    if (!back()) void offAll(firstPage());
+  };
+  return (
+    <div
+      className={route.transition.kind === 'fade' ? `${styles.route} ${styles.fade}` : styles.route}
+      style={{ animationDuration: `${route.transition.durationMs}ms` }}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route-top={isTop}
+    >
+      <RouteContext.Provider value={info}>
+        <RouteErrorBoundary onBack={leaveFailedScreen}>{route.page}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
 
 /** Draws the route stack (lower pages stay mounted, so they keep their state) and open dialogs. */
-export function NavigatorHost() {
+export function NavigatorHost({ firstPage }: Props) {
   const routes = useSyncExternalStore(subscribeRoutes, currentRoutes);
   const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs);
   const topIndex = routes.length - 1;
   return (
     <div className={styles.host}>
       {routes.map((route, index) => (
-        <div
-          key={route.id}
-          className={
-            route.transition.kind === 'fade' ? `${styles.route} ${styles.fade}` : styles.route
-          }
-          style={{ animationDuration: `${route.transition.durationMs}ms` }}
-          inert={index !== topIndex}
-          aria-hidden={index !== topIndex}
-          data-route-top={index === topIndex}
-        >
-          <RouteErrorBoundary>{route.page}</RouteErrorBoundary>
-        </div>
+        <RouteFrame key={route.id} route={route} isTop={index === topIndex} firstPage={firstPage} />
       ))}
       {dialogs.map((dialog) => {
         const onBarrier = (event: MouseEvent) => {
@@ -44,7 +76,7 @@ export function NavigatorHost() {
             data-testid="dialog-barrier"
           >
             <div role="dialog" aria-modal="true">
-              <RouteErrorBoundary>{dialog.content}</RouteErrorBoundary>
+              <RouteErrorBoundary onBack={dialog.close}>{dialog.content}</RouteErrorBoundary>
             </div>
           </div>
         );

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../log';
-import { handleSystemBack } from './backClaims';
 import styles from './NavigatorHost.module.css';
 
 interface Props {
   readonly children: ReactNode;
+  /** Where "Back" leads from the failed screen. */
+  readonly onBack: () => void;
 }
 
 interface State {
@@ -28,7 +29,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
     return (
       <div className={styles.failure} role="alert">
         <p>Something went wrong</p>
-        <button type="button" onClick={() => handleSystemBack()}>
+        <button type="button" onClick={this.props.onBack}>
           Back
         </button>
       </div>

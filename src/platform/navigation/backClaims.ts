@@ -1,41 +1,60 @@
 import { useEffect, useRef } from 'react';
-import { back } from './routeStack';
+import { back, topRouteId } from './routeStack';
+import { useRoute } from './RouteContext';
 
 /** Answers a system back press; returns true when it took the press. */
 export type BackHandler = () => boolean;
 
-const claims: { readonly id: number; readonly handler: () => boolean }[] = [];
+/** Who holds a claim: an open dialog, or the page route with this id. */
+export type BackClaimOwner = 'dialog' | number;
+
+interface Claim {
+  readonly id: number;
+  readonly owner: BackClaimOwner;
+  readonly handler: BackHandler;
+}
+
+let claims: readonly Claim[] = [];
 let nextClaimId = 1;
 
-/** Registers a claim; the newest claim answers first. Returns the release. */
-export function claimBack(handler: BackHandler): () => void {
-  const claim = { id: nextClaimId++, handler };
-  claims.push(claim);
+/** Registers a claim; among claims of one kind the newest answers first. Returns the release. */
+export function claimBack(owner: BackClaimOwner, handler: BackHandler): () => void {
+  const claim: Claim = { id: nextClaimId++, owner, handler };
+  claims = [...claims, claim];
   return () => {
-    const index = claims.findIndex((entry) => entry.id === claim.id);
-    if (index >= 0) claims.splice(index, 1);
+    claims = claims.filter((entry) => entry !== claim);
   };
 }
 
+function firstTaker(owner: BackClaimOwner | undefined): boolean {
+  if (owner === undefined) return false;
+  const candidates = claims.filter((claim) => claim.owner === owner);
+  for (let index = candidates.length - 1; index >= 0; index -= 1) {
+    if (candidates[index]?.handler() === true) return true;
+  }
+  return false;
+}
+
 /**
- * The system back action: an open dialog or a screen that claimed the press answers it,
- * else the top route pops. Returns false when nothing took it (the app may exit).
+ * The system back action: an open dialog answers first, then a claim of the page on top (pages
+ * below it keep their claims but do not answer), else the top route pops. Returns false when
+ * nothing took it (the app may exit).
  */
 export function handleSystemBack(): boolean {
-  for (let index = claims.length - 1; index >= 0; index -= 1) {
-    if (claims[index]?.handler() === true) return true;
-  }
+  if (firstTaker('dialog')) return true;
+  if (firstTaker(topRouteId())) return true;
   return back();
 }
 
-/** A screen's or dialog's claim on the system back, released on unmount. */
+/** A screen's claim on the system back while its route is on top, released on unmount. */
 export function useBackClaim(handler: BackHandler, active = true): void {
+  const { id } = useRoute();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
     if (!active) return undefined;
-    return claimBack(() => latest.current());
-  }, [active]);
+    return claimBack(id, () => latest.current());
+  }, [active, id]);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '../emitter';
 import { claimBack } from './backClaims';
 
 export interface DialogOptions {
@@ -13,36 +14,34 @@ export interface OpenDialog {
   readonly id: number;
   readonly content: ReactNode;
   readonly options: DialogOptions;
-  readonly close: (result?: unknown) => void;
+  readonly close: () => void;
 }
-
-type Listener = () => void;
 
 let dialogs: readonly OpenDialog[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const changes = new Emitter();
 
 function publish(next: readonly OpenDialog[]): void {
   dialogs = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
 /** Shows a dialog over the current screen; the promise settles when it closes. */
-export function showDialog(
-  build: (close: (result?: unknown) => void) => ReactNode,
+export function showDialog<R = never>(
+  build: (close: (result?: R) => void) => ReactNode,
   options: DialogOptions,
-): Promise<unknown> {
+): Promise<R | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     let open = true;
-    const close = (result?: unknown) => {
+    const close = (result?: R) => {
       if (!open) return;
       open = false;
       releaseBack();
       publish(dialogs.filter((dialog) => dialog.id !== id));
       resolve(result);
     };
-    const releaseBack = claimBack(() => {
+    const releaseBack = claimBack('dialog', () => {
       if (options.onBack) options.onBack();
       else close();
       return true;
@@ -59,7 +58,4 @@ export function currentDialogs(): readonly OpenDialog[] {
   return dialogs;
 }
 
-export function subscribeDialogs(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeDialogs = changes.subscribe;

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimBack, handleSystemBack } from './backClaims';
 import { closeAllDialogs, currentDialogs, showDialog } from './dialogs';
-import { back, currentRoutes, offAll, push, replace, resetRoutesForTest } from './routeStack';
+import {
+  back,
+  currentRoutes,
+  offAll,
+  push,
+  replace,
+  resetRoutesForTest,
+  topRouteId,
+} from './routeStack';
 
 const pages = () => currentRoutes().map((route) => route.page);
 
@@ -18,7 +26,7 @@ describe('the route stack', () => {
     expect(pages()).toEqual(['home', 'gallery']);
     await expect(detail).resolves.toBeUndefined();
 
-    const sizeChart = push('size chart');
+    const sizeChart = push<string>('size chart');
     expect(back('picked')).toBe(true);
     await expect(sizeChart).resolves.toBe('picked');
     expect(pages()).toEqual(['home', 'gallery']);
@@ -64,15 +72,16 @@ describe('the system back', () => {
     expect(currentDialogs()).toHaveLength(1);
   });
 
-  it('asks the newest claim first and falls through a claim that declines', () => {
+  it('asks the newest claim of the top page first and falls through a claim that declines', () => {
     void offAll('home');
     void push('search');
+    const searchId = topRouteId() ?? -1;
     const calls: string[] = [];
-    const releaseOuter = claimBack(() => {
+    const releaseOuter = claimBack(searchId, () => {
       calls.push('outer');
       return true;
     });
-    const releaseInner = claimBack(() => {
+    const releaseInner = claimBack(searchId, () => {
       calls.push('inner');
       return false;
     });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '../emitter';
 
 export type TransitionKind = 'instant' | 'fade';
 
@@ -17,44 +18,56 @@ export interface Route {
   readonly settle: (result: unknown) => void;
 }
 
-type Listener = () => void;
-
 let routes: readonly Route[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const changes = new Emitter();
 
 function publish(next: readonly Route[]): void {
   routes = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
-function makeRoute(page: ReactNode, transition: Transition): [Route, Promise<unknown>] {
-  let settle: (result: unknown) => void = () => undefined;
-  const closed = new Promise<unknown>((resolve) => {
+function makeRoute<R>(page: ReactNode, transition: Transition): [Route, Promise<R | undefined>] {
+  let settle: (result: R | undefined) => void = () => undefined;
+  const closed = new Promise<R | undefined>((resolve) => {
     settle = resolve;
   });
-  return [{ id: nextId++, page, transition, settle }, closed];
+  // The page hands its result back through `back`, which cannot know the type its opener
+  // expects; the opener names it as `push<R>`.
+  const route: Route = { id: nextId++, page, transition, settle: settle as (r: unknown) => void };
+  return [route, closed];
 }
 
-/** Opens a page on top; the promise settles with what the page hands back when it is popped. */
-export function push(page: ReactNode, transition: Transition = instantRoute): Promise<unknown> {
-  const [route, closed] = makeRoute(page, transition);
+/**
+ * Opens a page on top. The promise settles with what the page hands back when it is popped, or
+ * with nothing when it is replaced or popped without a result.
+ */
+export function push<R = never>(
+  page: ReactNode,
+  transition: Transition = instantRoute,
+): Promise<R | undefined> {
+  const [route, closed] = makeRoute<R>(page, transition);
   publish([...routes, route]);
   return closed;
 }
 
 /** Replaces the top page. */
-export function replace(page: ReactNode, transition: Transition = instantRoute): Promise<unknown> {
-  const [route, closed] = makeRoute(page, transition);
-  const top = routes.at(-1);
-  top?.settle(undefined);
+export function replace<R = never>(
+  page: ReactNode,
+  transition: Transition = instantRoute,
+): Promise<R | undefined> {
+  const [route, closed] = makeRoute<R>(page, transition);
+  routes.at(-1)?.settle(undefined);
   publish([...routes.slice(0, -1), route]);
   return closed;
 }
 
 /** Replaces the whole stack: nothing below can be reached with back. */
-export function offAll(page: ReactNode, transition: Transition = instantRoute): Promise<unknown> {
-  const [route, closed] = makeRoute(page, transition);
+export function offAll<R = never>(
+  page: ReactNode,
+  transition: Transition = instantRoute,
+): Promise<R | undefined> {
+  const [route, closed] = makeRoute<R>(page, transition);
   for (const old of routes) old.settle(undefined);
   publish([route]);
   return closed;
@@ -63,8 +76,7 @@ export function offAll(page: ReactNode, transition: Transition = instantRoute): 
 /** Pops the top page; the last page stays (leaving it is the platform's exit). */
 export function back(result?: unknown): boolean {
   if (routes.length <= 1) return false;
-  const top = routes.at(-1);
-  top?.settle(result);
+  routes.at(-1)?.settle(result);
   publish(routes.slice(0, -1));
   return true;
 }
@@ -73,10 +85,11 @@ export function currentRoutes(): readonly Route[] {
   return routes;
 }
 
-export function subscribeRoutes(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function topRouteId(): number | undefined {
+  return routes.at(-1)?.id;
 }
+
+export const subscribeRoutes = changes.subscribe;
 
 export function resetRoutesForTest(): void {
   publish([]);

@@ -1,11 +1,11 @@
-import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { customText } from '@/widgets/customText';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import styles from './LoginPage.module.css';
 
 /** The sign-in screen; its form arrives with the accounts work. */
 export function LoginPage() {
-  const isDark = appValues.notifier.isDark;
+  const isDark = notifierAtBuild().isDark;
   return (
     <main
       className={styles.page}

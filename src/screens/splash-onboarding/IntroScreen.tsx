@@ -1,13 +1,13 @@
-import { tr, useLocale } from '@/platform/translations';
-import { appValues } from '@/utils/appValues';
+import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { customText } from '@/widgets/customText';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import styles from './IntroScreen.module.css';
 
 /** The first page of the app; the splash animation and start route arrive with the accounts work. */
 export function IntroScreen() {
-  useLocale();
-  const isDark = appValues.notifier.isDark;
+  const tr = useTr();
+  const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   return (
     <main

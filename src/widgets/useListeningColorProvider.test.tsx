@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { appValues, resetAppValues } from '@/utils/appValues';
 import { ColorProvider } from '@/utils/ColorProvider';
-import { ColorProviderContext, useColorProvider } from './useColorProvider';
+import { ColorProviderContext, useListeningColorProvider } from './useListeningColorProvider';
 
 beforeEach(() => {
   resetAppValues();
@@ -11,7 +11,7 @@ beforeEach(() => {
 it('redraws a screen that looked the provider up and points notifier at it', () => {
   const provider = new ColorProvider();
   function LanguageTitle() {
-    return <p>{useColorProvider().isDark ? 'dark' : 'light'}</p>;
+    return <p>{useListeningColorProvider().isDark ? 'dark' : 'light'}</p>;
   }
   render(
     <ColorProviderContext.Provider value={provider}>

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { beforeEach, expect, it } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
-import { registerTranslations, setLocale, tr, useLocale } from './translations';
+import { registerTranslations, setLocale, useTr } from './translations';
 
 function TabTitle() {
-  useLocale();
+  const tr = useTr();
   return <span>{tr('Home')}</span>;
 }
 

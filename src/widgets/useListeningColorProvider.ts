@@ -8,14 +8,11 @@ export const ColorProviderContext = createContext<ColorProvider | null>(null);
  * Looks the dark-mode provider up with listening: the calling screen renders again when the
  * flag is set, and the app-wide `notifier` is pointed at the provider.
  */
-export function useColorProvider(): ColorProvider {
+export function useListeningColorProvider(): ColorProvider {
   const provider = useContext(ColorProviderContext) ?? appValues.notifier;
   useEffect(() => {
     appValues.notifier = provider;
   }, [provider]);
-  useSyncExternalStore(
-    (listener) => provider.addListener(listener),
-    () => provider.isDark,
-  );
+  useSyncExternalStore(provider.subscribe, () => provider.isDark);
   return provider;
 }
