@@ -41,11 +41,15 @@ function languagePart(code: string): string {
  * fallback: a row missing from the current locale shows as written.
  */
 export function tr(text: string): string {
-  if (locale.countryCode !== undefined) {
-    const exact = table.get(`${locale.languageCode}_${locale.countryCode}`)?.get(text);
+  return translate(locale, text);
+}
+
+function translate(shown: Locale, text: string): string {
+  if (shown.countryCode !== undefined) {
+    const exact = table.get(`${shown.languageCode}_${shown.countryCode}`)?.get(text);
     if (exact !== undefined) return exact;
   }
-  const language = languagePart(locale.languageCode);
+  const language = languagePart(shown.languageCode);
   for (const [localeKey, rows] of table) {
     if (languagePart(localeKey) === language) return rows.get(text) ?? text;
   }
@@ -61,5 +65,5 @@ export const subscribeLocale = localeChanges.subscribe;
 export function useTr(): (text: string) => string {
   const shown = useSyncExternalStore(subscribeLocale, currentLocale);
   // A new function per locale, so that memoised children handed it see the switch too.
-  return useMemo(() => (text: string) => tr(text), [shown]);
+  return useMemo(() => (text: string) => translate(shown, text), [shown]);
 }
