@@ -1,5 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FaultMode } from 'store-api';
+import {
+  keyValueStoreName,
+  preferencesStoreName,
+  webStorageKey,
+} from '@/platform/storage/storedKeys';
 
 import { storeApiUrl } from './ports';
 
@@ -14,16 +19,18 @@ export async function seedStores(
   page: Page,
   values: { preferences?: Record<string, unknown>; keyValue?: Record<string, unknown> },
 ): Promise<void> {
-  await page.addInitScript((seed) => {
-    for (const [group, entries] of [
-      ['OlvessaPreferences', seed.preferences ?? {}],
-      ['OlvessaKeyValue', seed.keyValue ?? {}],
-    ] as const) {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(`${group}.${key}`, JSON.stringify(value));
-      }
+  const entries: [string, string][] = [];
+  for (const [storeName, stored] of [
+    [preferencesStoreName, values.preferences ?? {}],
+    [keyValueStoreName, values.keyValue ?? {}],
+  ] as const) {
+    for (const [key, value] of Object.entries(stored)) {
+      entries.push([webStorageKey(storeName, key), JSON.stringify(value)]);
     }
-  }, values);
+  }
+  await page.addInitScript((seed) => {
+    for (const [key, text] of seed) localStorage.setItem(key, text);
+  }, entries);
 }
 
 /** Every test starts on a freshly reset store API. */

@@ -30,3 +30,13 @@ test('the browser back keeps the app on its first page', async ({ page }) => {
   await page.goBack();
   await expect(page.getByText(greeting)).toBeVisible();
 });
+
+test('keeps a language stored through the app across reloads', async ({ page }) => {
+  await page.goto('/e2e/storedValuesScenario.html?lan2=hi&lan1=IN');
+  await expect(page.locator('#state')).toHaveText('saved');
+  const hindi = hiIN.get(greeting) ?? greeting;
+  await page.goto('/');
+  await expect(page.getByText(hindi)).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(hindi)).toBeVisible();
+});
