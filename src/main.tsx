@@ -13,6 +13,7 @@ import { log } from './platform/log';
 import { loadKeyValueStore } from './platform/storage/keyValueStore';
 import { loadPreferences } from './platform/storage/preferences';
 import { appValues } from './utils/appValues';
+import { migrateStoredPassword } from './utils/storedSignIn';
 import { ColorProviderContext } from './widgets/useListeningColorProvider';
 
 async function main(): Promise<void> {
@@ -22,6 +23,9 @@ async function main(): Promise<void> {
     log('User declined or has not accepted permission (', String(error), ')');
   });
   await Promise.all([loadKeyValueStore(), loadPreferences()]);
+  await migrateStoredPassword().catch((error: unknown) => {
+    log('Moving an older stored password failed: ', String(error));
+  });
   listenForSystemBack();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');

@@ -10,7 +10,7 @@ const store = storeApiPerTest();
 
 describe('deleteAccountListAPI outcomes', () => {
   test('success keeps the answer and notifies once; the device state is left to the caller', async () => {
-    writeUserLogin({ id: '3', name: 'Anya Selwyn' });
+    await writeUserLogin({ id: '3', name: 'Anya Selwyn' });
     const controller = put(DeleteAccountController);
     const outcome = await store.observe(controller, () => controller.deleteAccountListAPI('3'));
     expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });

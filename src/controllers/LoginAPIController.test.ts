@@ -30,7 +30,7 @@ describe('loginAPI outcomes', () => {
   test('the password goes to the credential store, never into "userLoginData"', async () => {
     await put(LoginAPIController).loginAPI(ccode, password, mobile);
     expect(readUserLoginData()).not.toContain(password);
-    expect(readStoredUser()).not.toHaveProperty('password');
+    expect(readStoredUser()?.password).toBeUndefined();
     await expect(readUserPassword()).resolves.toBe(password);
   });
 

@@ -23,7 +23,7 @@ export class LoginAPIController extends Controller {
     });
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
-    writeUserLogin(decoded.UserLogin);
+    void writeUserLogin(decoded.UserLogin);
     void preferences.setBool('isLoginUser', this.rememberMe);
     this.update();
     return decoded;

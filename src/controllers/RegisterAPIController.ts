@@ -29,7 +29,7 @@ export class RegisterAPIController extends Controller {
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
     void preferences.setBool('isLoginUser', true);
-    writeUserLogin(decoded.UserLogin);
+    void writeUserLogin(decoded.UserLogin);
     // JSON has no text for an absent value; such an answer stores "null", as a JSON null would.
     void preferences.setString('name', 'name' in decoded ? JSON.stringify(decoded.name) : 'null');
     this.update();

@@ -31,7 +31,7 @@ describe('updateProfileAPI outcomes', () => {
     ['a refusal', password, 'refused'],
     ['status 500 with JSON', password, 'http500Json'],
   ])('%s: silent, no result, the stored record unchanged', async (_, typed, how) => {
-    writeUserLogin(storedBefore);
+    await writeUserLogin(storedBefore);
     const controller = put(UpdateProfileController);
     store.arrange('profile_edit.php', how);
     const outcome = await store.observe(controller, () =>

@@ -22,7 +22,7 @@ export class UpdateProfileController extends Controller {
     });
     const decoded = parseJsonObject(answer.text);
     if (answer.status !== 200 || !resultIsTrue(decoded)) return undefined;
-    writeUserLogin(decoded.UserLogin);
+    void writeUserLogin(decoded.UserLogin);
     this.update();
     return decoded;
   }

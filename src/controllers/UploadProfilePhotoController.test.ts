@@ -19,8 +19,8 @@ describe('uploadPhotoAPI outcomes', () => {
     expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
     expect(controller.uploadProfilePhotoModel?.userLogin?.name).toBe('Mira Holloway');
     const stored = readStoredUser();
-    expect(stored?.profile_pic).toMatch(/^uploads\/profile\/1-\d+\.png$/);
-    expect(stored?.profile_pic).toBe(controller.uploadProfilePhotoModel?.userLogin?.profilePic);
+    expect(stored?.profilePic).toMatch(/^uploads\/profile\/1-\d+\.png$/);
+    expect(stored?.profilePic).toBe(controller.uploadProfilePhotoModel?.userLogin?.profilePic);
   });
 
   test('a record that comes back with a password is stored without it', async () => {

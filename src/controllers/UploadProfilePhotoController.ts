@@ -24,7 +24,7 @@ export class UploadProfilePhotoController extends Controller {
     const decoded = parseJsonObject(answer.text);
     if (answer.status !== 200 || !resultIsTrue(decoded)) return undefined;
     this.uploadProfilePhotoModel = uploadProfilePhotoModelFromMap(answer.text);
-    writeUserLogin(decoded.UserLogin);
+    void writeUserLogin(decoded.UserLogin);
     this.update();
     return decoded;
   }

@@ -1,7 +1,13 @@
 import type { IsoDateTime } from './IsoDateTime';
-import { optionalDateTime, optionalText, type JsonObject } from './jsonReaders';
+import {
+  lenientDateTime,
+  lenientOptionalText,
+  optionalDateTime,
+  optionalText,
+  type JsonObject,
+} from './jsonReaders';
 
-/** The server's user object, as the photo-upload answer returns it. */
+/** The server's user object, as the answers return it and the device keeps it. */
 export class UserLogin {
   constructor(
     readonly id: string | undefined,
@@ -33,6 +39,27 @@ export class UserLogin {
       optionalText(json, 'wallet'),
       optionalText(json, 'email'),
       optionalText(json, 'profile_pic'),
+    );
+  }
+
+  /**
+   * The record kept on the device. It is read leniently: a field of an unexpected type must not
+   * make a signed-in user count as signed out. Its password lives in the credential store.
+   */
+  static fromStored(json: JsonObject): UserLogin {
+    return new UserLogin(
+      lenientOptionalText(json, 'id'),
+      lenientOptionalText(json, 'name'),
+      lenientOptionalText(json, 'mobile'),
+      undefined,
+      lenientDateTime(json, 'rdate'),
+      lenientOptionalText(json, 'status'),
+      lenientOptionalText(json, 'ccode'),
+      lenientOptionalText(json, 'code'),
+      json.refercode,
+      lenientOptionalText(json, 'wallet'),
+      lenientOptionalText(json, 'email'),
+      lenientOptionalText(json, 'profile_pic'),
     );
   }
 }

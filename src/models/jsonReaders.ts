@@ -144,6 +144,18 @@ export function lenientText(json: JsonObject, key: string, fallback: string): st
   return value === undefined || value === null ? fallback : textOf(value);
 }
 
+/** Any present value in its text form; absent or null is nothing. */
+export function lenientOptionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : textOf(value);
+}
+
+/** A date-time when the value is a text that holds one; anything else is nothing. */
+export function lenientDateTime(json: JsonObject, key: string): IsoDateTime | undefined {
+  const value = json[key];
+  return typeof value === 'string' ? parseIsoDateTime(value) : undefined;
+}
+
 /** The value's text form read as a decimal integer; anything else is 0. */
 export function lenientInt(json: JsonObject, key: string): number {
   const text = lenientText(json, key, '0').trim();

@@ -3,6 +3,7 @@ import { credentials, useCredentialStoreForTest } from '@/platform/storage/crede
 import { preferences, resetPreferencesForTest } from '@/platform/storage/preferences';
 import {
   clearSignInState,
+  migrateStoredPassword,
   readStoredUser,
   readUserPassword,
   storedUserId,
@@ -20,10 +21,6 @@ const serverRecord = {
   profile_pic: 'profile/17.png',
 };
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 beforeEach(async () => {
   await resetPreferencesForTest();
   useCredentialStoreForTest();
@@ -31,8 +28,7 @@ beforeEach(async () => {
 
 describe('the stored user record', () => {
   it('keeps the password out of the stored text and in the credential store', async () => {
-    writeUserLogin(serverRecord);
-    await settle();
+    await writeUserLogin(serverRecord);
     const text = preferences.getString('userLoginData') ?? '';
     expect(text).not.toContain('s3cret');
     expect(JSON.parse(text)).toEqual({ ...serverRecord, password: undefined });
@@ -51,10 +47,8 @@ describe('the stored user record', () => {
   it.each([[null], ['null'], [42], [['a']], [undefined]])(
     'writes nothing when "UserLogin" is %j',
     async (value) => {
-      writeUserLogin(serverRecord);
-      await settle();
-      writeUserLogin(value);
-      await settle();
+      await writeUserLogin(serverRecord);
+      await writeUserLogin(value);
       expect(readStoredUser()?.id).toBe('17');
     },
   );
@@ -70,20 +64,21 @@ describe('the stored user record', () => {
     },
   );
 
-  it('gives the id as text even when the server sent a number', async () => {
-    await resetPreferencesForTest({ userLoginData: JSON.stringify('{"id":42}') });
+  it('reads a record with odd field types instead of signing the user out', async () => {
+    await resetPreferencesForTest({
+      userLoginData: JSON.stringify('{"id":42,"name":null,"rdate":"not a date","email":7}'),
+    });
     expect(storedUserId()).toBe('42');
+    expect(readStoredUser()).toMatchObject({ name: undefined, rdate: undefined, email: '7' });
   });
 
   it('clears record, password, login flag and cart together', async () => {
-    writeUserLogin(serverRecord);
+    await writeUserLogin(serverRecord);
     await preferences.setBool('isLoginUser', true);
     await preferences.setInt('totalCartItemCount', 4);
     await preferences.setString('cart', 'x');
-    await settle();
 
-    clearSignInState();
-    await settle();
+    await clearSignInState();
     expect(preferences.getString('userLoginData')).toBe('');
     expect(await credentials.read(userLoginPassword)).toBeUndefined();
     expect(preferences.getBool('isLoginUser')).toBe(false);
@@ -91,18 +86,17 @@ describe('the stored user record', () => {
     expect(preferences.read('cart')).toBeUndefined();
   });
 
-  it('moves a password left in an older stored text to the credential store', async () => {
-    await resetPreferencesForTest({
-      userLoginData: JSON.stringify(JSON.stringify(serverRecord)),
-    });
+  it('moves a password left in an older stored text to the credential store at start', async () => {
+    const olderText = JSON.stringify(serverRecord);
+    await resetPreferencesForTest({ userLoginData: JSON.stringify(olderText) });
     expect(await readUserPassword()).toBe('s3cret');
+    expect(readStoredUser()?.password).toBeUndefined();
+    expect(preferences.getString('userLoginData')).toBe(olderText);
 
-    const user = readStoredUser();
-    expect(user).not.toHaveProperty('password');
-    await settle();
-    await settle();
+    await migrateStoredPassword();
     expect(preferences.getString('userLoginData')).not.toContain('s3cret');
     expect(await credentials.read(userLoginPassword)).toBe('s3cret');
+    expect(readStoredUser()?.id).toBe('17');
   });
 
   it('does not let an old stored password overwrite a newer one', async () => {
@@ -110,9 +104,8 @@ describe('the stored user record', () => {
     await resetPreferencesForTest({
       userLoginData: JSON.stringify(JSON.stringify(serverRecord)),
     });
-    readStoredUser();
-    await settle();
-    await settle();
+    await migrateStoredPassword();
     expect(await credentials.read(userLoginPassword)).toBe('newer');
+    expect(preferences.getString('userLoginData')).not.toContain('s3cret');
   });
 });

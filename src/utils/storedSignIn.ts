@@ -1,3 +1,5 @@
+import { isJsonObject, type JsonObject } from '@/models/jsonReaders';
+import { UserLogin } from '@/models/UserLogin';
 import { log } from '@/platform/log';
 import { credentials } from '@/platform/storage/credentials';
 import { preferences } from '@/platform/storage/preferences';
@@ -8,7 +10,7 @@ export function readUserLoginData(): string | undefined {
   return preferences.getString('userLoginData');
 }
 
-function parseRecord(text: string | undefined): Record<string, unknown> | undefined {
+function parseRecord(text: string | undefined): JsonObject | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -18,26 +20,25 @@ function parseRecord(text: string | undefined): Record<string, unknown> | undefi
   }
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/**
+ * The stored user record, or undefined when none is stored: absent, blank and texts that are
+ * not a JSON object all count as none. Reading never writes.
+ */
+export function readStoredUser(): UserLogin | undefined {
+  const record = parseRecord(readUserLoginData());
+  return record === undefined ? undefined : UserLogin.fromStored(record);
 }
 
 /**
- * The stored user record, or undefined when none is stored: absent, blank and texts that are
- * not a JSON object all count as none. A record from an older version still holding its
- * password is migrated here: the password moves to the credential store.
+ * Moves a password that a record of an older version still holds into the credential store.
+ * Runs once at start, after the stores have loaded. The credential entry is written before the
+ * text loses its password, so a failure between the two steps leaves the password in one place
+ * or the other, never in neither; an older text never overwrites a newer stored password.
  */
-export function readStoredUser(): Record<string, unknown> | undefined {
+export async function migrateStoredPassword(): Promise<void> {
   const record = parseRecord(readUserLoginData());
-  if (record === undefined || !('password' in record)) return record;
+  if (record === undefined || !('password' in record)) return;
   const { password, ...rest } = record;
-  void migratePassword(password, rest);
-  return rest;
-}
-
-// The credential entry is written before the text loses its password, so a failure between
-// the two steps leaves the password in one place or the other, never in neither.
-async function migratePassword(password: unknown, rest: Record<string, unknown>): Promise<void> {
   if (typeof password === 'string' && (await credentials.read(userLoginPassword)) === undefined) {
     await credentials.write(userLoginPassword, password);
   }
@@ -46,23 +47,31 @@ async function migratePassword(password: unknown, rest: Record<string, unknown>)
 
 /** The stored user's id as the requests send it, or undefined when no record is stored. */
 export function storedUserId(): string | undefined {
-  const id = readStoredUser()?.id;
-  if (id === undefined || id === null) return undefined;
-  return typeof id === 'string' ? id : JSON.stringify(id);
+  return readStoredUser()?.id;
 }
 
 /**
  * Stores the server's "UserLogin" object. Anything that is not a JSON object is ignored, so a
- * bad answer never replaces a good record with "null".
+ * bad answer never replaces a good record with "null". Callers need not wait for the writes.
  */
-export function writeUserLogin(userLogin: unknown): void {
+export async function writeUserLogin(userLogin: unknown): Promise<void> {
   if (!isJsonObject(userLogin)) {
     log('||------------------------------> UserLogin was not an object; nothing stored');
     return;
   }
   const { password, ...rest } = userLogin;
-  if (typeof password === 'string') void credentials.write(userLoginPassword, password);
-  void preferences.setString('userLoginData', JSON.stringify(rest));
+  await Promise.all([
+    typeof password === 'string'
+      ? credentials.write(userLoginPassword, password).catch(logCredentialFailure)
+      : undefined,
+    preferences.setString('userLoginData', JSON.stringify(rest)),
+  ]);
+}
+
+// Like the preferences' own saves, a failed credential write is logged rather than thrown at a
+// caller that does not wait for it.
+function logCredentialFailure(error: unknown): void {
+  log('The credential store failed: ', String(error));
 }
 
 export async function readUserPassword(): Promise<string | undefined> {
@@ -73,12 +82,14 @@ export async function readUserPassword(): Promise<string | undefined> {
 }
 
 /** Logout and account deletion: forget the record, its password and the cart. */
-export function clearSignInState(): void {
-  void preferences.setString('userLoginData', '');
-  void credentials.delete(userLoginPassword);
-  void preferences.setBool('isLoginUser', false);
-  resetCartItemCount();
-  void preferences.remove('cart');
+export async function clearSignInState(): Promise<void> {
+  await Promise.all([
+    preferences.setString('userLoginData', ''),
+    credentials.delete(userLoginPassword).catch(logCredentialFailure),
+    preferences.setBool('isLoginUser', false),
+    resetCartItemCount(),
+    preferences.remove('cart'),
+  ]);
 }
 
 export function readCurrency(): string | undefined {
@@ -89,6 +100,6 @@ export function readCartItemCount(): number | undefined {
   return preferences.getInt('totalCartItemCount');
 }
 
-export function resetCartItemCount(): void {
-  void preferences.setInt('totalCartItemCount', 0);
+export function resetCartItemCount(): Promise<void> {
+  return preferences.setInt('totalCartItemCount', 0);
 }
