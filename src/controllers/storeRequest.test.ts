@@ -1,7 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { aByteAnswer, aJsonAnswer, aTextAnswer } from '@/testing/answers';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
-import { jsonHeaders, sendStoreRequest } from './storeRequest';
+import { jsonHeaders, sendStoreRequest, storeRequestTimeoutMs } from './storeRequest';
 
 const store = storeApiPerTest();
 
@@ -42,6 +42,29 @@ describe('reading the answer', () => {
     expect(await send()).toMatchObject({ status: 503, text: '{}' });
     store.api.fail('home_data.php', 'drop');
     await expect(send()).rejects.toThrow(TypeError);
+  });
+});
+
+describe('a store that does not answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('is given up after the time limit, like a lost connection', async () => {
+    vi.useFakeTimers();
+    store.api.fail('home_data.php', 'slow', { delayMs: 10 * storeRequestTimeoutMs });
+    const sending = send();
+    const failure = expect(sending).rejects.toThrow(TypeError);
+    await vi.advanceTimersByTimeAsync(storeRequestTimeoutMs);
+    await failure;
+  });
+
+  test('is waited for up to the time limit', async () => {
+    vi.useFakeTimers();
+    store.api.fail('home_data.php', 'slow', { delayMs: storeRequestTimeoutMs - 1000 });
+    const sending = send();
+    await vi.advanceTimersByTimeAsync(storeRequestTimeoutMs - 1000);
+    expect((await sending).status).toBe(200);
   });
 });
 

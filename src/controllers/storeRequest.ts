@@ -21,27 +21,46 @@ export interface StoreAnswer {
   readonly text: string;
 }
 
+/** How long a request may take, answer body included, before it counts as a lost connection. */
+export const storeRequestTimeoutMs = 30_000;
+
 export function jsonHeaders(): Record<string, string> {
   return { 'Content-type': 'application/json', Accept: 'application/json' };
 }
 
 /**
  * Sends one request to the store API and reads the whole answer. It decides nothing about the
- * outcome: a lost connection rejects as `fetch` does, and every status comes back as it is.
+ * outcome: a lost connection rejects as `fetch` does, a request that takes longer than
+ * `storeRequestTimeoutMs` rejects the same way, and every status comes back as it is.
  */
 export async function sendStoreRequest(call: StoreCall): Promise<StoreAnswer> {
   const url = `${Config.apiBaseUrl}${call.endpoint}`;
   const method = call.method ?? 'POST';
-  const init: RequestInit = { method, headers: call.headers };
+  const timeout = new AbortController();
+  const init: RequestInit = { method, headers: call.headers, signal: timeout.signal };
   if (call.body !== undefined) {
     init.body = JSON.stringify(call.body);
     init.headers = { ...call.headers, 'Content-type': 'application/json; charset=utf-8' };
   }
-  const response = await fetch(url, init);
-  if (call.requestLog !== undefined) log(call.requestLog, call.body);
-  const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers);
-  if (call.answerLog !== undefined) logAnswer(call.answerLog, text);
-  return { url, status: response.status, text };
+  const timer = setTimeout(() => {
+    timeout.abort();
+  }, storeRequestTimeoutMs);
+  try {
+    const response = await fetch(url, init);
+    if (call.requestLog !== undefined) log(call.requestLog, call.body);
+    const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers);
+    if (call.answerLog !== undefined) logAnswer(call.answerLog, text);
+    return { url, status: response.status, text };
+  } catch (error) {
+    if (timeout.signal.aborted) {
+      throw new TypeError(`No answer from the store within ${storeRequestTimeoutMs / 1000} s`, {
+        cause: error,
+      });
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** An answer text in a log line, with its secrets hidden. */

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Emitter } from './emitter';
 
 /**
@@ -47,4 +47,14 @@ export function resetControllers(): void {
 export function useController<T extends Controller>(controller: T): T {
   useSyncExternalStore(controller.subscribe, () => controller.version);
   return controller;
+}
+
+/**
+ * How a screen obtains a controller: registered once for the screen's life (the registry keeps an
+ * existing instance of the type, so screens share it) and bound, so the screen renders again at
+ * each `update()`.
+ */
+export function usePutController<T extends Controller>(type: ControllerType<T>): T {
+  const [controller] = useState(() => put(type));
+  return useController(controller);
 }

@@ -64,7 +64,7 @@ export function storeApiPerTest(): StoreApiHarness {
     const canned = cannedAnswers.get(endpoint)?.shift();
     if (canned) return canned;
     if (!api) throw new Error('The store API is not running');
-    return api.app.fetch(request);
+    return abortable(Promise.resolve(api.app.fetch(request)), init?.signal ?? undefined);
   }
 
   beforeEach(async () => {
@@ -111,6 +111,21 @@ export function storeApiPerTest(): StoreApiHarness {
     observe: observeCall,
   };
   return harness;
+}
+
+/** Rejects when the caller aborts, as the platform's fetch does; the in-process API cannot. */
+function abortable(answer: Promise<Response>, signal: AbortSignal | undefined): Promise<Response> {
+  if (signal === undefined) return answer;
+  return new Promise((resolve, reject) => {
+    const onAbort = () => {
+      reject(new DOMException('The request was aborted', 'AbortError'));
+    };
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    answer.then(resolve, reject).finally(() => {
+      signal.removeEventListener('abort', onAbort);
+    });
+  });
 }
 
 function isStoreAddress(url: string): boolean {

@@ -23,7 +23,9 @@ async function rawEntries(storeName: 'secrets' | 'keys'): Promise<unknown[]> {
 
 const asBytes = (value: unknown) =>
   JSON.stringify(value, (_key, inner: unknown) =>
-    inner instanceof ArrayBuffer || inner instanceof Uint8Array ? [...new Uint8Array(inner)] : inner,
+    inner instanceof ArrayBuffer || inner instanceof Uint8Array
+      ? [...new Uint8Array(inner)]
+      : inner,
   );
 
 describe('the browser credential store', () => {

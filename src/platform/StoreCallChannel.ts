@@ -1,0 +1,82 @@
+import { log } from './log';
+import { showToast } from './toast';
+
+export type StoreCallOutcome<T> =
+  /** The call completed; `value` is what the controller handed back (nothing after its toast). */
+  | { readonly kind: 'answer'; readonly value: T }
+  /** The call rejected: no connection, an answer that is not JSON or of the wrong shape. */
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** A newer call of the same channel started, or the screen closed: the answer changes nothing. */
+  | { readonly kind: 'stale' };
+
+/** A controller's loading flag, as a screen's skeleton or spinner reads it. */
+export interface LoadingFlag {
+  isLoading: boolean;
+  update(): void;
+}
+
+export interface StoreCallOptions {
+  /** The toast to show when the call rejects, where the screen gives one. */
+  readonly failureToast?: string;
+  /**
+   * The loading flag that a rejected call must end: the controller left it set, and the screen
+   * would wait on its skeleton for ever.
+   */
+  readonly endsLoadingOf?: LoadingFlag;
+}
+
+const stale = { kind: 'stale' } as const;
+
+/**
+ * One line of calls of one screen: each call makes the ones before it stale, and so does the
+ * screen's close. A call never rejects; its outcome says how it ended.
+ */
+export class StoreCallChannel {
+  private generation = 0;
+  private open = true;
+
+  readonly run = async <T>(
+    call: () => Promise<T>,
+    options: StoreCallOptions = {},
+  ): Promise<StoreCallOutcome<T>> => {
+    if (!this.open) return stale;
+    this.generation += 1;
+    const generation = this.generation;
+    try {
+      const value = await call();
+      return this.isCurrent(generation) ? { kind: 'answer', value } : stale;
+    } catch (error) {
+      log('||------------------------------> Store call failed: ', describeFailure(error));
+      if (!this.isCurrent(generation)) return stale;
+      const flag = options.endsLoadingOf;
+      if (flag?.isLoading === true) {
+        flag.isLoading = false;
+        flag.update();
+      }
+      if (options.failureToast !== undefined) showToast(options.failureToast);
+      return { kind: 'failed', error };
+    }
+  };
+
+  /** The screen came (back) into view: new calls count again. */
+  reopen(): void {
+    this.open = true;
+  }
+
+  /** The screen closed: every call in flight is stale and new ones do nothing. */
+  close(): void {
+    this.open = false;
+    this.generation += 1;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return this.open && generation === this.generation;
+  }
+}
+
+// A parse error of the platform quotes the answer it failed on, which may hold a secret.
+function describeFailure(error: unknown): string {
+  if (error instanceof SyntaxError) return 'the answer is not JSON';
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return 'an unknown failure';
+}
