@@ -87,7 +87,7 @@ describe('a screen-side store call', () => {
   it('never logs the answer text that a parse error quotes', async () => {
     const channel = new StoreCallChannel();
     await channel.run(() =>
-      Promise.resolve().then((): unknown => JSON.parse('{"password":"Hunter2",')),
+      Promise.resolve().then((): unknown => JSON.parse('Hunter2 is no JSON')),
     );
     expect(logLines.join('\n')).toContain('Store call failed');
     expect(logLines.join('\n')).not.toContain('Hunter2');
