@@ -1,0 +1,121 @@
+import { Emitter } from '@/platform/emitter';
+import { StoreCallChannel } from '@/platform/StoreCallChannel';
+
+/** What one page's own answer gave: its rows and, when the server sent it, the page count. */
+export interface PageAnswer<Row> {
+  readonly rows: readonly Row[];
+  readonly totalPages: number | undefined;
+}
+
+/**
+ * Asks the store for one page (from 1). Nothing back means the controller handled a failure (it
+ * has shown its toast); a rejection is a failure without an answer.
+ */
+export type PageFetcher<Row> = (page: number) => Promise<PageAnswer<Row> | undefined>;
+
+export interface PagedListState<Row> {
+  readonly rows: readonly Row[];
+  /** The pages held so far; a page that failed is not counted. */
+  readonly pagesLoaded: number;
+  /** The page count of the last answer; an answer without one counts as 1. */
+  readonly totalPages: number;
+  /** The request in flight: the list's first page, or a further one. */
+  readonly loading: 'first' | 'more' | undefined;
+  /** How the last request ended, while its list is still the one shown. */
+  readonly lastOutcome: 'none' | 'answer' | 'refused' | 'failed';
+}
+
+export interface StartOptions {
+  /** Keep the rows on screen until the first page answers (a refresh) instead of clearing them. */
+  readonly keepRows?: boolean;
+}
+
+function emptyState<Row>(): PagedListState<Row> {
+  return { rows: [], pagesLoaded: 0, totalPages: 1, loading: undefined, lastOutcome: 'none' };
+}
+
+/**
+ * The one rule of the app's paged lists. Rows and paging values come only from the answer of the
+ * call that asked for them; one request is in flight per list; an answer for a list that has been
+ * replaced since (or whose screen closed) is dropped; a failed page is asked for again at the
+ * next end of scroll rather than skipped.
+ */
+export class PagedList<Row> {
+  private current: PagedListState<Row> = emptyState();
+  private fetcher: PageFetcher<Row> | undefined;
+  private readonly channel = new StoreCallChannel();
+  private readonly changes = new Emitter();
+
+  readonly subscribe = this.changes.subscribe;
+
+  get state(): PagedListState<Row> {
+    return this.current;
+  }
+
+  get hasMore(): boolean {
+    return this.current.pagesLoaded < this.current.totalPages;
+  }
+
+  /** Shows a new list (a new pick, keyword, opening or refresh) from its first page. */
+  start(fetcher: PageFetcher<Row>, options: StartOptions = {}): Promise<void> {
+    this.fetcher = fetcher;
+    const rows = options.keepRows === true ? this.current.rows : [];
+    this.set({ ...emptyState<Row>(), rows, loading: 'first' });
+    return this.request(fetcher, 1);
+  }
+
+  /** The end of the scroll was reached: asks for the next page, unless one is in flight. */
+  loadMore(): Promise<void> {
+    const fetcher = this.fetcher;
+    if (fetcher === undefined || this.current.loading !== undefined || !this.hasMore) {
+      return Promise.resolve();
+    }
+    this.set({ ...this.current, loading: 'more' });
+    return this.request(fetcher, this.current.pagesLoaded + 1);
+  }
+
+  reopen(): void {
+    this.channel.reopen();
+  }
+
+  /** The screen closed: answers still on their way change nothing. */
+  close(): void {
+    this.channel.close();
+  }
+
+  private async request(fetcher: PageFetcher<Row>, page: number): Promise<void> {
+    const outcome = await this.channel.run(() => fetcher(page));
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      this.set({ ...this.current, loading: undefined, lastOutcome: 'failed' });
+      return;
+    }
+    const answer = outcome.value;
+    if (answer === undefined) {
+      this.set({ ...this.current, loading: undefined, lastOutcome: 'refused' });
+      return;
+    }
+    const rows = page === 1 ? answer.rows : [...this.current.rows, ...answer.rows];
+    this.set({
+      rows,
+      pagesLoaded: page,
+      totalPages: answer.totalPages ?? 1,
+      loading: undefined,
+      lastOutcome: 'answer',
+    });
+  }
+
+  private set(next: PagedListState<Row>): void {
+    this.current = next;
+    this.changes.emit();
+  }
+}
+
+/** Whether a scroll position has reached the end of its extent, within 2 px. */
+export function reachedScrollEnd(scroller: {
+  readonly scrollTop: number;
+  readonly clientHeight: number;
+  readonly scrollHeight: number;
+}): boolean {
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+}
