@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { FaultMode } from 'store-api';
+import { knownUsers, type FaultMode, type FaultOptions } from 'store-api';
 import {
   keyValueStoreName,
   preferencesStoreName,
@@ -11,7 +11,7 @@ import { storeApiUrl } from './ports';
 export { storeApiUrl };
 
 export interface StoreApiControl {
-  fail(endpoint: string, mode: FaultMode): Promise<void>;
+  fail(endpoint: string, mode: FaultMode, options?: FaultOptions): Promise<void>;
 }
 
 /** Seeds the app's stores before its first script runs, as a previous run would have left them. */
@@ -33,15 +33,43 @@ export async function seedStores(
   }, entries);
 }
 
+type SampleUser = (typeof knownUsers)[keyof typeof knownUsers];
+
+/**
+ * Starts the app as a user who signed in earlier with "Remember me": the stored record (without
+ * its password, which only a real sign-in puts into the credential store) and the flags.
+ */
+export async function seedSignedIn(
+  page: Page,
+  user: SampleUser = knownUsers.regular,
+): Promise<void> {
+  const record = {
+    id: user.id,
+    name: user.name,
+    mobile: user.mobile,
+    ccode: user.ccode,
+    email: user.email,
+    status: '1',
+    profile_pic: '',
+  };
+  await seedStores(page, {
+    preferences: {
+      userLoginData: JSON.stringify(record),
+      isLoginUser: true,
+      isGuest: false,
+    },
+  });
+}
+
 /** Every test starts on a freshly reset store API. */
 export const test = base.extend<{ storeApi: StoreApiControl }>({
   storeApi: async ({ request }, use) => {
     const reset = await request.post(`${storeApiUrl}/__control/reset`);
     expect(reset.ok()).toBe(true);
     await use({
-      async fail(endpoint, mode) {
+      async fail(endpoint, mode, options = {}) {
         const answer = await request.post(`${storeApiUrl}/__control/fail`, {
-          data: { endpoint, mode },
+          data: { endpoint, mode, ...options },
         });
         expect(answer.ok()).toBe(true);
       },
