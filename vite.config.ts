@@ -10,9 +10,12 @@ export default defineConfig(({ mode, command }) => {
     MODE: mode,
     PROD: command === 'build' && mode === 'production',
   });
-  // The renderer's scenario page is for the browser tests only; the app never ships it.
+  // The packages' scenario pages are for the browser tests only; the app never ships them.
   const input: Record<string, string> = { main: 'index.html' };
-  if (mode === 'e2e') input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
+  if (mode === 'e2e') {
+    input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
+    input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
+  }
   return {
     plugins: [react()],
     resolve: {
