@@ -15,6 +15,7 @@ export default defineConfig(({ mode, command }) => {
   if (mode === 'e2e') {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
+    input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
   }
   return {
     plugins: [react()],
