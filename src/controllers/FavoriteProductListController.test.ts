@@ -28,12 +28,13 @@ describe('favoriteItemListAPI (list) gathering', () => {
     expect(idsOf(controller)).toEqual(['7', '8', '9']);
   });
 
-  test('success keeps the model, ends loading, notifies once and returns nothing', async () => {
+  test('success keeps the model, ends loading, notifies once and hands the page back', async () => {
     const controller = put(FavoriteProductListController);
     const outcome = await store.observe(controller, () => controller.favoriteItemListAPI('1', '1'));
-    expect(outcome).toMatchObject({ ended: 'none', toasts: [], updates: 1 });
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
     expect(controller.isLoading).toBe(false);
     expect(controller.favoriteProductListModel?.totalPages).toBe(2);
+    expect(outcome.value).toBe(controller.favoriteProductListModel);
   });
 });
 

@@ -21,8 +21,14 @@ export class FavoriteProductListController extends Controller {
   favoriteItemList: Favouriteproduct[] = [];
   favoriteProductListModel: FavoriteProductListModel | undefined;
 
-  /** Callers await it and then read `favoriteItemList` and `favoriteProductListModel`. */
-  async favoriteItemListAPI(page: string, uid: string): Promise<void> {
+  /**
+   * Callers await it and then read `favoriteItemList` and `favoriteProductListModel`; a paged
+   * screen takes the model it hands back, which is this call's own page (nothing after a toast).
+   */
+  async favoriteItemListAPI(
+    page: string,
+    uid: string,
+  ): Promise<FavoriteProductListModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'u_fav_product.php',
       headers: jsonHeaders(),
@@ -35,15 +41,15 @@ export class FavoriteProductListController extends Controller {
       showToast('Favorites API returned invalid response');
       this.isLoading = false;
       this.update();
-      return;
+      return undefined;
     }
     if (answer.status !== 200) {
       showToast(somethingWentWrong);
-      return;
+      return undefined;
     }
     if (!resultIsTrue(decoded)) {
       showToast(textOf(decoded.ResponseMsg));
-      return;
+      return undefined;
     }
     const model = favoriteProductListModelFromMap(answer.text);
     this.favoriteItemList =
@@ -51,6 +57,7 @@ export class FavoriteProductListController extends Controller {
     this.favoriteProductListModel = model;
     this.isLoading = false;
     this.update();
+    return model;
   }
 }
 

@@ -38,16 +38,13 @@ describe('productDetailsAPI outcomes', () => {
     expect(outcome).toMatchObject({ ended: 'none', toasts: [toast], updates: 0 });
     expect(controller.isLoading).toBe(true);
     expect(controller.productDetailsModel).toBe(earlier);
+    expect(controller.modelOf('102')).toBeUndefined();
   });
 
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
     ['an HTML error page', 'http500Html'],
     ['values of the wrong types', 'wrongTypes'],
-    [
-      'a review date that is a word',
-      aJsonAnswer(anEnvelope({ review_list: [{ review_date: 'soon' }] })),
-    ],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(ProductDetailsController);
     store.arrange('product_info.php', how);
@@ -66,6 +63,19 @@ test('posts uid then product_id and logs both lines', async () => {
   expect(store.logLines[1]).toMatch(
     /^\|\|------------------------------> Product Details Response :- \{/,
   );
+});
+
+test('keeps each product it loaded under the id it was asked for', async () => {
+  const controller = put(ProductDetailsController);
+  await controller.productDetailsAPI('101', '1');
+  const first = controller.productDetailsModel;
+  await controller.productDetailsAPI('131', '1');
+  expect(controller.productDetailsModel?.productInfo?.productId).toBe('131');
+  expect(controller.modelOf('101')).toBe(first);
+  expect(controller.modelOf('131')).toBe(controller.productDetailsModel);
+  await controller.productDetailsAPI('101', '1');
+  expect(controller.modelOf('101')).not.toBe(first);
+  expect(controller.modelOf('101')).toBe(controller.productDetailsModel);
 });
 
 test('overlapping calls: the answer that arrives last decides the kept product', async () => {

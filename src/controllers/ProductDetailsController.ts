@@ -8,7 +8,15 @@ import { jsonHeaders, sendStoreRequest } from './storeRequest';
 export class ProductDetailsController extends Controller {
   readonly headers = jsonHeaders();
   isLoading = true;
+  /** The product loaded last, whichever page asked for it. */
   productDetailsModel: ProductDetailsModel | undefined;
+  // A page lower on the stack keeps showing its own product after a page above it loaded another.
+  private readonly modelsById = new Map<string, ProductDetailsModel>();
+
+  /** The last accepted answer for this product id, if one arrived. */
+  modelOf(productId: string): ProductDetailsModel | undefined {
+    return this.modelsById.get(productId);
+  }
 
   async productDetailsAPI(productId: string, uid: string): Promise<JsonObject | undefined> {
     const answer = await sendStoreRequest({
@@ -20,7 +28,9 @@ export class ProductDetailsController extends Controller {
     });
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
-    this.productDetailsModel = productDetailsModelFromMap(answer.text);
+    const model = productDetailsModelFromMap(answer.text);
+    this.productDetailsModel = model;
+    this.modelsById.set(productId, model);
     this.isLoading = false;
     this.update();
     return decoded;

@@ -20,9 +20,14 @@ export interface AppConfig {
   readonly serverBaseUrl: string;
   readonly apiBaseUrl: string;
   readonly imageBaseUrl: string;
+  /** The click-to-chat address: the number, "?text=" and the message follow it. */
+  readonly whatsAppChatUrl: string;
   readonly whatsAppNumber: string;
   readonly oneSignalAppId: string;
 }
+
+// Built into the app: neither the device nor the server can point the chat link elsewhere.
+const whatsAppChatUrl = 'https://wa.me/';
 
 export function readConfig(env: BuildEnvironment): AppConfig {
   const problems: string[] = [];
@@ -66,6 +71,7 @@ export function readConfig(env: BuildEnvironment): AppConfig {
     serverBaseUrl,
     apiBaseUrl: `${serverBaseUrl}api/`,
     imageBaseUrl,
+    whatsAppChatUrl,
     whatsAppNumber,
     oneSignalAppId,
   };

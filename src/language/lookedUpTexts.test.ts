@@ -6,7 +6,7 @@ import { LocaleString } from './LocaleString';
 const sourceRoot = join(import.meta.dirname, '..');
 
 /** Texts that screens look up but that no locale translates: they show as written. */
-const untranslatedTexts = new Set(['OFF']);
+const untranslatedTexts = new Set(['Customize', 'OFF']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

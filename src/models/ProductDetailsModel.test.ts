@@ -100,19 +100,23 @@ test.each([
       },
     },
   ],
-  ['a review date that is a word', { review_list: [{ ...review, review_date: 'lately' }] }],
   ['a numeric related product id', { related_product: [{ product_id: 40 }] }],
   ['a numeric total_review', { total_review: 4 }],
 ])('%s fails the answer', (_, json) => {
   expect(() => productDetailsModelFromMap(answer(json))).toThrow(JsonShapeError);
 });
 
-test('a review without a date parses with none', () => {
-  const undated = Object.fromEntries(
-    Object.entries(review).filter(([key]) => key !== 'review_date'),
-  );
-  const model = productDetailsModelFromMap(answer({ review_list: [undated] }));
-  expect(model.reviewList[0]?.reviewDate).toBeUndefined();
+test.each([
+  ['without a date', undefined],
+  ['dated null', null],
+  ['dated with a word', 'lately'],
+  ['dated with a number', 20240210],
+  ['dated on a day that does not exist', '2024-02-30'],
+])('a review %s parses with none, beside a dated one', (_, date) => {
+  const undated = { ...review, review_date: date };
+  const model = productDetailsModelFromMap(answer({ review_list: [undated, review] }));
+  expect(model.reviewList.map((entry) => entry.reviewDate?.day)).toEqual([undefined, 10]);
+  expect(model.reviewList[0]?.customerName).toBe('Asha');
 });
 
 test('the favourite toggle answer is the envelope', () => {

@@ -1,8 +1,8 @@
 import { readEnvelope, type ApiEnvelope } from './ApiEnvelope';
 import type { IsoDateTime } from './IsoDateTime';
 import {
+  lenientDateTime,
   objectList,
-  optionalDateTime,
   optionalInt,
   optionalObject,
   optionalText,
@@ -144,6 +144,7 @@ export class ReviewList {
     readonly profilePic: string | undefined,
     readonly totalRate: string | undefined,
     readonly rateText: string | undefined,
+    /** None when the answer gives no date, or something that is not one. */
     readonly reviewDate: IsoDateTime | undefined,
     readonly reviewImage: string[],
   ) {}
@@ -155,7 +156,8 @@ export class ReviewList {
       optionalText(json, 'profile_pic'),
       optionalText(json, 'total_rate'),
       optionalText(json, 'rate_text'),
-      optionalDateTime(json, 'review_date'),
+      // One review with a broken date must not make the whole product unopenable.
+      lenientDateTime(json, 'review_date'),
       textList(json, 'review_image'),
     );
   }

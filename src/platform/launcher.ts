@@ -7,5 +7,10 @@ export async function openExternalLink(url: string): Promise<boolean> {
     const { completed } = await AppLauncher.openUrl({ url });
     return completed;
   }
-  return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+  // "noopener" would make window.open answer null even when the tab opened, so the new tab is
+  // cut off from this page by hand instead.
+  const opened = window.open(url, '_blank');
+  if (opened === null) return false;
+  opened.opener = null;
+  return true;
 }

@@ -27,6 +27,8 @@ export const palette = {
   bar: { dark: black, light: white },
   /** The box behind a search result's picture. */
   pictureFill: { dark: argb(0xff272835), light: argb(0xffeceff3) },
+  /** The pill behind the favourites tab's grid and list buttons. */
+  viewSwitch: { dark: argb(0xff36394a), light: argb(0xffeeeeee) },
 } as const satisfies Record<string, ColorPair>;
 
 export const pinkAccent = argb(0xffff4081);
@@ -41,6 +43,14 @@ export const deepOrange = argb(0xffff5722);
 export const blueGrey = argb(0xff607d8b);
 export const grey = argb(0xff9e9e9e);
 export const red = argb(0xfff44336);
+export const teal = argb(0xff009688);
+export const deepOrangeAccent = argb(0xffff6e40);
+export const lightBlueAccent = argb(0xff80d8ff);
+export const amber = argb(0xffffc107);
+/** The filled stars of a rating. */
+export const systemYellow = argb(0xffffcc00);
+/** The filled part of a rating bar. */
+export const ratingGreen = argb(0xff77ef67);
 export const whiteColor = white;
 export const blackColor = black;
 

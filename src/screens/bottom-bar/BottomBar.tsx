@@ -1,0 +1,3 @@
+export function BottomBar(_props: { readonly initialIndex?: number }) {
+  return <main data-screen="BottomBar" />;
+}

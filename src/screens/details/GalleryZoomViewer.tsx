@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import styles from './GalleryViewScreen.module.css';
+
+interface Props {
+  readonly src: string;
+  readonly alt: string;
+}
+
+/** Scales are factors of the picture's own pixel size. */
+const minScale = 0.4;
+const maxScale = Math.max(minScale, 1.05);
+const initialScale = Math.min(maxScale, Math.max(minScale, 0.7));
+
+/**
+ * The pinch-zoom viewer of one picture, loaded with the gallery. A new picture is drawn over the
+ * one before it, which stays in view until the new one has arrived.
+ */
+export function GalleryZoomViewer({ src, alt }: Props) {
+  const [shown, setShown] = useState(src);
+  const [arrived, setArrived] = useState(src);
+  if (arrived !== shown && arrived === src) setShown(src);
+  return (
+    <TransformWrapper
+      key={shown}
+      initialScale={initialScale}
+      minScale={minScale}
+      maxScale={maxScale}
+      centerOnInit
+      limitToBounds={false}
+    >
+      <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+        <span className={styles.pictures}>
+          <img className={styles.picture} src={shown} alt={src === shown ? alt : ''} />
+          {src !== shown && (
+            <img
+              className={styles.incoming}
+              src={src}
+              alt={alt}
+              onLoad={() => {
+                setArrived(src);
+              }}
+            />
+          )}
+        </span>
+      </TransformComponent>
+    </TransformWrapper>
+  );
+}

@@ -1,0 +1,19 @@
+import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
+import { useMemo, type ReactNode } from 'react';
+import type { Argb } from '@/utils/palette';
+
+interface Props {
+  readonly html: string;
+  readonly textColor: Argb;
+  readonly loading: () => ReactNode;
+}
+
+/** The renderer's side of the description; this module is loaded only when a product shows. */
+export function ProductDescriptionHtml({ html, textColor, loading }: Props) {
+  const theme = useMemo(() => ({ ...defaultHtmlTheme, textColor }), [textColor]);
+  return (
+    <HtmlThemeContext value={theme}>
+      <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
+    </HtmlThemeContext>
+  );
+}

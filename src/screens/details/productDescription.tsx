@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import type { Argb } from '@/utils/palette';
+import { progressIndicator } from './detailIcons';
+import styles from './productDescription.module.css';
+
+const ProductDescriptionHtml = lazy(() =>
+  import('./ProductDescriptionHtml').then(({ ProductDescriptionHtml: html }) => ({
+    default: html,
+  })),
+);
+
+function loadingBox(color: Argb) {
+  return <div className={styles.loading}>{progressIndicator(36, color)}</div>;
+}
+
+/**
+ * The product's HTML description in its bordered box. The renderer arrives in a chunk of its own
+ * after the page frame, so the pictures and buttons show and answer taps first.
+ */
+export function productDescription(html: string, textColor: Argb, borderColor: string) {
+  const loading = () => loadingBox(textColor);
+  return (
+    <section className={styles.box} style={{ borderColor }} data-testid="product-description">
+      <Suspense fallback={loading()}>
+        <ProductDescriptionHtml html={html} textColor={textColor} loading={loading} />
+      </Suspense>
+    </section>
+  );
+}
