@@ -10,7 +10,10 @@ interface Props {
 
 /** The renderer's side of the description; this module is loaded only when a product shows. */
 export function ProductDescriptionHtml({ html, textColor, loading }: Props) {
-  const theme = useMemo(() => ({ ...defaultHtmlTheme, textColor }), [textColor]);
+  const theme = useMemo(
+    () => ({ ...defaultHtmlTheme, textColor, primaryColor: textColor }),
+    [textColor],
+  );
   return (
     <HtmlThemeContext value={theme}>
       <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
