@@ -16,6 +16,7 @@ export default defineConfig(({ mode, command }) => {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
     input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
+    input.tabBarStartScenario = 'e2e/tabBarStartScenario.html';
   }
   return {
     plugins: [react()],
