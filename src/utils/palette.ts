@@ -25,11 +25,18 @@ export const palette = {
   outline: { dark: argb(0xff36394a), light: argb(0xffdfe1e7) },
   fieldFill: { dark: argb(0xff0d0d12), light: argb(0xfff8fafb) },
   bar: { dark: black, light: white },
+  /** The fill of the round back buttons of the app bars and of raised cards. */
+  raisedFill: { dark: argb(0xff272835), light: argb(0xfff8fafb) },
 } as const satisfies Record<string, ColorPair>;
 
 export const pinkAccent = argb(0xffff4081);
 export const pinkPressed = argb(0xffec407a);
 export const hintColor = argb(0xff818898);
+/** The two ends of the splash gradient around the accent. */
+export const lightPink = argb(0xffff80ab);
+export const splashPinkDeep = argb(0xfff50057);
+/** Page dots other than the current one. */
+export const idleDotGrey = argb(0xffc1c7d0);
 
 export function pick(pair: ColorPair, isDark: boolean): Argb {
   return isDark ? pair.dark : pair.light;
