@@ -14,6 +14,7 @@ export default defineConfig(({ mode, command }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
+    input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
   }
   return {

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isPlausibleLength,
+  keptDigits,
+  phoneCountries,
+  phoneCountryFor,
+  searchPhoneCountries,
+  type PhoneCountry,
+} from './phoneCountries';
+
+function country(isoCode: string): PhoneCountry {
+  const found = phoneCountryFor(isoCode);
+  if (found === undefined) throw new Error(`no country ${isoCode}`);
+  return found;
+}
+
+describe('the countries of the phone-number field', () => {
+  it.each([
+    ['IN', 'India', '+91', 10, 10],
+    ['US', 'United States', '+1', 10, 10],
+    ['GB', 'United Kingdom', '+44', 10, 10],
+    ['DE', 'Germany', '+49', 10, 11],
+    ['SG', 'Singapore', '+65', 8, 8],
+  ])('%s: %s, %s, mobile numbers of %i to %i digits', (isoCode, name, dialCode, min, max) => {
+    expect(country(isoCode)).toMatchObject({ name, dialCode, minLength: min, maxLength: max });
+  });
+
+  it('lists every country once, by English name, each with a flag of its two letters', () => {
+    const all = phoneCountries();
+    expect(all.length).toBeGreaterThan(200);
+    expect(new Set(all.map((entry) => entry.isoCode)).size).toBe(all.length);
+    const names = all.map((entry) => entry.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+    expect(country('IN').flag).toBe('🇮🇳');
+    for (const entry of all) expect(entry.minLength).toBeLessThanOrEqual(entry.maxLength);
+  });
+
+  it('knows no code that is not a country', () => {
+    expect(phoneCountryFor('ZZ')).toBeUndefined();
+    expect(phoneCountryFor('in')).toBeUndefined();
+  });
+});
+
+describe('searching the list', () => {
+  it.each([
+    ['part of a name, any case', 'inDI', ['IN']],
+    ['a dial code with its "+"', '+91', ['IN']],
+    ['a dial code without it', '44', ['GB']],
+  ])('finds a country by %s', (_, query, expected) => {
+    const found = searchPhoneCountries(query).map((entry) => entry.isoCode);
+    for (const isoCode of expected) expect(found).toContain(isoCode);
+  });
+
+  it('shows everything for an empty or blank query and nothing for a text no country holds', () => {
+    expect(searchPhoneCountries('  ')).toHaveLength(phoneCountries().length);
+    expect(searchPhoneCountries('Atlantis')).toEqual([]);
+  });
+});
+
+describe('what the field keeps of a typed or pasted text', () => {
+  const india = country('IN');
+  it.each([
+    ['digits', '98765', '98765'],
+    ['letters among digits', '98a7b6', '9876'],
+    ['blanks and dashes', '98765 432-10', '9876543210'],
+    ['a leading "+"', '+9876', '9876'],
+    ['no digit at all', 'abc', ''],
+    ['the empty text', '', ''],
+    ['40 digits', '1234567890'.repeat(4), '1234567890'],
+    ['digits of another script', '٩٨٧', ''],
+  ])('%s', (_, typed, kept) => {
+    expect(keptDigits(typed, india)).toBe(kept);
+  });
+
+  it.each([
+    ['', false],
+    ['987654321', false],
+    ['9876543210', true],
+    ['98765432101', false],
+  ])('India: "%s" has a plausible length: %s', (digits, plausible) => {
+    expect(isPlausibleLength(digits, india)).toBe(plausible);
+  });
+});

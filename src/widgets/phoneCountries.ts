@@ -1,0 +1,98 @@
+import {
+  getCountries,
+  getCountryCallingCode,
+  Metadata,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+import mobileMetadata from 'libphonenumber-js/mobile/metadata';
+
+/** A country of the phone-number field: what its button shows and how long its numbers are. */
+export interface PhoneCountry {
+  /** The two-letter code, such as "IN". */
+  readonly isoCode: string;
+  /** The dial code with its "+", such as "+91". */
+  readonly dialCode: string;
+  /** The English name. */
+  readonly name: string;
+  readonly flag: string;
+  /** The fewest and most digits of a national mobile number. */
+  readonly minLength: number;
+  readonly maxLength: number;
+}
+
+interface LengthRule {
+  possibleLengths(): number[];
+}
+
+/** The library documents the lengths of all kinds of number; the mobile kind is read where present. */
+function hasTypes(plan: object): plan is { type(kind: string): LengthRule | undefined } {
+  return 'type' in plan && typeof plan.type === 'function';
+}
+
+function mobileLengths(metadata: Metadata, country: CountryCode): readonly number[] {
+  metadata.selectNumberingPlan(country);
+  const plan = metadata.numberingPlan;
+  if (plan === undefined) return [];
+  const mobile = hasTypes(plan) ? plan.type('MOBILE')?.possibleLengths() : undefined;
+  return mobile !== undefined && mobile.length > 0 ? mobile : plan.possibleLengths();
+}
+
+// Regional indicator symbols: the two letters of the code make the flag.
+function flagOf(isoCode: string): string {
+  const letters = Array.from({ length: isoCode.length }, (_, index) => isoCode.charCodeAt(index));
+  return String.fromCodePoint(...letters.map((letter) => 0x1f1e6 + letter - 65));
+}
+
+let countries: readonly PhoneCountry[] | undefined;
+
+/** Every country the field offers, in the order of their English names. */
+export function phoneCountries(): readonly PhoneCountry[] {
+  if (countries !== undefined) return countries;
+  const metadataJson: MetadataJson = mobileMetadata;
+  const metadata = new Metadata(metadataJson);
+  const names = new Intl.DisplayNames(['en'], { type: 'region' });
+  countries = getCountries(metadataJson)
+    .map((isoCode): PhoneCountry => {
+      const lengths = mobileLengths(metadata, isoCode);
+      return {
+        isoCode,
+        dialCode: `+${getCountryCallingCode(isoCode, metadataJson)}`,
+        name: names.of(isoCode) ?? isoCode,
+        flag: flagOf(isoCode),
+        minLength: Math.min(...lengths),
+        maxLength: Math.max(...lengths),
+      };
+    })
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return countries;
+}
+
+export function phoneCountryFor(isoCode: string): PhoneCountry | undefined {
+  return phoneCountries().find((country) => country.isoCode === isoCode);
+}
+
+/** The countries whose name or dial code holds the search text. */
+export function searchPhoneCountries(query: string): readonly PhoneCountry[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return phoneCountries();
+  const wantedDigits = wanted.replace(/^\+/, '');
+  return phoneCountries().filter(
+    (country) =>
+      country.name.toLowerCase().includes(wanted) ||
+      (wantedDigits !== '' && country.dialCode.slice(1).includes(wantedDigits)),
+  );
+}
+
+/**
+ * What the field keeps of a typed or pasted text: its digits, as many as the country's longest
+ * number allows. Letters, blanks and signs never reach the number.
+ */
+export function keptDigits(typed: string, country: PhoneCountry): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, country.maxLength);
+}
+
+/** The length check: advisory, it blocks nothing. */
+export function isPlausibleLength(digits: string, country: PhoneCountry): boolean {
+  return digits.length >= country.minLength && digits.length <= country.maxLength;
+}
