@@ -16,7 +16,13 @@ export interface ConfirmDialogProps {
 }
 
 /** The profile's bottom dialog that asks before the account is left or deleted. */
-export function ConfirmDialog({ title, question, confirmLabel, onConfirm, close }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  title,
+  question,
+  confirmLabel,
+  onConfirm,
+  close,
+}: ConfirmDialogProps) {
   const tr = useTr();
   const notifier = notifierAtBuild();
   const isDark = notifier.isDark;

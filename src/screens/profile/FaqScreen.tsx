@@ -5,18 +5,24 @@ import type { FaqDatum } from '@/models/FaqModel';
 import { usePutController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useTr } from '@/platform/translations';
+import type { LoadingFlag } from '@/platform/StoreCallChannel';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { roundBackButton } from '@/widgets/roundBackButton';
+import { RoundBackButton } from '@/widgets/RoundBackButton';
 import styles from './FaqScreen.module.css';
 import { LoadingDisc } from './LoadingDisc';
 
 /** The back button lets its press show before the screen goes. */
 const backDelayMs = 500;
+
+function setLoading(flag: LoadingFlag, isLoading: boolean): void {
+  flag.isLoading = isLoading;
+  flag.update();
+}
 
 function FaqRow({ datum, isDark }: { readonly datum: FaqDatum; readonly isDark: boolean }) {
   const [expanded, setExpanded] = useState(false);
@@ -54,15 +60,13 @@ export function FaqScreen() {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    faq.isLoading = true;
-    faq.update();
+    setLoading(faq, true);
     void run(() => faq.faqDataAPI(appValues.currentUserId ?? '0'), { endsLoadingOf: faq }).then(
       (outcome) => {
         if (outcome.kind === 'stale') return;
         // A refusal or another status leaves the controller loading: the screen ends it, so
         // the user sees what there is (nothing, after a failure) instead of a spinner for ever.
-        faq.isLoading = false;
-        faq.update();
+        setLoading(faq, false);
       },
     );
   }, [faq, run]);
@@ -85,12 +89,15 @@ export function FaqScreen() {
       data-screen="FaqScreen"
     >
       <header className={styles.bar}>
-        {roundBackButton(() => {
-          if (closing.current !== undefined) return;
-          closing.current = setTimeout(() => {
-            pop();
-          }, backDelayMs);
-        }, notifier)}
+        <RoundBackButton
+          onPressed={() => {
+            if (closing.current !== undefined) return;
+            closing.current = setTimeout(() => {
+              pop();
+            }, backDelayMs);
+          }}
+          colors={notifier}
+        />
         <h1 className={styles.title}>{customText(text, 700, tr('FAQ Answer & Question'), 18)}</h1>
       </header>
       {faq.isLoading ? (

@@ -21,12 +21,13 @@ import { BottomBar } from '@/screens/bottom-bar/BottomBar';
 import { LanguageScreen } from '@/screens/language/LanguageScreen';
 import { WishlistScreen } from '@/screens/likes/WishlistScreen';
 import { appValues } from '@/utils/appValues';
+import type { ColorProvider } from '@/utils/ColorProvider';
 import { argb, cssColor, palette, pick, pinkAccent, type Argb } from '@/utils/palette';
 import { readStoredUser, readUserLoginData, storedUserId } from '@/utils/storedSignIn';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { roundBackButton } from '@/widgets/roundBackButton';
+import { RoundBackButton } from '@/widgets/RoundBackButton';
 import { svgIcon } from '@/widgets/svgIcon';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditProfile } from './EditProfile';
@@ -53,6 +54,11 @@ function loadUserData(): UserLogin | undefined {
     logPersonal(`${decorated}USER DATA :- `, readUserLoginData());
   }
   return user;
+}
+
+/** The one writer of the dark-mode flag: every screen that listens redraws at once. */
+function toggleDarkMode(provider: ColorProvider): void {
+  provider.isDark = !provider.isDark;
 }
 
 function navigateWithFade(page: ReactNode): void {
@@ -110,7 +116,8 @@ export function ProfileScreen() {
     void runPageList(fetchPageList).then((outcome) => {
       if (outcome.kind === 'answer') setPageList(outcome.value);
       // A failed list leaves the rest of the profile usable, with no content pages.
-      else if (outcome.kind === 'failed') setPageList(new PageList([], undefined, undefined, undefined));
+      else if (outcome.kind === 'failed')
+        setPageList(new PageList([], undefined, undefined, undefined));
     });
   }, [runPageList]);
 
@@ -189,7 +196,7 @@ export function ProfileScreen() {
       data-screen="ProfileScreen"
     >
       <header className={styles.bar}>
-        {roundBackButton(backToTabs, notifier)}
+        <RoundBackButton onPressed={backToTabs} colors={notifier} />
         <h1 className={styles.title}>{customText(text, 700, tr('Profile'), 18)}</h1>
       </header>
       {pageList === undefined ? (
@@ -255,7 +262,7 @@ export function ProfileScreen() {
                   aria-label={tr('Dark Mode')}
                   className={isDark ? `${styles.switch} ${styles.switchOn}` : styles.switch}
                   onClick={() => {
-                    notifier.isDark = !notifier.isDark;
+                    toggleDarkMode(notifier);
                     rebuild();
                   }}
                 >

@@ -4,7 +4,7 @@ function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): bo
   return signature.every((byte, index) => bytes[at + index] === byte);
 }
 
-const ascii = (text: string) => [...text].map((letter) => letter.charCodeAt(0));
+const ascii = (text: string): readonly number[] => Array.from(new TextEncoder().encode(text));
 
 /**
  * The kind of raster picture the first bytes announce, or undefined for anything else (an SVG,

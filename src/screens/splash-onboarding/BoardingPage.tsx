@@ -100,7 +100,9 @@ export function BoardingPage() {
           onPointerCancel={onPointerEnd}
         >
           <div
-            className={dragOffset === undefined ? `${styles.track} ${styles.settling}` : styles.track}
+            className={
+              dragOffset === undefined ? `${styles.track} ${styles.settling}` : styles.track
+            }
             style={{ transform: `translateX(${trackShift})` }}
             data-page-index={pageIndex}
           >
