@@ -16,6 +16,7 @@ export default defineConfig(({ mode, command }) => {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
     input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
+    input.screenScenario = 'e2e/screenScenario.html';
   }
   return {
     plugins: [react()],
