@@ -10,11 +10,11 @@ export interface PickedPicture {
 
 /** Picks one picture from the gallery; nothing when the user leaves the picker without one. */
 export interface GalleryPicker {
-  pickImage(): Promise<PickedPicture | undefined>;
+  readonly pickImage: () => Promise<PickedPicture | undefined>;
 }
 
 const nativePicker: GalleryPicker = {
-  async pickImage() {
+  pickImage: async () => {
     let chosen;
     try {
       chosen = await Camera.chooseFromGallery({
@@ -36,8 +36,8 @@ const nativePicker: GalleryPicker = {
 
 /** The browser build: a file input of the moment, opened and forgotten once it answers. */
 const webPicker: GalleryPicker = {
-  pickImage() {
-    return new Promise((resolve) => {
+  pickImage: () =>
+    new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
@@ -57,8 +57,7 @@ const webPicker: GalleryPicker = {
         { once: true },
       );
       input.click();
-    });
-  },
+    }),
 };
 
 export const galleryPicker: GalleryPicker = isNative() ? nativePicker : webPicker;
