@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
-import { registerTranslations, setLocale } from '@/platform/translations';
-import { IntroScreen } from '@/screens/splash-onboarding/IntroScreen';
+import {
+  languageTagOf,
+  registerTranslations,
+  setLocale,
+  textDirectionOf,
+  useLocale,
+} from '@/platform/translations';
 import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import styles from './MyApp.module.css';
@@ -15,12 +20,10 @@ const shellColours = cssVariables({
   '--accent-pressed': cssColor(pinkPressed),
 });
 
-const firstPage = () => <IntroScreen />;
-
 let started = false;
 
-/** Starts the shell once: translations, the stored locale and the splash as the first page. */
-function startShell(): void {
+/** Starts the shell once: translations, the stored locale and the first page. */
+function startShell(firstPage: () => ReactNode): void {
   if (started) return;
   started = true;
   document.title = 'Olvessa';
@@ -30,10 +33,20 @@ function startShell(): void {
   void offAll(firstPage());
 }
 
-export function MyApp() {
-  useEffect(startShell, []);
+/** The shell: the route stack from its first page (the splash in the app), and the notices. */
+export function MyApp({ firstPage }: { readonly firstPage: () => ReactNode }) {
+  useEffect(() => {
+    startShell(firstPage);
+  }, [firstPage]);
+  const locale = useLocale();
+  // The whole app, dialogs and notices included, mirrors for Arabic.
   return (
-    <div className={styles.shell} style={shellColours}>
+    <div
+      className={styles.shell}
+      style={shellColours}
+      dir={textDirectionOf(locale)}
+      lang={languageTagOf(locale)}
+    >
       <NavigatorHost firstPage={firstPage} />
       <NoticeHost />
     </div>

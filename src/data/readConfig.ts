@@ -24,6 +24,8 @@ export interface AppConfig {
   readonly whatsAppChatUrl: string;
   readonly whatsAppNumber: string;
   readonly oneSignalAppId: string;
+  /** A release build: log lines that carry personal data are not printed. */
+  readonly isProductionBuild: boolean;
 }
 
 // Built into the app: neither the device nor the server can point the chat link elsewhere.
@@ -74,5 +76,6 @@ export function readConfig(env: BuildEnvironment): AppConfig {
     whatsAppChatUrl,
     whatsAppNumber,
     oneSignalAppId,
+    isProductionBuild: requireHttps,
   };
 }

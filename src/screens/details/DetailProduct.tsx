@@ -16,7 +16,7 @@ import { log } from '@/platform/log';
 import { openExternalLink } from '@/platform/launcher';
 import { instantRoute, push, replace } from '@/platform/navigation/routeStack';
 import { showToast } from '@/platform/toast';
-import { useTr } from '@/platform/translations';
+import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/utils/appValues';
 import {
@@ -103,6 +103,7 @@ function pageOfProduct(info: ProductInfo | undefined, fallbackId: string) {
 export function DetailProduct(props: DetailProductProps) {
   const { productId } = props;
   const tr = useTr();
+  const direction = textDirectionOf(useLocale());
   const productDetailsController = usePutController(ProductDetailsController);
   const favoritesUnfavoritesController = usePutController(FavoritesUnfavoritesController);
   const runLoad = useStoreCall();
@@ -368,7 +369,12 @@ export function DetailProduct(props: DetailProductProps) {
               isDark,
               onTap: onSize,
             })}
-            {productDescription(info.productDescription ?? '', text, cssColor(borderColor2))}
+            {productDescription(
+              info.productDescription ?? '',
+              text,
+              cssColor(borderColor2),
+              direction,
+            )}
             {reviewsBlock({
               model,
               isDark,

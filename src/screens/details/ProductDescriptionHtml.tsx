@@ -1,18 +1,20 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { useMemo, type ReactNode } from 'react';
-import type { Argb } from '@/utils/palette';
+import type { TextDirection } from '@/platform/translations';
+import { pinkAccent, type Argb } from '@/utils/palette';
 
 interface Props {
   readonly html: string;
   readonly textColor: Argb;
+  readonly direction: TextDirection;
   readonly loading: () => ReactNode;
 }
 
 /** The renderer's side of the description; this module is loaded only when a product shows. */
-export function ProductDescriptionHtml({ html, textColor, loading }: Props) {
+export function ProductDescriptionHtml({ html, textColor, direction, loading }: Props) {
   const theme = useMemo(
-    () => ({ ...defaultHtmlTheme, textColor, primaryColor: textColor }),
-    [textColor],
+    () => ({ ...defaultHtmlTheme, textColor, primaryColor: pinkAccent, direction }),
+    [textColor, direction],
   );
   return (
     <HtmlThemeContext value={theme}>

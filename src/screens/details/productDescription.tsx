@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import type { TextDirection } from '@/platform/translations';
 import type { Argb } from '@/utils/palette';
 import { progressIndicator } from './detailIcons';
 import styles from './productDescription.module.css';
@@ -17,12 +18,22 @@ function loadingBox(color: Argb) {
  * The product's HTML description in its bordered box. The renderer arrives in a chunk of its own
  * after the page frame, so the pictures and buttons show and answer taps first.
  */
-export function productDescription(html: string, textColor: Argb, borderColor: string) {
+export function productDescription(
+  html: string,
+  textColor: Argb,
+  borderColor: string,
+  direction: TextDirection,
+) {
   const loading = () => loadingBox(textColor);
   return (
     <section className={styles.box} style={{ borderColor }} data-testid="product-description">
       <Suspense fallback={loading()}>
-        <ProductDescriptionHtml html={html} textColor={textColor} loading={loading} />
+        <ProductDescriptionHtml
+          html={html}
+          textColor={textColor}
+          direction={direction}
+          loading={loading}
+        />
       </Suspense>
     </section>
   );
