@@ -64,14 +64,14 @@ function reviewContainer(review: ReviewList, index: number, text: Argb, border: 
 /** Every review of one product under the summary of its ratings. */
 export function AllReviewScreen({ productId }: AllReviewScreenProps) {
   const tr = useTr();
-  const controller = useProductReload(productId, 'currentUser', (outcome) => {
+  const { controller, reloading } = useProductReload(productId, 'currentUser', (outcome) => {
     log('---------- ', outcome.kind === 'answer' ? outcome.value : undefined, '-----------------');
   });
   const notifier = notifierAtBuild();
   const text = pick(palette.text, notifier.isDark);
   const border = notifier.borderColor2;
   const model = controller.modelOf(productId);
-  const waiting = controller.isLoading && model === undefined;
+  const waiting = controller.isLoading && model === undefined && reloading;
   const summary =
     model === undefined
       ? undefined

@@ -41,7 +41,7 @@ function shimmerForSuggestion() {
 /** A product's pictures full screen: one in a pinch-zoom viewer, all of them as thumbnails. */
 export function GalleryViewScreen({ productId, productImage }: GalleryViewScreenProps) {
   const tr = useTr();
-  const controller = useProductReload(productId, 'storedRecord');
+  const { controller, reloading } = useProductReload(productId, 'storedRecord');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentImage, setCurrentImage] = useState(productImage);
 
@@ -50,7 +50,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
   const background = pick(palette.background, isDark);
   const model = controller.modelOf(productId);
   const images = model?.productInfo?.productImages ?? [];
-  const waiting = controller.isLoading && model === undefined;
+  const waiting = controller.isLoading && model === undefined && reloading;
   const shown = currentImage === '' ? productImage : currentImage;
 
   const show = (index: number) => {

@@ -165,7 +165,7 @@ export function SizeChart(props: SizeChartProps) {
     // Logged once, as the chart opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the values at opening are logged
   }, []);
-  const controller = useProductReload(productId, 'storedRecord');
+  const { controller, reloading } = useProductReload(productId, 'storedRecord');
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
   const [selectedUnit, setSelectedUnit] = useState<Unit>(1);
   const [selectedSizeIndex, setSelectedSizeIndex] = useState(props.selectedSizeIndex);
@@ -177,7 +177,7 @@ export function SizeChart(props: SizeChartProps) {
   const background = pick(palette.background, isDark);
   const model = controller.modelOf(productId);
   const info = model?.productInfo;
-  const waiting = controller.isLoading && model === undefined;
+  const waiting = controller.isLoading && model === undefined && reloading;
 
   const pickSize = (index: number, size: ProductAttributeDatum) => {
     if (size.outOfStock !== '0') return;

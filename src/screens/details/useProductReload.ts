@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ProductDetailsController } from '@/controllers/ProductDetailsController';
 import type { JsonObject } from '@/models/jsonReaders';
 import { usePutController } from '@/platform/controllers';
@@ -14,6 +14,12 @@ import { storedUserId } from '@/utils/storedSignIn';
  */
 export type ReloadUser = 'storedRecord' | 'currentUser';
 
+export interface ProductReload {
+  readonly controller: ProductDetailsController;
+  /** True until the screen's own request has ended; false at once when it sends none. */
+  readonly reloading: boolean;
+}
+
 /**
  * Asks the store for the product once more when a screen of it opens, through the controller
  * that the product page shares, and binds the screen to it. Without a stored record a screen
@@ -23,9 +29,12 @@ export function useProductReload(
   productId: string,
   user: ReloadUser,
   onOutcome?: (outcome: StoreCallOutcome<JsonObject | undefined>) => void,
-): ProductDetailsController {
+): ProductReload {
   const controller = usePutController(ProductDetailsController);
   const run = useStoreCall();
+  const [reloading, setReloading] = useState(
+    () => user === 'currentUser' || storedUserId() !== undefined,
+  );
   const reportOutcome = useRef(onOutcome);
   useEffect(() => {
     reportOutcome.current = onOutcome;
@@ -42,8 +51,10 @@ export function useProductReload(
       uid = appValues.currentUserId ?? '0';
     }
     void run(() => controller.productDetailsAPI(productId, uid)).then((outcome) => {
+      if (outcome.kind === 'stale') return;
+      setReloading(false);
       reportOutcome.current?.(outcome);
     });
   }, [controller, productId, run, user]);
-  return controller;
+  return { controller, reloading };
 }
