@@ -56,7 +56,7 @@ async function openChart(
 
 const table = () => within(screen.getByTestId('size-table'));
 const lines = () => [...screen.getByTestId('size-table').children];
-const lineTexts = () => lines().map((line) => (line.textContent ?? '').trim());
+const lineTexts = () => lines().map((line) => line.textContent.trim());
 const checked = () =>
   table()
     .getAllByRole('radio')
