@@ -20,7 +20,13 @@ const maxOffset = 80;
  */
 export function PullToRefresh({ children, onRefresh, onScroll }: Props) {
   const startY = useRef<number | undefined>(undefined);
+  // The distance lives in a ref for the gesture, so that a release right after a move sees it.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
+  const showPull = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const view = event.currentTarget;
@@ -35,17 +41,17 @@ export function PullToRefresh({ children, onRefresh, onScroll }: Props) {
     if (startY.current === undefined || touch === undefined) return;
     if (event.currentTarget.scrollTop > 0) {
       startY.current = undefined;
-      setPull(0);
+      showPull(0);
       return;
     }
-    setPull(Math.max(0, touch.clientY - startY.current));
+    showPull(Math.max(0, touch.clientY - startY.current));
   };
 
   const onTouchEnd = () => {
-    const pulled = pull;
+    const distance = pulled.current;
     startY.current = undefined;
-    setPull(0);
-    if (pulled >= triggerDistance) onRefresh();
+    showPull(0);
+    if (distance >= triggerDistance) onRefresh();
   };
 
   const offset = Math.min(maxOffset, pull / 2);
