@@ -20,7 +20,6 @@ export default defineConfig(({ mode, command }) => {
     input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
     input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
-    input.productScreensScenario = 'e2e/productScreensScenario.html';
     input.tabBarStartScenario = 'e2e/tabBarStartScenario.html';
     input.screenScenario = 'e2e/screenScenario.html';
   }

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import type { FaultMode } from 'store-api';
+import { expect, storeApiUrl, test } from './fixtures';
+import {
+  centreOf,
+  openFromHome,
+  shownProduct,
+  startSignedIn,
+  topScreen,
+  touchDrag,
+} from './productJourneys';
+
+const nesta = 'Nesta TV Unit in Mustard';
+
+function likes(page: Page) {
+  return page.locator('[data-route-top="true"] [data-screen="LikesScreen"]');
+}
+
+async function openFavouritesTab(page: Page) {
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  await expect(likes(page)).toBeVisible();
+}
+
+/** Brings the favourites' scroll view to its end, as a fling to the bottom would. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('favourites-scroll').evaluate((view) => {
+    view.scrollTop = view.scrollHeight;
+  });
+}
+
+test('a heart on the product page shows in the favourites tab and in the wishlist', async ({
+  page,
+  storeApi: _,
+}) => {
+  await startSignedIn(page);
+  await openFromHome(page, nesta);
+  const product = await shownProduct(page, nesta);
+  const heart = product.getByRole('button', { name: 'Favourite' }).first();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(product.getByRole('button', { name: 'Favourite' })).toHaveCount(2);
+  for (const each of await product.getByRole('button', { name: 'Favourite' }).all()) {
+    await expect(each).toHaveAttribute('aria-pressed', 'true');
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openFavouritesTab(page);
+  // The store lists what was liked last first.
+  const first = likes(page)
+    .getByRole('list', { name: 'Product in Favorite' })
+    .getByRole('listitem')
+    .first();
+  await expect(first).toContainText(nesta);
+  await expect(likes(page).getByText('10 Product')).toBeVisible();
+
+  await first.getByRole('button').click();
+  const again = await shownProduct(page, nesta);
+  await again.getByRole('button', { name: 'Wishlist' }).click();
+  const wishlist = topScreen(page, 'WishlistScreen');
+  await expect(wishlist.getByText('FAVORITES')).toBeVisible();
+  await expect(wishlist.getByRole('listitem').first()).toContainText(nesta);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await shownProduct(page, nesta);
+});
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the favourites tab and the wishlist in the ${mode} palette`, async ({
+    page,
+    storeApi: _,
+  }) => {
+    await startSignedIn(page, { dark: mode === 'dark' });
+    await openFavouritesTab(page);
+    await expect(likes(page).getByText('10 Product')).toBeVisible();
+    await page.screenshot({ path: `test-results/favourites-${mode}-grid.png` });
+    await likes(page).getByRole('button', { name: 'List view' }).click();
+    await expect(likes(page).getByRole('button', { name: 'List view' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.screenshot({ path: `test-results/favourites-${mode}-list.png` });
+    await likes(page).getByRole('listitem').first().getByRole('button').click();
+    const product = topScreen(page, 'DetailProduct');
+    await expect(product.getByRole('button', { name: 'Customize' })).toBeVisible();
+    await expect(product.getByRole('button', { name: 'Favourite' }).first()).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await product.getByRole('button', { name: 'Wishlist' }).click();
+    const wishlist = topScreen(page, 'WishlistScreen');
+    await expect(wishlist.getByText('10 Product')).toBeVisible();
+    await page.screenshot({ path: `test-results/wishlist-${mode}.png` });
+  });
+}
+
+test('the favourites page on at the end of the scroll; a pull reloads the first page', async ({
+  page,
+  storeApi: _,
+}) => {
+  await startSignedIn(page);
+  await openFavouritesTab(page);
+  await expect(likes(page).getByText('10 Product')).toBeVisible();
+  await scrollToEnd(page);
+  await expect(likes(page).getByText('14 Product')).toBeVisible();
+  await page.screenshot({ path: 'test-results/favourites-all-pages.png' });
+
+  await page.getByTestId('favourites-scroll').evaluate((view) => {
+    view.scrollTop = 0;
+  });
+  const firstPage = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/api/u_fav_product.php') &&
+      request.postData()?.includes('"page":"1"') === true,
+  );
+  const top = await centreOf(likes(page).getByText('Product in Favorite'));
+  await touchDrag(page, top, { x: top.x, y: top.y + 400 });
+  // The indicator closes at once; the rows stay while page 1 is asked for again.
+  await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toHaveCount(0);
+  await firstPage;
+  await expect(likes(page).getByTestId('favourites-skeleton')).toHaveCount(0);
+  await expect(likes(page).getByText('10 Product')).toBeVisible();
+});
+
+test('system back on the favourites tab shows the home tab', async ({ page, storeApi: _ }) => {
+  await startSignedIn(page);
+  await openFavouritesTab(page);
+  await expect(likes(page).getByText('10 Product')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route-top="true"] [data-screen="HomeScreen"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+const faults: FaultMode[] = [
+  'http500Json',
+  'http500Html',
+  'html200',
+  'empty200',
+  'refused',
+  'wrongTypes',
+  'drop',
+  'slow',
+];
+
+test.describe('u_fav_product.php faults', () => {
+  for (const fault of faults) {
+    test(`${fault}: the favourites end usable, a further try works`, async ({
+      page,
+      storeApi,
+      request,
+    }) => {
+      await startSignedIn(page);
+      // Chromium sends a request again when a kept-alive connection drops under it.
+      await storeApi.fail('u_fav_product.php', fault, fault === 'drop' ? {} : { times: 1 });
+      await openFavouritesTab(page);
+      if (fault === 'slow') {
+        await expect(likes(page).getByTestId('favourites-skeleton')).toBeVisible();
+        await expect(likes(page).getByText('10 Product')).toBeVisible();
+      } else {
+        await expect(likes(page).getByRole('alert')).toContainText('Something went wrong');
+        await request.post(`${storeApiUrl}/__control/clear-faults`);
+        await likes(page).getByRole('button', { name: 'Try again' }).click();
+        await expect(likes(page).getByText('10 Product')).toBeVisible();
+      }
+      await storeApi.fail('u_fav_product.php', fault, fault === 'drop' ? {} : { times: 1 });
+      await scrollToEnd(page);
+      if (fault === 'slow') {
+        await expect(likes(page).getByText('14 Product')).toBeVisible();
+        return;
+      }
+      await expect(likes(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(likes(page).getByText('10 Product')).toBeVisible();
+      await request.post(`${storeApiUrl}/__control/clear-faults`);
+      await likes(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(likes(page).getByText('14 Product')).toBeVisible();
+    });
+  }
+});
