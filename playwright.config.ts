@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { appPort, storeApiPort, storeApiUrl } from './e2e/ports.ts';
+import { appOrigin, appPort, storeApiPort, storeApiUrl } from './e2e/ports.ts';
 import { chromiumPath } from './scripts/chromiumPath.ts';
 
 export default defineConfig({
@@ -12,20 +12,21 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${String(appPort)}`,
+    baseURL: appOrigin,
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: [
     {
       command: `npm run store-api`,
-      env: { PORT: String(storeApiPort) },
+      // Only the app under test may flip the store API's switches from a page.
+      env: { PORT: String(storeApiPort), CONTROL_ORIGINS: appOrigin },
       url: `${storeApiUrl}/health`,
       reuseExistingServer: !process.env.CI,
     },
     {
       command: `npx vite build --mode e2e && npx vite preview --port ${String(appPort)}`,
       env: { VITE_SERVER_BASE_URL: `${storeApiUrl}/` },
-      url: `http://127.0.0.1:${String(appPort)}`,
+      url: appOrigin,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

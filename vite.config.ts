@@ -1,19 +1,23 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { readConfig } from './src/data/readConfig.ts';
+import { BuildSettingsError, readConfig } from './src/data/readConfig.ts';
 
 export default defineConfig(({ mode, command }) => {
   // A bad setting stops the build here rather than the app on a phone.
-  readConfig({
-    ...loadEnv(mode, process.cwd(), 'VITE_'),
-    MODE: mode,
-    PROD: command === 'build' && mode === 'production',
-  });
+  try {
+    readConfig({ ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode, PROD: command === 'build' });
+  } catch (error) {
+    if (!(error instanceof BuildSettingsError)) throw error;
+    // The message names every bad value; a stack trace after it would only bury it.
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
   // Scenario pages are for the browser tests only; the app never ships them.
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
+    input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
   }
   return {

@@ -15,3 +15,4 @@ function portSetting(name: string, fallback: number): number {
 export const storeApiPort = portSetting('E2E_STORE_API_PORT', 8787);
 export const appPort = portSetting('E2E_APP_PORT', 4173);
 export const storeApiUrl = `http://127.0.0.1:${String(storeApiPort)}`;
+export const appOrigin = `http://127.0.0.1:${String(appPort)}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readConfig } from './readConfig';
+import { BuildSettingsError, readConfig } from './readConfig';
 
 describe('readConfig', () => {
   it('points at the local store API when nothing is set', () => {
@@ -10,14 +10,27 @@ describe('readConfig', () => {
     });
   });
 
-  it('refuses plain http in a production build', () => {
-    expect(() =>
-      readConfig({ PROD: true, MODE: 'production', VITE_SERVER_BASE_URL: 'http://shop.test/' }),
-    ).toThrow(/VITE_SERVER_BASE_URL must be https/);
-    expect(
-      readConfig({ PROD: true, MODE: 'production', VITE_SERVER_BASE_URL: 'https://shop.test/' })
-        .apiBaseUrl,
-    ).toBe('https://shop.test/api/');
+  it.each([
+    { build: 'a production build', PROD: true, MODE: 'production' },
+    { build: 'a build of another mode', PROD: true, MODE: 'staging' },
+    { build: 'a development-mode build', PROD: true, MODE: 'development' },
+  ])('refuses plain http in $build', ({ PROD, MODE }) => {
+    expect(() => readConfig({ PROD, MODE, VITE_SERVER_BASE_URL: 'http://shop.test/' })).toThrow(
+      /VITE_SERVER_BASE_URL must be https[^\n]*"http:\/\/shop\.test\/"/,
+    );
+    expect(() => readConfig({ PROD, MODE })).toThrow(BuildSettingsError);
+    expect(readConfig({ PROD, MODE, VITE_SERVER_BASE_URL: 'https://shop.test/' })).toMatchObject({
+      apiBaseUrl: 'https://shop.test/api/',
+      imageBaseUrl: 'https://shop.test/images/',
+    });
+  });
+
+  it.each([
+    { where: 'on the dev server', PROD: false, MODE: 'development' },
+    { where: "in the browser tests' build", PROD: true, MODE: 'e2e' },
+    { where: 'in unit tests', PROD: false, MODE: 'test' },
+  ])('takes the local store API over http $where', ({ PROD, MODE }) => {
+    expect(readConfig({ PROD, MODE }).serverBaseUrl).toBe('http://127.0.0.1:8787/');
   });
 
   it('lists every bad value in one error', () => {

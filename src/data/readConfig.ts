@@ -1,6 +1,12 @@
+/** Bad build settings: the message lists every bad value and is all a reader needs. */
+export class BuildSettingsError extends Error {
+  override name = 'BuildSettingsError';
+}
+
 /** Build settings are checked as a whole: one error lists every bad value. */
 export interface BuildEnvironment {
   readonly MODE?: string;
+  /** True in every build; false on the dev server and in unit tests. */
   readonly PROD?: boolean;
   readonly VITE_SERVER_BASE_URL?: string;
   readonly VITE_IMAGE_BASE_URL?: string;
@@ -20,7 +26,8 @@ export interface AppConfig {
 
 export function readConfig(env: BuildEnvironment): AppConfig {
   const problems: string[] = [];
-  const requireHttps = env.PROD === true && env.MODE === 'production';
+  // Only the dev server and the browser tests' build talk to the local store API over http.
+  const requireHttps = env.PROD === true && env.MODE !== 'e2e';
 
   function address(name: keyof BuildEnvironment, fallback: string): string {
     const raw = env[name];
@@ -34,7 +41,7 @@ export function readConfig(env: BuildEnvironment): AppConfig {
     }
     if (!value.endsWith('/')) problems.push(`${name} must end in "/": "${value}"`);
     if (requireHttps && parsed.protocol !== 'https:') {
-      problems.push(`${name} must be https in a production build: "${value}"`);
+      problems.push(`${name} must be https in a build other than e2e: "${value}"`);
     }
     if (!requireHttps && parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
       problems.push(`${name} must be http or https: "${value}"`);
@@ -52,7 +59,9 @@ export function readConfig(env: BuildEnvironment): AppConfig {
   if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(oneSignalAppId)) {
     problems.push(`VITE_ONESIGNAL_APP_ID must be a UUID: "${oneSignalAppId}"`);
   }
-  if (problems.length > 0) throw new Error(`Bad build settings:\n${problems.join('\n')}`);
+  if (problems.length > 0) {
+    throw new BuildSettingsError(`Bad build settings:\n${problems.join('\n')}`);
+  }
   return {
     serverBaseUrl,
     apiBaseUrl: `${serverBaseUrl}api/`,

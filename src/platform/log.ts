@@ -1,29 +1,150 @@
-const hiddenKeys = new Set(['password', 'otp', 'img']);
+/** Passwords (any spelling: "new_password", "Pass"), one-time codes and pictures. */
+const secretKeyPattern = /pass|otp|img/i;
 const hidden = '[hidden]';
 
-/** A deep copy in which every value under a secret key is replaced, at any depth. */
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      copy[key] = hiddenKeys.has(key.toLowerCase()) ? hidden : redact(inner);
-    }
-    return copy;
-  }
-  return value;
+function isSecretKey(key: string): boolean {
+  return secretKeyPattern.test(key);
 }
 
-const secretMemberPattern =
-  /("(?:password|otp|img)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.eE+-]+|true|false|null)/gi;
+function hideSecretMembers(key: string, value: unknown): unknown {
+  return key !== '' && isSecretKey(key) ? hidden : value;
+}
 
-/** Redacts an answer text: JSON is redacted by structure, anything else by pattern. */
-export function redactJsonText(text: string): string {
-  try {
-    return JSON.stringify(redact(JSON.parse(text)));
-  } catch {
-    return text.replace(secretMemberPattern, `$1"${hidden}"`);
+function isSpace(char: string | undefined): boolean {
+  return char === ' ' || char === '\t' || char === '\r' || char === '\n';
+}
+
+function skipSpaces(text: string, from: number): number {
+  let index = from;
+  while (isSpace(text[index])) index += 1;
+  return index;
+}
+
+/** The index after the closing quote of the string that opens at `from`, or the text's end. */
+function stringEnd(text: string, from: number): number {
+  let index = from + 1;
+  while (index < text.length) {
+    const char = text[index];
+    if (char === '\\') index += 2;
+    else if (char === '"') return index + 1;
+    else index += 1;
   }
+  return text.length;
+}
+
+/** The index after the bracket that closes the one at `from`, or the text's end. */
+function containerEnd(text: string, from: number): number {
+  let depth = 0;
+  let index = from;
+  while (index < text.length) {
+    const char = text[index];
+    if (char === '"') {
+      index = stringEnd(text, index);
+      continue;
+    }
+    if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return index + 1;
+    }
+    index += 1;
+  }
+  return text.length;
+}
+
+const bareValueEnds = new Set([',', '&', ';', '}', ']', '\r', '\n']);
+
+function valueEnd(text: string, from: number): number {
+  const first = text[from];
+  if (first === '"') return stringEnd(text, from);
+  if (first === '{' || first === '[') return containerEnd(text, from);
+  let index = from;
+  while (index < text.length && !bareValueEnds.has(text[index] ?? '')) index += 1;
+  return index;
+}
+
+const wordBreaks = new Set(['"', "'", '{', '}', ',', ':', '=', '&', ';']);
+
+function isWordStart(char: string | undefined): boolean {
+  return (
+    char !== undefined && char !== '[' && char !== ']' && !isSpace(char) && !wordBreaks.has(char)
+  );
+}
+
+function wordEnd(text: string, from: number): number {
+  let index = from;
+  while (index < text.length && !isSpace(text[index]) && !wordBreaks.has(text[index] ?? '')) {
+    index += 1;
+  }
+  return index;
+}
+
+function decodeJsonKey(token: string): string {
+  try {
+    const decoded: unknown = JSON.parse(token);
+    return typeof decoded === 'string' ? decoded : token;
+  } catch {
+    return token;
+  }
+}
+
+function decodeFormKey(word: string): string {
+  try {
+    return decodeURIComponent(word.replace(/\+/g, ' '));
+  } catch {
+    return word;
+  }
+}
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Hides the value of every secret key in a text: JSON members (`"key": value`, at any depth,
+ * whatever the value) and key=value pairs (form-encoded text), also where the JSON is broken or
+ * cut. One pass without recursion, so no nesting depth overflows the stack. In valid JSON the
+ * strings are skipped whole; otherwise a quote may be unmatched, so their contents are read too.
+ */
+export function redactJsonText(text: string): string {
+  const validJson = isJsonText(text);
+  let redacted = '';
+  let copiedUpTo = 0;
+  let index = 0;
+  while (index < text.length) {
+    const char = text[index];
+    let keyEnd: number;
+    let key: string;
+    if (char === '"') {
+      keyEnd = stringEnd(text, index);
+      key = decodeJsonKey(text.slice(index, keyEnd));
+    } else if (isWordStart(char)) {
+      keyEnd = wordEnd(text, index);
+      key = decodeFormKey(text.slice(index, keyEnd));
+    } else {
+      index += 1;
+      continue;
+    }
+    const separatorAt = skipSpaces(text, keyEnd);
+    const separator = text[separatorAt];
+    if ((separator === ':' || separator === '=') && isSecretKey(key)) {
+      const valueStart = skipSpaces(text, separatorAt + 1);
+      const replacement = separator === ':' ? `"${hidden}"` : hidden;
+      redacted += text.slice(copiedUpTo, valueStart) + replacement;
+      index = valueEnd(text, valueStart);
+      copiedUpTo = index;
+    } else if (char === '"' && !validJson) {
+      index += 1;
+    } else {
+      index = keyEnd;
+    }
+  }
+  return redacted + text.slice(copiedUpTo);
 }
 
 function render(value: unknown): string {
@@ -32,7 +153,7 @@ function render(value: unknown): string {
     return String(value);
   }
   try {
-    return JSON.stringify(redact(value));
+    return JSON.stringify(value, hideSecretMembers);
   } catch {
     return '[unprintable value]';
   }

@@ -4,10 +4,10 @@ export interface RecordedRequest {
   path: string;
   /** The endpoint's file name, such as "home_data.php". */
   endpoint: string;
-  /** Header names in lower case. */
+  /** Header names in lower case; credential headers and those named like secrets masked. */
   headers: Record<string, string>;
-  /** The body text with password values masked. */
+  /** The body text with the values of secret keys (pass, otp, img) masked. */
   body: string;
-  /** The decoded body with password values masked; null when the body is no JSON. */
+  /** The masked body decoded; null when the body is no JSON. */
   json: unknown;
 }

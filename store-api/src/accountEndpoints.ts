@@ -3,7 +3,7 @@ import { refusal, success } from './envelope';
 import { findUserByMobile } from './findUserByMobile';
 import type { JsonObject } from './JsonObject';
 import { nextOtp } from './nextOtp';
-import { hashPassword, verifyPassword } from './passwordHash';
+import { hashPassword, verifyAccountPassword } from './passwordHash';
 import { readTextFields } from './readTextFields';
 import { userLoginRecord } from './userLoginRecord';
 
@@ -104,8 +104,10 @@ export const accountEndpoints: Endpoint[] = [
       if (!read.ok) return read.answer;
       const { mobile, password, ccode } = read.fields;
       const user = findUserByMobile(state, ccode, mobile);
-      // One message for both cases, so the answer does not reveal which numbers have accounts.
-      if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      // One message and one hashing time for both cases, so the answer does not reveal which
+      // numbers have accounts.
+      const verified = await verifyAccountPassword(password, user?.passwordHash);
+      if (!user || !verified) {
         return refusal('Invalid mobile number or password');
       }
       return success('Login successfully', { UserLogin: userLoginRecord(user, password) });

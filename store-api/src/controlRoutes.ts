@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { isFaultMode } from './FaultMode';
 import { isJsonObject } from './JsonObject';
+import { jsonTextResponse } from './jsonResponse';
 import type { StoreApi } from './StoreApi';
 
 async function readJson(request: Request): Promise<unknown> {
@@ -16,8 +17,13 @@ function optionalNumber(value: unknown): number | undefined | false {
   return typeof value === 'number' ? value : false;
 }
 
+export interface ControlApi extends Omit<StoreApi, 'app'> {
+  /** The request log as JSON text. */
+  requestsJson(): string;
+}
+
 /** The switches that browser tests flip over HTTP; the same as the in-process calls. */
-export function addControlRoutes(app: Hono, api: Omit<StoreApi, 'app'>): void {
+export function addControlRoutes(app: Hono, api: ControlApi): void {
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.post('/__control/reset', (c) => {
     api.reset();
@@ -27,7 +33,7 @@ export function addControlRoutes(app: Hono, api: Omit<StoreApi, 'app'>): void {
     api.clearFaults();
     return c.json({ ok: true });
   });
-  app.get('/__control/requests', (c) => c.json(api.requests()));
+  app.get('/__control/requests', () => jsonTextResponse(api.requestsJson()));
   app.post('/__control/fail', async (c) => {
     const body = await readJson(c.req.raw);
     if (!isJsonObject(body) || typeof body.endpoint !== 'string' || !isFaultMode(body.mode)) {

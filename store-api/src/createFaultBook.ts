@@ -3,7 +3,7 @@ import type { FaultMode } from './FaultMode';
 export interface FaultOptions {
   /** How many requests fail; without it the fault stays until cleared. */
   times?: number;
-  /** For 'slow': how long the answer waits. */
+  /** For 'slow': how long the answer waits; at most the longest timer delay, about 24.8 days. */
   delayMs?: number;
 }
 
@@ -20,6 +20,8 @@ export interface FaultBook {
 }
 
 const defaultSlowDelayMs = 2000;
+// A timer set for longer than this fires at once, which would turn "very slow" into "instant".
+const longestTimerDelayMs = 2 ** 31 - 1;
 
 export function createFaultBook(): FaultBook {
   const faults = new Map<string, { mode: FaultMode; delayMs: number; remaining?: number }>();
@@ -32,7 +34,11 @@ export function createFaultBook(): FaultBook {
       if (!Number.isFinite(delayMs) || delayMs < 0) {
         throw new RangeError('delayMs must be a non-negative number');
       }
-      faults.set(endpoint, { mode, delayMs, ...(times === undefined ? {} : { remaining: times }) });
+      faults.set(endpoint, {
+        mode,
+        delayMs: Math.min(delayMs, longestTimerDelayMs),
+        ...(times === undefined ? {} : { remaining: times }),
+      });
     },
     take(endpoint) {
       const fault = faults.get(endpoint);

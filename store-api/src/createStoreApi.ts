@@ -1,22 +1,32 @@
 import { IncomingMessage } from 'node:http';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { ConnectionDropped } from './ConnectionDropped';
+import { defaultControlOrigins } from './controlOrigins';
 import { addControlRoutes } from './controlRoutes';
 import { createFaultBook } from './createFaultBook';
+import { createRequestLog } from './createRequestLog';
+import { largestPictureBytes } from './decodePicture';
 import { drawImage } from './drawImage';
 import { buildImageTable } from './buildImageTable';
 import { refusal } from './envelope';
 import { faultAnswer } from './faultAnswer';
 import { jsonResponse } from './jsonResponse';
-import { maskPasswords } from './maskPasswords';
-import type { RecordedRequest } from './RecordedRequest';
 import { knownUsers } from './sampleUsers';
 import type { StoreApi } from './StoreApi';
 import { storeEndpoints } from './storeEndpoints';
 import { createStoreState } from './StoreState';
 import { withWrongTypes } from './withWrongTypes';
+
+export interface StoreApiOptions {
+  /** The app origins whose pages may call the control routes; others are refused. */
+  controlOrigins?: readonly string[];
+}
+
+// The largest body the app sends is a profile picture in Base64 inside a small JSON object.
+const largestBodyBytes = Math.ceil(largestPictureBytes / 3) * 4 + 1024 * 1024;
 
 function decodeJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -44,21 +54,54 @@ function wait(delayMs: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, delayMs));
 }
 
+function isControlPath(path: string): boolean {
+  return path.startsWith('/__control/');
+}
+
+/**
+ * The API and the images answer any origin, for the browser build of the app. The control
+ * routes can reset and break the store, so only the app's own pages may call them, and a
+ * request from any other page is refused outright: CORS alone would still let a simple POST
+ * through.
+ */
+function corsByRoute(controlOrigins: readonly string[]): MiddlewareHandler {
+  const open = cors({
+    origin: '*',
+    allowMethods: ['GET', 'POST', 'PUT'],
+    allowHeaders: ['Content-type', 'Accept'],
+  });
+  const control = cors({
+    origin: [...controlOrigins],
+    allowMethods: ['GET', 'POST'],
+    allowHeaders: ['Content-type'],
+  });
+  return async (c, next) => {
+    if (!isControlPath(c.req.path)) return open(c, next);
+    const origin = c.req.header('Origin');
+    if (origin !== undefined && !controlOrigins.includes(origin)) {
+      return c.json({ error: `Origin ${origin} may not use the control routes` }, 403);
+    }
+    return control(c, next);
+  };
+}
+
 /** A fresh store API with its own state; nothing is shared between instances. */
-export function createStoreApi(): StoreApi {
+export function createStoreApi({
+  controlOrigins = defaultControlOrigins,
+}: StoreApiOptions = {}): StoreApi {
   const { catalogue } = sampleCatalogue;
   const images = buildImageTable(catalogue, Object.values(knownUsers));
   const faults = createFaultBook();
+  const log = createRequestLog();
   let state = createStoreState();
-  let log: RecordedRequest[] = [];
 
   const app = new Hono();
+  app.use('*', corsByRoute(controlOrigins));
   app.use(
     '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'POST', 'PUT'],
-      allowHeaders: ['Content-type', 'Accept'],
+    bodyLimit({
+      maxSize: largestBodyBytes,
+      onError: () => jsonResponse(refusal('Request body too large', '413'), 413),
     }),
   );
 
@@ -66,7 +109,7 @@ export function createStoreApi(): StoreApi {
     reset() {
       state = createStoreState();
       faults.clear();
-      log = [];
+      log.clear();
     },
     fail(endpoint, mode, options) {
       if (!storeEndpoints.has(endpoint)) throw new Error(`Unknown endpoint "${endpoint}"`);
@@ -76,26 +119,27 @@ export function createStoreApi(): StoreApi {
       faults.clear();
     },
     requests() {
-      return structuredClone(log);
+      return log.entries();
     },
     setSmsSettings(settings) {
       state.sms = { smsType: settings.smsType, otpAuth: settings.otpAuth };
     },
   };
-  addControlRoutes(app, control);
+  addControlRoutes(app, { ...control, requestsJson: () => log.toJsonText() });
 
-  app.all('/api/:file', async (c) => {
-    const file = c.req.param('file');
+  app.all('/api/*', async (c) => {
+    const path = c.req.path;
+    const rest = path.replace(/^\/api\/?/, '');
+    const file = decodePath(rest) ?? rest;
     const text = c.req.method === 'GET' ? '' : await c.req.text();
     const decoded = text === '' ? { ok: false as const } : decodeJson(text);
-    const masked = decoded.ok ? maskPasswords(decoded.value) : null;
-    log.push({
+    log.record({
       method: c.req.method,
-      path: c.req.path,
+      path,
       endpoint: file,
-      headers: Object.fromEntries(c.req.raw.headers),
-      body: decoded.ok ? JSON.stringify(masked) : text,
-      json: masked,
+      headers: c.req.raw.headers,
+      text,
+      isJson: decoded.ok,
     });
 
     const endpoint = storeEndpoints.get(file);

@@ -1,6 +1,6 @@
 import type { UploadedImage } from './StoreState';
 
-const largestPictureBytes = 5 * 1024 * 1024;
+export const largestPictureBytes = 5 * 1024 * 1024;
 const base64Pattern = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const signatures: { contentType: string; extension: string; matches: (b: Buffer) => boolean }[] = [

@@ -108,6 +108,21 @@ describe('fault injection', () => {
     expect(recordOf(await pending).Result).toBe('true');
   });
 
+  test('a delayMs beyond the longest timer waits that longest time instead of none', async () => {
+    vi.useFakeTimers();
+    api.fail('home_data.php', 'slow', { delayMs: 10 ** 12 });
+    let settled = false;
+    const pending = callApi(api, 'home_data.php', homeBody).finally(() => {
+      settled = true;
+    });
+
+    await vi.advanceTimersByTimeAsync(2 ** 31 - 2);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(recordOf(await pending).Result).toBe('true');
+  });
+
   test('times limits a fault to that many requests, then the endpoint recovers', async () => {
     api.fail('home_data.php', 'http500Json', { times: 2 });
 

@@ -67,6 +67,38 @@ describe('over loopback', () => {
     expect(response.headers.get('access-control-allow-headers')).toContain('Content-type');
   });
 
+  test('a body over the limit answers 413 in the envelope and the server serves on', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 4 }, () =>
+        fetch(`${server.url}api/home_data.php`, {
+          method: 'POST',
+          headers: { 'Content-type': 'application/json; charset=utf-8' },
+          body: JSON.stringify({ uid: '0', filler: 'x'.repeat(12 * 1024 * 1024) }),
+        }),
+      ),
+    );
+
+    for (const answer of answers) {
+      expect(answer.status).toBe(413);
+      expect(await answer.json()).toMatchObject({ ResponseCode: '413', Result: 'false' });
+    }
+    expect(api.requests()).toEqual([]);
+    expect((await postHome()).status).toBe(200);
+  });
+
+  test('control routes answer a preflight from the default app origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${server.url}__control/fail`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+
+    const fromDevServer = await preflight('http://127.0.0.1:5173');
+    expect(fromDevServer.status).toBe(204);
+    expect(fromDevServer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect((await preflight('http://127.0.0.1:8080')).status).toBe(403);
+  });
+
   test('a relative image path reaches the same picture at both image bases', async () => {
     const path = 'uploads/products/101-1.svg';
     const [atImageBase, atServerBase] = await Promise.all([

@@ -1,7 +1,7 @@
 import { decodePicture } from './decodePicture';
 import type { Endpoint } from './Endpoint';
 import { refusal, success } from './envelope';
-import { verifyPassword } from './passwordHash';
+import { verifyAccountPassword } from './passwordHash';
 import { readTextFields } from './readTextFields';
 import { contentPages, faqEntries } from './sampleContent';
 import { userLoginRecord } from './userLoginRecord';
@@ -16,7 +16,8 @@ export const profileEndpoints: Endpoint[] = [
       const { uid, name, email, password } = read.fields;
       const user = state.users.get(uid);
       // The request names the account by its id alone; the current password proves it is theirs.
-      if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      const verified = await verifyAccountPassword(password, user?.passwordHash);
+      if (!user || !verified) {
         return refusal('Could not verify your account');
       }
       if (name.trim() === '' || email.trim() === '') {

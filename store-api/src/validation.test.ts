@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createStoreApi } from './createStoreApi';
+import { largestPictureBytes } from './decodePicture';
+import { knownUsers } from './sampleUsers';
 import { callApi, recordOf } from './testing/callApi';
 
 describe('requests the store cannot serve', () => {
@@ -78,6 +80,65 @@ describe('requests the store cannot serve', () => {
 
     expect(answer.status).toBe(status);
     expect(recordOf(answer).Result).toBe('false');
+  });
+
+  test.each([
+    { path: '/api/', method: 'GET' },
+    { path: '/api', method: 'POST' },
+    { path: '/api/orders/list.php', method: 'GET' },
+    { path: '/api/orders/list.php', method: 'POST' },
+    { path: '/api/%E0%A4%A', method: 'PUT' },
+  ])('$method $path answers 404 in the envelope', async ({ path, method }) => {
+    const response = await api.app.request(path, { method, body: method === 'GET' ? null : '{}' });
+
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await response.json()).toEqual({
+      ResponseCode: '404',
+      Result: 'false',
+      ResponseMsg: 'Unknown endpoint',
+    });
+  });
+
+  test('a body larger than the largest picture upload answers 413 in the envelope', async () => {
+    const response = await api.app.request('/api/home_data.php', {
+      method: 'POST',
+      body: JSON.stringify({ uid: '0', filler: 'x'.repeat(9 * 1024 * 1024) }),
+    });
+
+    expect(response.status).toBe(413);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await response.json()).toEqual({
+      ResponseCode: '413',
+      Result: 'false',
+      ResponseMsg: 'Request body too large',
+    });
+  });
+
+  test('the largest picture the store takes still gets through', async () => {
+    const png = Buffer.alloc(largestPictureBytes);
+    png.set([0x89, 0x50, 0x4e, 0x47]);
+
+    const answer = await callApi(api, 'pro_image.php', {
+      uid: knownUsers.regular.id,
+      img: png.toString('base64'),
+    });
+
+    expect(recordOf(answer)).toMatchObject({ Result: 'true' });
+  });
+
+  test('a JSON array nested 200,000 deep is refused with a message, not a failure', async () => {
+    const depth = 200_000;
+    const response = await api.app.request('/api/home_data.php', {
+      method: 'POST',
+      body: '['.repeat(depth) + ']'.repeat(depth),
+    });
+
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ ResponseMsg: 'Invalid request body' });
+    const requests = await api.app.request('/__control/requests');
+    expect(requests.status).toBe(200);
+    expect((await requests.text()).length).toBeGreaterThan(2 * depth);
   });
 
   test.each([
