@@ -19,6 +19,7 @@ export default defineConfig(({ mode, command }) => {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
     input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
+    input.accountsScenario = 'e2e/accountsScenario.html';
   }
   return {
     plugins: [react()],

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
@@ -15,12 +15,12 @@ const shellColours = cssVariables({
   '--accent-pressed': cssColor(pinkPressed),
 });
 
-const firstPage = () => <IntroScreen />;
+const splash = () => <IntroScreen />;
 
 let started = false;
 
-/** Starts the shell once: translations, the stored locale and the splash as the first page. */
-function startShell(): void {
+/** Starts the shell once: translations, the stored locale and the first page. */
+function startShell(firstPage: () => ReactNode): void {
   if (started) return;
   started = true;
   document.title = 'Olvessa';
@@ -30,8 +30,10 @@ function startShell(): void {
   void offAll(firstPage());
 }
 
-export function MyApp() {
-  useEffect(startShell, []);
+export function MyApp({ firstPage = splash }: { readonly firstPage?: () => ReactNode }) {
+  useEffect(() => {
+    startShell(firstPage);
+  }, [firstPage]);
   return (
     <div className={styles.shell} style={shellColours}>
       <NavigatorHost firstPage={firstPage} />

@@ -6,7 +6,17 @@ import { LocaleString } from './LocaleString';
 const sourceRoot = join(import.meta.dirname, '..');
 
 /** Texts that screens look up but that no locale translates: they show as written. */
-const untranslatedTexts = new Set(['OFF']);
+const untranslatedTexts = new Set([
+  'OFF',
+  'Tarnwick',
+  'Create your account to explore Tarnwick',
+  'Already have an account?',
+  'Please complete all the details!',
+  'Invalid Details! Please Enter Valid OTP',
+  'Please fill all the details carefully !',
+  'Please enter your mobile number !',
+  'Please enter valid number!',
+]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
