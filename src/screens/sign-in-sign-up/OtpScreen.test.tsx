@@ -79,11 +79,9 @@ const invalidCode = () => snackBars().includes('error: Invalid OTP! Please Enter
 const countdownLine = () => screen.getByText('Re-send Code in').parentElement?.textContent;
 
 function passSeconds(seconds: number) {
-  for (let second = 0; second < seconds; second += 1) {
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-  }
+  act(() => {
+    vi.advanceTimersByTime(seconds * 1000);
+  });
 }
 
 describe('the code screen', () => {
@@ -114,6 +112,7 @@ describe('the code screen', () => {
     });
     expect(screen.getByRole('button', { name: 'Resend Code' })).toBeTruthy();
     expect(screen.queryByText('Re-send Code in')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each<[string, () => void]>([

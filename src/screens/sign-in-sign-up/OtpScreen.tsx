@@ -87,6 +87,21 @@ class CodeBoxes {
   }
 }
 
+/** The resend countdown's one-second timer; starting it again cancels the one running. */
+class Countdown {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  start(tick: () => void): void {
+    this.stop();
+    this.timer = setInterval(tick, 1000);
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
 /** The masked number: the first four and the last two characters around "xxxx". */
 export function maskedNumber(mobileNumber: string): string {
   return `${mobileNumber.slice(0, 4)}xxxx${mobileNumber.slice(-2)}`;
@@ -108,6 +123,8 @@ export function OtpScreen(props: OtpScreenProps) {
   );
   const [isLoading, setLoading] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(resendAfterSeconds);
+  const [countdown] = useState(() => new Countdown());
+  const [countdownRun, setCountdownRun] = useState(0);
   const [codeBoxes] = useState(() => new CodeBoxes());
 
   useEffect(() => {
@@ -115,14 +132,17 @@ export function OtpScreen(props: OtpScreenProps) {
   }, [isPasswordReset]);
 
   useEffect(() => {
-    if (secondsLeft === 0) return undefined;
-    const tick = setTimeout(() => {
-      setSecondsLeft((left) => left - 1);
-    }, 1000);
+    countdown.start(() => {
+      setSecondsLeft((left) => Math.max(0, left - 1));
+    });
     return () => {
-      clearTimeout(tick);
+      countdown.stop();
     };
-  }, [secondsLeft]);
+  }, [countdown, countdownRun]);
+
+  useEffect(() => {
+    if (secondsLeft === 0) countdown.stop();
+  }, [countdown, secondsLeft]);
 
   // The secrets go when the screen's route leaves the stack, not at a remount of the same route.
   useEffect(
@@ -180,6 +200,7 @@ export function OtpScreen(props: OtpScreenProps) {
 
   const resend = async () => {
     setSecondsLeft(resendAfterSeconds);
+    setCountdownRun((run) => run + 1);
     const sent = await resendCode(
       resendRun,
       {
