@@ -19,6 +19,8 @@ export default defineConfig(({ mode, command }) => {
     input.quillmarkScenario = 'packages/quillmark/e2e/scenario.html';
     input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
+    input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
+    input.tabBarStartScenario = 'e2e/tabBarStartScenario.html';
     input.accountsScenario = 'e2e/accountsScenario.html';
   }
   return {

@@ -1,3 +1,4 @@
 import { startApp } from './app/startApp';
+import { IntroScreen } from './screens/splash-onboarding/IntroScreen';
 
-void startApp();
+void startApp(() => <IntroScreen />);

@@ -3,8 +3,13 @@ import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
-import { registerTranslations, setLocale } from '@/platform/translations';
-import { IntroScreen } from '@/screens/splash-onboarding/IntroScreen';
+import {
+  languageTagOf,
+  registerTranslations,
+  setLocale,
+  textDirectionOf,
+  useLocale,
+} from '@/platform/translations';
 import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import styles from './MyApp.module.css';
@@ -14,8 +19,6 @@ const shellColours = cssVariables({
   '--accent': cssColor(pinkAccent),
   '--accent-pressed': cssColor(pinkPressed),
 });
-
-const splash = () => <IntroScreen />;
 
 let started = false;
 
@@ -30,12 +33,20 @@ function startShell(firstPage: () => ReactNode): void {
   void offAll(firstPage());
 }
 
-export function MyApp({ firstPage = splash }: { readonly firstPage?: () => ReactNode }) {
+/** The shell: the route stack from its first page (the splash in the app), and the notices. */
+export function MyApp({ firstPage }: { readonly firstPage: () => ReactNode }) {
   useEffect(() => {
     startShell(firstPage);
   }, [firstPage]);
+  const locale = useLocale();
+  // The whole app, dialogs and notices included, mirrors for Arabic.
   return (
-    <div className={styles.shell} style={shellColours}>
+    <div
+      className={styles.shell}
+      style={shellColours}
+      dir={textDirectionOf(locale)}
+      lang={languageTagOf(locale)}
+    >
       <NavigatorHost firstPage={firstPage} />
       <NoticeHost />
     </div>

@@ -4,6 +4,7 @@ import '@fontsource/manrope/600.css';
 import '@fontsource/manrope/700.css';
 import '@fontsource/manrope/800.css';
 import './global.css';
+import './scriptFaces.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { log } from '@/platform/log';
@@ -16,11 +17,8 @@ import { ColorProviderContext } from '@/widgets/useListeningColorProvider';
 import { MyApp } from './MyApp';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
-/**
- * Starts the platform services and the stores, then draws the shell. The app always starts on
- * the splash; the browser tests' scenario pages name another first page.
- */
-export async function startApp(firstPage?: () => ReactNode): Promise<void> {
+/** Starts the platform services and the stores, then shows the shell on its first page. */
+export async function startApp(firstPage: () => ReactNode): Promise<void> {
   await ensureFirebaseApp();
   initPlatformState();
   requestPermission().catch((error: unknown) => {

@@ -8,6 +8,12 @@ const sourceRoot = join(import.meta.dirname, '..');
 /** Texts that screens look up but that no locale translates: they show as written. */
 const untranslatedTexts = new Set([
   'OFF',
+  // The onboarding and welcome texts: looked up, and in no locale's rows.
+  'Next',
+  'Get Started',
+  "Let's Explore Tarnwick",
+  'Sign in with Mobile',
+  // The account screens' texts that no locale's rows hold.
   'Tarnwick',
   'Create your account to explore Tarnwick',
   'Already have an account?',

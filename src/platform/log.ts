@@ -1,99 +1,10 @@
-/** Passwords (any spelling: "new_password", "Pass"), one-time codes and pictures. */
-const secretKeyPattern = /pass|otp|img/i;
-const hidden = '[hidden]';
+import { isSecretKey, maskSecretText } from 'secret-mask';
+import { Config } from '@/data/Config';
 
-function isSecretKey(key: string): boolean {
-  return secretKeyPattern.test(key);
-}
+const hidden = '[hidden]';
 
 function hideSecretMembers(key: string, value: unknown): unknown {
   return key !== '' && isSecretKey(key) ? hidden : value;
-}
-
-function isSpace(char: string | undefined): boolean {
-  return char === ' ' || char === '\t' || char === '\r' || char === '\n';
-}
-
-function skipSpaces(text: string, from: number): number {
-  let index = from;
-  while (isSpace(text[index])) index += 1;
-  return index;
-}
-
-/** The index after the closing quote of the string that opens at `from`, or the text's end. */
-function stringEnd(text: string, from: number): number {
-  let index = from + 1;
-  while (index < text.length) {
-    const char = text[index];
-    if (char === '\\') index += 2;
-    else if (char === '"') return index + 1;
-    else index += 1;
-  }
-  return text.length;
-}
-
-/** The index after the bracket that closes the one at `from`, or the text's end. */
-function containerEnd(text: string, from: number): number {
-  let depth = 0;
-  let index = from;
-  while (index < text.length) {
-    const char = text[index];
-    if (char === '"') {
-      index = stringEnd(text, index);
-      continue;
-    }
-    if (char === '{' || char === '[') depth += 1;
-    else if (char === '}' || char === ']') {
-      depth -= 1;
-      if (depth === 0) return index + 1;
-    }
-    index += 1;
-  }
-  return text.length;
-}
-
-const bareValueEnds = new Set([',', '&', ';', '}', ']', '\r', '\n']);
-
-function valueEnd(text: string, from: number): number {
-  const first = text[from];
-  if (first === '"') return stringEnd(text, from);
-  if (first === '{' || first === '[') return containerEnd(text, from);
-  let index = from;
-  while (index < text.length && !bareValueEnds.has(text[index] ?? '')) index += 1;
-  return index;
-}
-
-const wordBreaks = new Set(['"', "'", '{', '}', ',', ':', '=', '&', ';']);
-
-function isWordStart(char: string | undefined): boolean {
-  return (
-    char !== undefined && char !== '[' && char !== ']' && !isSpace(char) && !wordBreaks.has(char)
-  );
-}
-
-function wordEnd(text: string, from: number): number {
-  let index = from;
-  while (index < text.length && !isSpace(text[index]) && !wordBreaks.has(text[index] ?? '')) {
-    index += 1;
-  }
-  return index;
-}
-
-function decodeJsonKey(token: string): string {
-  try {
-    const decoded: unknown = JSON.parse(token);
-    return typeof decoded === 'string' ? decoded : token;
-  } catch {
-    return token;
-  }
-}
-
-function decodeFormKey(word: string): string {
-  try {
-    return decodeURIComponent(word.replace(/\+/g, ' '));
-  } catch {
-    return word;
-  }
 }
 
 function isJsonText(text: string): boolean {
@@ -106,45 +17,11 @@ function isJsonText(text: string): boolean {
 }
 
 /**
- * Hides the value of every secret key in a text: JSON members (`"key": value`, at any depth,
- * whatever the value) and key=value pairs (form-encoded text), also where the JSON is broken or
- * cut. One pass without recursion, so no nesting depth overflows the stack. In valid JSON the
- * strings are skipped whole; otherwise a quote may be unmatched, so their contents are read too.
+ * Hides the value of every secret key in an answer text: JSON members at any depth and key=value
+ * pairs, also where the JSON is broken or cut.
  */
 export function redactJsonText(text: string): string {
-  const validJson = isJsonText(text);
-  let redacted = '';
-  let copiedUpTo = 0;
-  let index = 0;
-  while (index < text.length) {
-    const char = text[index];
-    let keyEnd: number;
-    let key: string;
-    if (char === '"') {
-      keyEnd = stringEnd(text, index);
-      key = decodeJsonKey(text.slice(index, keyEnd));
-    } else if (isWordStart(char)) {
-      keyEnd = wordEnd(text, index);
-      key = decodeFormKey(text.slice(index, keyEnd));
-    } else {
-      index += 1;
-      continue;
-    }
-    const separatorAt = skipSpaces(text, keyEnd);
-    const separator = text[separatorAt];
-    if ((separator === ':' || separator === '=') && isSecretKey(key)) {
-      const valueStart = skipSpaces(text, separatorAt + 1);
-      const replacement = separator === ':' ? `"${hidden}"` : hidden;
-      redacted += text.slice(copiedUpTo, valueStart) + replacement;
-      index = valueEnd(text, valueStart);
-      copiedUpTo = index;
-    } else if (char === '"' && !validJson) {
-      index += 1;
-    } else {
-      index = keyEnd;
-    }
-  }
-  return redacted + text.slice(copiedUpTo);
+  return maskSecretText(text, { validJson: isJsonText(text), replacement: hidden });
 }
 
 function render(value: unknown): string {
@@ -162,4 +39,13 @@ function render(value: unknown): string {
 /** The app's one log line: plain console output, secrets never included. */
 export function log(message: string, ...values: unknown[]): void {
   console.log([message, ...values.map(render)].join(''));
+}
+
+/**
+ * A log line that carries personal data (a user record, an e-mail address, a number): printed
+ * while developing, never by a release build. Errors go through `log`.
+ */
+export function logPersonal(message: string, ...values: unknown[]): void {
+  if (Config.isProductionBuild) return;
+  log(message, ...values);
 }

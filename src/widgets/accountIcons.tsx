@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { cssColor, hintColor, type Argb } from '@/utils/palette';
+import { cssColor, hintColor } from '@/utils/palette';
 import styles from './accountIcons.module.css';
 
 // Simple line icons of the account forms, drawn for this app in the field's hint grey.
 
-function lineIcon(paths: ReactNode, color: Argb = hintColor) {
+function lineIcon(paths: ReactNode) {
   return (
     <svg
       className={styles.icon}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ stroke: cssColor(color) }}
+      style={{ stroke: cssColor(hintColor) }}
     >
       {paths}
     </svg>
@@ -64,8 +64,4 @@ export function qrCodeIcon() {
       <path d="M14 14h2.5v2.5H14zM18 18h2.5v2.5H18zM14 20.5h2M20.5 14v2" />
     </>,
   );
-}
-
-export function arrowLeftIcon(color: Argb) {
-  return lineIcon(<path d="M19 12H5m6-6-6 6 6 6" />, color);
 }

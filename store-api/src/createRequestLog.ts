@@ -1,4 +1,4 @@
-import { isSecretKey, maskedValue, maskSecretText } from './maskSecretText';
+import { isSecretKey, maskSecretText } from 'secret-mask';
 import type { RecordedRequest } from './RecordedRequest';
 
 export interface RequestLogLimits {
@@ -13,6 +13,7 @@ export interface RequestLogLimits {
 const defaultLimits: RequestLogLimits = { maxEntries: 1000, maxBodyChars: 64 * 1024 * 1024 };
 
 const credentialHeaders = new Set(['authorization', 'proxy-authorization', 'cookie']);
+const maskedValue = '***';
 
 export interface ArrivedRequest {
   method: string;
@@ -55,7 +56,7 @@ export function createRequestLog(limits: RequestLogLimits = defaultLimits): Requ
 
   return {
     record({ method, path, endpoint, headers, text, isJson }) {
-      const body = maskSecretText(text, { validJson: isJson });
+      const body = maskSecretText(text, { validJson: isJson, replacement: maskedValue });
       kept.push({ method, path, endpoint, headers: maskHeaders(headers), body, isJson });
       bodyChars += body.length;
       while (

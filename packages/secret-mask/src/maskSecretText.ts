@@ -1,18 +1,18 @@
-/** Keys whose values the request log never keeps: passwords, one-time codes, pictures. */
+/** Keys whose values never reach a log: passwords (any spelling), one-time codes, pictures. */
 const secretKeyPattern = /pass|otp|img/i;
 
 export function isSecretKey(key: string): boolean {
   return secretKeyPattern.test(key);
 }
 
-export const maskedValue = '***';
-
 export interface MaskOptions {
   /**
    * The text is known to be valid JSON, so its strings can be skipped whole and the result stays
    * valid JSON. Otherwise a quote may be unmatched, so string contents are scanned too.
    */
-  validJson: boolean;
+  readonly validJson: boolean;
+  /** What stands in the place of a secret value. */
+  readonly replacement: string;
 }
 
 function isSpace(char: string | undefined): boolean {
@@ -106,7 +106,7 @@ function decodeFormKey(word: string): string {
  * depth, whatever the value) and key=value pairs (form-encoded text). It reads the text in one
  * pass without recursion, so no nesting depth can overflow the stack.
  */
-export function maskSecretText(text: string, { validJson }: MaskOptions): string {
+export function maskSecretText(text: string, { validJson, replacement }: MaskOptions): string {
   let masked = '';
   let copiedUpTo = 0;
   let index = 0;
@@ -128,8 +128,8 @@ export function maskSecretText(text: string, { validJson }: MaskOptions): string
     const separator = text[separatorAt];
     if ((separator === ':' || separator === '=') && isSecretKey(key)) {
       const valueStart = skipSpaces(text, separatorAt + 1);
-      const replacement = separator === ':' ? `"${maskedValue}"` : maskedValue;
-      masked += text.slice(copiedUpTo, valueStart) + replacement;
+      const masking = separator === ':' ? `"${replacement}"` : replacement;
+      masked += text.slice(copiedUpTo, valueStart) + masking;
       index = valueEnd(text, valueStart);
       copiedUpTo = index;
     } else if (char === '"' && !validJson) {

@@ -1,0 +1,2 @@
+export { isSecretKey, maskSecretText } from './maskSecretText.ts';
+export type { MaskOptions } from './maskSecretText.ts';

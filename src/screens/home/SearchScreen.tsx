@@ -1,0 +1,3 @@
+export function SearchScreen() {
+  return <main data-screen="SearchScreen" />;
+}

@@ -1,0 +1,3 @@
+export function WishlistScreen() {
+  return <main data-screen="WishlistScreen" />;
+}

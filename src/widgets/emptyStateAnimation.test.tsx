@@ -1,0 +1,36 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { emptyStateAnimation } from './emptyStateAnimation';
+
+// The animation engine draws on a canvas, which the test DOM lacks; the browser journeys play it.
+vi.mock('./LottiePlayer', () => ({
+  LottiePlayer: ({ animation }: { animation: { nm?: string; layers?: unknown[] } }) => (
+    <p>
+      playing {animation.nm} with {animation.layers?.length} layers
+    </p>
+  ),
+}));
+
+const logLines: string[] = [];
+
+beforeEach(() => {
+  logLines.length = 0;
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    logLines.push(String(line));
+  });
+});
+
+describe('emptyStateAnimation', () => {
+  it('loads the named animation file when it first shows and hands it to the player', async () => {
+    render(<div>{emptyStateAnimation('Assets/Lottie/No recent searches.json')}</div>);
+    expect(await screen.findByText('playing No recent searches with 6 layers')).toBeTruthy();
+  });
+
+  it('shows nothing for a file that does not exist, and says so in the log', async () => {
+    const { container } = render(<div>{emptyStateAnimation('Assets/Lottie/Missing.json')}</div>);
+    await waitFor(() => {
+      expect(logLines).toContain('No animation file named Assets/Lottie/Missing.json');
+    });
+    expect(container.textContent).toBe('');
+  });
+});

@@ -1,0 +1,57 @@
+import { useState, type ReactNode } from 'react';
+import styles from './networkImage.module.css';
+
+export type PictureAlignment = 'top' | 'center' | 'bottom';
+
+export interface NetworkImageOptions {
+  readonly src: string;
+  readonly alt: string;
+  /** The part of a cover-cropped picture that stays in view. */
+  readonly alignment?: PictureAlignment;
+  /** Shown while the picture loads; the picture stays out of sight until it has arrived. */
+  readonly loadingBuilder?: () => ReactNode;
+  /** Shown in place of a picture that cannot be loaded; without one the box stays empty. */
+  readonly errorBuilder?: () => ReactNode;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImage({
+  src,
+  alt,
+  alignment = 'center',
+  loadingBuilder,
+  errorBuilder,
+}: NetworkImageOptions) {
+  const [load, setLoad] = useState<LoadState>('loading');
+  const hidden = load === 'failed' || (load === 'loading' && loadingBuilder !== undefined);
+  return (
+    <span className={styles.box}>
+      <img
+        className={hidden ? `${styles.picture} ${styles.hidden}` : styles.picture}
+        style={{ objectPosition: `center ${alignment}` }}
+        src={src}
+        alt={alt}
+        decoding="async"
+        onLoad={() => {
+          setLoad('loaded');
+        }}
+        onError={() => {
+          setLoad('failed');
+        }}
+      />
+      {load === 'loading' && loadingBuilder !== undefined && (
+        <span className={styles.over}>{loadingBuilder()}</span>
+      )}
+      {load === 'failed' && errorBuilder !== undefined && (
+        <span className={styles.over}>{errorBuilder()}</span>
+      )}
+    </span>
+  );
+}
+
+/** A plain network picture, fitted to cover its box, with the memory cache of the WebView only. */
+export function networkImage(options: NetworkImageOptions) {
+  // A new address is a new picture: it starts loading afresh.
+  return <NetworkImage key={options.src} {...options} />;
+}
