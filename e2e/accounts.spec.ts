@@ -105,7 +105,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
     await shoot(page, 'login-loading-light');
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
     await expectNoSecrets(request, journey);
   });
 
@@ -126,14 +126,17 @@ test.describe('sign-in', () => {
     await expectNoSecrets(request, journey);
   });
 
-  test('the blocked user signs in too; home deals with the block', async ({
+  test('the blocked user signs in, and home sends them back to sign-in', async ({
     page,
     request,
     storeApi: _,
   }) => {
     const journey = await start(page);
+    const homeData = page.waitForResponse((response) => response.url().endsWith('/home_data.php'));
     await signIn(page, journey, knownUsers.blocked.mobile, knownUsers.blocked.password);
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await homeData;
+    await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+    await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(0);
     await expectNoSecrets(request, journey);
   });
 
