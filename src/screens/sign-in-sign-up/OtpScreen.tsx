@@ -43,8 +43,8 @@ export interface OtpScreenProps {
 
 const resendAfterSeconds = 30;
 
-// Confirm reads the boxes as they are when it is tapped, so an emptied box counts as missing;
-// what the field reports along the way changes nothing.
+// Confirm compares the boxes as they stand (the field reports them at every change), so an
+// emptied box counts as missing; the digit and completion reports change nothing.
 const ignoreReport = () => undefined;
 
 /** The secrets of one code screen, kept in its state only and dropped once they are used up. */
@@ -70,20 +70,6 @@ class CodeScreenSecrets {
   clear(): void {
     this.code = undefined;
     this.chosenPassword = undefined;
-  }
-}
-
-/** The row of code boxes, read as it stands when Confirm is tapped. */
-class CodeBoxes {
-  private row: HTMLElement | null = null;
-
-  attach(row: HTMLElement | null): void {
-    this.row = row;
-  }
-
-  typedCode(): string {
-    const inputs = this.row?.querySelectorAll('input') ?? [];
-    return Array.from(inputs, (box) => box.value).join('');
   }
 }
 
@@ -125,7 +111,7 @@ export function OtpScreen(props: OtpScreenProps) {
   const [secondsLeft, setSecondsLeft] = useState(resendAfterSeconds);
   const [countdown] = useState(() => new Countdown());
   const [countdownRun, setCountdownRun] = useState(0);
-  const [codeBoxes] = useState(() => new CodeBoxes());
+  const [typedCode, setTypedCode] = useState('');
 
   useEffect(() => {
     log('~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> Bool Variable :- ', String(isPasswordReset ?? null));
@@ -185,7 +171,7 @@ export function OtpScreen(props: OtpScreenProps) {
   };
 
   const confirm = () => {
-    if (!codesMatch(codeBoxes.typedCode(), secrets.expectedCode)) {
+    if (!codesMatch(typedCode, secrets.expectedCode)) {
       setLoading(false);
       showSnackBar('error', tr('Invalid OTP! Please Enter Valid OTP'));
       return;
@@ -240,12 +226,7 @@ export function OtpScreen(props: OtpScreenProps) {
             { textAlign: 'center', mexline: 3 },
           )}
         </div>
-        <div
-          className={styles.codeBand}
-          ref={(row) => {
-            codeBoxes.attach(row);
-          }}
-        >
+        <div className={styles.codeBand}>
           <Pinloom
             boxCount={codeLength}
             rowHeight={50}
@@ -255,6 +236,7 @@ export function OtpScreen(props: OtpScreenProps) {
             autoFocus
             onDigitEntered={ignoreReport}
             onCodeCompleted={ignoreReport}
+            onChanged={setTypedCode}
             boxDecoration={boxDecoration}
             rowScrolling="never"
           />
