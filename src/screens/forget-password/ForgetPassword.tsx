@@ -16,7 +16,7 @@ import { loadingPill } from '@/widgets/loadingPill';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { SecretHandOff } from '@/widgets/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/widgets/PhoneNumberField';
-import { setLoadingFlag } from '@/widgets/setLoadingFlag';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import styles from './ForgetPassword.module.css';
 import { runPasswordResetChain } from './passwordResetChain';
 

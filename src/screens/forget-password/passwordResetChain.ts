@@ -3,7 +3,7 @@ import type { MobileCheckAPIController } from '@/controllers/MobileCheckAPIContr
 import { log } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { sendOneTimeCode } from '@/widgets/sendOneTimeCode';
-import { setLoadingFlag } from '@/widgets/setLoadingFlag';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
 
 export type PasswordResetEnd =
   /** No number typed; nothing was sent. */

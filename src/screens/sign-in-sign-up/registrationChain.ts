@@ -9,7 +9,7 @@ import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
 import { sendOneTimeCode } from '@/widgets/sendOneTimeCode';
-import { setLoadingFlag } from '@/widgets/setLoadingFlag';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
 
 export interface RegistrationForm {
   readonly name: string;

@@ -2,7 +2,7 @@ import type { LoginAPIController } from '@/controllers/LoginAPIController';
 import { log } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
-import { setLoadingFlag } from '@/widgets/setLoadingFlag';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
 
 export type SignInEnd =
   /** The number or the password is empty; nothing was sent. */
