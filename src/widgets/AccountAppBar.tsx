@@ -1,7 +1,7 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { cssColor, palette, pick } from '@/utils/palette';
 import styles from './AccountAppBar.module.css';
-import { backButton } from './backButton';
+import { BackButton } from './BackButton';
 import { customText, type FontWeight } from './customText';
 import { notifierAtBuild } from './notifierAtBuild';
 
@@ -22,7 +22,11 @@ export function AccountAppBar({ title, titleWeight, withBack = false }: AccountA
       className={styles.bar}
       style={{ background: cssColor(pick(palette.background, isDark)) }}
     >
-      {withBack && <div className={styles.back}>{backButton()}</div>}
+      {withBack && (
+        <div className={styles.back}>
+          <BackButton />
+        </div>
+      )}
       <div className={styles.brand}>
         <img className={styles.logo} src={mainLogo} alt="" />
         {customText(text, titleWeight, title, 24, { mexline: 1 })}
