@@ -21,7 +21,7 @@ export default defineConfig(({ mode, command }) => {
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
     input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
     input.tabBarStartScenario = 'e2e/tabBarStartScenario.html';
-    input.screenScenario = 'e2e/screenScenario.html';
+    input.accountsScenario = 'e2e/accountsScenario.html';
   }
   return {
     plugins: [react()],

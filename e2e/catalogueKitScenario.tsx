@@ -9,7 +9,7 @@ import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
-import { backButton } from '@/widgets/backButton';
+import { BackButton } from '@/widgets/BackButton';
 import { buildIndicatorDot } from '@/widgets/buildIndicatorDot';
 import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
 import { openProductPage } from '@/widgets/openProductPage';
@@ -69,7 +69,7 @@ function KitPage() {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 6 }}>
-        {backButton()}
+        <BackButton />
         <span>{[0, 1, 2, 3].map((index) => buildIndicatorDot(2, index))}</span>
       </div>
       <div style={grid}>

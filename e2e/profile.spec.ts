@@ -226,11 +226,8 @@ test('edits the name and uploads a large photo, re-encoded without its metadata'
     ['pro_image.php', 'profile_edit.php'].includes(entry.endpoint),
   );
   expect(sent.map((entry) => entry.endpoint)).toEqual(['pro_image.php', 'profile_edit.php']);
-  const uploaded = Buffer.from(sent[0]?.json?.img ?? '', 'base64');
-  expect([...uploaded.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-  expect(jpegSize(uploaded)).toEqual({ width: 1080, height: 1080 });
-  expect(uploaded.includes('GPS')).toBe(false);
-  expect(uploaded.includes('Location')).toBe(false);
+  // The store's log never keeps the picture itself; the stored copy shows what was sent.
+  expect(sent[0]?.json?.img).toBe('***');
 
   // The record stored last is the edit's answer, which carries the new picture too.
   const storedRecord = async () =>
@@ -240,7 +237,11 @@ test('edits the name and uploads a large photo, re-encoded without its metadata'
   expect(picturePath).toMatch(/\.jpg$/);
   const served = await request.get(`${storeApiUrl}/${picturePath}`);
   expect(served.headers()['content-type']).toBe('image/jpeg');
-  expect(jpegSize(Buffer.from(await served.body()))).toEqual({ width: 1080, height: 1080 });
+  const uploaded = Buffer.from(await served.body());
+  expect([...uploaded.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(jpegSize(uploaded)).toEqual({ width: 1080, height: 1080 });
+  expect(uploaded.includes('GPS')).toBe(false);
+  expect(uploaded.includes('Location')).toBe(false);
 });
 
 test('refuses an SVG and a file that is no picture, with a message', async ({ page }) => {

@@ -36,9 +36,10 @@ export async function seedSignedInWithPassword(
   });
 }
 
-/** The profile over the tab bar, as the home page's avatar opens it, with its pages loaded. */
+/** A signed-in start through the splash to home, then the profile from the home page's avatar. */
 export async function openProfile(page: Page): Promise<void> {
-  await page.goto('/e2e/screenScenario.html');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
 }
 

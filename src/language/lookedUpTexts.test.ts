@@ -14,6 +14,15 @@ const untranslatedTexts = new Set([
   'Get Started',
   "Let's Explore Tarnwick",
   'Sign in with Mobile',
+  // The account screens' texts that no locale's rows hold.
+  'Tarnwick',
+  'Create your account to explore Tarnwick',
+  'Already have an account?',
+  'Please complete all the details!',
+  'Invalid Details! Please Enter Valid OTP',
+  'Please fill all the details carefully !',
+  'Please enter your mobile number !',
+  'Please enter valid number!',
 ]);
 
 function sourceFiles(dir: string): string[] {

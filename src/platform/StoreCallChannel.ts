@@ -15,6 +15,12 @@ export interface LoadingFlag {
   update(): void;
 }
 
+/** Sets a controller's loading flag and redraws the views bound to it. */
+export function setLoadingFlag(flag: LoadingFlag, isLoading: boolean): void {
+  flag.isLoading = isLoading;
+  flag.update();
+}
+
 export interface StoreCallOptions {
   /** The toast to show when the call rejects, where the screen gives one. */
   readonly failureToast?: string;
@@ -49,10 +55,7 @@ export class StoreCallChannel {
       log('||------------------------------> Store call failed: ', describeFailure(error));
       if (!this.isCurrent(generation)) return stale;
       const flag = options.endsLoadingOf;
-      if (flag?.isLoading === true) {
-        flag.isLoading = false;
-        flag.update();
-      }
+      if (flag?.isLoading === true) setLoadingFlag(flag, false);
       if (options.failureToast !== undefined) showToast(options.failureToast);
       return { kind: 'failed', error };
     }

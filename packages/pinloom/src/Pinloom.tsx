@@ -19,6 +19,8 @@ export interface PinloomProps {
   readonly onDigitEntered: (digit: string) => void;
   /** The whole code, each time a change leaves every box filled. */
   readonly onCodeCompleted: (code: string) => void;
+  /** The boxes' texts joined in order after every change, for a caller that reads them as they stand. */
+  readonly onChanged?: (boxes: string) => void;
   readonly boxDecoration: BoxDecoration;
   readonly rowScrolling: RowScrolling;
 }
@@ -34,7 +36,7 @@ export function Pinloom(props: PinloomProps) {
 }
 
 function PinloomRow(props: PinloomProps) {
-  const { boxCount, autoFocus, onDigitEntered, onCodeCompleted, boxDecoration } = props;
+  const { boxCount, autoFocus, onDigitEntered, onCodeCompleted, onChanged, boxDecoration } = props;
   const [state] = useState(() => {
     const created = new PinloomState(boxCount);
     created.initControllers(autoFocus);
@@ -43,11 +45,11 @@ function PinloomRow(props: PinloomProps) {
   useSyncExternalStore(state.subscribe, () => state.version);
 
   useLayoutEffect(() => {
-    state.setCallbacks({ onDigitEntered, onCodeCompleted });
+    state.setCallbacks({ onDigitEntered, onCodeCompleted, ...(onChanged && { onChanged }) });
     return () => {
       state.setCallbacks(null);
     };
-  }, [state, onDigitEntered, onCodeCompleted]);
+  }, [state, onDigitEntered, onCodeCompleted, onChanged]);
 
   const attachRow = useCallback((row: HTMLDivElement) => attachInputs(state, row), [state]);
 

@@ -6,7 +6,7 @@ import { languageTagOf, setLocale, useTr } from '@/platform/translations';
 import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
-import { RoundBackButton } from '@/widgets/RoundBackButton';
+import { BackButton } from '@/widgets/BackButton';
 import { useListeningColorProvider } from '@/widgets/useListeningColorProvider';
 import { languageList, type LanguageRow } from './languageList';
 import styles from './LanguageScreen.module.css';
@@ -71,11 +71,11 @@ export function LanguageScreen() {
       data-screen="LanguageScreen"
     >
       <header className={styles.bar}>
-        <RoundBackButton
+        <BackButton
           onPressed={() => {
             pop();
           }}
-          colors={colors}
+          fill={palette.raisedFill}
         />
         <h1 className={styles.title}>
           {customText(text, 700, tr('Language').toUpperCase(), 16, { letterSpacing: 1.3 })}

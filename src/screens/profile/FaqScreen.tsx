@@ -12,7 +12,7 @@ import { cssColor, palette, pick } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { RoundBackButton } from '@/widgets/RoundBackButton';
+import { BackButton } from '@/widgets/BackButton';
 import styles from './FaqScreen.module.css';
 import { LoadingDisc } from './LoadingDisc';
 
@@ -89,14 +89,14 @@ export function FaqScreen() {
       data-screen="FaqScreen"
     >
       <header className={styles.bar}>
-        <RoundBackButton
+        <BackButton
           onPressed={() => {
             if (closing.current !== undefined) return;
             closing.current = setTimeout(() => {
               pop();
             }, backDelayMs);
           }}
-          colors={notifier}
+          fill={palette.raisedFill}
         />
         <h1 className={styles.title}>{customText(text, 700, tr('FAQ Answer & Question'), 18)}</h1>
       </header>

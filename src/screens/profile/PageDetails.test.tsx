@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
@@ -7,6 +7,12 @@ import { registerTranslations, setLocale } from '@/platform/translations';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { appValues, resetAppValues } from '@/utils/appValues';
 import { PageDetails } from './PageDetails';
+
+// The page loads the renderer on first use; a cold, busy test run takes its time over that
+// import, which is no part of what these tests judge.
+beforeAll(async () => {
+  await import('./PageHtmlView');
+}, 60_000);
 
 beforeEach(() => {
   resetAppValues();
@@ -29,8 +35,7 @@ describe('the content page', () => {
   it('shows the title as sent and renders the HTML in the app layout', async () => {
     openPage('About us', '<h2>About Olvessa</h2><p>Hand-finished <b>furniture</b>.</p>');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('About us');
-    // The renderer loads on first use, which a cold test run makes slow.
-    expect(await screen.findByText('furniture', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('furniture')).toBeTruthy();
     expect(screen.getByText('furniture').style.fontWeight).toBe('700');
   });
 

@@ -4,7 +4,7 @@ import { textDirectionOf, useLocale } from '@/platform/translations';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
-import { RoundBackButton } from '@/widgets/RoundBackButton';
+import { BackButton } from '@/widgets/BackButton';
 import { useListeningColorProvider } from '@/widgets/useListeningColorProvider';
 import { LoadingDisc } from './LoadingDisc';
 import styles from './PageDetails.module.css';
@@ -56,7 +56,7 @@ export function PageDetails({ pageTitle, pageHtml }: PageDetailsProps) {
       data-screen="PageDetails"
     >
       <header className={styles.bar}>
-        <RoundBackButton onPressed={navigatePopWithDelay} colors={notifier} />
+        <BackButton onPressed={navigatePopWithDelay} fill={palette.raisedFill} />
         <h1 className={styles.title}>{customText(text, 500, pageTitle, 20, { mexline: 1 })}</h1>
       </header>
       <div className={styles.scroll}>

@@ -27,7 +27,7 @@ import { readStoredUser, readUserLoginData, storedUserId } from '@/utils/storedS
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { RoundBackButton } from '@/widgets/RoundBackButton';
+import { BackButton } from '@/widgets/BackButton';
 import { svgIcon } from '@/widgets/svgIcon';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditProfile } from './EditProfile';
@@ -196,7 +196,7 @@ export function ProfileScreen() {
       data-screen="ProfileScreen"
     >
       <header className={styles.bar}>
-        <RoundBackButton onPressed={backToTabs} colors={notifier} />
+        <BackButton onPressed={backToTabs} fill={palette.raisedFill} />
         <h1 className={styles.title}>{customText(text, 700, tr('Profile'), 18)}</h1>
       </header>
       {pageList === undefined ? (

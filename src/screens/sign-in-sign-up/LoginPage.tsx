@@ -1,18 +1,149 @@
-import { cssColor, palette, pick } from '@/utils/palette';
+import { useReducer, useState } from 'react';
+import { LoginAPIController } from '@/controllers/LoginAPIController';
+import { MobileCheckAPIController } from '@/controllers/MobileCheckAPIController';
+import { usePutController } from '@/platform/controllers';
+import { log } from '@/platform/log';
+import { push, replace, type Transition } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
+import { TextEditingController } from '@/platform/TextEditingController';
+import { useTr } from '@/platform/translations';
+import { useStoreCall } from '@/platform/useStoreCall';
+import { BottomBar } from '@/screens/bottom-bar/BottomBar';
+import { ForgetPassword } from '@/screens/forget-password/ForgetPassword';
+import { appValues } from '@/utils/appValues';
+import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
+import { padlockIcon } from '@/widgets/accountIcons';
+import { AccountAppBar } from '@/widgets/AccountAppBar';
+import { commonButton } from '@/widgets/commonButton';
+import { commonTextField } from '@/widgets/commonTextField';
+import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
+import { loadingPill } from '@/widgets/loadingPill';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import { PhoneNumberField, rememberReportedCountry } from '@/widgets/PhoneNumberField';
+import { showPasswordButton } from '@/widgets/showPasswordButton';
 import styles from './LoginPage.module.css';
+import { RegisterPage } from './RegisterPage';
+import { signIn } from './signInChain';
 
-/** The sign-in screen; its form arrives with the accounts work. */
+const quickRoute: Transition = { kind: 'instant', durationMs: 30 };
+
+/** The "Remember me" box: the choice lives in the controller, so a later sign-in screen finds it. */
+function rememberChoice(controller: LoginAPIController, remember: boolean): void {
+  controller.rememberMe = remember;
+  controller.update();
+}
+
+/** The sign-in screen: mobile number with its country, password and "Remember me". */
 export function LoginPage() {
+  const tr = useTr();
+  const run = useStoreCall();
+  usePutController(MobileCheckAPIController);
+  const loginController = usePutController(LoginAPIController);
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [countryCode, setCountryCode] = useState(appValues.selectedCountryCode);
+  const [mobileController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
   const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const grey = pick(palette.secondaryText, isDark);
+
+  const onLogin = async () => {
+    const end = await signIn(
+      run,
+      loginController,
+      countryCode,
+      passwordController.text,
+      mobileController.text,
+    );
+    if (end.kind === 'incomplete') {
+      rebuild();
+      showSnackBar('warning', tr('Please complete all the details!'));
+    } else if (end.kind === 'signedIn') {
+      void replace(<BottomBar />, quickRoute);
+    } else if (end.kind === 'refused') {
+      showSnackBar('error', tr('Invalid Details! Please Enter Valid OTP'));
+    }
+  };
+
   return (
     <main
       className={styles.page}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
+      style={{
+        background: cssColor(pick(palette.background, isDark)),
+        ...cssVariables({ '--text': cssColor(text), '--accent-text': cssColor(pinkAccent) }),
+      }}
       data-screen="LoginPage"
     >
-      {customText(pick(palette.text, isDark), 700, 'Olvessa', 28)}
+      <AccountAppBar title={tr('Tarnwick')} titleWeight={600} />
+      <div className={styles.form}>
+        {customText(text, 600, tr('Hi, Welcome Back 👋'), 28, { textAlign: 'center' })}
+        <div className={styles.gap5} />
+        {customText(grey, 400, tr('Sign in to your account'), 14, { textAlign: 'center' })}
+        <div className={styles.gap25} />
+        {customText(text, 700, tr('Mobile Number'), 14)}
+        <div className={styles.gapScreen1} />
+        <PhoneNumberField
+          controller={mobileController}
+          onChanged={(report) => {
+            log('jjfhkdjb fh ------- ', report);
+            setCountryCode(rememberReportedCountry(report));
+          }}
+        />
+        {customText(text, 700, tr('Password'), 14)}
+        {commonTextField({
+          controller: passwordController,
+          hintText: tr('Input your password'),
+          obscureText: !isPasswordVisible,
+          prefixIcon: padlockIcon(),
+          suffixIcon: showPasswordButton(isPasswordVisible, () => {
+            setPasswordVisible((visible) => !visible);
+          }),
+        })}
+        <div className={styles.gapScreen1} />
+        <div className={styles.rememberRow}>
+          <input
+            type="checkbox"
+            className={styles.checkBox}
+            aria-label={tr('Remember me')}
+            checked={loginController.rememberMe}
+            onChange={(event) => {
+              rememberChoice(loginController, event.target.checked);
+            }}
+          />
+          <span className={styles.rememberText} style={{ color: cssColor(text, 0.7) }}>
+            {tr('Remember me')}
+          </span>
+          <button
+            type="button"
+            className={styles.forgot}
+            onClick={() => {
+              void push(<ForgetPassword />, quickRoute);
+            }}
+          >
+            {tr('Forgot Password')}
+          </button>
+        </div>
+        <div className={styles.gapScreen3} />
+        {loginController.isLoading
+          ? loadingPill()
+          : commonButton(() => {
+              void onLogin();
+            }, tr('Login'))}
+      </div>
+      <button
+        type="button"
+        className={styles.signUpLine}
+        onClick={() => {
+          void replace(<RegisterPage />, quickRoute);
+        }}
+      >
+        <span className={styles.question}>{tr("Don't have an account?")}</span>
+        {'  '}
+        <span className={styles.signUp}>{tr('Sign up')}</span>
+      </button>
     </main>
   );
 }

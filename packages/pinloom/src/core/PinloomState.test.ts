@@ -182,6 +182,22 @@ describe('PinloomState', () => {
     expect(field.reports).toEqual(['digit 7', 'code 127456']);
   });
 
+  it('tells a caller that asks the boxes as they stand after every change', () => {
+    const state = new PinloomState(4);
+    const boxes: string[] = [];
+    state.setCallbacks({
+      onDigitEntered: () => undefined,
+      onCodeCompleted: () => undefined,
+      onChanged: (joined) => boxes.push(joined),
+    });
+    state.initControllers(true);
+    state.insert(0, '1', caretAtEnd(''));
+    state.insert(1, '2', caretAtEnd(''));
+    state.inputChanged(1, '', false);
+    state.insert(0, '9876', caretAtEnd('1'));
+    expect(boxes).toEqual(['1', '12', '1', '9876']);
+  });
+
   it('reports the code again after each change that leaves all boxes filled', () => {
     const field = startedField();
     field.fill('12345');

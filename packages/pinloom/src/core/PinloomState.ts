@@ -9,6 +9,8 @@ export interface PinloomCallbacks {
   readonly onDigitEntered: (digit: string) => void;
   /** The texts of all boxes in order, each time a change leaves every box filled. */
   readonly onCodeCompleted: (code: string) => void;
+  /** The texts of all boxes in order after every change, empty boxes adding nothing. */
+  readonly onChanged?: (boxes: string) => void;
 }
 
 /** The text of one box. */
@@ -118,6 +120,11 @@ export class PinloomState {
     this.callbacks?.onCodeCompleted(code);
   }
 
+  private afterChange(): void {
+    this.callbacks?.onChanged?.(this.textControllers.map((box) => box.text).join(''));
+    this.checkAllTextFieldsCompleted();
+  }
+
   private get lastIndex(): number {
     return this.boxCount - 1;
   }
@@ -128,7 +135,7 @@ export class PinloomState {
     this.focus(index + 1);
     this.setText(index + 1, character);
     this.callbacks?.onDigitEntered(character);
-    this.checkAllTextFieldsCompleted();
+    this.afterChange();
     return true;
   }
 
@@ -146,13 +153,13 @@ export class PinloomState {
       this.focus(index + 1);
       this.callbacks?.onDigitEntered(text);
     }
-    this.checkAllTextFieldsCompleted();
+    this.afterChange();
   }
 
   private fillCode(code: string): void {
     for (let index = 0; index < code.length; index++) this.setText(index, code.charAt(index));
     this.focus(this.lastIndex);
-    this.checkAllTextFieldsCompleted();
+    this.afterChange();
   }
 
   private focus(index: number): void {

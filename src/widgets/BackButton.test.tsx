@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
 import { appValues, resetAppValues } from '@/utils/appValues';
-import { backButton } from './backButton';
+import { BackButton } from './BackButton';
 
 beforeEach(() => {
   resetAppValues();
@@ -13,7 +13,7 @@ beforeEach(() => {
 function pageWithBack(name: string) {
   return (
     <section aria-label={name}>
-      {backButton()}
+      <BackButton />
       <p>{name}</p>
     </section>
   );
@@ -57,6 +57,8 @@ describe('the back button of the app bars', () => {
     });
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button.style.getPropertyValue('--back-ring')).toBe('rgba(54, 57, 74, 1)');
-    expect(button.querySelector('span')?.style.backgroundColor).toBe('rgba(255, 255, 255, 1)');
+    expect(button.querySelector('[aria-hidden="true"]')?.style.backgroundColor).toBe(
+      'rgba(255, 255, 255, 1)',
+    );
   });
 });

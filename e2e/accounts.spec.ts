@@ -1,0 +1,424 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { knownUsers, type FaultMode } from 'store-api';
+import { expect, storeApiUrl, test } from './fixtures';
+
+// The sign-in, registration, code and password-reset journeys, against the store API's sample
+// accounts. Each journey ends by checking that neither the app's console nor the store API's
+// request log holds a password or a code it used.
+
+const scenario = '/e2e/accountsScenario.html';
+const newNumber = '9000012345';
+const newPassword = 'Nouveau🔑 "<pass>"';
+
+interface Journey {
+  readonly consoleLines: string[];
+  /** Passwords typed and codes the server sent, which no log may hold. */
+  readonly secrets: string[];
+}
+
+async function start(page: Page, theme: 'light' | 'dark' = 'light'): Promise<Journey> {
+  const journey: Journey = { consoleLines: [], secrets: [] };
+  page.on('console', (message) => {
+    journey.consoleLines.push(message.text());
+  });
+  await page.goto(`${scenario}?theme=${theme}`);
+  await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+  return journey;
+}
+
+/** The page on top: the pages below it stay mounted, fields and all. */
+function top(page: Page) {
+  return page.locator('[data-route-top="true"]');
+}
+
+/** A screenshot once the page on top has finished coming in. */
+async function shoot(page: Page, name: string) {
+  await expect(top(page)).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: `test-results/accounts-${name}.png` });
+}
+
+function screenNamed(page: Page, name: string) {
+  return page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
+}
+
+async function expectNoSecrets(request: APIRequestContext, journey: Journey): Promise<void> {
+  const requestLog = await (await request.get(`${storeApiUrl}/__control/requests`)).text();
+  const logged = journey.consoleLines.join('\n');
+  for (const secret of journey.secrets) {
+    expect(requestLog, 'the store API request log').not.toContain(secret);
+    expect(requestLog, 'the store API request log').not.toContain(
+      JSON.stringify(secret).slice(1, -1),
+    );
+    expect(logged, "the app's console").not.toContain(secret);
+  }
+}
+
+async function setSms(request: APIRequestContext, smsType: string, otpAuth: string) {
+  const answer = await request.post(`${storeApiUrl}/__control/sms`, { data: { smsType, otpAuth } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Waits for the code sender's answer and keeps the code it carries, as the SMS would bring it. */
+async function sentCode(
+  page: Page,
+  sender: 'msg_otp.php' | 'twilio_otp.php',
+  journey: Journey,
+  send: () => Promise<void>,
+) {
+  const answer = page.waitForResponse((response) => response.url().endsWith(`/api/${sender}`));
+  await send();
+  const body = (await (await answer).json()) as { otp?: unknown };
+  const code = String(body.otp).padStart(6, '0');
+  journey.secrets.push(code);
+  return code;
+}
+
+async function signIn(page: Page, journey: Journey, mobile: string, password: string) {
+  journey.secrets.push(password);
+  await top(page).getByPlaceholder('Enter your number').fill(mobile);
+  await top(page).getByPlaceholder('Input your password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function fillRegistration(page: Page, journey: Journey, mobile = newNumber) {
+  const password = 'Séance🔒 1000';
+  journey.secrets.push(password);
+  await page.getByRole('button', { name: /Sign up/ }).click();
+  await expect(screenNamed(page, 'RegisterPage')).toBeVisible();
+  await top(page).getByPlaceholder('Input your Name').fill('Tess "Lin" <b>Q</b>');
+  await top(page).getByPlaceholder('Enter your number').fill(mobile);
+  await top(page).getByPlaceholder('Input your email').fill(`tess+${mobile}@example.com`);
+  await top(page).getByPlaceholder('Input your password').fill(password);
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+  await page.keyboard.type(code);
+}
+
+test.describe('sign-in', () => {
+  test('the regular user signs in and lands on home', async ({ page, request, storeApi }) => {
+    await storeApi.fail('user_login.php', 'slow', { times: 1, delayMs: 1500 });
+    const journey = await start(page);
+    await shoot(page, 'login-light');
+    await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+    await shoot(page, 'login-loading-light');
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expectNoSecrets(request, journey);
+  });
+
+  test('a wrong password: the server’s reason and the screen’s error, the form kept', async ({
+    page,
+    request,
+    storeApi: _,
+  }) => {
+    const journey = await start(page, 'dark');
+    await signIn(page, journey, knownUsers.regular.mobile, 'Not-the-password');
+    await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+    await expect(page.getByText('Invalid Details! Please Enter Valid OTP')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(top(page).getByPlaceholder('Enter your number')).toHaveValue(
+      knownUsers.regular.mobile,
+    );
+    await shoot(page, 'login-refused-dark');
+    await expectNoSecrets(request, journey);
+  });
+
+  test('the blocked user signs in, and home sends them back to sign-in', async ({
+    page,
+    request,
+    storeApi: _,
+  }) => {
+    const journey = await start(page);
+    const homeData = page.waitForResponse((response) => response.url().endsWith('/home_data.php'));
+    await signIn(page, journey, knownUsers.blocked.mobile, knownUsers.blocked.password);
+    await homeData;
+    await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+    await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(0);
+    await expectNoSecrets(request, journey);
+  });
+
+  test('the picked country travels with the next number change', async ({
+    page,
+    request,
+    storeApi: _,
+  }) => {
+    const journey = await start(page);
+    await page.getByRole('button', { name: 'India +91' }).click();
+    await page.getByRole('dialog').getByPlaceholder('Search country').fill('united st');
+    await shoot(page, 'country-picker-light');
+    await page.getByRole('button', { name: /United States \+1$/ }).click();
+    await signIn(page, journey, knownUsers.newcomer.mobile, knownUsers.newcomer.password);
+    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expectNoSecrets(request, journey);
+  });
+});
+
+test.describe('registration', () => {
+  for (const sender of ['msg_otp.php', 'twilio_otp.php'] as const) {
+    test(`a new number through the code screen, the code sent by ${sender}`, async ({
+      page,
+      request,
+      storeApi: _,
+    }) => {
+      if (sender === 'twilio_otp.php') await setSms(request, 'Twilio', 'Yes');
+      const shotName = sender === 'msg_otp.php' ? 'light' : 'twilio-light';
+      const journey = await start(page);
+      await fillRegistration(page, journey);
+      const code = await sentCode(page, sender, journey, () =>
+        page.getByRole('button', { name: 'Register' }).click(),
+      );
+      await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+      await expect(page.getByText(`+91 9000xxxx45`)).toBeVisible();
+      await expect(page.getByText(code)).toHaveCount(0);
+      await typeCode(page, code);
+      await shoot(page, `code-${shotName}`);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(
+        page.getByText('Your account has been successfully to registration'),
+      ).toBeVisible();
+      await shoot(page, `registered-${shotName}`);
+      await page.getByRole('button', { name: 'Continue to Home' }).click();
+      await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+      const stored = await page.evaluate(() => Object.entries(localStorage));
+      expect(stored.map(([key, value]) => `${key}=${value}`).join('\n')).not.toContain('Séance');
+      await expectNoSecrets(request, journey);
+    });
+  }
+
+  test('with the code off it registers at once', async ({ page, request, storeApi: _ }) => {
+    await setSms(request, 'Msg91', 'No');
+    const journey = await start(page, 'dark');
+    await fillRegistration(page, journey);
+    await shoot(page, 'register-dark');
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expectNoSecrets(request, journey);
+  });
+
+  test('a wrong code is refused; a resend after 30 s brings a new one that works', async ({
+    page,
+    request,
+    storeApi: _,
+  }) => {
+    await page.clock.install();
+    const journey = await start(page, 'dark');
+    await fillRegistration(page, journey);
+    const first = await sentCode(page, 'msg_otp.php', journey, () =>
+      page.getByRole('button', { name: 'Register' }).click(),
+    );
+    await expect(page.getByText('0:30')).toBeVisible();
+    await typeCode(page, first === '123456' ? '654321' : '123456');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Invalid OTP! Please Enter Valid OTP')).toBeVisible();
+    await shoot(page, 'code-refused-dark');
+    await page.clock.runFor(30_000);
+    const second = await sentCode(page, 'msg_otp.php', journey, () =>
+      page.getByRole('button', { name: 'Resend Code' }).click(),
+    );
+    await expect(page.getByText('0:30')).toBeVisible();
+    expect(second).not.toBe(first);
+    // Backspace held down empties the boxes from the last one back.
+    await page.getByRole('textbox', { name: 'Digit 6 of 6' }).focus();
+    await page.keyboard.press('End');
+    for (let box = 0; box < 6; box += 1) await page.keyboard.press('Backspace');
+    await expect(page.getByRole('textbox', { name: 'Digit 1 of 6' })).toHaveValue('');
+    await page.keyboard.type(second);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(
+      page.getByText('Your account has been successfully to registration'),
+    ).toBeVisible();
+    await shoot(page, 'registered-dark');
+    await expectNoSecrets(request, journey);
+  });
+});
+
+test('a password reset, then a sign-in with the new password', async ({
+  page,
+  request,
+  storeApi: _,
+}) => {
+  const journey = await start(page);
+  journey.secrets.push(newPassword);
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
+  await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+  await shoot(page, 'reset-light');
+  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+    page.getByRole('button', { name: 'Continue' }).click(),
+  );
+  await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+  await typeCode(page, code);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(screenNamed(page, 'NewPassword')).toBeVisible();
+  await top(page).getByPlaceholder('Enter new password').fill(newPassword);
+  await top(page).getByPlaceholder('Confirm your password').fill('something else');
+  await page.getByRole('button', { name: 'Show password' }).first().click();
+  await expect(page.getByText('Your Password is not Matched')).toBeVisible();
+  await shoot(page, 'new-password-light');
+  await top(page).getByPlaceholder('Confirm your password').fill(newPassword);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByText('Your password has been successfully to your new password'),
+  ).toBeVisible();
+  await shoot(page, 'password-changed-light');
+  await page.getByRole('button', { name: 'Continue to Home' }).click();
+  await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+  await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
+  await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
+  await top(page).getByPlaceholder('Input your password').fill(newPassword);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+  await expectNoSecrets(request, journey);
+});
+
+/** How each endpoint's answers turn out on its screen: most faults leave it where it is. */
+type FaultOutcome = 'stays' | 'proceeds';
+
+interface FaultRow {
+  readonly endpoint: string;
+  /** Brings the screen to the moment just before its request. */
+  readonly arrive: (page: Page, journey: Journey, request: APIRequestContext) => Promise<void>;
+  /** Taps the button that sends the request. */
+  readonly act: (page: Page) => Promise<void>;
+  readonly screen: string;
+  /** Waits for where the journey is once the request went through. */
+  readonly expectNext: (page: Page) => Promise<void>;
+  /** The modes whose answer lets the journey go on (all others leave the screen as it was). */
+  readonly proceedsWith: readonly FaultMode[];
+}
+
+const allModes: readonly FaultMode[] = [
+  'http500Json',
+  'http500Html',
+  'html200',
+  'empty200',
+  'refused',
+  'wrongTypes',
+  'drop',
+  'slow',
+];
+
+async function toCodeScreen(page: Page, journey: Journey) {
+  await fillRegistration(page, journey);
+  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+    page.getByRole('button', { name: 'Register' }).click(),
+  );
+  await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+  await typeCode(page, code);
+}
+
+async function toNewPassword(page: Page, journey: Journey) {
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+    page.getByRole('button', { name: 'Continue' }).click(),
+  );
+  await typeCode(page, code);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await top(page).getByPlaceholder('Enter new password').fill(newPassword);
+  await top(page).getByPlaceholder('Confirm your password').fill(newPassword);
+  journey.secrets.push(newPassword);
+}
+
+const faultRows: readonly FaultRow[] = [
+  {
+    endpoint: 'user_login.php',
+    arrive: async (page, journey) => {
+      journey.secrets.push(knownUsers.regular.password);
+      await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+      await top(page).getByPlaceholder('Input your password').fill(knownUsers.regular.password);
+    },
+    act: (page) => page.getByRole('button', { name: 'Login' }).click(),
+    screen: 'LoginPage',
+    expectNext: (page) => expect(screenNamed(page, 'BottomBar')).toBeAttached(),
+    proceedsWith: ['slow', 'wrongTypes'],
+  },
+  {
+    endpoint: 'mobile_check.php',
+    arrive: (page, journey) => fillRegistration(page, journey),
+    act: (page) => page.getByRole('button', { name: 'Register' }).click(),
+    screen: 'RegisterPage',
+    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    proceedsWith: ['slow', 'wrongTypes'],
+  },
+  {
+    endpoint: 'sms_type.php',
+    arrive: (page, journey) => fillRegistration(page, journey),
+    act: (page) => page.getByRole('button', { name: 'Register' }).click(),
+    screen: 'RegisterPage',
+    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    proceedsWith: ['slow'],
+  },
+  {
+    endpoint: 'msg_otp.php',
+    arrive: (page, journey) => fillRegistration(page, journey),
+    act: (page) => page.getByRole('button', { name: 'Register' }).click(),
+    screen: 'RegisterPage',
+    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    proceedsWith: ['slow'],
+  },
+  {
+    endpoint: 'twilio_otp.php',
+    arrive: async (page, journey, request) => {
+      await setSms(request, 'Twilio', 'Yes');
+      await fillRegistration(page, journey);
+    },
+    act: (page) => page.getByRole('button', { name: 'Register' }).click(),
+    screen: 'RegisterPage',
+    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    proceedsWith: ['slow'],
+  },
+  {
+    endpoint: 'reg_user.php',
+    arrive: (page, journey) => toCodeScreen(page, journey),
+    act: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    screen: 'OtpScreen',
+    expectNext: (page) =>
+      expect(page.getByText('Your account has been successfully to registration')).toBeVisible(),
+    proceedsWith: ['slow', 'wrongTypes'],
+  },
+  {
+    endpoint: 'forget_password.php',
+    arrive: (page, journey) => toNewPassword(page, journey),
+    act: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    screen: 'NewPassword',
+    expectNext: (page) =>
+      expect(
+        page.getByText('Your password has been successfully to your new password'),
+      ).toBeVisible(),
+    proceedsWith: ['slow', 'wrongTypes'],
+  },
+];
+
+test.describe('every account endpoint under every fault leaves a usable screen', () => {
+  for (const row of faultRows) {
+    for (const mode of allModes) {
+      const outcome: FaultOutcome = row.proceedsWith.includes(mode) ? 'proceeds' : 'stays';
+      test(`${row.endpoint} answered with ${mode}: the screen ${outcome === 'stays' ? 'stays and tries again' : 'goes on'}`, async ({
+        page,
+        request,
+        storeApi,
+      }) => {
+        const journey = await start(page);
+        await row.arrive(page, journey, request);
+        // The fault lasts until cleared: the browser itself tries a dropped request again.
+        await storeApi.fail(row.endpoint, mode, { delayMs: 600 });
+        await row.act(page);
+        if (mode === 'slow') {
+          await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+        }
+        if (outcome === 'stays') {
+          await expect(page.getByRole('progressbar')).toHaveCount(0);
+          await expect(screenNamed(page, row.screen)).toBeVisible();
+          expect((await request.post(`${storeApiUrl}/__control/clear-faults`)).ok()).toBe(true);
+          await row.act(page);
+        }
+        await row.expectNext(page);
+        await expectNoSecrets(request, journey);
+      });
+    }
+  }
+});

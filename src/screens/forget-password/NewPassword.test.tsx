@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { knownUsers, type FaultMode } from 'store-api';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { handleSystemBack } from '@/platform/navigation/backClaims';
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
+import { showToast } from '@/platform/toast';
+import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { NewPassword } from './NewPassword';
+
+vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
+
+const store = storeApiPerTest();
+const { mobile, ccode } = knownUsers.regular;
+
+afterEach(() => {
+  act(() => {
+    closeAllDialogs();
+  });
+});
+
+function openNewPassword() {
+  resetRoutesForTest();
+  render(<NavigatorHost firstPage={() => null} />);
+  act(() => {
+    void offAll(<p>code screen</p>);
+    void push(<NewPassword countryCode={ccode} mobileNumber={mobile} />);
+  });
+}
+
+const newField = () => screen.getByPlaceholderText('Enter new password');
+const confirmField = () => screen.getByPlaceholderText('Confirm your password');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const mismatch = () => screen.queryByText('Your Password is not Matched');
+const shownScreen = () =>
+  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
+
+async function typeBoth(first: string, second: string) {
+  await userEvent.type(newField(), first);
+  await userEvent.type(confirmField(), second);
+}
+
+describe('NewPassword', () => {
+  it.each<[string, () => void]>([
+    ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Continue to Home' }))],
+    [
+      'the system back',
+      () => {
+        act(() => void handleSystemBack());
+      },
+    ],
+  ])(
+    'sets the password; %s leaves for a sign-in screen with nothing behind it',
+    async (_, leave) => {
+      openNewPassword();
+      await typeBoth('Nouveau🔑 1', 'Nouveau🔑 1');
+      fireEvent.click(continueButton());
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      await screen.findByText('Your password has been successfully to your new password');
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      leave();
+      expect(shownScreen()).toBe('LoginPage');
+      expect(currentRoutes()).toHaveLength(1);
+      expect(JSON.parse(store.sent[0]?.body ?? '{}')).toEqual({
+        mobile,
+        ccode,
+        password: 'Nouveau🔑 1',
+      });
+    },
+  );
+
+  it('different texts: Continue sends nothing', async () => {
+    openNewPassword();
+    await typeBoth('one', 'two');
+    fireEvent.click(continueButton());
+    expect(store.sent).toEqual([]);
+  });
+
+  it('two empty fields: a warning, nothing sent', async () => {
+    openNewPassword();
+    fireEvent.click(continueButton());
+    await waitFor(() => {
+      expect(vi.mocked(showSnackBar)).toHaveBeenCalledWith('warning', 'Enter new password');
+    });
+    expect(store.sent).toEqual([]);
+  });
+
+  it('the mismatch line follows the screen’s builds: an eye tap or a change of size', async () => {
+    openNewPassword();
+    await typeBoth('one', 'two');
+    expect(mismatch()).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0] as HTMLElement);
+    expect(mismatch()).toBeTruthy();
+    expect(newField()).toHaveProperty('type', 'text');
+    expect(confirmField()).toHaveProperty('type', 'text');
+    await userEvent.type(confirmField(), '{Backspace}{Backspace}{Backspace}one');
+    expect(mismatch()).toBeTruthy();
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(mismatch()).toBeNull();
+  });
+
+  it.each<[FaultMode, string[]]>([
+    ['refused', ['The store could not handle this request right now']],
+    ['http500Json', ['Something went wrong']],
+    ['drop', []],
+    ['empty200', []],
+  ])('an answer with %s keeps both texts and Continue for another try', async (fault, toasts) => {
+    store.arrange('forget_password.php', fault);
+    openNewPassword();
+    await typeBoth('Nouveau1', 'Nouveau1');
+    fireEvent.click(continueButton());
+    await waitFor(() => {
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+    expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(newField()).toHaveProperty('value', 'Nouveau1');
+    expect(confirmField()).toHaveProperty('value', 'Nouveau1');
+    fireEvent.click(continueButton());
+    await screen.findByText('Successful');
+  });
+});

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { MessageOTPController } from '@/controllers/MessageOTPController';
+import { MobileCheckAPIController } from '@/controllers/MobileCheckAPIController';
+import { RegisterAPIController } from '@/controllers/RegisterAPIController';
+import { SmsTypeController } from '@/controllers/SmsTypeController';
+import { TwiloOTPController } from '@/controllers/TwiloOTPController';
+import { usePutController } from '@/platform/controllers';
+import { instantRoute, push, replace, type Transition } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
+import { TextEditingController } from '@/platform/TextEditingController';
+import { useTr } from '@/platform/translations';
+import { useStoreCall } from '@/platform/useStoreCall';
+import { BottomBar } from '@/screens/bottom-bar/BottomBar';
+import { appValues } from '@/utils/appValues';
+import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
+import { envelopeIcon, padlockIcon, personIcon, qrCodeIcon } from '@/widgets/accountIcons';
+import { AccountAppBar } from '@/widgets/AccountAppBar';
+import { commonButton } from '@/widgets/commonButton';
+import { commonTextField } from '@/widgets/commonTextField';
+import { cssVariables } from '@/widgets/cssVariables';
+import { customText } from '@/widgets/customText';
+import { loadingPill } from '@/widgets/loadingPill';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import { SecretHandOff } from '@/widgets/oneTimeCode';
+import { PhoneNumberField, rememberReportedCountry } from '@/widgets/PhoneNumberField';
+import { showPasswordButton } from '@/widgets/showPasswordButton';
+import { LoginPage } from './LoginPage';
+import { OtpScreen } from './OtpScreen';
+import { runRegistrationChain } from './registrationChain';
+import styles from './RegisterPage.module.css';
+
+const quickRoute: Transition = { kind: 'instant', durationMs: 30 };
+/** How the code screen comes in after a Msg91 send: the platform's usual page transition. */
+const standardPageRoute: Transition = { kind: 'fade', durationMs: 300 };
+
+/** Creates an account: the store checks the number and the address, then a code may confirm it. */
+export function RegisterPage() {
+  const tr = useTr();
+  const run = useStoreCall();
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [mobileController] = useState(() => new TextEditingController());
+  const [nameController] = useState(() => new TextEditingController());
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [referralController] = useState(() => new TextEditingController());
+  const mobileCheckController = usePutController(MobileCheckAPIController);
+  const registerController = usePutController(RegisterAPIController);
+  const messageOtpController = usePutController(MessageOTPController);
+  const twiloOtpController = usePutController(TwiloOTPController);
+  const smsTypeController = usePutController(SmsTypeController);
+  const [countryCode, setCountryCode] = useState(appValues.selectedCountryCode);
+
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const grey = pick(palette.secondaryText, isDark);
+
+  const onRegister = async () => {
+    const form = {
+      name: nameController.text,
+      mobile: mobileController.text,
+      email: emailController.text,
+      password: passwordController.text,
+      referralCode: referralController.text,
+      countryCode,
+    };
+    const end = await runRegistrationChain(
+      run,
+      {
+        mobileCheck: mobileCheckController,
+        register: registerController,
+        messageOtp: messageOtpController,
+        twiloOtp: twiloOtpController,
+        smsType: smsTypeController,
+      },
+      form,
+    );
+    if (end.kind === 'incomplete') {
+      showSnackBar('warning', tr('Please fill all the details carefully !'));
+    } else if (end.kind === 'codeNotSent') {
+      showSnackBar('error', end.message);
+    } else if (end.kind === 'codeSent') {
+      void push(
+        <OtpScreen
+          mobileNumber={form.mobile}
+          countryCode={form.countryCode}
+          expectedCode={new SecretHandOff(end.code)}
+          name={form.name}
+          email={form.email}
+          password={new SecretHandOff(form.password)}
+          referralCode={form.referralCode}
+        />,
+        end.byMsg91 ? standardPageRoute : instantRoute,
+      );
+    } else if (end.kind === 'registered') {
+      void replace(<BottomBar />, instantRoute);
+    }
+  };
+
+  const label = (title: string, size = 14) => customText(text, 700, title, size);
+
+  return (
+    <main
+      className={styles.page}
+      style={{
+        background: cssColor(pick(palette.background, isDark)),
+        ...cssVariables({ '--text': cssColor(text), '--accent-text': cssColor(pinkAccent) }),
+      }}
+      data-screen="RegisterPage"
+    >
+      <AccountAppBar title={tr('Tarnwick')} titleWeight={700} />
+      <div className={styles.form}>
+        <div className={styles.gap10} />
+        {customText(text, 700, tr('Create Account'), 28, { textAlign: 'center' })}
+        <div className={styles.gap3} />
+        {customText(grey, 400, tr('Create your account to explore Tarnwick'), 14, {
+          textAlign: 'center',
+        })}
+        <div className={styles.gap25} />
+        {label(tr('Name'))}
+        {commonTextField({
+          controller: nameController,
+          hintText: tr('Input your Name'),
+          prefixIcon: personIcon(),
+        })}
+        <div className={styles.gap10} />
+        {label(tr('Mobile Number'))}
+        <div className={styles.gap10} />
+        <PhoneNumberField
+          controller={mobileController}
+          onChanged={(report) => {
+            setCountryCode(rememberReportedCountry(report));
+          }}
+        />
+        {label(tr('Email'))}
+        {commonTextField({
+          controller: emailController,
+          hintText: tr('Input your email'),
+          prefixIcon: envelopeIcon(),
+        })}
+        <div className={styles.gap10} />
+        {label(tr('Password'))}
+        {commonTextField({
+          controller: passwordController,
+          hintText: tr('Input your password'),
+          obscureText: !isPasswordVisible,
+          prefixIcon: padlockIcon(),
+          suffixIcon: showPasswordButton(isPasswordVisible, () => {
+            setPasswordVisible((visible) => !visible);
+          }),
+        })}
+        <div className={styles.gap10} />
+        {label(tr('Referral Code'), 16)}
+        {commonTextField({
+          controller: referralController,
+          hintText: tr('Enter Referral Code'),
+          prefixIcon: qrCodeIcon(),
+          keyboardType: 'number',
+        })}
+        <div className={styles.gap30} />
+        {registerController.isLoading
+          ? loadingPill()
+          : commonButton(() => {
+              void onRegister();
+            }, tr('Register'))}
+        <div className={styles.gap20} />
+        <button
+          type="button"
+          className={styles.loginLine}
+          onClick={() => {
+            void replace(<LoginPage />, quickRoute);
+          }}
+        >
+          <span className={styles.question}>{tr('Already have an account?')}</span>{' '}
+          <span className={styles.login}>{tr('Login')}</span>
+        </button>
+      </div>
+    </main>
+  );
+}

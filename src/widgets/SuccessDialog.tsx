@@ -1,0 +1,60 @@
+import successPicture from '@assets/Svg/Olvessa_Success.svg';
+import successLogo from '@assets/Svg/olvessa_success_logo.svg';
+import { log } from '@/platform/log';
+import { showDialog } from '@/platform/navigation/dialogs';
+import { useTr } from '@/platform/translations';
+import { cssColor, palette, pick } from '@/utils/palette';
+import { commonButton } from './commonButton';
+import { customText } from './customText';
+import { notifierAtBuild } from './notifierAtBuild';
+import styles from './SuccessDialog.module.css';
+
+function SuccessDialog(props: { readonly message: string; readonly onContinue: () => void }) {
+  const tr = useTr();
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  return (
+    <div
+      className={styles.dialog}
+      style={{ background: cssColor(pick(palette.background, isDark)) }}
+    >
+      <div className={styles.picture}>
+        <img src={successPicture} alt="" />
+        <img src={successLogo} alt="" />
+      </div>
+      {customText(text, 700, tr('Successful'), 32, { textAlign: 'center' })}
+      <div className={styles.message}>
+        {customText(text, 400, props.message, 17, { textAlign: 'center', mexline: 2 })}
+      </div>
+      {commonButton(props.onContinue, tr('Continue to Home'))}
+    </div>
+  );
+}
+
+/**
+ * The dialog that ends a registration or a password reset. A tap outside does not close it; its
+ * button and the system back both run `leave`, which closes it and goes on. `leave` runs once: a
+ * second tap or back press while it is under way only leaves a log line.
+ */
+export function showSuccessDialog(
+  message: string,
+  leave: (close: () => void) => Promise<void> | void,
+): Promise<void> {
+  let closeDialog: () => void = () => undefined;
+  let leaving = false;
+  const leaveOnce = () => {
+    if (leaving) {
+      log('Popped with result: ', null);
+      return;
+    }
+    leaving = true;
+    void leave(closeDialog);
+  };
+  return showDialog(
+    (close) => {
+      closeDialog = close;
+      return <SuccessDialog message={message} onContinue={leaveOnce} />;
+    },
+    { barrierDismissible: false, placement: 'bottom', onBack: leaveOnce },
+  ).then(() => undefined);
+}
