@@ -14,7 +14,7 @@ import {
   withOpacity,
   type Argb,
 } from '@/utils/palette';
-import { backButton } from '@/widgets/backButton';
+import { BackButton } from '@/widgets/BackButton';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
@@ -87,7 +87,9 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
       data-screen="AllReviewScreen"
     >
       <header className={styles.appBar}>
-        <span className={styles.backArea}>{backButton()}</span>
+        <span className={styles.backArea}>
+          <BackButton />
+        </span>
         {customText(text, 700, tr('Ratings & Reviews'), 16)}
       </header>
       <div className={styles.body}>

@@ -15,6 +15,7 @@ import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { openExternalLink } from '@/platform/launcher';
 import { instantRoute, push, replace } from '@/platform/navigation/routeStack';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { showToast } from '@/platform/toast';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
@@ -29,7 +30,7 @@ import {
   whiteColor,
   withOpacity,
 } from '@/utils/palette';
-import { backButton } from '@/widgets/backButton';
+import { BackButton } from '@/widgets/BackButton';
 import { customText } from '@/widgets/customText';
 import { DialogService } from '@/widgets/DialogService';
 import { loadFailedNotice } from '@/widgets/loadFailedNotice';
@@ -74,15 +75,10 @@ function currentUid(): string {
   return appValues.currentUserId ?? '0';
 }
 
-// The flag is the controller's, shared with the other screens of the product.
+// The flag is the controller's, shared with the other screens of the product; it is raised
+// without a redraw, as this page shows its own skeleton already.
 function raiseLoading(controller: ProductDetailsController): void {
   controller.isLoading = true;
-}
-
-function endLoading(controller: ProductDetailsController): void {
-  if (!controller.isLoading) return;
-  controller.isLoading = false;
-  controller.update();
 }
 
 /** The page that replaces this one after a colour pick: the product now held, from scratch. */
@@ -123,7 +119,7 @@ export function DetailProduct(props: DetailProductProps) {
         // The shared flag is cleared however the request ends, even after this page closed,
         // so that no other screen of the product waits on it.
         productDetailsController.productDetailsAPI(productId, currentUid()).finally(() => {
-          endLoading(productDetailsController);
+          if (productDetailsController.isLoading) setLoadingFlag(productDetailsController, false);
         }),
       { endsLoadingOf: productDetailsController },
     ).then((outcome) => {
@@ -279,7 +275,7 @@ export function DetailProduct(props: DetailProductProps) {
       data-screen="DetailProduct"
     >
       <header className={styles.appBar}>
-        {backButton()}
+        <BackButton />
         <img src={logo} alt="" width={26} height={26} />
         <div className={styles.title}>
           {customText(text, 700, props.brandTitle, 16, { mexline: 1 })}

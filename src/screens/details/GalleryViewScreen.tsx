@@ -3,7 +3,7 @@ import { Config } from '@/data/Config';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { cssColor, grey, palette, pick, pinkAccent } from '@/utils/palette';
-import { backButton } from '@/widgets/backButton';
+import { BackButton } from '@/widgets/BackButton';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
@@ -72,7 +72,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
       data-screen="GalleryViewScreen"
     >
       <header className={styles.appBar}>
-        {backButton()}
+        <BackButton />
         {customText(text, 700, tr('Full Screen View'), 16)}
       </header>
       <div className={styles.body}>

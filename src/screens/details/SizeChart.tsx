@@ -14,7 +14,7 @@ import {
   withOpacity,
   type Argb,
 } from '@/utils/palette';
-import { backButton } from '@/widgets/backButton';
+import { BackButton } from '@/widgets/BackButton';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
@@ -217,7 +217,7 @@ export function SizeChart(props: SizeChartProps) {
       data-screen="SizeChart"
     >
       <header className={styles.appBar}>
-        {backButton()}
+        <BackButton />
         {customText(text, 700, tr('Size Chart'), 16)}
       </header>
       {waiting ? (

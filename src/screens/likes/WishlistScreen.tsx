@@ -3,7 +3,7 @@ import { useTr } from '@/platform/translations';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { readUserLoginData, storedUserId } from '@/utils/storedSignIn';
-import { backButton } from '@/widgets/backButton';
+import { BackButton } from '@/widgets/BackButton';
 import { customText } from '@/widgets/customText';
 import { DialogService } from '@/widgets/DialogService';
 import { loadFailedNotice } from '@/widgets/loadFailedNotice';
@@ -89,7 +89,7 @@ export function WishlistScreen() {
       data-screen="WishlistScreen"
     >
       <header className={styles.appBar} style={{ background: cssColor(pick(palette.bar, isDark)) }}>
-        {backButton()}
+        <BackButton />
         <div className={styles.title}>
           {customText(text, 700, tr('Favorites').toUpperCase(), 18, {
             letterSpacing: 1.5,
