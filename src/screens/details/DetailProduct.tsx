@@ -45,7 +45,7 @@ import styles from './DetailProduct.module.css';
 import { forwardArrowIcon } from './detailIcons';
 import { GalleryViewScreen } from './GalleryViewScreen';
 import { firstSizePriceParts } from './priceParts';
-import { productDescription } from './productDescription';
+import { preloadDescriptionRenderer, productDescription } from './productDescription';
 import { productImagePager } from './productImagePager';
 import { reviewsBlock } from './reviewsBlock';
 import { shimmerForProductButtons, shimmerForProductDetails } from './shimmerForProductDetails';
@@ -128,6 +128,9 @@ export function DetailProduct(props: DetailProductProps) {
   }, [productDetailsController, productId, runLoad]);
 
   useEffect(getUserData, [getUserData]);
+  useEffect(() => {
+    void preloadDescriptionRenderer();
+  }, []);
 
   const retry = () => {
     setPhase('loading');

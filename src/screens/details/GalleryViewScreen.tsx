@@ -80,14 +80,18 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
           loadingWord()
         ) : (
           <div className={styles.viewer}>
-            <Suspense fallback={null}>
-              <GalleryZoomViewer
-                src={`${Config.imageBaseUrl}${shown}`}
-                alt={
-                  images.length > 0 ? `${String(selectedIndex + 1)} / ${String(images.length)}` : ''
-                }
-              />
-            </Suspense>
+            {shown !== '' && (
+              <Suspense fallback={null}>
+                <GalleryZoomViewer
+                  src={`${Config.imageBaseUrl}${shown}`}
+                  alt={
+                    images.length > 0
+                      ? `${String(selectedIndex + 1)} / ${String(images.length)}`
+                      : ''
+                  }
+                />
+              </Suspense>
+            )}
             <div className={styles.arrows}>
               <button
                 type="button"

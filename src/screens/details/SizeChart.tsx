@@ -226,11 +226,12 @@ export function SizeChart(props: SizeChartProps) {
         <div ref={page} className={styles.page}>
           <div className={styles.header}>
             <span className={styles.headerPicture}>
-              {networkImage({
-                src: `${Config.imageBaseUrl}${productImage}`,
-                alt: '',
-                alignment: 'top',
-              })}
+              {productImage !== '' &&
+                networkImage({
+                  src: `${Config.imageBaseUrl}${productImage}`,
+                  alt: '',
+                  alignment: 'top',
+                })}
             </span>
             <div className={styles.headerTexts}>
               {customText(text, 800, props.brandTitle, 15, { mexline: 1 })}

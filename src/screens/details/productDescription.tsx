@@ -4,10 +4,19 @@ import type { Argb } from '@/utils/palette';
 import { progressIndicator } from './detailIcons';
 import styles from './productDescription.module.css';
 
+let rendererModule: Promise<typeof import('./ProductDescriptionHtml')> | undefined;
+
+/**
+ * Starts fetching the renderer's chunk, once: the product page asks for it as it opens, so that
+ * the chunk arrives while the product is still on its way.
+ */
+export function preloadDescriptionRenderer(): Promise<typeof import('./ProductDescriptionHtml')> {
+  rendererModule ??= import('./ProductDescriptionHtml');
+  return rendererModule;
+}
+
 const ProductDescriptionHtml = lazy(() =>
-  import('./ProductDescriptionHtml').then(({ ProductDescriptionHtml: html }) => ({
-    default: html,
-  })),
+  preloadDescriptionRenderer().then(({ ProductDescriptionHtml: html }) => ({ default: html })),
 );
 
 function loadingBox(color: Argb) {
