@@ -15,6 +15,12 @@ export interface LoadingFlag {
   update(): void;
 }
 
+/** Sets a controller's loading flag and tells the views bound to it. */
+export function setLoading(flag: LoadingFlag, isLoading: boolean): void {
+  flag.isLoading = isLoading;
+  flag.update();
+}
+
 export interface StoreCallOptions {
   /** The toast to show when the call rejects, where the screen gives one. */
   readonly failureToast?: string;
