@@ -20,6 +20,7 @@ export default defineConfig(({ mode, command }) => {
     input.pinloomScenario = 'packages/pinloom/e2e/scenario.html';
     input.storedValuesScenario = 'e2e/storedValuesScenario.html';
     input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
+    input.tabBarStartScenario = 'e2e/tabBarStartScenario.html';
   }
   return {
     plugins: [react()],

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
 import { registerTranslations, setLocale } from '@/platform/translations';
-import { IntroScreen } from '@/screens/splash-onboarding/IntroScreen';
 import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import styles from './MyApp.module.css';
@@ -15,12 +14,10 @@ const shellColours = cssVariables({
   '--accent-pressed': cssColor(pinkPressed),
 });
 
-const firstPage = () => <IntroScreen />;
-
 let started = false;
 
-/** Starts the shell once: translations, the stored locale and the splash as the first page. */
-function startShell(): void {
+/** Starts the shell once: translations, the stored locale and the first page. */
+function startShell(firstPage: () => ReactNode): void {
   if (started) return;
   started = true;
   document.title = 'Olvessa';
@@ -30,8 +27,11 @@ function startShell(): void {
   void offAll(firstPage());
 }
 
-export function MyApp() {
-  useEffect(startShell, []);
+/** The shell: the route stack from its first page (the splash in the app), and the notices. */
+export function MyApp({ firstPage }: { readonly firstPage: () => ReactNode }) {
+  useEffect(() => {
+    startShell(firstPage);
+  }, [firstPage]);
   return (
     <div className={styles.shell} style={shellColours}>
       <NavigatorHost firstPage={firstPage} />

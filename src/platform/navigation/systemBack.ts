@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { exitApp } from '../appExit';
 import { isNative } from '../device';
 import { handleSystemBack } from './backClaims';
 
@@ -9,7 +10,7 @@ import { handleSystemBack } from './backClaims';
 export function listenForSystemBack(): void {
   if (isNative()) {
     void App.addListener('backButton', () => {
-      if (!handleSystemBack()) void App.exitApp();
+      if (!handleSystemBack()) exitApp();
     });
     return;
   }

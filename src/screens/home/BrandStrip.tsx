@@ -1,0 +1,50 @@
+import { Config } from '@/data/Config';
+import type { Brand } from '@/models/HomeApiModel';
+import { instantRoute, push } from '@/platform/navigation/routeStack';
+import { cssColor, palette, pick } from '@/utils/palette';
+import { brandDisplayName } from '@/widgets/brandDisplayName';
+import { cachedCoverImage } from '@/widgets/cachedCoverImage';
+import { cssVariables } from '@/widgets/cssVariables';
+import { customText } from '@/widgets/customText';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import { shimmerBox } from '@/widgets/shimmerBox';
+import { BrandProductDetail } from './BrandProductDetail';
+import styles from './BrandStrip.module.css';
+
+const blockShimmer = () => shimmerBox({ width: '100%', height: '100%' });
+
+/** The strip of brand cards; each opens the brand's product list under its display name. */
+export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
+  const notifier = notifierAtBuild();
+  const text = pick(palette.text, notifier.isDark);
+  return (
+    <section
+      className={styles.strip}
+      aria-label="Brands"
+      style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
+    >
+      {brands.map((brand) => {
+        const name = brandDisplayName(brand.title);
+        return (
+          <button
+            key={brand.brandId}
+            type="button"
+            className={styles.card}
+            aria-label={name}
+            onClick={() => {
+              void push(
+                <BrandProductDetail brandId={brand.brandId} brandTitle={name} />,
+                instantRoute,
+              );
+            }}
+          >
+            {cachedCoverImage(`${Config.imageBaseUrl}${brand.img}`, blockShimmer, '100%', 128)}
+            <span className={styles.name}>
+              {customText(text, 800, name.toUpperCase(), 14, { mexline: 1, textAlign: 'center' })}
+            </span>
+          </button>
+        );
+      })}
+    </section>
+  );
+}

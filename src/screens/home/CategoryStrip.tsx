@@ -1,0 +1,50 @@
+import { Config } from '@/data/Config';
+import type { Category } from '@/models/HomeApiModel';
+import { push } from '@/platform/navigation/routeStack';
+import { cssColor, palette, pick } from '@/utils/palette';
+import { cachedCoverImage } from '@/widgets/cachedCoverImage';
+import { cssVariables } from '@/widgets/cssVariables';
+import { customText } from '@/widgets/customText';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import { shimmerBox } from '@/widgets/shimmerBox';
+import styles from './CategoryStrip.module.css';
+import { SubCategoryPage } from './SubCategoryPage';
+
+const circleShimmer = () => shimmerBox({ width: '100%', height: '100%', radius: 'circle' });
+
+/** The strip of round category tiles; each opens its category's product list. */
+export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {
+  const notifier = notifierAtBuild();
+  const text = pick(palette.text, notifier.isDark);
+  return (
+    <section
+      className={styles.strip}
+      aria-label="Categories"
+      style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
+    >
+      {categories.map((category) => (
+        <button
+          key={category.id}
+          type="button"
+          className={styles.tile}
+          onClick={() => {
+            void push(
+              <SubCategoryPage catId={category.id} categoryTitle={category.categoryTitle} />,
+              { kind: 'fade', durationMs: 100 },
+            );
+          }}
+        >
+          <span className={styles.circle}>
+            {cachedCoverImage(
+              `${Config.imageBaseUrl}${category.categoryImage}`,
+              circleShimmer,
+              '100%',
+              '100%',
+            )}
+          </span>
+          {customText(text, 600, category.categoryTitle, 13, { mexline: 1, textAlign: 'center' })}
+        </button>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,82 @@
+import olvessaLogo from '@assets/Svg/OlvessaMainLogo.svg';
+import notificationIcon from '@assets/Svg/notification.svg';
+import profileCircle from '@assets/Svg/profile-circle.svg';
+import searchIcon from '@assets/Svg/search-normal.svg';
+import { useEffect, useRef } from 'react';
+import { Config } from '@/data/Config';
+import { instantRoute, push } from '@/platform/navigation/routeStack';
+import { useTr } from '@/platform/translations';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { cssColor, palette, pick } from '@/utils/palette';
+import { cssVariables } from '@/widgets/cssVariables';
+import { customText } from '@/widgets/customText';
+import { networkImage } from '@/widgets/networkImage';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import { svgIcon } from '@/widgets/svgIcon';
+import styles from './HomeAppBar.module.css';
+import { promptedGuest } from './promptedGuest';
+import { NotificationScreen } from './NotificationScreen';
+import { SearchScreen } from './SearchScreen';
+
+/** How long the avatar waits before the profile opens. */
+export const profileDelayMs = 100;
+
+/** The home page's app bar: the pseudo search box, the bell and the avatar. */
+export function HomeAppBar({ profilePic }: { readonly profilePic: string | undefined }) {
+  const tr = useTr();
+  const notifier = notifierAtBuild();
+  const isDark = notifier.isDark;
+  const text = pick(palette.text, isDark);
+  const profileTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(profileTimer.current);
+    },
+    [],
+  );
+  const openProfile = () => {
+    if (promptedGuest()) return;
+    clearTimeout(profileTimer.current);
+    profileTimer.current = setTimeout(() => {
+      void push(<ProfileScreen />, { kind: 'fade', durationMs: 100 });
+    }, profileDelayMs);
+  };
+  return (
+    <div
+      className={styles.bar}
+      style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
+    >
+      <button
+        type="button"
+        className={styles.search}
+        aria-label="Search"
+        onClick={() => {
+          if (!promptedGuest()) void push(<SearchScreen />, instantRoute);
+        }}
+      >
+        {svgIcon(olvessaLogo, 26)}
+        {customText(pick(palette.secondaryText, isDark), 500, tr("Search Brand or Item's"), 13, {
+          mexline: 1,
+        })}
+        {svgIcon(searchIcon, 20, text)}
+      </button>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.circle}
+          aria-label="Notifications"
+          onClick={() => {
+            if (!promptedGuest()) void push(<NotificationScreen />, instantRoute);
+          }}
+        >
+          {svgIcon(notificationIcon, 22, text)}
+        </button>
+        <button type="button" className={styles.circle} aria-label="Profile" onClick={openProfile}>
+          {profilePic === undefined
+            ? svgIcon(profileCircle, 24, text)
+            : networkImage({ src: `${Config.imageBaseUrl}${profilePic}`, alt: '' })}
+        </button>
+      </div>
+    </div>
+  );
+}

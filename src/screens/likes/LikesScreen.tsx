@@ -1,0 +1,3 @@
+export function LikesScreen() {
+  return <main data-screen="LikesScreen" />;
+}

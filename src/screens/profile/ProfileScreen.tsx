@@ -1,0 +1,3 @@
+export function ProfileScreen() {
+  return <main data-screen="ProfileScreen" />;
+}
