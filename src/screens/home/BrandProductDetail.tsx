@@ -7,6 +7,7 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick, pinkAccent, red, whiteColor } from '@/utils/palette';
 import { backButton } from '@/widgets/backButton';
+import { brandDisplayName } from '@/widgets/brandDisplayName';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
@@ -89,6 +90,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
     body = (
       <div
         ref={setScroller}
+        data-scroller=""
         className={styles.scroller}
         onScroll={(event) => {
           if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
@@ -107,6 +109,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
             if (row === undefined) return loadingCell();
             return productCell({
               row,
+              brand: brandDisplayName(row.brandTitle),
               heart: 'outline',
               badge: 'percentOff',
               width: '45vw',

@@ -25,6 +25,7 @@ import {
   withOpacity,
 } from '@/utils/palette';
 import { backButton } from '@/widgets/backButton';
+import { brandDisplayName } from '@/widgets/brandDisplayName';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
@@ -177,10 +178,14 @@ export function SearchScreen() {
     }
     log('USER ID:- ', gloableID);
     setLoading(home, true);
-    void homeRun(() => home.homeDataApi(gloableID), { endsLoadingOf: home }).then((outcome) => {
+    // The home page beneath shows this flag too, so it ends even after this screen has closed.
+    const reload = () =>
+      home.homeDataApi(gloableID).finally(() => {
+        setLoading(home, false);
+      });
+    void homeRun(reload).then((outcome) => {
       if (outcome.kind === 'stale') return;
       log('=============== Value :- ', outcome.kind === 'answer' ? (outcome.value ?? null) : null);
-      setLoading(home, false);
       loadData();
     });
   }, [gloableID, home, homeRun, loadData]);
@@ -238,6 +243,7 @@ export function SearchScreen() {
       body = (
         <div
           ref={setScroller}
+          data-scroller=""
           className={styles.results}
           onScroll={(event) => {
             if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
@@ -256,6 +262,7 @@ export function SearchScreen() {
               if (row === undefined) return shimmerForOneProduct();
               return productCell({
                 row,
+                brand: brandDisplayName(row.brandTitle),
                 heart: 'favouriteState',
                 badge: 'percentOff',
                 backdrop: 'fill',
@@ -306,7 +313,7 @@ export function SearchScreen() {
                   whiteColor,
                   800,
                   tr(`${category.categoryTitle.toUpperCase()}'S PRODUCT`),
-                  12,
+                  10,
                   { mexline: 1, textAlign: 'center' },
                 )}
               </button>

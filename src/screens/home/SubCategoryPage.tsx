@@ -20,6 +20,7 @@ import { appValues } from '@/utils/appValues';
 import { readStoredUser } from '@/utils/storedSignIn';
 import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
 import { backButton } from '@/widgets/backButton';
+import { brandDisplayName } from '@/widgets/brandDisplayName';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { DialogService } from '@/widgets/DialogService';
@@ -249,6 +250,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
         if (row === undefined) return shimmerForProductTile();
         return productCell({
           row,
+          brand: brandDisplayName(row.brandTitle),
           shortInfoOpacity: 0.5,
           onOpen: () => {
             openProductPage(row);
@@ -326,6 +328,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
       </header>
       <div
         ref={setScroller}
+        data-scroller=""
         className={styles.scroller}
         onScroll={(event) => {
           if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
