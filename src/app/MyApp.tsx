@@ -3,7 +3,13 @@ import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import {
+  languageTagOf,
+  registerTranslations,
+  setLocale,
+  textDirectionOf,
+  useLocale,
+} from '@/platform/translations';
 import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import styles from './MyApp.module.css';
@@ -32,8 +38,15 @@ export function MyApp({ firstPage }: { readonly firstPage: () => ReactNode }) {
   useEffect(() => {
     startShell(firstPage);
   }, [firstPage]);
+  const locale = useLocale();
+  // The whole app, dialogs and notices included, mirrors for Arabic.
   return (
-    <div className={styles.shell} style={shellColours}>
+    <div
+      className={styles.shell}
+      style={shellColours}
+      dir={textDirectionOf(locale)}
+      lang={languageTagOf(locale)}
+    >
       <NavigatorHost firstPage={firstPage} />
       <NoticeHost />
     </div>

@@ -1,6 +1,6 @@
 import { Config } from '@/data/Config';
 import type { JsonObject } from '@/models/jsonReaders';
-import { log, redactJsonText } from '@/platform/log';
+import { logPersonal, redactJsonText } from '@/platform/log';
 
 export interface StoreCall {
   /** The endpoint's file name, joined to the API prefix. */
@@ -47,7 +47,7 @@ export async function sendStoreRequest(call: StoreCall): Promise<StoreAnswer> {
   }, storeRequestTimeoutMs);
   try {
     const response = await fetch(url, init);
-    if (call.requestLog !== undefined) log(call.requestLog, call.body);
+    if (call.requestLog !== undefined) logPersonal(call.requestLog, call.body);
     const text = decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers);
     if (call.answerLog !== undefined) logAnswer(call.answerLog, text);
     return { url, status: response.status, text };
@@ -63,9 +63,9 @@ export async function sendStoreRequest(call: StoreCall): Promise<StoreAnswer> {
   }
 }
 
-/** An answer text in a log line, with its secrets hidden. */
+/** An answer text in a log line, with its secrets hidden; answers carry personal data. */
 export function logAnswer(prefix: string, text: string): void {
-  log(prefix, redactJsonText(text));
+  logPersonal(prefix, redactJsonText(text));
 }
 
 // JSON is UTF-8 by its standard, so an answer that names no charset is read as UTF-8; a charset

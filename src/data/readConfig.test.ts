@@ -33,6 +33,15 @@ describe('readConfig', () => {
     expect(readConfig({ PROD, MODE }).serverBaseUrl).toBe('http://127.0.0.1:8787/');
   });
 
+  it('marks only a production build as a release, whose logs leave personal data out', () => {
+    expect(readConfig({}).isProductionBuild).toBe(false);
+    expect(readConfig({ PROD: true, MODE: 'e2e' }).isProductionBuild).toBe(false);
+    expect(
+      readConfig({ PROD: true, MODE: 'production', VITE_SERVER_BASE_URL: 'https://shop.test/' })
+        .isProductionBuild,
+    ).toBe(true);
+  });
+
   it('lists every bad value in one error', () => {
     expect(() =>
       readConfig({

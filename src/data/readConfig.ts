@@ -22,6 +22,8 @@ export interface AppConfig {
   readonly imageBaseUrl: string;
   readonly whatsAppNumber: string;
   readonly oneSignalAppId: string;
+  /** A release build: log lines that carry personal data are not printed. */
+  readonly isProductionBuild: boolean;
 }
 
 export function readConfig(env: BuildEnvironment): AppConfig {
@@ -68,5 +70,6 @@ export function readConfig(env: BuildEnvironment): AppConfig {
     imageBaseUrl,
     whatsAppNumber,
     oneSignalAppId,
+    isProductionBuild: requireHttps,
   };
 }

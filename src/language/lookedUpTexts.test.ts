@@ -6,7 +6,14 @@ import { LocaleString } from './LocaleString';
 const sourceRoot = join(import.meta.dirname, '..');
 
 /** Texts that screens look up but that no locale translates: they show as written. */
-const untranslatedTexts = new Set(['OFF']);
+const untranslatedTexts = new Set([
+  'OFF',
+  // The onboarding and welcome texts: looked up, and in no locale's rows.
+  'Next',
+  'Get Started',
+  "Let's Explore Tarnwick",
+  'Sign in with Mobile',
+]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

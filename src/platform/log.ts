@@ -1,4 +1,5 @@
 import { isSecretKey, maskSecretText } from 'secret-mask';
+import { Config } from '@/data/Config';
 
 const hidden = '[hidden]';
 
@@ -38,4 +39,13 @@ function render(value: unknown): string {
 /** The app's one log line: plain console output, secrets never included. */
 export function log(message: string, ...values: unknown[]): void {
   console.log([message, ...values.map(render)].join(''));
+}
+
+/**
+ * A log line that carries personal data (a user record, an e-mail address, a number): printed
+ * while developing, never by a release build. Errors go through `log`.
+ */
+export function logPersonal(message: string, ...values: unknown[]): void {
+  if (Config.isProductionBuild) return;
+  log(message, ...values);
 }

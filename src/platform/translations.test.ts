@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
 import {
   currentLocale,
+  languageTagOf,
   registerTranslations,
   setLocale,
   subscribeLocale,
+  textDirectionOf,
   tr,
 } from './translations';
 
@@ -128,5 +130,18 @@ describe('the locale switch', () => {
     setLocale('id');
     expect(currentLocale()).toEqual({ languageCode: 'id', countryCode: undefined });
     expect(tr('Today')).toBe('Hari ini');
+  });
+});
+
+describe('the layout a locale asks for', () => {
+  it.each([
+    ['ar', 'IN', 'rtl', 'ar'],
+    ['hi', 'IN', 'ltr', 'hi'],
+    ['en_US', 'en_US', 'ltr', 'en'],
+    ['ZA', 'ES', 'ltr', 'af'],
+  ])('%s/%s reads %s with the language tag %s', (languageCode, countryCode, direction, tag) => {
+    const locale = { languageCode, countryCode };
+    expect(textDirectionOf(locale)).toBe(direction);
+    expect(languageTagOf(locale)).toBe(tag);
   });
 });

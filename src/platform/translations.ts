@@ -58,12 +58,31 @@ function translate(shown: Locale, text: string): string {
 
 export const subscribeLocale = localeChanges.subscribe;
 
+export type TextDirection = 'ltr' | 'rtl';
+
+/** Arabic reads from right to left; every other locale of the table from left to right. */
+export function textDirectionOf(shown: Locale): TextDirection {
+  return languagePart(shown.languageCode) === 'ar' ? 'rtl' : 'ltr';
+}
+
+/** The BCP 47 language of a locale, for `lang` (fonts, hyphenation, screen readers). */
+export function languageTagOf(shown: Locale): string {
+  const language = languagePart(shown.languageCode);
+  // The table keeps the Afrikaans texts under the language code "ZA".
+  return language === 'ZA' ? 'af' : language;
+}
+
+/** The current locale for a view that lays itself out by it; renders again at a switch. */
+export function useLocale(): Locale {
+  return useSyncExternalStore(subscribeLocale, currentLocale);
+}
+
 /**
  * The lookup for a view: the view renders again when the locale switches, so every text it
  * looks up follows the switch at once.
  */
 export function useTr(): (text: string) => string {
-  const shown = useSyncExternalStore(subscribeLocale, currentLocale);
+  const shown = useLocale();
   // A new function per locale, so that memoised children handed it see the switch too.
   return useMemo(() => (text: string) => translate(shown, text), [shown]);
 }

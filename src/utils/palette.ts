@@ -27,11 +27,16 @@ export const palette = {
   bar: { dark: black, light: white },
   /** The box behind a search result's picture. */
   pictureFill: { dark: argb(0xff272835), light: argb(0xffeceff3) },
+  /** The fill of the round back buttons of the app bars and of raised cards. */
+  raisedFill: { dark: argb(0xff272835), light: argb(0xfff8fafb) },
 } as const satisfies Record<string, ColorPair>;
 
 export const pinkAccent = argb(0xffff4081);
 export const pinkPressed = argb(0xffec407a);
 export const hintColor = argb(0xff818898);
+/** The two ends of the splash gradient around the accent. */
+export const lightPink = argb(0xffff80ab);
+export const splashPinkDeep = argb(0xfff50057);
 
 /** Colours of the standard palette that the catalogue's gradients and badges use. */
 export const pink = argb(0xffe91e63);

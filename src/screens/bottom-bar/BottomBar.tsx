@@ -16,8 +16,8 @@ import { useListeningColorProvider } from '@/widgets/useListeningColorProvider';
 import styles from './BottomBar.module.css';
 
 /** The tab titles, as keys of the translation table; each build looks them up again. */
-export const tabName = ['Home', 'Favorite'] as const;
-export const tabIcons = [homeIcon, heartIcon] as const;
+const tabName = ['Home', 'Favorite'] as const;
+const tabIcons = [homeIcon, heartIcon] as const;
 
 // The cart badge's colours per tab: fully transparent, so the badge is never seen.
 const colorList = [argb(0x00000000), argb(0x00000000)] as const;

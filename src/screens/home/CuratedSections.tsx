@@ -57,7 +57,11 @@ export function CuratedSections({ sections }: { readonly sections: readonly Dyna
       {sections.map((section, index) => {
         const title = section.sectionTitle.toUpperCase();
         return (
-          <section key={`${section.sectionId}-${String(index)}`} aria-label={title}>
+          <section
+            key={`${section.sectionId}-${String(index)}`}
+            className={styles.section}
+            aria-label={title}
+          >
             <h2 className={styles.title}>{title}</h2>
             <div className={styles.strip}>
               {section.products.map((product, productIndex) => (

@@ -19,7 +19,7 @@ import { NotificationScreen } from './NotificationScreen';
 import { SearchScreen } from './SearchScreen';
 
 /** How long the avatar waits before the profile opens. */
-export const profileDelayMs = 100;
+const profileDelayMs = 100;
 
 /** The home page's app bar: the pseudo search box, the bell and the avatar. */
 export function HomeAppBar({ profilePic }: { readonly profilePic: string | undefined }) {

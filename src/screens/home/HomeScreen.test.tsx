@@ -93,6 +93,7 @@ describe('the user id the home data is asked for', () => {
     ['a guest with a stored record', { isGuest: true, userLoginData: storedRecord('1') }, '0'],
     ['a signed-in user', signedIn, '1'],
     ['a user without a stored guest flag', { userLoginData: storedRecord('7') }, '7'],
+    ['a record without an id', { isGuest: false, userLoginData: '{"name":"Mira"}' }, '0'],
   ])('is %s', async (_, stored: StoredSignIn, uid) => {
     await openLoadedHome(stored);
     expect(sentUid()).toBe(uid);

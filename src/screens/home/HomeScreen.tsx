@@ -27,7 +27,7 @@ import { TopBrandsHeading } from './TopBrandsHeading';
 import { TrendingBlock } from './TrendingBlock';
 
 /** A second back press within this time closes the app; exactly this long still counts. */
-export const exitWindowMs = 2000;
+const exitWindowMs = 2000;
 
 function gap(height: number) {
   return <div style={{ height, flex: 'none' }} />;
@@ -65,15 +65,22 @@ function HomeContent({ model }: { readonly model: HomeApiModel | undefined }) {
   );
 }
 
-/** The user id the home data is asked for: "0" for a guest or when no user record is stored. */
+/**
+ * Sets the user id the home data is asked for: "0" for a guest or when no user record is
+ * stored, else the record's id (also while the guest flag is absent).
+ */
 function chooseUserId(): string {
-  if (appValues.isGuestUser === true) return '0';
-  const user = readStoredUser();
-  if (user === undefined) {
+  const user = appValues.isGuestUser === true ? undefined : readStoredUser();
+  if (appValues.isGuestUser !== true && user === undefined) {
     log('userLoginData is null.');
+    appValues.currentUserId = '0';
     return '0';
   }
-  return user.id ?? '0';
+  // A record without an id browses as a guest rather than asking without a user id.
+  const uid = user?.id ?? '0';
+  appValues.currentUserId = uid;
+  log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
+  return uid;
 }
 
 /**
@@ -94,10 +101,7 @@ export function HomeScreen() {
     async function getUserData(): Promise<void> {
       void preferences.remove('Note');
       appValues.isGuestUser = preferences.getBool('isGuest');
-      const hasRecord = appValues.isGuestUser === true || readStoredUser() !== undefined;
       const uid = chooseUserId();
-      appValues.currentUserId = uid;
-      if (hasRecord) log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
       // The controller reports the answers it refuses; a call that breaks off (no connection, an
       // answer of the wrong shape) gets the controller's own words for a broken answer.
       const outcome = await run(() => controller.homeDataApi(uid), {

@@ -25,7 +25,9 @@ export function ProductGrid({ products }: { readonly products: readonly Product[
   return (
     <section className={styles.grid} aria-label="Products">
       {products.map((product, index) => (
-        <div key={`${product.productId}-${String(index)}`}>{containerForCategories(product)}</div>
+        <div key={`${product.productId}-${String(index)}`} className={styles.tile}>
+          {containerForCategories(product)}
+        </div>
       ))}
     </section>
   );

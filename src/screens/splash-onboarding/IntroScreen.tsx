@@ -1,22 +1,58 @@
-import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick } from '@/utils/palette';
-import { customText } from '@/widgets/customText';
-import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
+import { useEffect } from 'react';
+import { replace } from '@/platform/navigation/routeStack';
+import { preferences } from '@/platform/storage/preferences';
+import { BottomBar } from '@/screens/bottom-bar/BottomBar';
+import { cssColor, lightPink, pinkAccent, splashPinkDeep } from '@/utils/palette';
+import { BoardingPage } from './BoardingPage';
 import styles from './IntroScreen.module.css';
+import { splashTiming } from './splashTiming';
 
-/** The first page of the app; the splash animation and start route arrive with the accounts work. */
+const gradient = `linear-gradient(to bottom right, ${[
+  cssColor(lightPink, 0.7),
+  cssColor(lightPink, 0.8),
+  cssColor(lightPink, 0.9),
+  cssColor(pinkAccent),
+  cssColor(splashPinkDeep),
+].join(', ')})`;
+
+/** The Android shell's usual page change: a short fade. */
+const standardTransition = { kind: 'fade', durationMs: 300 } as const;
+
+/**
+ * The first screen: the logo grows out of the centre for a second, then the splash gives its
+ * place to the tab bar for a remembered user or to onboarding for everyone else.
+ */
 export function IntroScreen() {
-  const tr = useTr();
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
+  useEffect(() => {
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, then: () => void) => {
+      timers.push(setTimeout(then, ms));
+    };
+    later(splashTiming.animationMs + splashTiming.pauseMs, () => {
+      const isLogin = preferences.getBool('isLoginUser') ?? false;
+      if (!mounted) return;
+      later(splashTiming.pauseMs, () => {
+        // The splash may have been closed during the pause as well.
+        if (!mounted) return;
+        void replace(isLogin ? <BottomBar /> : <BoardingPage />, standardTransition);
+      });
+    });
+    return () => {
+      mounted = false;
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+
   return (
-    <main
-      className={styles.page}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-      data-screen="IntroScreen"
-    >
-      {customText(text, 800, 'Olvessa', 36)}
-      {customText(text, 600, tr('Hi, Welcome Back 👋'), 18, { textAlign: 'center' })}
+    <main className={styles.page} style={{ background: gradient }} data-screen="IntroScreen">
+      <img
+        className={styles.logo}
+        src={mainLogo}
+        alt="Olvessa"
+        style={{ animationDuration: `${splashTiming.animationMs}ms` }}
+      />
     </main>
   );
 }

@@ -1,0 +1,14 @@
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { offAll } from '@/platform/navigation/routeStack';
+import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
+import { clearSignInState } from '@/utils/storedSignIn';
+
+/**
+ * The one way out of the account on this device, for logout and account deletion alike: the
+ * record, its password and the cart are forgotten before sign-in opens as the only page.
+ */
+export async function signOut(): Promise<void> {
+  await clearSignInState();
+  closeAllDialogs();
+  void offAll(<LoginPage />);
+}

@@ -1,0 +1,43 @@
+import frame from '@assets/Pngs/Frame.png';
+import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
+import { instantRoute, replace } from '@/platform/navigation/routeStack';
+import { useTr } from '@/platform/translations';
+import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
+import { cssColor, palette, pick } from '@/utils/palette';
+import { commonButton } from '@/widgets/commonButton';
+import { cssVariables } from '@/widgets/cssVariables';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import styles from './WelcomeScreen.module.css';
+
+/** A band of rooms drifting slowly to the left behind the way to sign-in. */
+export function WelcomeScreen() {
+  const tr = useTr();
+  const isDark = notifierAtBuild().isDark;
+  return (
+    <main
+      className={styles.page}
+      style={cssVariables({
+        '--page-background': cssColor(pick(palette.background, isDark)),
+        '--text': cssColor(pick(palette.text, isDark)),
+      })}
+      data-screen="WelcomeScreen"
+    >
+      <header className={styles.bar}>
+        <img className={styles.logo} src={mainLogo} alt="" />
+        <span className={styles.brand}>Tarnwick</span>
+      </header>
+      <div className={styles.stage}>
+        <div className={styles.band} aria-hidden="true">
+          <img className={styles.picture} src={frame} alt="" />
+          <img className={styles.picture} src={frame} alt="" />
+        </div>
+        <div className={styles.foot}>
+          <h1 className={styles.title}>{tr("Let's Explore Tarnwick")}</h1>
+          {commonButton(() => {
+            void replace(<LoginPage />, instantRoute);
+          }, tr('Sign in with Mobile'))}
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,2 @@
+/** The splash's logo animation and the two short pauses around reading the stored flag. */
+export const splashTiming = { animationMs: 1000, pauseMs: 5 } as const;

@@ -1,0 +1,29 @@
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+
+/**
+ * Mounts the navigator and opens `page` as its only route, as a screen test starts; a navigator
+ * mounted before in the same test goes first, as an app start would leave it.
+ */
+export function openScreen(page: ReactNode): void {
+  cleanup();
+  act(() => {
+    closeAllDialogs();
+    resetRoutesForTest();
+  });
+  render(<NavigatorHost firstPage={() => <p>first page</p>} />);
+  act(() => {
+    void offAll(page);
+  });
+}
+
+/** The `data-screen` names of the open routes, bottom first. */
+export function screenStack(): string[] {
+  return Array.from(
+    document.querySelectorAll('[data-route-top] > [data-screen]'),
+    (screen) => screen.getAttribute('data-screen') ?? '',
+  );
+}
