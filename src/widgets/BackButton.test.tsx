@@ -57,7 +57,7 @@ describe('the back button of the app bars', () => {
     });
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button.style.getPropertyValue('--back-ring')).toBe('rgba(54, 57, 74, 1)');
-    expect(button.querySelector('[aria-hidden="true"]')?.style.backgroundColor).toBe(
+    expect(button.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.backgroundColor).toBe(
       'rgba(255, 255, 255, 1)',
     );
   });
