@@ -12,6 +12,8 @@ export { storeApiUrl };
 
 export interface StoreApiControl {
   fail(endpoint: string, mode: FaultMode, options?: FaultOptions): Promise<void>;
+  /** Ends every fault, for a journey that goes on once the app has met one. */
+  clearFaults(): Promise<void>;
 }
 
 /** Seeds the app's stores before its first script runs, as a previous run would have left them. */
@@ -71,6 +73,10 @@ export const test = base.extend<{ storeApi: StoreApiControl }>({
         const answer = await request.post(`${storeApiUrl}/__control/fail`, {
           data: { endpoint, mode, ...options },
         });
+        expect(answer.ok()).toBe(true);
+      },
+      async clearFaults() {
+        const answer = await request.post(`${storeApiUrl}/__control/clear-faults`);
         expect(answer.ok()).toBe(true);
       },
     });

@@ -1,19 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
-import {
-  languageTagOf,
-  registerTranslations,
-  setLocale,
-  textDirectionOf,
-  useLocale,
-} from '@/platform/translations';
+import { languageTagOf, textDirectionOf, useLocale } from '@/platform/translations';
 import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import styles from './MyApp.module.css';
-import { startLocale } from './startLocale';
 
 const shellColours = cssVariables({
   '--accent': cssColor(pinkAccent),
@@ -22,14 +14,11 @@ const shellColours = cssVariables({
 
 let started = false;
 
-/** Starts the shell once: translations, the stored locale and the first page. */
+/** Starts the shell once: its title and its first page. */
 function startShell(firstPage: () => ReactNode): void {
   if (started) return;
   started = true;
   document.title = 'Olvessa';
-  registerTranslations(new LocaleString().keys);
-  const locale = startLocale();
-  setLocale(locale.languageCode, locale.countryCode);
   void offAll(firstPage());
 }
 

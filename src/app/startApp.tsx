@@ -7,14 +7,17 @@ import './global.css';
 import './scriptFaces.css';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { localeLoaders } from '@/language/localeLoaders';
 import { log } from '@/platform/log';
 import { listenForSystemBack } from '@/platform/navigation/systemBack';
+import { registerTranslationLoaders, switchLocale } from '@/platform/translations';
 import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
 import { loadPreferences } from '@/platform/storage/preferences';
 import { appValues } from '@/utils/appValues';
 import { migrateStoredPassword } from '@/utils/storedSignIn';
 import { ColorProviderContext } from '@/widgets/useListeningColorProvider';
 import { MyApp } from './MyApp';
+import { startLocale } from './startLocale';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
 /** Starts the platform services and the stores, then shows the shell on its first page. */
@@ -28,6 +31,10 @@ export async function startApp(firstPage: () => ReactNode): Promise<void> {
   await migrateStoredPassword().catch((error: unknown) => {
     log('Moving an older stored password failed: ', String(error));
   });
+  // The stored language's texts are in place before the first page, so none shows in English first.
+  registerTranslationLoaders(localeLoaders);
+  const locale = startLocale();
+  await switchLocale(locale.languageCode, locale.countryCode);
   listenForSystemBack();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');

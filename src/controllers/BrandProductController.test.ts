@@ -9,12 +9,13 @@ vi.mock('@/platform/toast');
 const store = storeApiPerTest();
 
 describe('brandProductWiseListAPI outcomes', () => {
-  test('success keeps the page, ends loading and notifies once; nothing is returned', async () => {
+  test('success keeps the page, ends loading, notifies once and returns that page', async () => {
     const controller = put(BrandProductController);
     const outcome = await store.observe(controller, () =>
       controller.brandProductWiseListAPI('1', '1', '1'),
     );
-    expect(outcome).toMatchObject({ ended: 'none', toasts: [], updates: 1 });
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+    expect(outcome.value).toBe(controller.brandProductModel);
     expect(controller.isLoading).toBe(false);
     expect(controller.brandProductModel).toMatchObject({ currentPage: 1, totalPages: 3 });
     expect(controller.brandProductModel?.brandproductlist).toHaveLength(10);

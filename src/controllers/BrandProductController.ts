@@ -11,8 +11,15 @@ export class BrandProductController extends Controller {
   isLoading = true;
   brandProductModel: BrandProductModel | undefined;
 
-  /** Settles in every case; callers read `brandProductModel` afterwards. */
-  async brandProductWiseListAPI(brandId: string, page: string, uid: string): Promise<void> {
+  /**
+   * Settles in every case, with this call's own page when it stored one: the kept model may be
+   * another call's by the time a caller reads it.
+   */
+  async brandProductWiseListAPI(
+    brandId: string,
+    page: string,
+    uid: string,
+  ): Promise<BrandProductModel | undefined> {
     try {
       const answer = await sendStoreRequest({
         endpoint: 'brandproduct.php',
@@ -25,9 +32,11 @@ export class BrandProductController extends Controller {
       if (answer.status !== 200) {
         showToast(somethingWentWrong);
       } else if (resultIsTrue(decoded)) {
-        this.brandProductModel = brandProductModelFromJson(answer.text);
+        const model = brandProductModelFromJson(answer.text);
+        this.brandProductModel = model;
         this.isLoading = false;
         this.update();
+        return model;
       } else {
         showToast(textOf(decoded.ResponseMsg));
       }
@@ -36,5 +45,6 @@ export class BrandProductController extends Controller {
       log('Error fetching brand products: ', redactJsonText(String(error)));
       showToast('Failed to load data');
     }
+    return undefined;
   }
 }

@@ -3,9 +3,11 @@ import { LocaleString } from '@/language/LocaleString';
 import {
   currentLocale,
   languageTagOf,
+  registerTranslationLoaders,
   registerTranslations,
   setLocale,
   subscribeLocale,
+  switchLocale,
   textDirectionOf,
   tr,
 } from './translations';
@@ -143,5 +145,68 @@ describe('the layout a locale asks for', () => {
     const locale = { languageCode, countryCode };
     expect(textDirectionOf(locale)).toBe(direction);
     expect(languageTagOf(locale)).toBe(tag);
+  });
+});
+
+describe('locales loaded on first use', () => {
+  function loadersOf(tables: Record<string, Record<string, string>>) {
+    const loads: string[] = [];
+    const loaders = Object.entries(tables).map(
+      ([localeKey, rows]) =>
+        [
+          localeKey,
+          () => {
+            loads.push(localeKey);
+            return Promise.resolve(new Map(Object.entries(rows)));
+          },
+        ] as const,
+    );
+    return { loaders, loads };
+  }
+
+  it('loads only the rows a switch needs: its own locale and the first of its language', async () => {
+    const { loaders, loads } = loadersOf({
+      en_US: { Home: 'Home' },
+      fr_ES: { Home: 'Accueil', Today: "Aujourd'hui" },
+      fr_CA: { Home: 'Maison' },
+      de_ES: { Home: 'Startseite' },
+    });
+    registerTranslations(new Map());
+    registerTranslationLoaders(loaders);
+    await switchLocale('fr', 'CA');
+    expect(loads).toEqual(['fr_CA', 'fr_ES']);
+    expect([tr('Home'), tr('Today'), tr('Basket')]).toEqual(['Maison', "Aujourd'hui", 'Basket']);
+    await switchLocale('fr', 'ES');
+    expect(loads).toEqual(['fr_CA', 'fr_ES']);
+  });
+
+  it('keeps the later of two overlapping switches, whichever loads first', async () => {
+    let finishHindi: () => void = () => undefined;
+    registerTranslationLoaders([
+      [
+        'hi_IN',
+        () =>
+          new Promise((resolve) => {
+            finishHindi = () => {
+              resolve(new Map([['Home', 'होम']]));
+            };
+          }),
+      ],
+      ['es_ES', () => Promise.resolve(new Map([['Home', 'Inicio']]))],
+    ]);
+    const hindi = switchLocale('hi', 'IN');
+    await switchLocale('es', 'ES');
+    finishHindi();
+    await hindi;
+    expect(currentLocale()).toEqual({ languageCode: 'es', countryCode: 'ES' });
+    expect(tr('Home')).toBe('Inicio');
+  });
+
+  it('shows the texts as written when a locale fails to load, and still switches', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    registerTranslationLoaders([['tr_ES', () => Promise.reject(new Error('chunk missing'))]]);
+    await switchLocale('tr', 'ES');
+    expect(currentLocale()).toEqual({ languageCode: 'tr', countryCode: 'ES' });
+    expect(tr('Home')).toBe('Home');
   });
 });

@@ -1,23 +1,83 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import type { LocaleString } from '@/language/LocaleString';
+import type { LocaleRows } from '@/language/localeLoaders';
 import { Emitter } from './emitter';
+import { log } from './log';
 
 export interface Locale {
   readonly languageCode: string;
   readonly countryCode: string | undefined;
 }
 
-type TranslationTable = LocaleString['keys'];
+type LocaleLoader = readonly [localeKey: string, load: () => Promise<LocaleRows>];
 
 // Until the shell sets its start locale the kit stands where a fresh install starts: the whole
 // tag in both fields, which the language part "en" answers.
 let locale: Locale = { languageCode: 'en_US', countryCode: 'en_US' };
-let table: TranslationTable = new Map();
+/** The table's locale keys in its order; the first locale of a language answers for it. */
+let localeOrder: readonly string[] = [];
+let loaders = new Map<string, () => Promise<LocaleRows>>();
+let loaded = new Map<string, LocaleRows>();
+let loading = new Map<string, Promise<void>>();
+let latestSwitch = 0;
 const localeChanges = new Emitter();
 
-/** Takes the table for the run; until then every text shows as written. */
-export function registerTranslations(keys: TranslationTable): void {
-  table = keys;
+/** Takes the whole table at once; until a table is registered every text shows as written. */
+export function registerTranslations(keys: ReadonlyMap<string, LocaleRows>): void {
+  localeOrder = [...keys.keys()];
+  loaders = new Map();
+  loaded = new Map(keys);
+  loading = new Map();
+}
+
+/** Takes the table's locales in its order, each loaded when a switch first needs it. */
+export function registerTranslationLoaders(localeLoaders: readonly LocaleLoader[]): void {
+  localeOrder = localeLoaders.map(([localeKey]) => localeKey);
+  loaders = new Map(localeLoaders);
+  loaded = new Map();
+  loading = new Map();
+}
+
+/** The locales whose rows a lookup in `shown` reads: its own, then the first of its language. */
+function localesFor(shown: Locale): Set<string> {
+  const keys = new Set<string>();
+  if (shown.countryCode !== undefined) keys.add(`${shown.languageCode}_${shown.countryCode}`);
+  const language = languagePart(shown.languageCode);
+  const first = localeOrder.find((localeKey) => languagePart(localeKey) === language);
+  if (first !== undefined) keys.add(first);
+  return keys;
+}
+
+/** Loads a locale's rows once, however many switches ask for them at the same time. */
+function ensureLoaded(localeKey: string): Promise<void> {
+  const load = loaders.get(localeKey);
+  if (load === undefined || loaded.has(localeKey)) return Promise.resolve();
+  let pending = loading.get(localeKey);
+  if (pending === undefined) {
+    pending = load().then(
+      (rows) => {
+        loaded.set(localeKey, rows);
+      },
+      (error: unknown) => {
+        // Its texts then show as written, as for a locale the table lacks.
+        log('Loading the texts of ', localeKey, ' failed: ', String(error));
+      },
+    );
+    const settled = pending.finally(() => loading.delete(localeKey));
+    loading.set(localeKey, settled);
+    pending = settled;
+  }
+  return pending;
+}
+
+/**
+ * Loads the rows the locale needs, then switches to it. Of two switches that overlap, the later
+ * one wins, whichever loads first.
+ */
+export async function switchLocale(languageCode: string, countryCode?: string): Promise<void> {
+  latestSwitch += 1;
+  const thisSwitch = latestSwitch;
+  await Promise.all([...localesFor({ languageCode, countryCode })].map(ensureLoaded));
+  if (thisSwitch === latestSwitch) setLocale(languageCode, countryCode);
 }
 
 /** Switches every later lookup to the locale and tells the views bound to it to redraw. */
@@ -46,14 +106,12 @@ export function tr(text: string): string {
 
 function translate(shown: Locale, text: string): string {
   if (shown.countryCode !== undefined) {
-    const exact = table.get(`${shown.languageCode}_${shown.countryCode}`)?.get(text);
+    const exact = loaded.get(`${shown.languageCode}_${shown.countryCode}`)?.get(text);
     if (exact !== undefined) return exact;
   }
   const language = languagePart(shown.languageCode);
-  for (const [localeKey, rows] of table) {
-    if (languagePart(localeKey) === language) return rows.get(text) ?? text;
-  }
-  return text;
+  const first = localeOrder.find((localeKey) => languagePart(localeKey) === language);
+  return (first === undefined ? undefined : loaded.get(first)?.get(text)) ?? text;
 }
 
 export const subscribeLocale = localeChanges.subscribe;

@@ -63,6 +63,9 @@ export const blackColor = black;
 export const shimmerBase = argb(0xffe0e0e0);
 export const shimmerHighlight = argb(0xfff5f5f5);
 
+/** The circle behind a notification's shopping bag, in both modes. */
+export const notificationIconCircle = argb(0xff36394a);
+
 /** The page dots of a pager that are not the current one. */
 export const idleDot = argb(0xffc1c7d0);
 

@@ -102,6 +102,39 @@ describe('the paged-list rule', () => {
     expect(list.state).toMatchObject({ rows: [], lastOutcome: 'refused', loading: undefined });
   });
 
+  it.each([
+    ['fails without an answer', 'failed' as const],
+    ['is refused', 'refused' as const],
+  ])('goes on with the list on screen when a new list that keeps it %s', async (_, outcome) => {
+    const list = new PagedList<string>();
+    const a = scriptedFetcher('A');
+    const b = scriptedFetcher('B');
+    const c = scriptedFetcher('C');
+    const first = list.start(a.fetcher);
+    a.calls[0]?.answer(a.page(1, 3));
+    await first;
+    const more = list.loadMore();
+    a.calls[1]?.answer(a.page(2, 3));
+    await more;
+    // A second new list before the first one answers still covers A, not the empty B.
+    void list.start(b.fetcher, { keepRows: true });
+    const replaced = list.start(c.fetcher, { keepRows: true });
+    if (outcome === 'failed') c.calls[0]?.fail();
+    else c.calls[0]?.answer(undefined);
+    await replaced;
+    expect(list.state).toMatchObject({
+      rows: ['A1a', 'A1b', 'A2a', 'A2b'],
+      pagesLoaded: 2,
+      totalPages: 3,
+      loading: undefined,
+      lastOutcome: outcome,
+    });
+    void list.loadMore();
+    expect(a.calls[2]?.page).toBe(3);
+    expect(b.fetcher).toHaveBeenCalledOnce();
+    expect(c.fetcher).toHaveBeenCalledOnce();
+  });
+
   it('drops a further page that comes after a new pick', async () => {
     const list = new PagedList<string>();
     const a = scriptedFetcher('A');

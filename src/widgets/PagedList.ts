@@ -26,7 +26,12 @@ export interface PagedListState<Row> {
 }
 
 export interface StartOptions {
-  /** Keep the rows on screen until the first page answers (a refresh) instead of clearing them. */
+  /**
+   * Keep the rows on screen until the first page answers (a refresh, or a new keyword over the
+   * results of the last one) instead of clearing them. If that page fails, the list on screen
+   * stays the one it was, with its paging and its fetcher, so the next end of scroll goes on
+   * with it.
+   */
   readonly keepRows?: boolean;
 }
 
@@ -43,6 +48,9 @@ function emptyState<Row>(): PagedListState<Row> {
 export class PagedList<Row> {
   private current: PagedListState<Row> = emptyState();
   private fetcher: PageFetcher<Row> | undefined;
+  /** The list that a start keeping its rows covers, until that start's first page answers. */
+  private covered:
+    { readonly state: PagedListState<Row>; readonly fetcher: PageFetcher<Row> } | undefined;
   private readonly channel = new StoreCallChannel();
   private readonly changes = new Emitter();
 
@@ -58,8 +66,16 @@ export class PagedList<Row> {
 
   /** Shows a new list (a new pick, keyword, opening or refresh) from its first page. */
   start(fetcher: PageFetcher<Row>, options: StartOptions = {}): Promise<void> {
+    const keepRows = options.keepRows === true;
+    // While a first page is still on its way, the list it covers is still the one on screen.
+    if (!keepRows || this.current.loading !== 'first') {
+      this.covered =
+        keepRows && this.fetcher !== undefined
+          ? { state: this.current, fetcher: this.fetcher }
+          : undefined;
+    }
     this.fetcher = fetcher;
-    const rows = options.keepRows === true ? this.current.rows : [];
+    const rows = keepRows ? this.current.rows : [];
     this.set({ ...emptyState<Row>(), rows, loading: 'first' });
     return this.request(fetcher, 1);
   }
@@ -86,15 +102,12 @@ export class PagedList<Row> {
   private async request(fetcher: PageFetcher<Row>, page: number): Promise<void> {
     const outcome = await this.channel.run(() => fetcher(page));
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      this.set({ ...this.current, loading: undefined, lastOutcome: 'failed' });
-      return;
-    }
-    const answer = outcome.value;
+    const answer = outcome.kind === 'answer' ? outcome.value : undefined;
     if (answer === undefined) {
-      this.set({ ...this.current, loading: undefined, lastOutcome: 'refused' });
+      this.endWithout(outcome.kind === 'failed' ? 'failed' : 'refused', page);
       return;
     }
+    if (page === 1) this.covered = undefined;
     const rows = page === 1 ? answer.rows : [...this.current.rows, ...answer.rows];
     this.set({
       rows,
@@ -103,6 +116,17 @@ export class PagedList<Row> {
       loading: undefined,
       lastOutcome: 'answer',
     });
+  }
+
+  private endWithout(lastOutcome: 'failed' | 'refused', page: number): void {
+    const covered = page === 1 ? this.covered : undefined;
+    if (covered === undefined) {
+      this.set({ ...this.current, loading: undefined, lastOutcome });
+      return;
+    }
+    this.covered = undefined;
+    this.fetcher = covered.fetcher;
+    this.set({ ...covered.state, loading: undefined, lastOutcome });
   }
 
   private set(next: PagedListState<Row>): void {

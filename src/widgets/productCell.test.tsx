@@ -164,6 +164,16 @@ describe('the product cell', () => {
     },
   );
 
+  it.each([
+    ['shimmerTwice', 'rgba(255, 255, 255, 1)', /twice/],
+    ['shimmer', 'rgba(224, 224, 224, 1)', /^(?!.*twice)/],
+  ] as const)('on a %s backdrop shimmers from %s', (backdrop, base, sweeps) => {
+    const cell = showCell({ backdrop });
+    const block = cell.getByRole('button', { name: '1.Brenmoor' }).querySelector('[data-skeleton]');
+    expect((block as HTMLElement).style.getPropertyValue('--shimmer-base')).toBe(base);
+    expect(block?.className).toMatch(sweeps);
+  });
+
   it('keeps the picture out of sight on the shimmer until it has arrived', () => {
     const cell = showCell();
     const picture = cell.getByRole('img', { name: '1.Brenmoor' });

@@ -18,9 +18,9 @@ import { shimmerBox } from './shimmerBox';
 import { svgIcon } from './svgIcon';
 
 /**
- * What stands behind the picture: a shimmering block (endless, or sweeping twice and then
- * standing still) with nothing in front until the picture arrives and the error icon if it
- * fails; or a plain fill colour with the picture drawn as it loads.
+ * What stands behind the picture: a shimmering block (grey and endless, or white, sweeping twice
+ * and then standing still) with nothing in front until the picture arrives and the error icon if
+ * it fails; or a plain fill colour with the picture drawn as it loads.
  */
 export type PictureBackdrop = 'shimmer' | 'shimmerTwice' | 'fill';
 
@@ -105,7 +105,7 @@ function ProductCell(options: ProductCellOptions) {
             {shimmerBox({
               width: '100%',
               height: '100%',
-              sweeps: backdrop === 'shimmerTwice' ? 'twice' : 'endless',
+              ...(backdrop === 'shimmerTwice' ? { sweeps: 'twice', tone: 'white' } : {}),
             })}
           </span>
         )}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, shimmerBase, shimmerHighlight } from '@/utils/palette';
+import { cssColor, shimmerBase, shimmerHighlight, whiteColor } from '@/utils/palette';
 import { cssVariables } from './cssVariables';
 import styles from './shimmerBox.module.css';
 
@@ -10,13 +10,21 @@ export interface ShimmerBoxOptions {
   readonly radius?: number | 'circle';
   /** Picture backdrops sweep twice and then stand still; skeletons sweep without end. */
   readonly sweeps?: 'endless' | 'twice';
+  /** Skeletons are grey; the block behind a loading picture of the product lists is white. */
+  readonly tone?: 'grey' | 'white';
   readonly style?: CSSProperties;
 }
 
-const shimmerColours = cssVariables({
-  '--shimmer-base': cssColor(shimmerBase),
-  '--shimmer-highlight': cssColor(shimmerHighlight),
-});
+const shimmerColours = {
+  grey: cssVariables({
+    '--shimmer-base': cssColor(shimmerBase),
+    '--shimmer-highlight': cssColor(shimmerHighlight),
+  }),
+  white: cssVariables({
+    '--shimmer-base': cssColor(whiteColor),
+    '--shimmer-highlight': cssColor(shimmerBase),
+  }),
+};
 
 /** A shape of a skeleton, shimmering grey; it carries no data. */
 export function shimmerBox({
@@ -24,6 +32,7 @@ export function shimmerBox({
   height,
   radius = 0,
   sweeps = 'endless',
+  tone = 'grey',
   style,
 }: ShimmerBoxOptions) {
   return (
@@ -32,7 +41,7 @@ export function shimmerBox({
       aria-hidden="true"
       data-skeleton=""
       style={{
-        ...shimmerColours,
+        ...shimmerColours[tone],
         display: 'block',
         width,
         height,

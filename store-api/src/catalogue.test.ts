@@ -199,3 +199,37 @@ describe('the answers of the sample catalogue', () => {
     });
   });
 });
+
+describe('a store API with an enlarged catalogue', () => {
+  const sofas = sampleCatalogue.productsOfSubcategory('11');
+
+  test('pages through every copy of a list, each product under an id of its own', async () => {
+    const api = createStoreApi({ catalogueCopies: 20 });
+    const ids: string[] = [];
+    let totalPages = 1;
+    for (let page = 1; page <= totalPages; page += 1) {
+      const answer = recordOf(
+        await callApi(api, 'subcatproduct.php', {
+          uid: knownUsers.regular.id,
+          subcat_id: '11',
+          page: String(page),
+          limit: '10',
+        }),
+      );
+      totalPages = Number(answer.total_pages);
+      const rows = answer.subcatproductlist as { product_id: string; product_image: string }[];
+      ids.push(...rows.map((row) => row.product_id));
+      // Every copy's picture is served, under the copy's own id.
+      const image = await api.app.request(`/images/${rows[0]?.product_image ?? ''}`);
+      expect(image.status).toBe(200);
+    }
+    expect(ids).toHaveLength(sofas.length * 20);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(0, sofas.length)).toEqual(sofas.map((product) => product.id));
+    expect(totalPages).toBe(Math.ceil((sofas.length * 20) / 10));
+  });
+
+  test.each([0, 1.5, -2])('refuses %s copies', (copies) => {
+    expect(() => createStoreApi({ catalogueCopies: copies })).toThrow(RangeError);
+  });
+});

@@ -2,6 +2,7 @@ import { IncomingMessage } from 'node:http';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { enlargedCatalogue } from './catalogue/enlargedCatalogue';
 import { sampleCatalogue } from './catalogue/sampleCatalogue';
 import { ConnectionDropped } from './ConnectionDropped';
 import { defaultControlOrigins } from './controlOrigins';
@@ -23,6 +24,8 @@ import { withWrongTypes } from './withWrongTypes';
 export interface StoreApiOptions {
   /** The app origins whose pages may call the control routes; others are refused. */
   controlOrigins?: readonly string[];
+  /** Serves every sample product this many times under new ids (1: the sample as it is). */
+  catalogueCopies?: number;
 }
 
 // The largest body the app sends is a profile picture in Base64 inside a small JSON object.
@@ -88,8 +91,12 @@ function corsByRoute(controlOrigins: readonly string[]): MiddlewareHandler {
 /** A fresh store API with its own state; nothing is shared between instances. */
 export function createStoreApi({
   controlOrigins = defaultControlOrigins,
+  catalogueCopies = 1,
 }: StoreApiOptions = {}): StoreApi {
-  const { catalogue } = sampleCatalogue;
+  const catalogue =
+    catalogueCopies === 1
+      ? sampleCatalogue.catalogue
+      : enlargedCatalogue(sampleCatalogue.catalogue, catalogueCopies);
   const images = buildImageTable(catalogue, Object.values(knownUsers));
   const faults = createFaultBook();
   const log = createRequestLog();

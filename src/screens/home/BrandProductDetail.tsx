@@ -1,6 +1,155 @@
-export function BrandProductDetail(_props: {
+import { useCallback, useEffect, useState } from 'react';
+import { BrandProductController } from '@/controllers/BrandProductController';
+import type { Brandproductlist } from '@/models/BrandProductModel';
+import { usePutController } from '@/platform/controllers';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
+import { useStoreCall } from '@/platform/useStoreCall';
+import { appValues } from '@/utils/appValues';
+import { cssColor, palette, pick, pinkAccent, red, whiteColor } from '@/utils/palette';
+import { BackButton } from '@/widgets/BackButton';
+import { brandDisplayName } from '@/widgets/brandDisplayName';
+import { cssVariables } from '@/widgets/cssVariables';
+import { customText } from '@/widgets/customText';
+import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
+import { notifierAtBuild } from '@/widgets/notifierAtBuild';
+import { openProductPage } from '@/widgets/openProductPage';
+import { reachedScrollEnd, type PageFetcher } from '@/widgets/PagedList';
+import { productCell } from '@/widgets/productCell';
+import { shimmerForProductCard } from '@/widgets/productSkeletons';
+import { usePagedList } from '@/widgets/usePagedList';
+import { virtualGrid } from '@/widgets/virtualGrid';
+import styles from './BrandProductDetail.module.css';
+
+export interface BrandProductDetailProps {
   readonly brandId: string;
   readonly brandTitle: string;
-}) {
-  return <main data-screen="BrandProductDetail" />;
+}
+
+const cellHeight = 310;
+
+const loadingShimmer = cssVariables({
+  '--loading-1': cssColor(pinkAccent),
+  '--loading-2': cssColor(red),
+  '--loading-3': cssColor(whiteColor),
+});
+
+function shimmerForBrandProduct() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true">
+      {Array.from({ length: 6 }, (_, index) => shimmerForProductCard(index))}
+    </div>
+  );
+}
+
+/** The last cell while pages remain: the word "LOADING" under an endless sweep of colour. */
+function loadingCell() {
+  return (
+    <div className={styles.loadingCell} style={loadingShimmer}>
+      <span className={styles.loadingText}>LOADING</span>
+    </div>
+  );
+}
+
+/** The products of one brand in a grid that grows by ten as it scrolls to its end. */
+export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailProps) {
+  const controller = usePutController(BrandProductController);
+  const run = useStoreCall();
+  const [listState, list] = usePagedList<Brandproductlist>();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+
+  const pageFetcher = useCallback(
+    (uid: string): PageFetcher<Brandproductlist> =>
+      async (page) => {
+        const outcome = await run(() =>
+          controller.brandProductWiseListAPI(brandId, String(page), uid),
+        );
+        if (outcome.kind === 'stale') return undefined;
+        if (outcome.kind === 'failed') throw outcome.error;
+        setLoadingFlag(controller, false);
+        const model = outcome.value;
+        return model === undefined
+          ? undefined
+          : { rows: model.brandproductlist, totalPages: model.totalPages };
+      },
+    [brandId, controller, run],
+  );
+
+  useEffect(() => {
+    setLoadingFlag(controller, true);
+    void list.start(pageFetcher(appValues.currentUserId ?? 'null'));
+  }, [controller, list, pageFetcher]);
+
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const rows = listState.rows;
+
+  let body;
+  if (controller.isLoading && listState.pagesLoaded === 0 && rows.length === 0) {
+    body = shimmerForBrandProduct();
+  } else if (rows.length > 0) {
+    body = (
+      <div
+        ref={setScroller}
+        data-scroller=""
+        className={styles.scroller}
+        onScroll={(event) => {
+          if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
+        }}
+      >
+        {virtualGrid({
+          count: rows.length + (list.hasMore ? 1 : 0),
+          columns: 2,
+          cellHeight,
+          rowGap: 12,
+          columnGap: 10,
+          scrollElement: () => scroller,
+          label: brandTitle,
+          renderCell: (index) => {
+            const row = rows[index];
+            if (row === undefined) return loadingCell();
+            return productCell({
+              row,
+              brand: brandDisplayName(row.brandTitle),
+              heart: 'outline',
+              badge: 'percentOff',
+              width: '45vw',
+              onOpen: () => {
+                openProductPage(row);
+              },
+            });
+          },
+        })}
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.empty}>
+        {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+        <div className={styles.emptyText}>
+          {customText(text, 700, 'No Favorite Product in Your Wishlist !!', 16, {
+            textAlign: 'center',
+          })}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <main
+      className={styles.screen}
+      style={{
+        ...cssVariables({ '--bar': cssColor(pick(palette.bar, isDark)) }),
+        background: cssColor(pick(palette.background, isDark)),
+      }}
+      data-screen="BrandProductDetail"
+    >
+      <header className={styles.appBar}>
+        <BackButton />
+        <div className={styles.title} role="heading" aria-level={1}>
+          {customText(text, 700, brandTitle.toUpperCase(), 18, { mexline: 1 })}
+        </div>
+      </header>
+      <div className={styles.body}>{body}</div>
+    </main>
+  );
 }

@@ -403,8 +403,10 @@ describe('the tiles that lead to other screens', () => {
     act(() => {
       back();
     });
+    // The search screen reloaded the shared home data, so the page shows it once it is back.
+    const bell = await screen.findByRole('button', { name: 'Notifications' });
     act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+      fireEvent.click(bell);
     });
     expect(topPageOf(NotificationScreen)).toEqual({});
     act(() => {

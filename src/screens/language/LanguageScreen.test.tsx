@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
@@ -61,14 +61,19 @@ describe('the language screen', () => {
     ['South Africa', 7, 'ZA', 'ES'],
     ['ENGLISH', 0, 'en', 'US'],
     ['\u0939\u093F\u0902\u0926\u0940', 2, 'hi', 'IN'],
-  ])('"Continue" after %s stores and switches to %s/%s, then closes', (name, index, lan2, lan1) => {
-    openFromProfile();
-    fireEvent.click(row(name));
-    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
-    expect(stored()).toEqual({ lanValue: index, lan1, lan2 });
-    expect(currentLocale()).toEqual({ languageCode: lan2, countryCode: lan1 });
-    expect(screenStack()).toEqual(['ProfileScreen']);
-  });
+  ])(
+    '"Continue" after %s stores and switches to %s/%s, then closes',
+    async (name, index, lan2, lan1) => {
+      openFromProfile();
+      fireEvent.click(row(name));
+      fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+      expect(stored()).toEqual({ lanValue: index, lan1, lan2 });
+      expect(screenStack()).toEqual(['ProfileScreen']);
+      await waitFor(() => {
+        expect(currentLocale()).toEqual({ languageCode: lan2, countryCode: lan1 });
+      });
+    },
+  );
 
   it('"Continue" with no row tapped on this visit keeps the language and closes', async () => {
     await resetKeyValueStoreForTest({ lanValue: '1', lan1: '"ES"', lan2: '"es"' });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { getData, save } from '@/platform/storage/keyValueStore';
-import { languageTagOf, setLocale, useTr } from '@/platform/translations';
+import { languageTagOf, switchLocale, useTr } from '@/platform/translations';
 import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
@@ -43,7 +43,7 @@ export function LanguageScreen() {
     void save('lan2', row.languageCode);
     log('------- lan1 ------- ', getData().getString('lan1'));
     log('------- lan2 ------- ', getData().getString('lan2'));
-    setLocale(row.languageCode, row.countryCode);
+    void switchLocale(row.languageCode, row.countryCode);
     pop();
   };
 

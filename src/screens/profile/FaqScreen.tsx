@@ -5,7 +5,7 @@ import type { FaqDatum } from '@/models/FaqModel';
 import { usePutController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useTr } from '@/platform/translations';
-import type { LoadingFlag } from '@/platform/StoreCallChannel';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
@@ -18,11 +18,6 @@ import { LoadingDisc } from './LoadingDisc';
 
 /** The back button lets its press show before the screen goes. */
 const backDelayMs = 500;
-
-function setLoading(flag: LoadingFlag, isLoading: boolean): void {
-  flag.isLoading = isLoading;
-  flag.update();
-}
 
 function FaqRow({ datum, isDark }: { readonly datum: FaqDatum; readonly isDark: boolean }) {
   const [expanded, setExpanded] = useState(false);
@@ -60,13 +55,13 @@ export function FaqScreen() {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    setLoading(faq, true);
+    setLoadingFlag(faq, true);
     void run(() => faq.faqDataAPI(appValues.currentUserId ?? '0'), { endsLoadingOf: faq }).then(
       (outcome) => {
         if (outcome.kind === 'stale') return;
         // A refusal or another status leaves the controller loading: the screen ends it, so
         // the user sees what there is (nothing, after a failure) instead of a spinner for ever.
-        setLoading(faq, false);
+        setLoadingFlag(faq, false);
       },
     );
   }, [faq, run]);

@@ -1,0 +1,105 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './virtualGrid.module.css';
+
+export interface VirtualGridOptions {
+  /** How many cells the grid has. */
+  readonly count: number;
+  readonly columns: number;
+  readonly cellHeight: number;
+  readonly rowGap: number;
+  readonly columnGap: number;
+  /** The element that scrolls the grid: the grid itself or a page around it. */
+  readonly scrollElement: () => HTMLElement | null;
+  readonly renderCell: (index: number) => ReactNode;
+  /** Names the grid for assistive technology. */
+  readonly label?: string;
+}
+
+// Rows drawn beyond each edge of the view: enough for a fling to find cells ready, few enough
+// that a list of hundreds of rows keeps about one screen of cells out of sight.
+const overscanRows = 2;
+
+/** Where the grid starts inside the scrolled content, for a grid below other content. */
+function offsetWithin(scroller: HTMLElement, grid: HTMLElement): number {
+  return (
+    grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
+function VirtualGrid({
+  count,
+  columns,
+  cellHeight,
+  rowGap,
+  columnGap,
+  scrollElement,
+  renderCell,
+  label,
+}: VirtualGridOptions) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const rowCount = Math.ceil(count / columns);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React compiler, and this grid reads the virtualizer afresh at each render
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: scrollElement,
+    estimateSize: () => cellHeight,
+    gap: rowGap,
+    overscan: overscanRows,
+    scrollMargin,
+  });
+  useLayoutEffect(() => {
+    const scroller = scrollElement();
+    const grid = gridRef.current;
+    if (scroller === null || grid === null || scroller === grid) return;
+    const offset = offsetWithin(scroller, grid);
+    if (offset !== scrollMargin) setScrollMargin(offset);
+  }, [scrollElement, scrollMargin]);
+  return (
+    <div
+      ref={gridRef}
+      className={styles.grid}
+      style={{ height: virtualizer.getTotalSize() }}
+      role="list"
+      aria-label={label}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.index}
+          className={styles.row}
+          style={{
+            height: cellHeight,
+            transform: `translateY(${row.start - scrollMargin}px)`,
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            columnGap,
+          }}
+        >
+          {Array.from({ length: columns }, (_, column) => {
+            const index = row.index * columns + column;
+            return index < count ? (
+              <div
+                key={index}
+                className={styles.cell}
+                role="listitem"
+                aria-posinset={index + 1}
+                aria-setsize={count}
+              >
+                {renderCell(index)}
+              </div>
+            ) : null;
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A grid of equal cells that draws only the rows in and near the view of its scroll element, so
+ * that a list grown to many pages stays as light as its first page. Cells keep their order: the
+ * rows scrolled back into view show the same cells as before.
+ */
+export function virtualGrid(options: VirtualGridOptions) {
+  return <VirtualGrid {...options} />;
+}
