@@ -1,7 +1,7 @@
 import heartFill from '@assets/Svg/Heart-fill.svg';
 import heart from '@assets/Svg/heart.svg';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
 import { Product } from '@/models/HomeApiModel';
 import type { ProductSummary } from '@/models/productSummary';
@@ -13,6 +13,11 @@ import { topPageOf } from '@/testing/openedPages';
 import { appValues, resetAppValues } from '@/utils/appValues';
 import { openProductPage } from './openProductPage';
 import { productCell, type ProductCellOptions } from './productCell';
+
+// These tests judge which product page opens and with what; the page itself is tested on its own.
+vi.mock('@/screens/details/DetailProduct', () => ({
+  DetailProduct: () => <main data-screen="DetailProduct" />,
+}));
 
 function aRow(fields: Record<string, unknown> = {}): Product {
   return Product.fromJson({

@@ -26,6 +26,10 @@ import { SubCategoryPage } from './SubCategoryPage';
 
 vi.mock('@/widgets/LottiePlayer', () => ({ LottiePlayer: () => <p>animation</p> }));
 vi.mock('@/platform/toast');
+// These tests judge which product page opens and with what; the page itself is tested on its own.
+vi.mock('@/screens/details/DetailProduct', () => ({
+  DetailProduct: () => <main data-screen="DetailProduct" />,
+}));
 
 const store = storeApiPerTest();
 

@@ -12,6 +12,10 @@ import { appValues } from '@/utils/appValues';
 import { WishlistScreen } from './WishlistScreen';
 
 vi.mock('@/platform/toast');
+// These tests judge which product page opens and with what; the page itself is tested on its own.
+vi.mock('@/screens/details/DetailProduct', () => ({
+  DetailProduct: () => <main data-screen="DetailProduct" />,
+}));
 vi.mock('@/widgets/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const store = storeApiPerTest();
