@@ -93,7 +93,7 @@ describe('the content page', () => {
 
   it('redraws at once in dark mode and lays the page out right to left in Arabic', async () => {
     openPage('About us', '<p>Text</p>');
-    const text = await screen.findByText('Text');
+    await screen.findByText('Text');
     act(() => {
       appValues.notifier.isDark = true;
     });
@@ -103,7 +103,8 @@ describe('the content page', () => {
       setLocale('ar', 'IN');
     });
     await waitFor(() => {
-      expect(text.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
+      // A new direction may lay the body out afresh, so the text is looked up again.
+      expect(screen.getByText('Text').closest('[dir]')?.getAttribute('dir')).toBe('rtl');
     });
   });
 });
