@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { knownUsers, type FaultMode } from 'store-api';
+import { faultModes, knownUsers, type FaultMode } from 'store-api';
 import { expect, storeApiUrl, test } from './fixtures';
 
 // The sign-in, registration, code and password-reset journeys, against the store API's sample
@@ -290,17 +290,6 @@ interface FaultRow {
   readonly proceedsWith: readonly FaultMode[];
 }
 
-const allModes: readonly FaultMode[] = [
-  'http500Json',
-  'http500Html',
-  'html200',
-  'empty200',
-  'refused',
-  'wrongTypes',
-  'drop',
-  'slow',
-];
-
 async function toCodeScreen(page: Page, journey: Journey) {
   await fillRegistration(page, journey);
   const code = await sentCode(page, 'msg_otp.php', journey, () =>
@@ -395,7 +384,7 @@ const faultRows: readonly FaultRow[] = [
 
 test.describe('every account endpoint under every fault leaves a usable screen', () => {
   for (const row of faultRows) {
-    for (const mode of allModes) {
+    for (const mode of faultModes) {
       const outcome: FaultOutcome = row.proceedsWith.includes(mode) ? 'proceeds' : 'stays';
       test(`${row.endpoint} answered with ${mode}: the screen ${outcome === 'stays' ? 'stays and tries again' : 'goes on'}`, async ({
         page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FaultMode } from 'store-api';
+import { faultModes } from 'store-api';
 import { expect, storeApiUrl, test } from './fixtures';
 import {
   centreOf,
@@ -128,19 +128,8 @@ test('system back on the favourites tab shows the home tab', async ({ page, stor
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
 
-const faults: FaultMode[] = [
-  'http500Json',
-  'http500Html',
-  'html200',
-  'empty200',
-  'refused',
-  'wrongTypes',
-  'drop',
-  'slow',
-];
-
 test.describe('u_fav_product.php faults', () => {
-  for (const fault of faults) {
+  for (const fault of faultModes) {
     test(`${fault}: the favourites end usable, a further try works`, async ({
       page,
       storeApi,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FaultMode } from 'store-api';
+import { faultModes } from 'store-api';
 import { expect, storeApiUrl, test } from './fixtures';
 import {
   centreOf,
@@ -235,19 +235,8 @@ test('"Customize" hands WhatsApp the prepared message, encoded', async ({
   await expect(productPage(page)).toBeVisible();
 });
 
-const faults: FaultMode[] = [
-  'http500Json',
-  'http500Html',
-  'html200',
-  'empty200',
-  'refused',
-  'wrongTypes',
-  'drop',
-  'slow',
-];
-
 test.describe('product_info.php faults', () => {
-  for (const fault of faults) {
+  for (const fault of faultModes) {
     test(`${fault}: the page ends usable and back works`, async ({ page, storeApi, request }) => {
       await startSignedIn(page);
       // Chromium sends a request again when a kept-alive connection drops under it, so a dropped
@@ -274,7 +263,7 @@ test.describe('product_info.php faults', () => {
 });
 
 test.describe('u_fav.php faults', () => {
-  for (const fault of faults) {
+  for (const fault of faultModes) {
     test(`${fault}: the heart changes only after an accepted toggle`, async ({
       page,
       storeApi,

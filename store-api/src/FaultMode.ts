@@ -12,6 +12,11 @@ export const faultModes = [
 
 export type FaultMode = (typeof faultModes)[number];
 
+/** Every mode but a slow answer: the ones whose answer the app cannot use. */
+export const unusableAnswerModes: readonly FaultMode[] = faultModes.filter(
+  (mode) => mode !== 'slow',
+);
+
 export function isFaultMode(value: unknown): value is FaultMode {
   return faultModes.some((mode) => mode === value);
 }

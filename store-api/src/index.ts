@@ -1,7 +1,7 @@
 export { createStoreApi } from './createStoreApi';
 export type { StoreApi } from './StoreApi';
 export type { FaultMode } from './FaultMode';
-export { faultModes } from './FaultMode';
+export { faultModes, unusableAnswerModes } from './FaultMode';
 export type { FaultOptions } from './createFaultBook';
 export type { RecordedRequest } from './RecordedRequest';
 export type { SmsSettings } from './StoreState';

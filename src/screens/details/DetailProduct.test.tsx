@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { FaultMode } from 'store-api';
+import { unusableAnswerModes, type FaultMode } from 'store-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from '@/controllers/ProductDetailsController';
 import { LocaleString } from '@/language/LocaleString';
@@ -118,15 +118,7 @@ describe('the product page shows its product', () => {
     ]);
   });
 
-  it.each<FaultMode>([
-    'http500Json',
-    'http500Html',
-    'html200',
-    'empty200',
-    'refused',
-    'wrongTypes',
-    'drop',
-  ])(
+  it.each(unusableAnswerModes)(
     'a first load answered %s shows the failure with a retry that loads the product',
     async (fault) => {
       store.api.fail('product_info.php', fault, { times: 1 });

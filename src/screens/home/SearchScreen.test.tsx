@@ -1,6 +1,6 @@
 import heartFill from '@assets/Svg/Heart-fill.svg';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { sampleCatalogue, type FaultMode } from 'store-api';
+import { sampleCatalogue, unusableAnswerModes } from 'store-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeDataController } from '@/controllers/HomeDataController';
 import { put } from '@/platform/controllers';
@@ -32,15 +32,6 @@ const signedIn: StoredSignIn = { isGuest: false, userLoginData: storedRecord('1'
 const sofaIds = sampleCatalogue.catalogue.products
   .filter((product) => product.title.includes('Sofa'))
   .map((product) => product.id);
-const faultModes: FaultMode[] = [
-  'http500Json',
-  'http500Html',
-  'html200',
-  'empty200',
-  'refused',
-  'wrongTypes',
-  'drop',
-];
 
 beforeEach(() => {
   act(() => {
@@ -228,7 +219,7 @@ describe('typing in the field', () => {
     expect(currentRoutes()).toHaveLength(2);
   });
 
-  it.each(faultModes)(
+  it.each(unusableAnswerModes)(
     'after a first page that fails with %s shows "No product find!", no toast',
     async (mode) => {
       await openSearch();
@@ -262,22 +253,25 @@ describe('further pages', () => {
     expect(searches()).toHaveLength(3);
   });
 
-  it.each(faultModes)('keep the rows when one fails with %s and ask for it again', async (mode) => {
-    await openSearch();
-    await search('sofa');
-    store.api.fail('product_search.php', mode, { times: 1 });
-    scrollToEnd();
-    await wait(20);
-    expect(shownIds()).toEqual(sofaIds.slice(0, 10));
-    expect(cells()).toHaveLength(10);
-    scrollToEnd();
-    await wait(20);
-    expect(shownIds()).toEqual(sofaIds);
-    expect(keywords().slice(2)).toEqual([
-      ['sofa', '2'],
-      ['sofa', '2'],
-    ]);
-  });
+  it.each(unusableAnswerModes)(
+    'keep the rows when one fails with %s and ask for it again',
+    async (mode) => {
+      await openSearch();
+      await search('sofa');
+      store.api.fail('product_search.php', mode, { times: 1 });
+      scrollToEnd();
+      await wait(20);
+      expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+      expect(cells()).toHaveLength(10);
+      scrollToEnd();
+      await wait(20);
+      expect(shownIds()).toEqual(sofaIds);
+      expect(keywords().slice(2)).toEqual([
+        ['sofa', '2'],
+        ['sofa', '2'],
+      ]);
+    },
+  );
 
   it('go on with the rows on screen after a new keyword fails without an answer', async () => {
     await openSearch();

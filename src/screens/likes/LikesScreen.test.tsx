@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { FaultMode } from 'store-api';
+import { unusableAnswerModes, type FaultMode } from 'store-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
@@ -244,24 +244,19 @@ describe('the favourites tab', () => {
     expect(screen.getByText('3 Product')).toBeTruthy();
   });
 
-  it.each<FaultMode>([
-    'http500Json',
-    'http500Html',
-    'html200',
-    'empty200',
-    'refused',
-    'wrongTypes',
-    'drop',
-  ])('after a first page answered %s offers to ask again instead of a skeleton', async (fault) => {
-    store.api.fail('u_fav_product.php', fault, { times: 1 });
-    openScreen(<LikesScreen />);
-    const alert = await screen.findByRole('alert');
-    expect(screen.queryByTestId('favourites-skeleton')).toBeNull();
-    act(() => {
-      fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    });
-    await screen.findByText('10 Product');
-  });
+  it.each(unusableAnswerModes)(
+    'after a first page answered %s offers to ask again instead of a skeleton',
+    async (fault) => {
+      store.api.fail('u_fav_product.php', fault, { times: 1 });
+      openScreen(<LikesScreen />);
+      const alert = await screen.findByRole('alert');
+      expect(screen.queryByTestId('favourites-skeleton')).toBeNull();
+      act(() => {
+        fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+      });
+      await screen.findByText('10 Product');
+    },
+  );
 
   it('shows a guest the empty state alone, while the first page is still asked for', async () => {
     appValues.isGuestUser = undefined;
