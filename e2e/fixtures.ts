@@ -7,6 +7,7 @@ import {
 } from '@/platform/storage/storedKeys';
 
 import { storeApiUrl } from './ports';
+import { signedInStorage } from './signedInStorage';
 
 export { storeApiUrl };
 
@@ -35,32 +36,14 @@ export async function seedStores(
   }, entries);
 }
 
-type SampleUser = (typeof knownUsers)[keyof typeof knownUsers];
-
-/**
- * Starts the app as a user who signed in earlier with "Remember me": the stored record (without
- * its password, which only a real sign-in puts into the credential store) and the flags.
- */
+/** Starts the app as a user who signed in earlier with "Remember me". */
 export async function seedSignedIn(
   page: Page,
-  user: SampleUser = knownUsers.regular,
+  user: (typeof knownUsers)[keyof typeof knownUsers] = knownUsers.regular,
 ): Promise<void> {
-  const record = {
-    id: user.id,
-    name: user.name,
-    mobile: user.mobile,
-    ccode: user.ccode,
-    email: user.email,
-    status: '1',
-    profile_pic: '',
-  };
-  await seedStores(page, {
-    preferences: {
-      userLoginData: JSON.stringify(record),
-      isLoginUser: true,
-      isGuest: false,
-    },
-  });
+  await page.addInitScript((seed) => {
+    for (const [key, text] of seed) localStorage.setItem(key, text);
+  }, signedInStorage(user));
 }
 
 /** Every test starts on a freshly reset store API. */

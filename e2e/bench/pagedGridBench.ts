@@ -1,14 +1,11 @@
 // How much a product list costs after many pages: DOM elements and JS heap after its first page
 // and after 30, in Chromium at 390 x 844, against a store API serving the sample catalogue 20
 // times over. The virtual grids keep only the rows near the view, so the two should be close.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Locator, type Page } from '@playwright/test';
-import { createStoreApi, knownUsers, listenStoreApi } from 'store-api';
-import { build, preview } from 'vite';
-import { preferencesStoreName, webStorageKey } from '../../src/platform/storage/storedKeys.ts';
+import { createStoreApi, listenStoreApi } from 'store-api';
 import { chromiumPath } from '../../scripts/chromiumPath.ts';
+import { withServedApp } from '../../scripts/bench/withServedApp.ts';
+import { signedInStorage } from '../signedInStorage.ts';
 
 const catalogueCopies = 20;
 const pagesToLoad = Number(process.env.BENCH_PAGES ?? 30);
@@ -62,19 +59,6 @@ const cases: ListCase[] = [
   },
 ];
 
-async function signedInPage(page: Page): Promise<void> {
-  const { id, name, mobile, ccode, email } = knownUsers.regular;
-  const record = { id, name, mobile, ccode, email, status: '1', profile_pic: '' };
-  const entries = Object.entries({
-    userLoginData: JSON.stringify(record),
-    isLoginUser: true,
-    isGuest: false,
-  }).map(([key, value]) => [webStorageKey(preferencesStoreName, key), JSON.stringify(value)]);
-  await page.addInitScript((seed) => {
-    for (const [key, text] of seed) if (key && text) localStorage.setItem(key, text);
-  }, entries);
-}
-
 /** The cells of the grid, drawn or not: its rows and a trailing loading cell while one shows. */
 async function cellsOf(grid: Locator): Promise<number> {
   return Number((await grid.getByRole('listitem').first().getAttribute('aria-setsize')) ?? '0');
@@ -102,12 +86,14 @@ async function firstDrawnPictures(grid: Locator): Promise<string[]> {
   return sources.slice(0, 6);
 }
 
-async function runCase(origin: string, listCase: ListCase) {
+async function runCase(base: string, listCase: ListCase) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await signedInPage(page);
-    await page.goto(`${origin}/e2e/tabBarStartScenario.html`);
+    await page.addInitScript((seed) => {
+      for (const [key, text] of seed) localStorage.setItem(key, text);
+    }, signedInStorage());
+    await page.goto(`${base}e2e/tabBarStartScenario.html`);
     await page
       .getByRole('region', { name: 'Categories' })
       .getByRole('button', { name: 'Living Room' })
@@ -151,58 +137,43 @@ function ratio(after: number, before: number): string {
 
 async function main(): Promise<void> {
   const api = await listenStoreApi(createStoreApi({ catalogueCopies }), 0);
-  const outDir = mkdtempSync(join(tmpdir(), 'paged-grid-bench-'));
-  let failed = false;
   try {
-    process.env.VITE_SERVER_BASE_URL = api.url;
-    await build({ mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    const server = await preview({
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    if (origin === undefined) throw new Error('The preview server reported no address.');
-    console.log(
-      `Chromium, 390 x 844, the sample catalogue ${String(catalogueCopies)} times over; ` +
-        `after page 1 and after ${String(pagesToLoad)} pages (scrolled to the end)`,
-    );
-    console.log(
-      'list                  cells  drawn   elements     ratio  JS heap (KiB)    ratio  top rows kept',
-    );
-    for (const listCase of cases) {
-      const { first, many, sameTop } = await runCase(origin, listCase);
-      const elementRatio = many.elements / first.elements;
-      const heapRatio = many.heapBytes / first.heapBytes;
-      if (elementRatio > targetRatio || heapRatio > targetRatio || !sameTop) failed = true;
+    const failed = await withServedApp(api.url, async ({ base }) => {
+      let overTarget = false;
       console.log(
-        [
-          listCase.name.padEnd(22),
-          `${String(first.cells)}/${String(many.cells)}`.padStart(7),
-          `${String(first.cellsDrawn)}/${String(many.cellsDrawn)}`.padStart(7),
-          `${String(first.elements)}/${String(many.elements)}`.padStart(11),
-          ratio(many.elements, first.elements).padStart(10),
-          `${String(Math.round(first.heapBytes / 1024))}/${String(Math.round(many.heapBytes / 1024))}`.padStart(
-            15,
-          ),
-          ratio(many.heapBytes, first.heapBytes).padStart(9),
-          (sameTop ? 'yes' : 'NO').padStart(15),
-        ].join(''),
+        `Chromium, 390 x 844, the sample catalogue ${String(catalogueCopies)} times over; ` +
+          `after page 1 and after ${String(pagesToLoad)} pages (scrolled to the end)`,
       );
-    }
-    console.log(`target: both ratios at most ${String(targetRatio)}`);
-    await new Promise<void>((resolve, reject) => {
-      server.httpServer.close((error) => {
-        if (error) reject(error);
-        else resolve();
-      });
+      console.log(
+        'list                  cells  drawn   elements     ratio  JS heap (KiB)    ratio  top rows kept',
+      );
+      for (const listCase of cases) {
+        const { first, many, sameTop } = await runCase(base, listCase);
+        const elementRatio = many.elements / first.elements;
+        const heapRatio = many.heapBytes / first.heapBytes;
+        if (elementRatio > targetRatio || heapRatio > targetRatio || !sameTop) overTarget = true;
+        console.log(
+          [
+            listCase.name.padEnd(22),
+            `${String(first.cells)}/${String(many.cells)}`.padStart(7),
+            `${String(first.cellsDrawn)}/${String(many.cellsDrawn)}`.padStart(7),
+            `${String(first.elements)}/${String(many.elements)}`.padStart(11),
+            ratio(many.elements, first.elements).padStart(10),
+            `${String(Math.round(first.heapBytes / 1024))}/${String(Math.round(many.heapBytes / 1024))}`.padStart(
+              15,
+            ),
+            ratio(many.heapBytes, first.heapBytes).padStart(9),
+            (sameTop ? 'yes' : 'NO').padStart(15),
+          ].join(''),
+        );
+      }
+      console.log(`target: both ratios at most ${String(targetRatio)}`);
+      return overTarget;
     });
+    if (failed) process.exitCode = 1;
   } finally {
     await api.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
-  if (failed) process.exitCode = 1;
 }
 
 await main();

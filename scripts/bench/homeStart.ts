@@ -1,18 +1,16 @@
 // Cold start of the built app to visible home content, against a bare page that fetches the same
 // home_data.php answer and prints it, alternating in one Chromium run. Also the gzip size of the
 // JavaScript that the app loads before its first screen. A script, not a test: it prints numbers.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { createStoreApi, knownUsers, listenStoreApi } from 'store-api';
-import { build, preview } from 'vite';
-import { preferencesStoreName, webStorageKey } from '../../src/platform/storage/storedKeys.ts';
+import { signedInStorage } from '../../e2e/signedInStorage.ts';
 import { chromiumPath } from '../chromiumPath.ts';
+import { median } from './median.ts';
+import { withServedApp } from './withServedApp.ts';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const budgetKb = 200;
 
@@ -95,88 +93,52 @@ async function timeToContent(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function main(): Promise<void> {
   const store = await listenStoreApi(createStoreApi(), 0);
-  const outDir = mkdtempSync(join(tmpdir(), 'olvessa-home-bench-'));
-  const previous = process.env.VITE_SERVER_BASE_URL;
-  process.env.VITE_SERVER_BASE_URL = store.url;
   try {
-    await build({ root, mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    writeFileSync(join(outDir, 'bare.html'), barePage(`${store.url}api/`, knownUsers.regular.id));
-    const appBytes = firstLoadGzipBytes(outDir, 'index.html');
-    const startBytes = firstLoadGzipBytes(outDir, 'e2e/tabBarStartScenario.html');
+    const pages = { 'bare.html': barePage(`${store.url}api/`, knownUsers.regular.id) };
+    await withServedApp(
+      store.url,
+      async ({ base, outDir }) => {
+        const appBytes = firstLoadGzipBytes(outDir, 'index.html');
+        const startBytes = firstLoadGzipBytes(outDir, 'e2e/tabBarStartScenario.html');
+        const signedIn = signedInStorage();
+        const startPage = `${base}e2e/tabBarStartScenario.html`;
 
-    const server = await preview({
-      root,
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const base = server.resolvedUrls?.local[0];
-    if (base === undefined) throw new Error('The preview server reported no address.');
-    const user = knownUsers.regular;
-    const signedIn: [string, string][] = [
-      ['userLoginData', JSON.stringify({ id: user.id, name: user.name, mobile: user.mobile })],
-      ['isLoginUser', 'true'],
-      ['isGuest', 'false'],
-    ].map(([key = '', value = '']) => [
-      webStorageKey(preferencesStoreName, key),
-      key === 'userLoginData' ? JSON.stringify(value) : value,
-    ]);
+        const browser = await chromium.launch({ executablePath: chromiumPath() });
+        const app: number[] = [];
+        const bare: number[] = [];
+        try {
+          // One unmeasured round each, so that the servers and the browser are warm.
+          await timeToContent(browser, startPage, homeContent, signedIn);
+          await timeToContent(browser, `${base}bare.html`, printedAnswer, []);
+          for (let round = 0; round < rounds; round += 1) {
+            app.push(await timeToContent(browser, startPage, homeContent, signedIn));
+            bare.push(await timeToContent(browser, `${base}bare.html`, printedAnswer, []));
+          }
+        } finally {
+          await browser.close();
+        }
 
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
-    const app: number[] = [];
-    const bare: number[] = [];
-    try {
-      // One unmeasured round each, so that the servers and the browser are warm.
-      await timeToContent(browser, `${base}e2e/tabBarStartScenario.html`, homeContent, signedIn);
-      await timeToContent(browser, `${base}bare.html`, printedAnswer, []);
-      for (let round = 0; round < rounds; round += 1) {
-        app.push(
-          await timeToContent(
-            browser,
-            `${base}e2e/tabBarStartScenario.html`,
-            homeContent,
-            signedIn,
-          ),
+        const appMs = median(app);
+        const bareMs = median(bare);
+        console.log(
+          `median of ${String(rounds)} cold starts each, Chromium, 390 x 844, local servers`,
         );
-        bare.push(await timeToContent(browser, `${base}bare.html`, printedAnswer, []));
-      }
-    } finally {
-      await browser.close();
-      await new Promise<void>((resolve) => {
-        server.httpServer.close(() => {
-          resolve();
-        });
-      });
-    }
-
-    const appMs = median(app);
-    const bareMs = median(bare);
-    console.log(`median of ${String(rounds)} cold starts each, Chromium, 390 x 844, local servers`);
-    console.log(`app to home content visible   ${appMs.toFixed(1).padStart(7)} ms`);
-    console.log(`bare page printing the answer ${bareMs.toFixed(1).padStart(7)} ms`);
-    console.log(`ratio                         ${(appMs / bareMs).toFixed(2).padStart(7)}`);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB gzip`;
-    console.log(`first-load JavaScript: app ${kb(appBytes)}, tab-bar start ${kb(startBytes)}`);
-    console.log(`  (budget ${String(budgetKb)} KB; renderer, Lottie and zoom load later)`);
-    if (appBytes > budgetKb * 1024 || startBytes > budgetKb * 1024) {
-      console.log('first-load JavaScript is over its budget');
-      process.exitCode = 1;
-    }
+        console.log(`app to home content visible   ${appMs.toFixed(1).padStart(7)} ms`);
+        console.log(`bare page printing the answer ${bareMs.toFixed(1).padStart(7)} ms`);
+        console.log(`ratio                         ${(appMs / bareMs).toFixed(2).padStart(7)}`);
+        const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB gzip`;
+        console.log(`first-load JavaScript: app ${kb(appBytes)}, tab-bar start ${kb(startBytes)}`);
+        console.log(`  (budget ${String(budgetKb)} KB; renderer, Lottie and zoom load later)`);
+        if (appBytes > budgetKb * 1024 || startBytes > budgetKb * 1024) {
+          console.log('first-load JavaScript is over its budget');
+          process.exitCode = 1;
+        }
+      },
+      pages,
+    );
   } finally {
-    if (previous === undefined) delete process.env.VITE_SERVER_BASE_URL;
-    else process.env.VITE_SERVER_BASE_URL = previous;
-    rmSync(outDir, { recursive: true, force: true });
     await store.close();
   }
 }

@@ -3,17 +3,13 @@
 // first frame with the description drawn. Each round is a fresh browser context (the renderer's
 // chunk not yet loaded: the first product a shopper opens), then the same product once more in
 // that context (the chunk loaded). A script, not a test: it prints numbers.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { createStoreApi, knownUsers, listenStoreApi, sampleCatalogue } from 'store-api';
-import { build, preview } from 'vite';
-import { preferencesStoreName, webStorageKey } from '../../src/platform/storage/storedKeys.ts';
+import { createStoreApi, listenStoreApi, sampleCatalogue } from 'store-api';
+import { signedInStorage } from '../../e2e/signedInStorage.ts';
 import { chromiumPath } from '../chromiumPath.ts';
+import { median } from './median.ts';
+import { withServedApp } from './withServedApp.ts';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 
 const product = sampleCatalogue.productWithLongDescription();
@@ -110,75 +106,43 @@ async function oneRound(browser: Browser, url: string, seed: [string, string][])
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function main(): Promise<void> {
   const store = await listenStoreApi(createStoreApi(), 0);
-  const outDir = mkdtempSync(join(tmpdir(), 'olvessa-product-bench-'));
-  const previous = process.env.VITE_SERVER_BASE_URL;
-  process.env.VITE_SERVER_BASE_URL = store.url;
   try {
-    await build({ root, mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    const server = await preview({
-      root,
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const base = server.resolvedUrls?.local[0];
-    if (base === undefined) throw new Error('The preview server reported no address.');
-    const user = knownUsers.regular;
-    const seed: [string, string][] = [
-      ['userLoginData', JSON.stringify(JSON.stringify({ id: user.id, name: user.name }))],
-      ['isLoginUser', 'true'],
-      ['isGuest', 'false'],
-    ].map(([key = '', value = '']) => [webStorageKey(preferencesStoreName, key), value]);
-    const url = `${base}e2e/tabBarStartScenario.html`;
+    await withServedApp(store.url, async ({ base }) => {
+      const seed = signedInStorage();
+      const url = `${base}e2e/tabBarStartScenario.html`;
 
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
-    const firsts: Timing[] = [];
-    const agains: Timing[] = [];
-    try {
-      // One unmeasured round, so that the servers and the browser are warm.
-      await oneRound(browser, url, seed);
-      for (let round = 0; round < rounds; round += 1) {
-        const { first, again } = await oneRound(browser, url, seed);
-        firsts.push(first);
-        agains.push(again);
+      const browser = await chromium.launch({ executablePath: chromiumPath() });
+      const firsts: Timing[] = [];
+      const agains: Timing[] = [];
+      try {
+        // One unmeasured round, so that the servers and the browser are warm.
+        await oneRound(browser, url, seed);
+        for (let round = 0; round < rounds; round += 1) {
+          const { first, again } = await oneRound(browser, url, seed);
+          firsts.push(first);
+          agains.push(again);
+        }
+      } finally {
+        await browser.close();
       }
-    } finally {
-      await browser.close();
-      await new Promise<void>((resolve) => {
-        server.httpServer.close(() => {
-          resolve();
-        });
-      });
-    }
 
-    const ms = (values: Timing[], pick: (timing: Timing) => number) =>
-      `${median(values.map(pick)).toFixed(1).padStart(7)} ms`;
-    console.log(
-      `median of ${String(rounds)} rounds, Chromium, 390 x 844, local servers; product ` +
-        `${product.id} with a ${String(Math.round(product.description.length / 1024))} KB description`,
-    );
-    console.log('tap to                          first product opened   opened again');
-    console.log(
-      `page frame, pager and buttons   ${ms(firsts, (t) => t.frameMs)}           ${ms(agains, (t) => t.frameMs)}`,
-    );
-    console.log(
-      `description drawn               ${ms(firsts, (t) => t.descriptionMs)}           ${ms(agains, (t) => t.descriptionMs)}`,
-    );
+      const ms = (values: Timing[], pick: (timing: Timing) => number) =>
+        `${median(values.map(pick)).toFixed(1).padStart(7)} ms`;
+      console.log(
+        `median of ${String(rounds)} rounds, Chromium, 390 x 844, local servers; product ` +
+          `${product.id} with a ${String(Math.round(product.description.length / 1024))} KB description`,
+      );
+      console.log('tap to                          first product opened   opened again');
+      console.log(
+        `page frame, pager and buttons   ${ms(firsts, (t) => t.frameMs)}           ${ms(agains, (t) => t.frameMs)}`,
+      );
+      console.log(
+        `description drawn               ${ms(firsts, (t) => t.descriptionMs)}           ${ms(agains, (t) => t.descriptionMs)}`,
+      );
+    });
   } finally {
-    if (previous === undefined) delete process.env.VITE_SERVER_BASE_URL;
-    else process.env.VITE_SERVER_BASE_URL = previous;
-    rmSync(outDir, { recursive: true, force: true });
     await store.close();
   }
 }
