@@ -9,6 +9,7 @@ import type {
 import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseInBackground } from './parseInBackground.ts';
+import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
@@ -28,7 +29,7 @@ export class HtmlWidgetController {
   private generation = 0;
 
   constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
-    this.state = new HtmlBodyState(widget, dependencies, this.scroller);
+    this.state = new HtmlBodyState(widget, dependencies, this.scroller, parseWithPlatform);
   }
 
   /** The factory sees a new widget at its next reset; new surroundings restyle at once. */
