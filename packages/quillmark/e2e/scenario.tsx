@@ -6,9 +6,14 @@ import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../s
 import type { HtmlTheme } from '../src/dom/index.ts';
 import { boxFixtures } from './boxFixtures.ts';
 import { textFixtures } from './fixtures.ts';
+import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
 
-const fixtures: Readonly<Record<string, string>> = { ...textFixtures, ...boxFixtures };
+const fixtures: Readonly<Record<string, string>> = {
+  ...textFixtures,
+  ...boxFixtures,
+  ...geometryFixtures(),
+};
 
 const light = 0xffffffff;
 const ink = 0xff1a1b25;
