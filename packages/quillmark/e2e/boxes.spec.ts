@@ -76,7 +76,8 @@ test.describe('tables', () => {
 
   test('collapsed borders overlap: neighbours share one border line', async ({ page }) => {
     await open(page, 'tableCollapse');
-    const borders = page.locator('[data-box="cell-border"]');
+    // A cell paints its own border along its edges.
+    const borders = page.locator('[data-box="table-cell"]');
     await expect(borders).toHaveCount(2);
     const left = await box(borders.nth(0));
     const right = await box(borders.nth(1));

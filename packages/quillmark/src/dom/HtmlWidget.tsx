@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { buildsAsync } from '../core/index.ts';
-import type { BuildContext, HtmlDependencies, HtmlElement, Widget } from '../core/index.ts';
+import { buildsAsync } from '../core/body/HtmlBodyState.ts';
+import type { HtmlElement } from '../core/html/HtmlNode.ts';
+import type { BuildContext } from '../core/widgets/BuildContext.ts';
+import type { Widget } from '../core/widgets/Widget.ts';
+import { BodyHost } from './body/BodyHost.tsx';
 import { dependenciesFromTheme } from './dependenciesFromTheme.ts';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary.tsx';
 import { useHtmlTheme } from './HtmlTheme.ts';
 import { domBuildContext, HtmlWidgetController } from './HtmlWidgetController.ts';
 import type { BackgroundResult } from './HtmlWidgetController.ts';
-import type { RenderContext } from './render/RenderContext.ts';
-import { renderWidget } from './render/renderWidget.ts';
 import type { RenderMode } from './RenderMode.ts';
 
 export type HtmlLoadingBuilder = (
@@ -54,11 +55,6 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
     },
     [controller],
   );
-  const renderContext: RenderContext = useMemo(
-    () => ({ build: domBuildContext, anchorRef: (key) => controller.anchorRef(key) }),
-    [controller],
-  );
-
   let body: Widget;
   if (!buildsAsync(html)) body = controller.bodyFor(html);
   else if (background?.html !== html) body = controller.loadingBody();
@@ -67,7 +63,12 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
   return (
     <div ref={rootRef} dir={theme.direction}>
       <HtmlErrorBoundary key={bodyKey(body)}>
-        <RenderedBody body={body} context={renderContext} dependencies={dependencies} />
+        <BodyHost
+          body={body}
+          context={domBuildContext}
+          scroller={controller.scroller}
+          styleKey={dependencies}
+        />
       </HtmlErrorBoundary>
     </div>
   );
@@ -84,16 +85,4 @@ function bodyKey(body: Widget): number {
     bodyKeys.set(body, key);
   }
   return key;
-}
-
-interface RenderedBodyProps {
-  readonly body: Widget;
-  readonly context: RenderContext;
-  readonly dependencies: HtmlDependencies;
-}
-
-/** Renders again only for a new body or new surroundings, whose root style was reset. */
-function RenderedBody({ body, context, dependencies }: RenderedBodyProps): ReactNode {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the dependencies key the restyle
-  return useMemo(() => renderWidget(body, context), [body, context, dependencies]);
 }

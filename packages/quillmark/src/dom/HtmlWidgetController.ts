@@ -1,12 +1,6 @@
 import { buildsAsync, HtmlBodyState } from '../core/index.ts';
-import type {
-  AnchorKey,
-  BuildContext,
-  HtmlDependencies,
-  HtmlWidgetConfig,
-  Widget,
-} from '../core/index.ts';
-import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
+import type { BuildContext, HtmlDependencies, HtmlWidgetConfig, Widget } from '../core/index.ts';
+import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseInBackground } from './parseInBackground.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
@@ -86,9 +80,5 @@ export class HtmlWidgetController {
 
   attachRoot(element: HTMLElement | null): void {
     this.scroller.root = element;
-  }
-
-  anchorRef(key: AnchorKey): (element: HTMLElement | null) => void {
-    return this.scroller.refFor(key);
   }
 }

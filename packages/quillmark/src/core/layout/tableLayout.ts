@@ -104,10 +104,16 @@ function sumRange(values: readonly number[], start: number, span: number): numbe
   return total;
 }
 
-function raiseRange(values: number[], start: number, span: number, atLeast: number): void {
+/** Raises each value of the range to at least `atLeast`; true when one rose. */
+function raiseRange(values: number[], start: number, span: number, atLeast: number): boolean {
+  let raised = false;
   for (let i = start; i < start + span; i += 1) {
-    values[i] = Math.max(values[i] ?? 0, atLeast);
+    const value = values[i] ?? 0;
+    const next = Math.max(value, atLeast);
+    if (!Object.is(next, values[i])) raised = true;
+    values[i] = next;
   }
+  return raised;
 }
 
 interface Gaps {
@@ -289,6 +295,7 @@ function fitColumns<Child>(
   for (let passes = 1; ; passes += 1) {
     const latest = redistributeValues(current, mins, available);
     let changed = false;
+    let stateChanged = false;
     for (const [i, cell] of cells.entries()) {
       const recorded = drySizes[i];
       const assigned = sumRange(latest, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
@@ -300,22 +307,27 @@ function fitColumns<Child>(
         log(`Ignored getMinIntrinsicWidth error: ${describeError(error)}`);
         minWidth = recorded.width;
       }
-      raiseRange(
-        mins,
-        cell.columnStart,
-        cell.columnSpan,
-        (minWidth - columnGapsOf(cell)) / cell.columnSpan,
-      );
+      const share = (minWidth - columnGapsOf(cell)) / cell.columnSpan;
+      if (raiseRange(mins, cell.columnStart, cell.columnSpan, share)) stateChanged = true;
+      if (!Object.is(recorded.width, minWidth) || recorded.height !== 0) stateChanged = true;
       drySizes[i] = { width: minWidth, height: 0 };
       changed = true;
     }
-    if (passes > columnCount) {
+    // A pass that changed neither the widths, the minimums nor a recorded size repeats
+    // itself until the counter stops it: its widths are already the answer, however many
+    // columns there are.
+    const settled = changed && !stateChanged && sameValues(latest, current);
+    if (passes > columnCount || settled) {
       log(`Stopped to avoid infinite loops latest=[${latest.map(formatDecimal).join(', ')}]`);
       return latest;
     }
     current = latest;
     if (!changed) return current;
   }
+}
+
+function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
 
 /** The table's baseline: the topmost first baseline among the cells of row 0. */
