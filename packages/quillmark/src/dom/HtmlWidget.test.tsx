@@ -93,18 +93,15 @@ describe('HtmlWidget', () => {
   test('a theme change restyles the body without building it again', () => {
     const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
     const { rerender } = render(<Themed theme={defaultHtmlTheme} html="<p>styled</p>" />);
-    expect(screen.getByText('styled').style.color).toBe('rgb(26, 27, 37)');
+    expect(getComputedStyle(screen.getByText('styled')).color).toBe('rgb(26, 27, 37)');
     rerender(
       <Themed
         theme={{ ...defaultHtmlTheme, textColor: 0xffffffff, fontSize: 20 }}
         html="<p>styled</p>"
       />,
     );
-    const paragraph = screen.getByText('styled');
-    expect([paragraph.style.color, paragraph.style.fontSize]).toEqual([
-      'rgb(255, 255, 255)',
-      '20px',
-    ]);
+    const paragraph = getComputedStyle(screen.getByText('styled'));
+    expect([paragraph.color, paragraph.fontSize]).toEqual(['rgb(255, 255, 255)', '20px']);
     expect(build).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { buildsAsync } from '../core/body/HtmlBodyState.ts';
 import type { HtmlElement } from '../core/html/HtmlNode.ts';
 import type { BuildContext } from '../core/widgets/BuildContext.ts';
@@ -47,7 +48,16 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
   }
   // Leaving the screen cancels a pending build. The recognizers of the body need no disposal:
   // nothing can tap an unmounted body, and a remount (as in strict mode) must keep its links.
-  useEffect(() => controller.startBackgroundBuild(html, setBackground), [controller, html]);
+  // A finished body is shown at once rather than at the scheduler's next turn.
+  useEffect(
+    () =>
+      controller.startBackgroundBuild(html, (result) => {
+        flushSync(() => {
+          setBackground(result);
+        });
+      }),
+    [controller, html],
+  );
 
   const rootRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -67,7 +77,7 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
           body={body}
           context={domBuildContext}
           scroller={controller.scroller}
-          styleKey={dependencies}
+          rootStyle={controller.rootStyle()}
         />
       </HtmlErrorBoundary>
     </div>

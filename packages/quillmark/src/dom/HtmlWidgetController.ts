@@ -1,5 +1,11 @@
 import { buildsAsync, HtmlBodyState } from '../core/index.ts';
-import type { BuildContext, HtmlDependencies, HtmlWidgetConfig, Widget } from '../core/index.ts';
+import type {
+  BuildContext,
+  HtmlDependencies,
+  HtmlWidgetConfig,
+  TextStyle,
+  Widget,
+} from '../core/index.ts';
 import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseInBackground } from './parseInBackground.ts';
@@ -68,6 +74,11 @@ export class HtmlWidgetController {
     return () => {
       if (isCurrent()) this.generation++;
     };
+  }
+
+  /** The body's root text style in the current surroundings; new surroundings make a new one. */
+  rootStyle(): TextStyle {
+    return this.state.rootTsb.build(domBuildContext).style;
   }
 
   loadingBody(): Widget {

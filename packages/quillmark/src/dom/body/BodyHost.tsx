@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import type { TextStyle } from '../../core/style/TextStyle.ts';
 import type { BuildContext } from '../../core/widgets/BuildContext.ts';
 import type { Widget } from '../../core/widgets/Widget.ts';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
@@ -12,15 +13,15 @@ interface BodyHostProps {
   readonly body: Widget;
   readonly context: BuildContext;
   readonly scroller: DomAnchorScroller;
-  /** A new value restyles the body: its root style was reset. */
-  readonly styleKey: object;
+  /** The body's root text style: a new one restyles the body. */
+  readonly rootStyle: TextStyle | null;
 }
 
 /**
  * The one component of a body: React owns its root and the content of the app's own
  * builders; every other element the body view creates itself, once per body and style.
  */
-export function BodyHost({ body, context, scroller, styleKey }: BodyHostProps): ReactNode {
+export function BodyHost({ body, context, scroller, rootStyle }: BodyHostProps): ReactNode {
   const rootRef = useRef<HTMLDivElement>(null);
   const viewRef = useRef<BodyView | null>(null);
   const [hosts, setHosts] = useState<readonly HostSlot[]>([]);
@@ -37,8 +38,8 @@ export function BodyHost({ body, context, scroller, styleKey }: BodyHostProps): 
   }, [scroller]);
 
   useLayoutEffect(() => {
-    viewRef.current?.show(body, context);
-  }, [body, context, styleKey, scroller]);
+    viewRef.current?.show(body, context, rootStyle);
+  }, [body, context, rootStyle, scroller]);
 
   return (
     <div ref={rootRef} className={styles.root}>

@@ -1,5 +1,6 @@
 import type { ValignBaseline } from '../../core/boxes/boxNodes.ts';
 import type { AnchorKey } from '../../core/widgets/AnchorKey.ts';
+import type { TextStyle } from '../../core/style/TextStyle.ts';
 import type { BuildContext } from '../../core/widgets/BuildContext.ts';
 import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
@@ -9,6 +10,7 @@ import { LayoutPass } from '../layout/LayoutPass.ts';
 import { TableBox } from '../layout/TableBox.ts';
 import { forgetTextWidths } from '../text/canvasText.ts';
 import { forgetLineMetrics } from '../text/lineMetrics.ts';
+import { textStyleCss } from '../text/textStyleCss.ts';
 import type { BodyServices } from './BodyServices.ts';
 import { bodyWidth, Emission, noPending } from './Emission.ts';
 import { emitterFor } from './emitters.ts';
@@ -59,15 +61,26 @@ export class BodyView implements BodyServices, MeasuredBody {
     (this.document as Partial<Document>).fonts?.addEventListener('loadingdone', this.onFonts);
   }
 
-  /** Emits and lays out a body in place of the one before. */
-  show(body: Widget, context: BuildContext): void {
+  /**
+   * Emits and lays out a body in place of the one before. The root carries the body's root
+   * text style, which most of its text inherits without a declaration of its own.
+   */
+  show(body: Widget, context: BuildContext, rootStyle: TextStyle | null): void {
     this.clear();
+    this.root.style.cssText =
+      (rootStyle === null ? '' : textStyleCss(rootStyle, null)) + 'text-align:start;';
     const fragment = this.document.createDocumentFragment();
     fragment.append(this.sentinel);
     const emission = new Emission(this, context, emitterFor);
     this.emission = emission;
     this.detailsCount = 0;
-    emission.emit(body, { parent: fragment, pending: noPending, width: bodyWidth, details: null });
+    emission.emit(body, {
+      parent: fragment,
+      pending: noPending,
+      width: bodyWidth,
+      details: null,
+      text: { style: rootStyle, align: 'start' },
+    });
     this.boxes = [...emission.boxes];
     this.pass = new LayoutPass(this, this.boxes);
     let attached = false;

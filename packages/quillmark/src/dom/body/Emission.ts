@@ -1,3 +1,4 @@
+import type { TextStyle } from '../../core/style/TextStyle.ts';
 import type { BuildContext } from '../../core/widgets/BuildContext.ts';
 import { WidgetPlaceholder } from '../../core/widgets/WidgetPlaceholder.ts';
 import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
@@ -28,6 +29,13 @@ export interface Place {
   readonly width: WidthSource;
   /** The details element the node lies in, for its disclosure marker. */
   readonly details: DetailsState | null;
+  /** What the node's elements inherit: the style and alignment of the text around them. */
+  readonly text: InheritedText;
+}
+
+export interface InheritedText {
+  readonly style: TextStyle | null;
+  readonly align: string;
 }
 
 export interface DetailsState {
@@ -154,6 +162,8 @@ export class Emission {
     className: string,
     node: RenderNode,
     place: Place,
+    /** The element's own inline CSS, set with what the wrappers left in one step. */
+    ownCss = '',
   ): HTMLElementTagNameMap[K] {
     const element = this.document.createElement(tag);
     const { pending } = place;
@@ -161,7 +171,7 @@ export class Emission {
     if (pending.fill) classes = `${classes} ${styles.fill}`;
     if (pending.extraClass !== undefined) classes = `${classes} ${pending.extraClass}`;
     if (classes !== '') element.className = classes.trim();
-    let css = pending.extraCss ?? '';
+    let css = (pending.extraCss ?? '') + ownCss;
     if (pending.marginTop !== 0) css += `margin-top:${pending.marginTop}px;`;
     if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
     if (css !== '') element.style.cssText = css;
@@ -175,9 +185,11 @@ export class Emission {
     tag: K,
     className: string,
     parent: Element,
+    css = '',
   ): HTMLElementTagNameMap[K] {
     const element = this.document.createElement(tag);
     if (className !== '') element.className = className;
+    if (css !== '') element.style.cssText = css;
     parent.append(element);
     return element;
   }
@@ -194,7 +206,7 @@ export class Emission {
 
 /** The place of a child inside an element, with nothing pending and the same width. */
 export function inside(parent: Element, place: Place, width: WidthSource = place.width): Place {
-  return { parent, pending: noPending, width, details: place.details };
+  return { parent, pending: noPending, width, details: place.details, text: place.text };
 }
 
 /** A width source narrowed by a wrapper: its insets, or a size of its own. */

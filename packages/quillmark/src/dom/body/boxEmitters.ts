@@ -134,14 +134,13 @@ export function emitPadding(node: Padding, place: Place, emission: Emission): vo
     emission.recordAlias(node, child);
     return;
   }
-  const element = emission.outer('div', styles.box, node, place);
-  element.style.cssText += paddingCss(node.insets);
+  const element = emission.outer('div', styles.box, node, place, paddingCss(node.insets));
   emission.child(node.child, inside(element, place, width));
 }
 
 export function emitDecoratedBox(node: DecoratedBox, place: Place, emission: Emission): void {
-  const element = emission.outer('div', styles.box, node, place);
-  element.style.cssText += decorationCss(node.decoration, node.kind === 'container');
+  const css = decorationCss(node.decoration, node.kind === 'container');
+  const element = emission.outer('div', styles.box, node, place, css);
   if (node.child === null) return;
   const border = node.kind === 'container' ? node.decoration.border : null;
   const insets = border ? edgeInsetsOf(borderEdgeWidths(border)) : null;
@@ -153,11 +152,11 @@ export function emitDecoratedBox(node: DecoratedBox, place: Place, emission: Emi
 }
 
 export function emitAlign(node: Align, place: Place, emission: Emission): void {
-  const element = emission.outer('div', styles.align, node, place);
   const { x, y } = node.alignment;
   const justify = x < 0 ? 'flex-start' : x > 0 ? 'flex-end' : 'center';
   const align = y < 0 ? 'flex-start' : y > 0 ? 'flex-end' : 'center';
-  element.style.cssText += `justify-content:${justify};align-items:${align};${node.widthFactor === null ? 'width:100%;' : ''}`;
+  const css = `justify-content:${justify};align-items:${align};${node.widthFactor === null ? 'width:100%;' : ''}`;
+  const element = emission.outer('div', styles.align, node, place, css);
   emission.child(node.child, inside(element, place));
 }
 
@@ -308,8 +307,7 @@ function sizingCss(node: CssSizing): string {
 }
 
 export function emitCssSizing(node: CssSizing, place: Place, emission: Emission): void {
-  const element = emission.outer('div', styles.sizing, node, place);
-  element.style.cssText += sizingCss(node);
+  const element = emission.outer('div', styles.sizing, node, place, sizingCss(node));
   const width = narrowed(place.width, (w) => sizingWidth(node, w));
   if (node.preferredWidth?.type !== 'value' || node.preferredHeight?.type !== 'value') {
     emission.child(node.child, inside(element, place, width));

@@ -1,112 +1,55 @@
 import styles from './body.module.css';
 
-type ClassName =
-  | 'align'
-  | 'aspectRatio'
-  | 'baselineStrut'
-  | 'box'
-  | 'cell'
-  | 'center'
-  | 'clamped'
-  | 'column'
-  | 'fill'
-  | 'horizontalScroll'
-  | 'image'
-  | 'inlineAnchor'
-  | 'inlineBox'
-  | 'inlineWidget'
-  | 'keepsWords'
-  | 'link'
-  | 'listContent'
-  | 'listContentText'
-  | 'listItem'
-  | 'listMarker'
-  | 'markerBox'
-  | 'maxContent'
-  | 'minWidthZero'
-  | 'paragraph'
-  | 'pendingImage'
-  | 'placed'
-  | 'placedMarker'
-  | 'plainText'
-  | 'probeMark'
-  | 'root'
-  | 'shaped'
-  | 'sizing'
-  | 'spinnerFrame'
-  | 'spinnerStill'
-  | 'spinnerTrack'
-  | 'spinning'
-  | 'summary'
-  | 'table'
-  | 'tableBorder'
-  | 'tappable'
-  | 'widthSentinel';
+const names = [
+  'align',
+  'aspectRatio',
+  'baselineStrut',
+  'box',
+  'cell',
+  'center',
+  'clamped',
+  'column',
+  'fill',
+  'horizontalScroll',
+  'image',
+  'inlineAnchor',
+  'inlineBox',
+  'inlineWidget',
+  'keepsWords',
+  'link',
+  'listContent',
+  'listContentText',
+  'listItem',
+  'listMarker',
+  'markerBox',
+  'maxContent',
+  'minWidthZero',
+  'paragraph',
+  'pendingImage',
+  'placed',
+  'placedMarker',
+  'plainText',
+  'root',
+  'shaped',
+  'sizing',
+  'spinnerFrame',
+  'spinnerStill',
+  'spinnerTrack',
+  'spinning',
+  'summary',
+  'table',
+  'tableBorder',
+  'tappable',
+  'widthSentinel',
+] as const;
 
-const sheet = (): Readonly<Record<string, string | undefined>> | undefined => styles;
-const known = new Map<ClassName, string>();
+type ClassName = (typeof names)[number];
 
-/**
- * A class of the body's style sheet, read when first asked for: a test runner that does not
- * process style sheets may hand the sheet over late, and its class names are their keys.
- */
-export function bodyClass(name: ClassName): string {
-  let value = known.get(name);
-  if (value === undefined) {
-    value = sheet()?.[name] ?? name;
-    known.set(name, value);
-  }
-  return value;
-}
+// A test runner that does not process style sheets hands over no sheet: its classes are
+// then their own names.
+const sheet = styles as Readonly<Record<string, string | undefined>> | undefined;
 
-/** The body's classes by name. */
-export const classes: Readonly<Record<ClassName, string>> = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    (
-      [
-        'align',
-        'aspectRatio',
-        'baselineStrut',
-        'box',
-        'cell',
-        'center',
-        'clamped',
-        'column',
-        'fill',
-        'horizontalScroll',
-        'image',
-        'inlineAnchor',
-        'inlineBox',
-        'inlineWidget',
-        'keepsWords',
-        'link',
-        'listContent',
-        'listContentText',
-        'listItem',
-        'listMarker',
-        'markerBox',
-        'maxContent',
-        'minWidthZero',
-        'paragraph',
-        'pendingImage',
-        'placed',
-        'placedMarker',
-        'plainText',
-        'probeMark',
-        'root',
-        'shaped',
-        'sizing',
-        'spinnerFrame',
-        'spinnerStill',
-        'spinnerTrack',
-        'spinning',
-        'summary',
-        'table',
-        'tableBorder',
-        'tappable',
-        'widthSentinel',
-      ] as const
-    ).map((name) => [name, { get: () => bodyClass(name), enumerable: true }]),
-  ),
+/** The classes of the body's style sheet by name. */
+export const classes = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, sheet?.[name] ?? name])),
 ) as Readonly<Record<ClassName, string>>;

@@ -7,7 +7,7 @@ import type {
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { DetailsState, Emission, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
-import { fillMarkerBox } from './markerBox.ts';
+import { fillMarkerBox, markerBox } from './markerBox.ts';
 import { classes as styles } from './classes.ts';
 
 interface OpenDetails extends DetailsState {
@@ -58,16 +58,11 @@ export function emitHtmlSummary(node: HtmlSummary, place: Place, emission: Emiss
     emission.child(node.child, inside(element, place));
     return;
   }
-  const line = emission.inner('div', '', element);
-  line.style.cssText = textStyleCss(node.style, null);
+  const line = emission.inner('div', '', element, textStyleCss(node.style, place.text.style));
   if (details !== null) {
-    const marker = emission.inner('span', '', line);
-    fillMarkerBox(
-      marker,
-      details.isOpen ? 'disclosureOpen' : 'disclosureClosed',
-      node.style,
-      emission.context,
-    );
+    const type = details.isOpen ? 'disclosureOpen' : 'disclosureClosed';
+    const box = markerBox(type, node.style, emission.context);
+    fillMarkerBox(emission.inner('span', box.className, line, box.css), type);
   }
   line.append('Details');
 }
@@ -78,9 +73,9 @@ export function emitHtmlDetailsMarker(
   emission: Emission,
 ): void {
   if (place.details === null) return;
-  const marker = emission.outer('span', '', node, place);
   const type = place.details.isOpen ? 'disclosureOpen' : 'disclosureClosed';
-  fillMarkerBox(marker, type, node.style, emission.context);
+  const box = markerBox(type, node.style, emission.context);
+  fillMarkerBox(emission.outer('span', box.className, node, place, box.css), type);
 }
 
 export function emitHtmlDetailsContents(

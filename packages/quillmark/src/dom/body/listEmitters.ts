@@ -7,8 +7,8 @@ import { isCoveredText } from '../text/lineBreaks.ts';
 import { paragraphText } from '../text/paragraphText.ts';
 import type { Emission, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
-import { fillMarkerBox } from './markerBox.ts';
-import { fillParagraph, paragraphCss } from './paragraphEmitter.ts';
+import { fillMarkerBox, markerBox } from './markerBox.ts';
+import { fillParagraph, paragraphClass, paragraphCss } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
 
 const transparent = new Set([
@@ -73,30 +73,32 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   const item = emission.outer('div', styles.listItem, node, place);
   item.dir = node.textDirection;
   item.dataset.box = 'list-item';
-  const markerNode = emission.resolve(node.marker);
-  const marker = emission.inner('div', styles.listMarker, item);
-  marker.dataset.box = 'list-marker';
-  emission.recordElement(markerNode, marker);
+  const markerNode = knownNode(emission.resolve(node.marker)) ?? emission.resolve(node.marker);
+  let marker: HTMLElement;
   if (markerNode.kind === 'htmlListMarker') {
     const shape = markerNode as HtmlListMarker;
-    fillMarkerBox(marker, shape.markerType, shape.style, emission.context);
+    const box = markerBox(shape.markerType, shape.style, emission.context);
+    marker = emission.inner('div', `${styles.listMarker} ${box.className}`, item, box.css);
+    fillMarkerBox(marker, shape.markerType);
   } else if (markerNode.kind === 'richText') {
     const text = markerNode as RichText;
-    marker.classList.add(styles.paragraph);
+    const css = paragraphCss({ ...text, maxLines: null }, place.text);
+    marker = emission.inner('div', `${styles.listMarker} ${styles.paragraph}`, item, css);
     marker.dir = text.textDirection;
-    marker.style.cssText += paragraphCss({ ...text, maxLines: null });
     fillParagraph(marker, text, inside(marker, place), emission);
   } else {
+    marker = emission.inner('div', styles.listMarker, item);
     emission.child(markerNode, inside(marker, place));
   }
+  marker.dataset.box = 'list-marker';
+  emission.recordElement(markerNode, marker);
   const contentNode = emission.resolve(node.content);
   let content: HTMLElement;
   if (contentNode.kind === 'richText') {
     const text = contentNode as RichText;
-    content = emission.inner('div', `${styles.paragraph} ${styles.listContentText}`, item);
-    if (text.maxLines !== null) content.classList.add(styles.clamped);
+    const className = `${paragraphClass(text)} ${styles.listContentText}`;
+    content = emission.inner('div', className, item, paragraphCss(text, place.text));
     content.dir = text.textDirection;
-    content.style.cssText += paragraphCss(text);
     fillParagraph(content, text, inside(content, place), emission);
     emission.recordElement(contentNode, content);
   } else {
@@ -115,6 +117,7 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
 }
 
 export function emitHtmlListMarker(node: HtmlListMarker, place: Place, emission: Emission): void {
-  const element = emission.outer('span', '', node, place);
-  fillMarkerBox(element, node.markerType, node.style, emission.context);
+  const box = markerBox(node.markerType, node.style, emission.context);
+  const element = emission.outer('span', box.className, node, place, box.css);
+  fillMarkerBox(element, node.markerType);
 }

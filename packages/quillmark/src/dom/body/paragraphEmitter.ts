@@ -3,7 +3,7 @@ import type { InlineSpan, RichText, WidgetSpan } from '../../core/widgets/nodes.
 import type { RenderNode } from '../../core/widgets/Widget.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
-import type { Emission, Place } from './Emission.ts';
+import type { Emission, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
 import { classes as styles } from './classes.ts';
 
@@ -16,14 +16,24 @@ const verticalAlign: Record<WidgetSpan['alignment'], string> = {
   bottom: 'bottom',
 };
 
-/** The CSS a paragraph's element carries: the root span's style, alignment and clamping. */
-export function paragraphCss(node: RichText): string {
+/**
+ * The CSS a paragraph's element carries: its root span's style and its alignment where they
+ * differ from what it inherits, and its clamping.
+ */
+export function paragraphCss(node: RichText, inherited: InheritedText): string {
   const root = node.text.kind === 'textSpan' ? node.text.style : null;
-  let css = root === null ? '' : textStyleCss(root, null);
-  css += `text-align:${node.textAlign};`;
-  if (node.maxLines !== null)
+  let css = root === null ? '' : textStyleCss(root, inherited.style);
+  if (node.textAlign !== inherited.align) css += `text-align:${node.textAlign};`;
+  if (node.maxLines !== null) {
     css += `-webkit-line-clamp:${node.maxLines};text-overflow:${node.overflow};`;
+  }
   return css;
+}
+
+/** What the paragraph's own content inherits from it. */
+export function paragraphText(node: RichText, inherited: InheritedText): InheritedText {
+  const style = node.text.kind === 'textSpan' ? node.text.style : inherited.style;
+  return { style, align: node.textAlign };
 }
 
 export function paragraphClass(node: RichText): string {
@@ -31,9 +41,9 @@ export function paragraphClass(node: RichText): string {
 }
 
 export function emitRichText(node: RichText, place: Place, emission: Emission): void {
-  const element = emission.outer('div', paragraphClass(node), node, place);
+  const css = paragraphCss(node, place.text);
+  const element = emission.outer('div', paragraphClass(node), node, place, css);
   element.dir = node.textDirection;
-  element.style.cssText += paragraphCss(node);
   fillParagraph(element, node, place, emission);
 }
 
@@ -50,9 +60,10 @@ interface SpanTask {
 export function fillParagraph(
   element: HTMLElement,
   node: RichText,
-  place: Place,
+  at: Place,
   emission: Emission,
 ): void {
+  const place: Place = { ...at, text: paragraphText(node, at.text) };
   const root = node.text;
   const document = emission.document;
   const tasks: SpanTask[] = [];
@@ -82,7 +93,9 @@ export function fillParagraph(
         : styles.inlineWidget;
       box.style.verticalAlign = verticalAlign[span.alignment];
       parent.append(box);
-      emission.child(child, inside(box, place));
+      // The box inherits from the run it stands in, which may differ from the paragraph.
+      const text = { style: parentStyle ?? place.text.style, align: place.text.align };
+      emission.child(child, { ...inside(box, place), text });
       continue;
     }
     const css = textStyleCss(span.style, parentStyle);

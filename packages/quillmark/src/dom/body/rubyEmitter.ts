@@ -13,7 +13,10 @@ export function emitHtmlRuby(node: HtmlRuby, place: Place, emission: Emission): 
   base.dataset.box = 'ruby-base';
   const annotation = emission.inner('div', styles.placed, box);
   annotation.dataset.box = 'ruby-annotation';
-  emission.child(node.base, inside(base, place));
-  emission.child(node.annotation, inside(annotation, place));
+  // The box is of no font size, so that only its strut sets its baseline: its text inherits
+  // nothing of the text around it.
+  const text = { style: null, align: 'start' };
+  emission.child(node.base, { ...inside(base, place), text });
+  emission.child(node.annotation, { ...inside(annotation, place), text });
   emission.addBox(new RubyBox(place.width, node, { box, strut, base, annotation }));
 }

@@ -28,15 +28,31 @@ function paddingCss(padding: EdgeInsets): string {
 }
 
 /**
- * A cell paints its border as inset shadows inside padding of the border's widths: the same
- * pixels as a border, while a border on the element that holds the text would change how the
- * page shapes the text at a line's end.
+ * A cell paints its border inside padding of the border's widths: the same pixels as a
+ * border, while a border (or a shadow) on the element that holds the text changes how the
+ * page reports a line's end. One line on all sides is an outline drawn inside the box, which
+ * also costs the page the least to read; other borders are inset shadows.
  */
 function cellBorderCss(border: Border | null, padding: EdgeInsets): string {
   if (border === null) return paddingCss(padding);
   const widths = edgeInsetsOf(borderEdgeWidths(border));
+  const { top } = border;
+  const uniform =
+    top !== null &&
+    top.style === 'solid' &&
+    top.width > 0 &&
+    [border.right, border.bottom, border.left].every(
+      (side) =>
+        side !== null &&
+        side.style === 'solid' &&
+        side.width === top.width &&
+        side.color === top.color,
+    );
+  const paint = uniform
+    ? `outline:${sideCss(top)};outline-offset:-${top.width}px;`
+    : decorationCss({ color: null, border }, false);
   return (
-    decorationCss({ color: null, border }, false) +
+    paint +
     paddingCss({
       left: padding.left + widths.left,
       top: padding.top + widths.top,
@@ -102,22 +118,34 @@ function emitCell(
   const chain = cellChain(cell, (widget) => emission.resolve(widget));
   const holders: HTMLElement[] = [];
   let parent: HTMLElement = table;
+  const merges = mergesIntoCell(chain);
+  const last = chain.holders.length - 1;
   chain.holders.forEach((holder, j) => {
+    // The text goes into the innermost holder, with the paragraph's CSS set together.
+    const text = merges && j === last ? chain.content : null;
+    const textClass = text === null ? '' : ` ${styles.paragraph}`;
+    const textCss = text === null ? '' : paragraphCss(text, place.text);
     let element: HTMLElement;
     if (j === 0) {
-      element = emission.inner('div', styles.cell, parent);
+      const css = cellBorderCss(holder.border, holder.padding) + textCss;
+      element = emission.inner('div', styles.cell + textClass, parent, css);
       element.dataset.box = cell.isCaption ? 'table-caption' : 'table-cell';
-      element.style.cssText = cellBorderCss(holder.border, holder.padding);
     } else {
-      element = emission.inner('div', styles.box, parent);
       const node = holder.node;
+      const decoration =
+        node !== null && node.kind !== 'keyedBox'
+          ? decorationCss(node.decoration, node.kind === 'container')
+          : '';
+      element = emission.inner(
+        'div',
+        styles.box + textClass,
+        parent,
+        decoration + paddingCss(holder.padding) + textCss,
+      );
       if (node?.kind === 'keyedBox') {
         element.dataset.anchor = node.anchorKey.label;
         emission.services.anchor(node.anchorKey, element);
-      } else if (node !== null) {
-        element.style.cssText = decorationCss(node.decoration, node.kind === 'container');
       }
-      element.style.cssText += paddingCss(holder.padding);
     }
     if (holder.node !== null) emission.recordElement(holder.node, element);
     holders.push(element);
@@ -125,11 +153,9 @@ function emitCell(
   });
   const innermost = holders[holders.length - 1] ?? parent;
   const width = { cell: { table: box, index }, of: (w: number) => w };
-  if (mergesIntoCell(chain)) {
+  if (merges) {
     const text = chain.content;
-    innermost.classList.add(styles.paragraph);
     innermost.dir = text.textDirection;
-    innermost.style.cssText += paragraphCss(text);
     fillParagraph(innermost, text, inside(innermost, place, width), emission);
   } else {
     emission.child(chain.content, {

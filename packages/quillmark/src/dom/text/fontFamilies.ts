@@ -10,8 +10,19 @@ const genericFamilies = new Set([
   'system-ui',
 ]);
 
+const familyLists = new WeakMap<TextStyle, string | null>();
+const shorthands = new WeakMap<TextStyle, string | null>();
+
 /** The style's family and fallbacks as one CSS family list, or nothing when it names none. */
 export function fontFamilies(style: TextStyle): string | null {
+  const known = familyLists.get(style);
+  if (known !== undefined) return known;
+  const list = familyListOf(style);
+  familyLists.set(style, list);
+  return list;
+}
+
+function familyListOf(style: TextStyle): string | null {
   let list = '';
   const add = (family: string | undefined): void => {
     if (family === undefined || family === '') return;
@@ -28,6 +39,14 @@ export function fontFamilies(style: TextStyle): string | null {
  * style leaves the size or the family to the page.
  */
 export function fontShorthand(style: TextStyle): string | null {
+  const known = shorthands.get(style);
+  if (known !== undefined) return known;
+  const shorthand = shorthandOf(style);
+  shorthands.set(style, shorthand);
+  return shorthand;
+}
+
+function shorthandOf(style: TextStyle): string | null {
   const families = fontFamilies(style);
   if (families === null || style.fontSize === undefined || !(style.fontSize > 0)) return null;
   const italic = style.fontStyle === 'italic' ? 'italic ' : '';

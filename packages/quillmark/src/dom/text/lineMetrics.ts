@@ -12,10 +12,17 @@ export interface LineMetrics {
 const known = new Map<string, LineMetrics>();
 const pending = new Map<string, { readonly font: string; readonly lineHeight: string }>();
 
+const keys = new WeakMap<TextStyle, string | null>();
+
 /** The key of a style's line: its font and its line height; nothing when the page decides. */
 export function lineMetricsKey(style: TextStyle): string | null {
-  const font = fontShorthand(style);
-  return font === null ? null : `${font}|${style.height ?? 'normal'}`;
+  let key = keys.get(style);
+  if (key === undefined) {
+    const font = fontShorthand(style);
+    key = font === null ? null : `${font}|${style.height ?? 'normal'}`;
+    keys.set(style, key);
+  }
+  return key;
 }
 
 /**

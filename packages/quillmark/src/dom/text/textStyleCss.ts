@@ -8,6 +8,23 @@ import { fontFamilies } from './fontFamilies.ts';
  * differs.
  */
 export function textStyleCss(style: TextStyle, parent: TextStyle | null): string {
+  // Every run of an element shares its style, and its parent's: the CSS is worked out once.
+  let byParent = known.get(style);
+  if (byParent === undefined) {
+    byParent = new Map();
+    known.set(style, byParent);
+  }
+  let css = byParent.get(parent);
+  if (css === undefined) {
+    css = cssOf(style, parent);
+    byParent.set(parent, css);
+  }
+  return css;
+}
+
+const known = new WeakMap<TextStyle, Map<TextStyle | null, string>>();
+
+function cssOf(style: TextStyle, parent: TextStyle | null): string {
   let css = '';
   const changed = (key: keyof TextStyle): boolean => parent === null || parent[key] !== style[key];
 
