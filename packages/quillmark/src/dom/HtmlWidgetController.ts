@@ -1,4 +1,4 @@
-import { buildsAsync, HtmlBodyState } from '../core/index.ts';
+import { buildsAsync, HtmlBodyState } from '../core/body/HtmlBodyState.ts';
 import type {
   BuildContext,
   HtmlDependencies,

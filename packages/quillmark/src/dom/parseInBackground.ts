@@ -1,5 +1,6 @@
-import { unflattenHtml } from '../core/index.ts';
-import type { FlatHtml, HtmlNode } from '../core/index.ts';
+import { unflattenHtml } from '../core/html/flatHtml.ts';
+import type { FlatHtml } from '../core/html/flatHtml.ts';
+import type { HtmlNode } from '../core/html/HtmlNode.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 
 type WorkerAnswer =

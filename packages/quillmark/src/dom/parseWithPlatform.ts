@@ -1,5 +1,6 @@
-import { convertTree } from '../core/index.ts';
-import type { HtmlNode, SourceTree } from '../core/index.ts';
+import { convertTree } from '../core/html/convertTree.ts';
+import type { SourceTree } from '../core/html/convertTree.ts';
+import type { HtmlNode } from '../core/html/HtmlNode.ts';
 
 const domTree: SourceTree<Node> = {
   kindOf(node) {
