@@ -181,7 +181,7 @@ export class BodyView implements BodyServices, MeasuredBody {
     const pass = this.pass;
     if (pass === null) return;
     // Boxes of parts emitted again have left the page with their elements.
-    this.boxes.splice(0, this.boxes.length, ...this.boxes.filter((box) => box.isConnected()));
+    this.boxes.splice(0, this.boxes.length, ...this.boxes.filter((box) => box.element.isConnected));
     if (this.boxes.length === 0) return;
     this.width = this.measureWidth();
     pass.run(this.width, this.root, () => undefined);

@@ -2,9 +2,15 @@ import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { HtmlWidget } from '../HtmlWidget.tsx';
 import { ColumnMode } from '../RenderMode.ts';
-import { fuzzDocuments } from './fuzzDocuments.ts';
+import { deepDocuments, fuzzDocuments, hostileDocuments } from './fuzzDocuments.ts';
 
-const documents = fuzzDocuments(20251221, 2400);
+const documents = [
+  ...fuzzDocuments(20251221, 2400),
+  ...hostileDocuments(),
+  ...deepDocuments(20261226, 60),
+];
+/** Enough for a batch on a busy machine; a document that hangs still fails the run. */
+const batchBudgetMs = 60_000;
 const batchSize = 100;
 const batches = Array.from({ length: Math.ceil(documents.length / batchSize) }, (_, index) =>
   documents.slice(index * batchSize, (index + 1) * batchSize),
@@ -31,5 +37,6 @@ describe('documents from a fixed seed never throw past HtmlWidget', () => {
         unmount();
       }
     },
+    batchBudgetMs,
   );
 });

@@ -27,8 +27,6 @@ export interface LayoutBox {
   reset?(): void;
   /** Writes the geometry of the last run to its elements. */
   write(): void;
-  /** Whether its elements are still on the page. */
-  isConnected(): boolean;
-  /** Whether it lies inside the element: the element's size depends on it. */
-  isInside(element: Element): boolean;
+  /** Its outermost element: every element around it has a size that depends on it. */
+  readonly element: HTMLElement;
 }

@@ -77,12 +77,30 @@ export class LayoutPass {
         // The page answers for elements as they stand: boxes inside them that are laid out
         // are written first, and an element that holds a box still waiting for answers
         // waits with it, deepest first.
-        for (const box of this.boxes) if (!unsettled.includes(box)) box.write();
-        this.dom.flush((element) => unsettled.some((box) => box.isInside(element)));
+        const waiting = new Set(unsettled);
+        for (const box of this.boxes) if (!waiting.has(box)) box.write();
+        const around = elementsAround(unsettled);
+        this.dom.flush((element) => around.has(element));
         continue;
       }
       break;
     }
     for (const box of this.boxes) box.write();
   }
+}
+
+/** Every element that holds one of the boxes, the boxes' own elements left out. */
+function elementsAround(boxes: readonly LayoutBox[]): Set<Element> {
+  const around = new Set<Element>();
+  for (const box of boxes) {
+    for (
+      let element = box.element.parentElement;
+      element !== null;
+      element = element.parentElement
+    ) {
+      if (around.has(element)) break;
+      around.add(element);
+    }
+  }
+  return around;
 }

@@ -30,6 +30,10 @@ export class ListItemBox implements LayoutBox {
     private readonly startsWithText: boolean,
   ) {}
 
+  get element(): HTMLElement {
+    return this.elements.item;
+  }
+
   run(available: number, measurer: BoxMeasurer): void {
     const width = Number.isFinite(available)
       ? available
@@ -47,14 +51,6 @@ export class ListItemBox implements LayoutBox {
     this.markerWidth = measurer.widthOf(measurer.resolve(this.item.marker)) ?? 0;
     const markerY = result.markerOffset?.y ?? 0;
     this.inRow = this.startsWithText && result.baseline !== undefined && markerY >= 0;
-  }
-
-  isInside(element: Element): boolean {
-    return element !== this.elements.item && element.contains(this.elements.item);
-  }
-
-  isConnected(): boolean {
-    return this.elements.item.isConnected;
   }
 
   write(): void {

@@ -30,6 +30,10 @@ export class RubyBox implements LayoutBox {
     private readonly elements: RubyElements,
   ) {}
 
+  get element(): HTMLElement {
+    return this.elements.box;
+  }
+
   run(available: number, measurer: BoxMeasurer): void {
     this.result = layoutRuby(
       this.ruby.base,
@@ -38,14 +42,6 @@ export class RubyBox implements LayoutBox {
       measurer,
       false,
     );
-  }
-
-  isInside(element: Element): boolean {
-    return element !== this.elements.box && element.contains(this.elements.box);
-  }
-
-  isConnected(): boolean {
-    return this.elements.box.isConnected;
   }
 
   write(): void {

@@ -17,7 +17,7 @@ export class SizingBox implements LayoutBox {
   constructor(
     readonly source: WidthSource,
     private readonly sizing: CssSizing,
-    private readonly element: HTMLElement,
+    readonly element: HTMLElement,
   ) {}
 
   run(available: number, measurer: BoxMeasurer): void {
@@ -37,14 +37,6 @@ export class SizingBox implements LayoutBox {
       Math.min(preferredWidth.value, available),
       debugLog,
     );
-  }
-
-  isInside(element: Element): boolean {
-    return element !== this.element && element.contains(this.element);
-  }
-
-  isConnected(): boolean {
-    return this.element.isConnected;
   }
 
   write(): void {

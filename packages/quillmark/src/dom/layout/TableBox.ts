@@ -45,7 +45,7 @@ export class TableBox implements LayoutBox, WidthGiver {
   constructor(
     readonly source: WidthSource,
     private readonly table: HtmlTable,
-    private readonly element: HTMLElement,
+    readonly element: HTMLElement,
     private readonly border: HTMLElement | null,
     /** Filled while the table is emitted, before its first run. */
     private readonly cells: readonly EmittedCell[],
@@ -93,14 +93,6 @@ export class TableBox implements LayoutBox, WidthGiver {
     this.geometry = this.cells.map((cell, i) =>
       this.cellGeometry(cell, i, result, shifts, measurer),
     );
-  }
-
-  isInside(element: Element): boolean {
-    return element !== this.element && element.contains(this.element);
-  }
-
-  isConnected(): boolean {
-    return this.element.isConnected;
   }
 
   write(): void {
