@@ -21,11 +21,24 @@ import { edgeInsetsOf } from './edgeInsetsOf.ts';
 import { knownNode } from './knownNode.ts';
 import { tableInput } from './tableInput.ts';
 
+/**
+ * One answer the measurer worked out. An answer that rests on a question still open holds
+ * for the run it was worked out in only: within a run nothing the page answers changes, so
+ * every box of the run asks once, however deep boxes nest inside boxes.
+ */
+interface Answer {
+  readonly value: number | undefined;
+  /** The run it holds for; `always` when it rests on nothing open. */
+  readonly run: number;
+}
+
+const always = -1;
+
 interface Answers {
-  width?: number;
-  minWidth?: number;
-  readonly heights: Map<number, number>;
-  readonly baselines: Map<number, number | null>;
+  width?: Answer;
+  minWidth?: Answer;
+  readonly heights: Map<number, Answer>;
+  readonly baselines: Map<number, Answer>;
 }
 
 /** What the measurer needs of the emitted body. */
@@ -166,18 +179,18 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   /** The width a node takes when nothing limits it: its dry width under open constraints. */
   widthOf(node: RenderNode): number | undefined {
     const answers = this.answersOf(node);
-    if (answers.width !== undefined) return answers.width;
-    const width = this.computeWidth(node);
-    if (width !== undefined) answers.width = width;
-    return width;
+    const known = this.valid(answers.width);
+    if (known !== null) return known.value;
+    answers.width = this.working(() => this.computeWidth(node));
+    return answers.width.value;
   }
 
   minWidthOf(node: RenderNode): number | undefined {
     const answers = this.answersOf(node);
-    if (answers.minWidth !== undefined) return answers.minWidth;
-    const width = this.computeMinWidth(node);
-    if (width !== undefined) answers.minWidth = width;
-    return width;
+    const known = this.valid(answers.minWidth);
+    if (known !== null) return known.value;
+    answers.minWidth = this.working(() => this.computeMinWidth(node));
+    return answers.minWidth.value;
   }
 
   /** Its height in a container `width` wide. */
@@ -188,24 +201,44 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = answers.heights.get(width);
-    if (known !== undefined) return known;
-    const height = this.computeHeight(node, width);
-    if (height !== undefined) answers.heights.set(width, height);
-    return height;
+    const known = this.valid(answers.heights.get(width));
+    if (known !== null) return known.value;
+    const answer = this.working(() => this.computeHeight(node, width));
+    answers.heights.set(width, answer);
+    return answer.value;
   }
 
-  /** Its first text baseline from its top, in a container `width` wide; null without text. */
+  /** Its first text baseline from its top, in a container `width` wide; nothing without text. */
   baselineOf(node: RenderNode, width: number): number | undefined {
     if (node.kind === 'valignBaseline') {
       const inner = this.baselineOf(this.child(node), width);
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    if (answers.baselines.has(width)) return answers.baselines.get(width) ?? undefined;
-    const baseline = this.computeBaseline(node, width);
-    if (baseline !== undefined || !this.incomplete) answers.baselines.set(width, baseline ?? null);
-    return baseline;
+    const known = this.valid(answers.baselines.get(width));
+    if (known !== null) return known.value;
+    const answer = this.working(() => this.computeBaseline(node, width));
+    answers.baselines.set(width, answer);
+    return answer.value;
+  }
+
+  /** The answer when it still holds; one that rests on an open question leaves the run open. */
+  private valid(answer: Answer | undefined): Answer | null {
+    if (answer === undefined) return null;
+    if (answer.run === always) return answer;
+    if (answer.run !== this.run) return null;
+    this.incomplete = true;
+    return answer;
+  }
+
+  /** Works an answer out and tells how long it holds. */
+  private working(compute: () => number | undefined): Answer {
+    const before = this.incomplete;
+    this.incomplete = false;
+    const value = compute();
+    const open = this.isIncomplete();
+    this.incomplete = open || before;
+    return { value, run: open ? this.run : always };
   }
 
   private answersOf(node: RenderNode): Answers {
