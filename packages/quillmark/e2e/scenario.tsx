@@ -32,17 +32,23 @@ if (!rootElement) throw new Error('The scenario page has no #root.');
 document.body.style.margin = '0';
 document.body.style.background = dark ? '#1a1b25' : '#ffffff';
 
-createRoot(rootElement).render(
-  <StrictMode>
-    <div className={styles.viewport} data-testid="viewport">
-      <div className={styles.content}>
-        <HtmlThemeContext value={theme}>
-          <HtmlWidget
-            html={fixtures[name] ?? `<p>No fixture "${name}".</p>`}
-            renderMode={ColumnMode}
-          />
-        </HtmlThemeContext>
+if (params.get('mode') === 'fuzz') {
+  void import('./fuzzHarness.tsx').then(({ startFuzzHarness }) => {
+    startFuzzHarness(rootElement);
+  });
+} else {
+  createRoot(rootElement).render(
+    <StrictMode>
+      <div className={styles.viewport} data-testid="viewport">
+        <div className={styles.content}>
+          <HtmlThemeContext value={theme}>
+            <HtmlWidget
+              html={fixtures[name] ?? `<p>No fixture "${name}".</p>`}
+              renderMode={ColumnMode}
+            />
+          </HtmlThemeContext>
+        </div>
       </div>
-    </div>
-  </StrictMode>,
-);
+    </StrictMode>,
+  );
+}

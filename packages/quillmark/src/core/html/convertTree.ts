@@ -2,9 +2,11 @@ import type { HtmlAttribute, HtmlElement, HtmlNode } from './HtmlNode.ts';
 
 /**
  * Elements nested deeper than this are laid out as siblings at this depth, the way Chromium's
- * own parser builds them: no page can then nest the renderer deeper than the browser would.
+ * own parser builds them beyond 512. The renderer's cap is half the parser's: a level of its
+ * boxes (a ruby, a raised sup) costs Chromium's layout more native stack than a plain
+ * element, and about 230 nested rubies already crash its renderer process.
  */
-export const maxNestingDepth = 512;
+export const maxNestingDepth = 256;
 
 /** How the converter reads the nodes of one parser's tree. */
 export interface SourceTree<Node> {

@@ -28,6 +28,7 @@ const names = [
   'pendingImage',
   'placed',
   'placedMarker',
+  'placingFrame',
   'plainText',
   'root',
   'shaped',
