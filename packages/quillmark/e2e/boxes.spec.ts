@@ -115,11 +115,12 @@ test.describe('tables', () => {
     page,
   }) => {
     await open(page, 'tableValign');
-    const [centred, first, third, lowest, highest, heading] = await Promise.all(
-      ['Centred', 'First', 'Third', 'Lowest', 'Highest', 'Heading'].map((word) =>
-        wordBox(page, word),
-      ),
-    );
+    const centred = await wordBox(page, 'Centred');
+    const first = await wordBox(page, 'First');
+    const third = await wordBox(page, 'Third');
+    const lowest = await wordBox(page, 'Lowest');
+    const highest = await wordBox(page, 'Highest');
+    const heading = await wordBox(page, 'Heading');
     const tallMiddle = (first.top + third.bottom) / 2;
     near((centred.top + centred.bottom) / 2, tallMiddle);
     near((heading.top + heading.bottom) / 2, tallMiddle);
