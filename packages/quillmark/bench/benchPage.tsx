@@ -2,7 +2,10 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/700.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { flattenHtml, unflattenHtml } from '../src/core/html/flatHtml.ts';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
+import { parseInBackground } from '../src/dom/parseInBackground.ts';
+import { parseWithPlatform } from '../src/dom/parseWithPlatform.ts';
 import { baselineRenderer } from './baselineRenderer.ts';
 import { benchFixtures } from './benchFixtures.ts';
 import { descriptionFixtures, nestingFixtures } from './descriptionFixtures.ts';
@@ -207,4 +210,73 @@ async function runBench({
   };
 }
 
-Object.assign(window, { runBench, benchFixtureNames, hasBaseline: baselineRenderer !== null });
+/** Medians over the rounds for one text size, in milliseconds. */
+export interface ParseBenchResult {
+  readonly bytes: number;
+  /** The page's own parser, on the main thread. */
+  readonly mainMs: number;
+  /** From posting the text to holding the nodes on the main thread. */
+  readonly workerRoundTripMs: number;
+  /**
+   * What the round trip still costs the main thread: copying the flat nodes (a clone, which
+   * counts the worker's half too, so this is an upper bound) and rebuilding the tree.
+   */
+  readonly workerMainMs: number;
+}
+
+async function timeAsync(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+function timeSync(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * Parsing on the main thread against the worker's round trip, for descriptions of the given
+ * sizes, alternating within each round.
+ */
+async function runParseBench({
+  sizes,
+  rounds,
+  warmUpRounds,
+}: {
+  readonly sizes: readonly number[];
+  readonly rounds: number;
+  readonly warmUpRounds: number;
+}): Promise<ParseBenchResult[]> {
+  const results: ParseBenchResult[] = [];
+  for (const { html } of descriptionFixtures(sizes)) {
+    const flat = flattenHtml(parseWithPlatform(html));
+    const main: number[] = [];
+    const roundTrip: number[] = [];
+    const workerMain: number[] = [];
+    for (let round = 0; round < warmUpRounds + rounds; round++) {
+      const mainMs = timeSync(() => parseWithPlatform(html));
+      const roundTripMs = await timeAsync(() => parseInBackground(html));
+      const workerMainMs = timeSync(() => unflattenHtml(structuredClone(flat)));
+      if (round < warmUpRounds) continue;
+      main.push(mainMs);
+      roundTrip.push(roundTripMs);
+      workerMain.push(workerMainMs);
+    }
+    results.push({
+      bytes: html.length,
+      mainMs: median(main),
+      workerRoundTripMs: median(roundTrip),
+      workerMainMs: median(workerMain),
+    });
+  }
+  return results;
+}
+
+Object.assign(window, {
+  runBench,
+  runParseBench,
+  benchFixtureNames,
+  hasBaseline: baselineRenderer !== null,
+});

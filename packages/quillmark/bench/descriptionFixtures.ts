@@ -27,11 +27,14 @@ function table(index: number): string {
 }
 
 /**
- * Product descriptions of about 2 KB, 20 KB and 200 KB the way the store writes them: headings,
- * paragraphs with links, lists, and a small bordered table every few paragraphs.
+ * Product descriptions of about the given sizes (2 KB, 20 KB and 200 KB unless asked) the way
+ * the store writes them: headings, paragraphs with links, lists, and a small bordered table
+ * every few paragraphs.
  */
-export function descriptionFixtures(): { readonly name: string; readonly html: string }[] {
-  return [2_000, 20_000, 200_000].map((target) => {
+export function descriptionFixtures(
+  targets: readonly number[] = [2_000, 20_000, 200_000],
+): { readonly name: string; readonly html: string }[] {
+  return targets.map((target) => {
     let html = '<h2 id="top">Lund lounge chair</h2>';
     for (let index = 0; html.length < target; index++) {
       html +=

@@ -18,7 +18,7 @@ import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import type { Plugin, PluginOption } from 'vite';
 import { chromiumPath } from '../../../scripts/chromiumPath.ts';
-import type { BenchOptions, BenchResult } from './benchPage.tsx';
+import type { BenchOptions, BenchResult, ParseBenchResult } from './benchPage.tsx';
 
 const benchRoot = fileURLToPath(new URL('.', import.meta.url));
 const packageRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -179,6 +179,122 @@ function printTable(rows: readonly Row[], withBaseline: boolean): void {
   for (const line of lines) console.log(format(line));
 }
 
+/** The goals the renderer is held to, each read off the rows it names. */
+interface Target {
+  readonly goal: string;
+  /** The measured figure and whether it meets the goal; null where a row is missing or failed. */
+  readonly check: () => { readonly measured: string; readonly met: boolean } | null;
+}
+
+function targets(rows: readonly Row[], sizes: BundleSizes): Target[] {
+  const result = (name: string): BenchResult | null =>
+    rows.find((row) => row.name === name)?.result ?? null;
+  const rendererRatio = (name: string): number | null => {
+    const found = result(name);
+    if (found?.rendererMs == null || found.nativeMs <= 0) return null;
+    return found.rendererMs / found.nativeMs;
+  };
+  const ratioAtMost = (name: string, limit: number): Target => ({
+    goal: `${name}: ratio at most ${limit}`,
+    check: () => {
+      const measured = rendererRatio(name);
+      if (measured === null) return null;
+      return {
+        measured: `${measured.toFixed(2)} (${(measured / limit).toFixed(2)}x the goal)`,
+        met: measured <= limit,
+      };
+    },
+  });
+  const rowPresent = (name: string): Target => ({
+    goal: `${name}: renders`,
+    check: () => {
+      const found = result(name);
+      return found === null
+        ? null
+        : { measured: formatMs(found.rendererMs), met: found.rendererMs !== null };
+    },
+  });
+  return [
+    ratioAtMost('description 20 KB', 1.5),
+    ratioAtMost('size chart 13 KB', 2.5),
+    {
+      goal: 'description 200 KB: ratio at most 1.2 times the 20 KB ratio',
+      check: () => {
+        const small = rendererRatio('description 20 KB');
+        const large = rendererRatio('description 200 KB');
+        if (small === null || large === null) return null;
+        const growth = large / small;
+        return { measured: `${growth.toFixed(2)} times`, met: growth <= 1.2 };
+      },
+    },
+    {
+      goal: 'main-thread renderer chunk: at most 50 KB gzip',
+      check: () => ({ measured: `${sizes.mainKb.toFixed(1)} KB`, met: sizes.mainKb <= 50 }),
+    },
+    rowPresent('tables 10 deep'),
+    rowPresent('lists 450 deep'),
+    {
+      goal: 'no document up to 20 KB over 1 s (slowest round)',
+      check: () => {
+        const small = rows.flatMap(({ result: found }) =>
+          found !== null && found.bytes <= 20_480 ? [found] : [],
+        );
+        if (small.length === 0) return null;
+        const slowest = Math.max(...small.map((found) => found.rendererMaxMs ?? Infinity));
+        return {
+          measured: formatMs(Number.isFinite(slowest) ? slowest : null),
+          met: slowest <= 1000,
+        };
+      },
+    },
+  ];
+}
+
+function printTargets(rows: readonly Row[], sizes: BundleSizes): void {
+  console.log('targets:');
+  for (const { goal, check } of targets(rows, sizes)) {
+    const outcome = check();
+    const verdict =
+      outcome === null ? 'not measured' : `${outcome.met ? 'met' : 'MISSED'}: ${outcome.measured}`;
+    console.log(`- ${goal}: ${verdict}`);
+  }
+}
+
+/** Text sizes at which the parse worker is weighed against the page's own parser. */
+const parseSizes = [10_000, 20_000, 40_000, 64_000, 100_000];
+
+function printParseTable(results: readonly ParseBenchResult[]): void {
+  console.log('parse: main thread against the worker, description texts');
+  console.log('| size | main-thread parse | worker round trip | worker, main-thread share |');
+  console.log('| ---- | ----------------- | ----------------- | ------------------------- |');
+  for (const { bytes, mainMs, workerRoundTripMs, workerMainMs } of results) {
+    console.log(
+      `| ${(bytes / 1000).toFixed(0)} KB | ${formatMs(mainMs)} | ${formatMs(workerRoundTripMs)} ` +
+        `| ${formatMs(workerMainMs)} |`,
+    );
+  }
+}
+
+type RunParseBench = (options: {
+  readonly sizes: readonly number[];
+  readonly rounds: number;
+  readonly warmUpRounds: number;
+}) => Promise<ParseBenchResult[]>;
+
+async function measureParse(browser: Browser, url: string): Promise<ParseBenchResult[]> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(`${url}bench.html`);
+    await page.waitForFunction(() => 'runParseBench' in window);
+    return await page.evaluate(
+      (options) => (window as unknown as { runParseBench: RunParseBench }).runParseBench(options),
+      { sizes: parseSizes, rounds, warmUpRounds },
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 type RunBench = (options: BenchOptions) => Promise<BenchResult>;
 
 /** One fixture in a fresh page, so that a crash of the tab takes only its own numbers. */
@@ -273,6 +389,8 @@ async function main(): Promise<void> {
         `renderer bundle (React external): main thread ${sizes.mainKb.toFixed(1)} KB gzip, ` +
           `parse worker ${sizes.workerKb.toFixed(1)} KB gzip`,
       );
+      if (rows.length > 0) printTargets(rows, sizes);
+      if (only.test('parse worker')) printParseTable(await measureParse(browser, url));
     } finally {
       await browser.close();
       await new Promise<void>((resolve) => {
