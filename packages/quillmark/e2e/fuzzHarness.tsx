@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
+import { buildsAsync } from '../src/core/body/HtmlBodyState.ts';
 import { parseHtml } from '../src/core/html/parseHtml.ts';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
 import { boxFuzzDocuments } from '../src/dom/fuzz/boxFuzzDocuments.ts';
@@ -134,7 +135,7 @@ export function startFuzzHarness(host: HTMLElement): void {
       if (!done) fault('its body never replaced the loading widget');
       for (const error of failedBodies) fault(`its body failed: ${error}`);
       // A background build that fails shows the error mark alone, with no error to catch.
-      if (html.length > 10_000 && host.textContent.trim() === '❌') {
+      if (buildsAsync(html) && host.textContent.trim() === '❌') {
         fault('its background build failed');
       }
       for (const error of escaped) fault(`an error escaped the widget: ${error}`);

@@ -23,7 +23,7 @@ const tolerance = 0.5;
 const lineEndKerning = 1;
 const layoutRange = 1e6;
 
-// The long text repeats one paragraph 400 times: the description fixtures cover its boxes.
+// The long text repeats one paragraph: the description fixtures cover its boxes.
 const names = [
   ...Object.keys(textFixtures).filter((name) => name !== 'long'),
   ...Object.keys(boxFixtures),

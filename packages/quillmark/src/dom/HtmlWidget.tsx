@@ -28,7 +28,8 @@ export interface HtmlWidgetProps {
 /**
  * Shows an HTML fragment as the app's own layout. The body is parsed and built once per
  * text; new surroundings (theme, text scale, direction) restyle it without building it again.
- * Texts over 10,000 characters are parsed in the background while the loading widget shows.
+ * Texts over `asyncThreshold` characters are parsed in the background while the loading widget
+ * shows.
  */
 export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNode {
   const theme = useHtmlTheme();

@@ -12,8 +12,12 @@ import { emptyBox } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
 
-/** Texts longer than this many UTF-16 code units are parsed off the main thread. */
-export const asyncThreshold = 10_000;
+/**
+ * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
+ * worker's round trip and the extra loading frame cost more than the page's own parser takes
+ * (about 6 ms here at 64 KB, several times that on a phone).
+ */
+export const asyncThreshold = 64_000;
 
 export function buildsAsync(html: string): boolean {
   return html.length > asyncThreshold;

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { buildsAsync } from '../../core/body/HtmlBodyState.ts';
 import { HtmlWidget } from '../HtmlWidget.tsx';
 import { ColumnMode } from '../RenderMode.ts';
 import { deepDocuments, fuzzDocuments, hostileDocuments } from './fuzzDocuments.ts';
@@ -32,7 +33,7 @@ describe('documents from a fixed seed never throw past HtmlWidget', () => {
       for (const html of batch) {
         const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
         // A long text is parsed after the loading widget has shown; let that build finish too.
-        if (html.length > 10_000) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        if (buildsAsync(html)) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
         expect(container.firstElementChild).not.toBeNull();
         unmount();
       }

@@ -1,3 +1,4 @@
+import { asyncThreshold } from '../../core/body/HtmlBodyState.ts';
 import { seededRandom } from '../../core/testing/seededRandom.ts';
 
 const tags = [
@@ -296,6 +297,11 @@ export function fuzzDocuments(seed: number, count: number): string[] {
 
 const arabic = 'مرحبا بالعالم هذا نص طويل ';
 
+/** Words enough to make a text just long enough to be parsed in the background. */
+function backgroundText(word: string): string {
+  return word.repeat(Math.ceil((asyncThreshold + 500) / word.length));
+}
+
 /**
  * Documents that once broke the renderer: nesting that overflowed the call stack or the
  * worker's message, nested tables whose cost grew with their depth, sizes that squeezed text
@@ -307,8 +313,8 @@ export function hostileDocuments(): string[] {
     '<ruby>a<rt>'.repeat(700),
     '<table><tr><td>'.repeat(200) + 'x',
     '<table><tr><td>'.repeat(10) + 'x',
-    `${'<div>'.repeat(1000)}${'x'.repeat(10_500)}`,
-    `${'<b>'.repeat(1200)}${'y '.repeat(6000)}`,
+    `${'<div>'.repeat(1000)}${backgroundText('x')}`,
+    `${'<b>'.repeat(1200)}${backgroundText('y ')}`,
     '<div style="max-width:-1px">Hello world</div>',
     `<div style="max-width:-1px">${arabic.repeat(700)}</div>`,
     `<p>a <span style="border: 200px solid red">${arabic.repeat(700)}</span> b</p>`,
@@ -351,7 +357,7 @@ export function deepDocuments(seed: number, count: number): string[] {
     const depth = 100 + Math.floor(random() * 1400);
     let html = '';
     for (let level = 0; level < depth; level++) html += kinds[level % kinds.length] ?? '<div>';
-    const text = random() < 0.3 ? 'deep text '.repeat(1100) : 'deep';
+    const text = random() < 0.3 ? backgroundText('deep text ') : 'deep';
     return html + text;
   });
 }
