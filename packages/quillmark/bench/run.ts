@@ -53,6 +53,8 @@ async function rendererBundleSizes(outDir: string): Promise<BundleSizes> {
       lib: { entry: join(packageRoot, 'src/dom/index.ts'), formats: ['es'], fileName: 'quillmark' },
       rolldownOptions: {
         external: ['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client'],
+        // A library build keeps its whitespace; the app's build minifies it all, as here.
+        output: { minify: true },
       },
     },
   });
