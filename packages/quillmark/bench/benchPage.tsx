@@ -1,18 +1,49 @@
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/700.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { flattenHtml, unflattenHtml } from '../src/core/html/flatHtml.ts';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
+import { parseInBackground } from '../src/dom/parseInBackground.ts';
+import { parseWithPlatform } from '../src/dom/parseWithPlatform.ts';
+import { baselineRenderer } from './baselineRenderer.ts';
 import { benchFixtures } from './benchFixtures.ts';
+import { descriptionFixtures, nestingFixtures } from './descriptionFixtures.ts';
 import { tableBenchFixture } from './tableBenchFixture.ts';
 
+type Renderer = typeof HtmlWidget;
+
+/** Medians over the rounds; the renderers' times are null where a body failed or hung. */
 export interface BenchResult {
   readonly name: string;
-  readonly rendererMs: number;
+  readonly bytes: number;
   readonly nativeMs: number;
+  readonly rendererMs: number | null;
+  readonly rendererMaxMs: number | null;
+  readonly baselineMs: number | null;
+  readonly nativeElements: number;
+  readonly rendererElements: number;
+  readonly baselineElements: number | null;
+}
+
+export interface BenchOptions {
+  readonly rounds: number;
+  readonly warmUpRounds: number;
+  readonly fixture: string;
+  /** Whether the baseline renderer runs too: one that crashes the tab is left out. */
+  readonly withBaseline: boolean;
+}
+
+interface Timing {
+  readonly ms: number | null;
+  readonly elements: number;
 }
 
 const loadingMarker = 'bench-loading';
+/** A body still loading after this long counts as hung. */
+const hangMs = 30_000;
 
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2
@@ -32,64 +63,220 @@ function stage(): HTMLElement {
 }
 
 /** Until the body stands in place of the loading widget; long texts are parsed on a worker. */
-function bodyShown(container: HTMLElement): Promise<void> {
-  if (!container.querySelector(`[data-bench="${loadingMarker}"]`)) return Promise.resolve();
+function bodyShown(container: HTMLElement): Promise<boolean> {
+  const loading = () => container.querySelector(`[data-bench="${loadingMarker}"]`) !== null;
+  if (!loading()) return Promise.resolve(true);
   return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      resolve(false);
+    }, hangMs);
     const observer = new MutationObserver(() => {
-      if (!container.querySelector(`[data-bench="${loadingMarker}"]`)) {
-        observer.disconnect();
-        resolve();
-      }
+      if (loading()) return;
+      clearTimeout(timer);
+      observer.disconnect();
+      resolve(true);
     });
     observer.observe(container, { childList: true, subtree: true });
   });
 }
 
-async function timeRenderer(html: string): Promise<number> {
+async function timeRenderer(Widget: Renderer, html: string): Promise<Timing> {
   const container = document.createElement('div');
   stage().append(container);
-  const root = createRoot(container);
-  const start = performance.now();
-  flushSync(() => {
-    root.render(
-      <HtmlWidget
-        html={html}
-        renderMode={ColumnMode}
-        onLoadingBuilder={() => <div data-bench={loadingMarker} />}
-      />,
-    );
+  let failed = false;
+  const root = createRoot(container, {
+    onUncaughtError: () => {
+      failed = true;
+    },
   });
-  await bodyShown(container);
+  const start = performance.now();
+  try {
+    flushSync(() => {
+      root.render(
+        <Widget
+          html={html}
+          renderMode={ColumnMode}
+          onLoadingBuilder={() => <div data-bench={loadingMarker} />}
+        />,
+      );
+    });
+  } catch {
+    failed = true;
+  }
+  const shown = await bodyShown(container);
   forceLayout(container);
-  const elapsed = performance.now() - start;
+  const ms = performance.now() - start;
+  const elements = container.querySelectorAll('*').length;
+  if (!shown || container.textContent.includes('❌') || container.childElementCount === 0) {
+    failed = true;
+  }
   root.unmount();
   container.remove();
-  return elapsed;
+  return { ms: failed ? null : ms, elements };
 }
 
-function timeNative(html: string): number {
+function timeNative(html: string): Timing {
   const container = document.createElement('div');
   stage().append(container);
   const start = performance.now();
   container.innerHTML = html;
   forceLayout(container);
-  const elapsed = performance.now() - start;
+  const ms = performance.now() - start;
+  const elements = container.querySelectorAll('*').length;
   container.remove();
-  return elapsed;
+  return { ms, elements };
 }
 
-async function runBench(rounds: number, withLists: boolean): Promise<BenchResult[]> {
-  const results: BenchResult[] = [];
-  for (const { name, html } of [...benchFixtures(withLists), tableBenchFixture()]) {
-    const renderer: number[] = [];
-    const native: number[] = [];
-    for (let round = 0; round < rounds; round++) {
-      renderer.push(await timeRenderer(html));
+function fixtures(): { readonly name: string; readonly html: string }[] {
+  return [
+    ...benchFixtures(true).map((fixture) => ({ ...fixture, name: `lists ${fixture.name}` })),
+    ...benchFixtures(false).map((fixture) => ({ ...fixture, name: `text ${fixture.name}` })),
+    tableBenchFixture(),
+    ...descriptionFixtures(),
+    ...nestingFixtures(),
+  ];
+}
+
+function benchFixtureNames(): string[] {
+  return fixtures().map((fixture) => fixture.name);
+}
+
+/**
+ * Each round times the browser, this renderer and the baseline renderer on one fixture, in an
+ * order that rotates from round to round, so that a drift of the machine falls on all three.
+ */
+async function runBench({
+  rounds,
+  warmUpRounds,
+  fixture,
+  withBaseline,
+}: BenchOptions): Promise<BenchResult> {
+  await Promise.all([
+    document.fonts.load('14px Manrope'),
+    document.fonts.load('bold 14px Manrope'),
+  ]);
+  const found = fixtures().find((candidate) => candidate.name === fixture);
+  if (found === undefined) throw new Error(`No fixture "${fixture}".`);
+  const { name, html } = found;
+  const native: Timing[] = [];
+  const renderer: Timing[] = [];
+  const baseline: Timing[] = [];
+  const steps: (() => Promise<void>)[] = [
+    async () => {
       native.push(timeNative(html));
+      await Promise.resolve();
+    },
+    async () => {
+      renderer.push(await timeRenderer(HtmlWidget, html));
+    },
+  ];
+  const Baseline = withBaseline ? baselineRenderer : null;
+  if (Baseline !== null) {
+    steps.push(async () => {
+      baseline.push(await timeRenderer(Baseline, html));
+    });
+  }
+  for (let round = 0; round < warmUpRounds + rounds; round++) {
+    if (round === warmUpRounds) {
+      native.length = 0;
+      renderer.length = 0;
+      baseline.length = 0;
     }
-    results.push({ name, rendererMs: median(renderer), nativeMs: median(native) });
+    for (let step = 0; step < steps.length; step++) {
+      await steps[(round + step) % steps.length]?.();
+    }
+  }
+  const times = (timings: Timing[]): number[] | null => {
+    const ms: number[] = [];
+    for (const timing of timings) {
+      if (timing.ms === null) return null;
+      ms.push(timing.ms);
+    }
+    return ms;
+  };
+  const rendererTimes = times(renderer);
+  const baselineTimes = times(baseline);
+  return {
+    name,
+    bytes: html.length,
+    nativeMs: median(native.map((timing) => timing.ms ?? 0)),
+    rendererMs: rendererTimes === null ? null : median(rendererTimes),
+    rendererMaxMs: rendererTimes === null ? null : Math.max(...rendererTimes),
+    baselineMs: Baseline === null || baselineTimes === null ? null : median(baselineTimes),
+    nativeElements: native[0]?.elements ?? 0,
+    rendererElements: renderer[0]?.elements ?? 0,
+    baselineElements: Baseline === null ? null : (baseline[0]?.elements ?? 0),
+  };
+}
+
+/** Medians over the rounds for one text size, in milliseconds. */
+export interface ParseBenchResult {
+  readonly bytes: number;
+  /** The page's own parser, on the main thread. */
+  readonly mainMs: number;
+  /** From posting the text to holding the nodes on the main thread. */
+  readonly workerRoundTripMs: number;
+  /**
+   * What the round trip still costs the main thread: copying the flat nodes (a clone, which
+   * counts the worker's half too, so this is an upper bound) and rebuilding the tree.
+   */
+  readonly workerMainMs: number;
+}
+
+async function timeAsync(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+function timeSync(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * Parsing on the main thread against the worker's round trip, for descriptions of the given
+ * sizes, alternating within each round.
+ */
+async function runParseBench({
+  sizes,
+  rounds,
+  warmUpRounds,
+}: {
+  readonly sizes: readonly number[];
+  readonly rounds: number;
+  readonly warmUpRounds: number;
+}): Promise<ParseBenchResult[]> {
+  const results: ParseBenchResult[] = [];
+  for (const { html } of descriptionFixtures(sizes)) {
+    const flat = flattenHtml(parseWithPlatform(html));
+    const main: number[] = [];
+    const roundTrip: number[] = [];
+    const workerMain: number[] = [];
+    for (let round = 0; round < warmUpRounds + rounds; round++) {
+      const mainMs = timeSync(() => parseWithPlatform(html));
+      const roundTripMs = await timeAsync(() => parseInBackground(html));
+      const workerMainMs = timeSync(() => unflattenHtml(structuredClone(flat)));
+      if (round < warmUpRounds) continue;
+      main.push(mainMs);
+      roundTrip.push(roundTripMs);
+      workerMain.push(workerMainMs);
+    }
+    results.push({
+      bytes: html.length,
+      mainMs: median(main),
+      workerRoundTripMs: median(roundTrip),
+      workerMainMs: median(workerMain),
+    });
   }
   return results;
 }
 
-Object.assign(window, { runBench });
+Object.assign(window, {
+  runBench,
+  runParseBench,
+  benchFixtureNames,
+  hasBaseline: baselineRenderer !== null,
+});

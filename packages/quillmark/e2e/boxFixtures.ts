@@ -45,3 +45,14 @@ export const boxFixtures: Readonly<Record<string, string>> = {
     '<h3 id="care">Care notes</h3><p>Vacuum the cover; wipe the frame with a dry cloth.</p>' +
     '<div style="height: 900px">More photos below.</div>',
 };
+
+/**
+ * Cells aligned in their row by the default padding's side: not pinned by the geometry spec,
+ * whose layout predates the mend that keeps the alignment with padding.
+ */
+export const cellAlignmentFixtures: Readonly<Record<string, string>> = {
+  tableValign:
+    '<table><tr><td>Centred</td><td>First<br>Second<br>Third</td>' +
+    '<td valign="bottom">Lowest</td><td style="vertical-align: top">Highest</td>' +
+    '<th>Heading</th></tr></table>',
+};

@@ -36,6 +36,23 @@ async function firstBaseline(locator: Locator): Promise<number> {
   });
 }
 
+/** The page box of the glyphs of a word of the body's text. */
+async function wordBox(page: Page, word: string): Promise<{ top: number; bottom: number }> {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const start = (node.nodeValue ?? '').indexOf(wanted);
+      if (start < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + wanted.length);
+      const { top, bottom } = range.getBoundingClientRect();
+      return { top, bottom };
+    }
+    throw new Error(`No text "${wanted}".`);
+  }, word);
+}
+
 function near(actual: number, expected: number): void {
   expect(Math.abs(actual - expected)).toBeLessThanOrEqual(tolerance);
 }
@@ -76,7 +93,8 @@ test.describe('tables', () => {
 
   test('collapsed borders overlap: neighbours share one border line', async ({ page }) => {
     await open(page, 'tableCollapse');
-    const borders = page.locator('[data-box="cell-border"]');
+    // A cell paints its own border along its edges.
+    const borders = page.locator('[data-box="table-cell"]');
     await expect(borders).toHaveCount(2);
     const left = await box(borders.nth(0));
     const right = await box(borders.nth(1));
@@ -91,6 +109,23 @@ test.describe('tables', () => {
     const first = await box(anchor(page, 'first'));
     const second = await box(anchor(page, 'second'));
     expect(first.x).toBeGreaterThan(second.x + second.width - tolerance);
+  });
+
+  test('cells keep their vertical alignment inside their padding; th centres like td', async ({
+    page,
+  }) => {
+    await open(page, 'tableValign');
+    const centred = await wordBox(page, 'Centred');
+    const first = await wordBox(page, 'First');
+    const third = await wordBox(page, 'Third');
+    const lowest = await wordBox(page, 'Lowest');
+    const highest = await wordBox(page, 'Highest');
+    const heading = await wordBox(page, 'Heading');
+    const tallMiddle = (first.top + third.bottom) / 2;
+    near((centred.top + centred.bottom) / 2, tallMiddle);
+    near((heading.top + heading.bottom) / 2, tallMiddle);
+    near(lowest.bottom, third.bottom);
+    near(highest.top, first.top);
   });
 
   test('a baseline row lines up the first baselines of its cells', async ({ page }) => {

@@ -1,3 +1,9 @@
+import { asyncThreshold } from '../src/core/body/HtmlBodyState.ts';
+
+const longParagraph = '<p>Solid oak, oiled by hand.</p>';
+/** Paragraphs enough that the long text is parsed in the background. */
+export const longParagraphCount = Math.ceil(asyncThreshold / longParagraph.length) + 1;
+
 /** HTML of the scenarios of text, blocks, images and links, and a real product description. */
 export const textFixtures: Readonly<Record<string, string>> = {
   product:
@@ -16,7 +22,7 @@ export const textFixtures: Readonly<Record<string, string>> = {
     '<p id="line" style="font-size: 20px">Text <span id="mark">x</span> ' +
     '<img src=\'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30">' +
     '<rect width="30" height="30" fill="#c84"/></svg>\' width="30" height="30"> after</p>',
-  long: `<p id="longFirst">Long description</p>${'<p>Solid oak, oiled by hand.</p>'.repeat(400)}`,
+  long: `<p id="longFirst">Long description</p>${longParagraph.repeat(longParagraphCount)}`,
   margins: '<p id="first">First</p><p id="second" style="margin-top: 40px">Second</p>',
   preScroll: `<pre id="pre">${'wide '.repeat(60)}</pre>`,
   taps:

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { longParagraphCount } from './fixtures.ts';
 
 const tolerance = 1.5;
 
@@ -22,12 +23,10 @@ test('an inline image sits on the text baseline', async ({ page }) => {
   expect(image.height).toBeGreaterThan(20);
 });
 
-test('a text over 10,000 characters is parsed in the background and then shown', async ({
-  page,
-}) => {
+test('a text over the background threshold is parsed there and then shown', async ({ page }) => {
   await open(page, 'long');
   await expect(page.getByText('Long description')).toBeVisible();
-  await expect(page.getByText('Solid oak, oiled by hand.')).toHaveCount(400);
+  await expect(page.getByText('Solid oak, oiled by hand.')).toHaveCount(longParagraphCount);
 });
 
 test('paragraph margins collapse to the larger one', async ({ page }) => {

@@ -4,11 +4,17 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
 import type { HtmlTheme } from '../src/dom/index.ts';
-import { boxFixtures } from './boxFixtures.ts';
+import { boxFixtures, cellAlignmentFixtures } from './boxFixtures.ts';
 import { textFixtures } from './fixtures.ts';
+import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
 
-const fixtures: Readonly<Record<string, string>> = { ...textFixtures, ...boxFixtures };
+const fixtures: Readonly<Record<string, string>> = {
+  ...textFixtures,
+  ...boxFixtures,
+  ...cellAlignmentFixtures,
+  ...geometryFixtures(),
+};
 
 const light = 0xffffffff;
 const ink = 0xff1a1b25;
@@ -27,17 +33,23 @@ if (!rootElement) throw new Error('The scenario page has no #root.');
 document.body.style.margin = '0';
 document.body.style.background = dark ? '#1a1b25' : '#ffffff';
 
-createRoot(rootElement).render(
-  <StrictMode>
-    <div className={styles.viewport} data-testid="viewport">
-      <div className={styles.content}>
-        <HtmlThemeContext value={theme}>
-          <HtmlWidget
-            html={fixtures[name] ?? `<p>No fixture "${name}".</p>`}
-            renderMode={ColumnMode}
-          />
-        </HtmlThemeContext>
+if (params.get('mode') === 'fuzz') {
+  void import('./fuzzHarness.tsx').then(({ startFuzzHarness }) => {
+    startFuzzHarness(rootElement);
+  });
+} else {
+  createRoot(rootElement).render(
+    <StrictMode>
+      <div className={styles.viewport} data-testid="viewport">
+        <div className={styles.content}>
+          <HtmlThemeContext value={theme}>
+            <HtmlWidget
+              html={fixtures[name] ?? `<p>No fixture "${name}".</p>`}
+              renderMode={ColumnMode}
+            />
+          </HtmlThemeContext>
+        </div>
       </div>
-    </div>
-  </StrictMode>,
-);
+    </StrictMode>,
+  );
+}

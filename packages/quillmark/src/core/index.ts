@@ -21,6 +21,8 @@ export * from './factory/urlFull.ts';
 export * from './factory/WidgetFactory.ts';
 export * from './flattener/Flattened.ts';
 export * from './flattener/Flattener.ts';
+export * from './html/convertTree.ts';
+export * from './html/flatHtml.ts';
 export * from './html/HtmlNode.ts';
 export * from './html/outerHtml.ts';
 export * from './html/parseHtml.ts';

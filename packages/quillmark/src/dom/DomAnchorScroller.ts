@@ -10,20 +10,16 @@ const curves = {
  * that the element's top meets the viewport's top, as far as the scroll extent allows.
  */
 export class DomAnchorScroller implements AnchorScroller {
-  private readonly elements = new WeakMap<AnchorKey, HTMLElement>();
-  private readonly refs = new WeakMap<AnchorKey, (element: HTMLElement | null) => void>();
+  private elements = new WeakMap<AnchorKey, HTMLElement>();
   root: HTMLElement | null = null;
 
-  refFor(key: AnchorKey): (element: HTMLElement | null) => void {
-    let ref = this.refs.get(key);
-    if (!ref) {
-      ref = (element) => {
-        if (element) this.elements.set(key, element);
-        else this.elements.delete(key);
-      };
-      this.refs.set(key, ref);
-    }
-    return ref;
+  register(key: AnchorKey, element: HTMLElement): void {
+    this.elements.set(key, element);
+  }
+
+  /** A body shown anew brings its own anchors. */
+  clear(): void {
+    this.elements = new WeakMap();
   }
 
   scrollIntoView(key: AnchorKey, request: ScrollRequest): Promise<boolean> {

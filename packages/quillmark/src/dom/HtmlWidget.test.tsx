@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { StrictMode } from 'react';
-import { HtmlBodyState } from '../core/index.ts';
+import { asyncThreshold, HtmlBodyState } from '../core/index.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { HtmlThemeContext, defaultHtmlTheme } from './HtmlTheme.ts';
 import type { HtmlTheme } from './HtmlTheme.ts';
@@ -15,7 +15,7 @@ afterEach(() => {
 
 const loading = () => <div role="status">loading</div>;
 
-function longText(marker: string, length = 10_001): string {
+function longText(marker: string, length = asyncThreshold + 1): string {
   const head = `<p>${marker}</p>`;
   return head + `<p>${'x'.repeat(length - head.length - 7)}</p>`;
 }
@@ -59,10 +59,10 @@ describe('HtmlWidget', () => {
     expect(container.querySelectorAll('span')).toHaveLength(2);
   });
 
-  test('a text of exactly 10,000 characters is built at once', () => {
+  test('a text of exactly the background threshold is built at once', () => {
     render(
       <HtmlWidget
-        html={longText('sync', 10_000)}
+        html={longText('sync', asyncThreshold)}
         renderMode={ColumnMode}
         onLoadingBuilder={loading}
       />,
@@ -71,7 +71,7 @@ describe('HtmlWidget', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  test('a text of 10,001 characters shows the loading widget first', async () => {
+  test('a text one character over the threshold shows the loading widget first', async () => {
     render(
       <HtmlWidget html={longText('async')} renderMode={ColumnMode} onLoadingBuilder={loading} />,
     );
@@ -93,18 +93,15 @@ describe('HtmlWidget', () => {
   test('a theme change restyles the body without building it again', () => {
     const build = vi.spyOn(HtmlBodyState.prototype, 'buildBody');
     const { rerender } = render(<Themed theme={defaultHtmlTheme} html="<p>styled</p>" />);
-    expect(screen.getByText('styled').style.color).toBe('rgb(26, 27, 37)');
+    expect(getComputedStyle(screen.getByText('styled')).color).toBe('rgb(26, 27, 37)');
     rerender(
       <Themed
         theme={{ ...defaultHtmlTheme, textColor: 0xffffffff, fontSize: 20 }}
         html="<p>styled</p>"
       />,
     );
-    const paragraph = screen.getByText('styled');
-    expect([paragraph.style.color, paragraph.style.fontSize]).toEqual([
-      'rgb(255, 255, 255)',
-      '20px',
-    ]);
+    const paragraph = getComputedStyle(screen.getByText('styled'));
+    expect([paragraph.color, paragraph.fontSize]).toEqual(['rgb(255, 255, 255)', '20px']);
     expect(build).toHaveBeenCalledTimes(1);
   });
 

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { buildsAsync } from '../core/index.ts';
-import type { BuildContext, HtmlDependencies, HtmlElement, Widget } from '../core/index.ts';
+import { flushSync } from 'react-dom';
+import { buildsAsync } from '../core/body/HtmlBodyState.ts';
+import type { HtmlElement } from '../core/html/HtmlNode.ts';
+import type { BuildContext } from '../core/widgets/BuildContext.ts';
+import type { Widget } from '../core/widgets/Widget.ts';
+import { BodyHost } from './body/BodyHost.tsx';
 import { dependenciesFromTheme } from './dependenciesFromTheme.ts';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary.tsx';
 import { useHtmlTheme } from './HtmlTheme.ts';
 import { domBuildContext, HtmlWidgetController } from './HtmlWidgetController.ts';
 import type { BackgroundResult } from './HtmlWidgetController.ts';
-import type { RenderContext } from './render/RenderContext.ts';
-import { renderWidget } from './render/renderWidget.ts';
 import type { RenderMode } from './RenderMode.ts';
 
 export type HtmlLoadingBuilder = (
@@ -26,7 +28,8 @@ export interface HtmlWidgetProps {
 /**
  * Shows an HTML fragment as the app's own layout. The body is parsed and built once per
  * text; new surroundings (theme, text scale, direction) restyle it without building it again.
- * Texts over 10,000 characters are parsed in the background while the loading widget shows.
+ * Texts over `asyncThreshold` characters are parsed in the background while the loading widget
+ * shows.
  */
 export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNode {
   const theme = useHtmlTheme();
@@ -46,7 +49,16 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
   }
   // Leaving the screen cancels a pending build. The recognizers of the body need no disposal:
   // nothing can tap an unmounted body, and a remount (as in strict mode) must keep its links.
-  useEffect(() => controller.startBackgroundBuild(html, setBackground), [controller, html]);
+  // A finished body is shown at once rather than at the scheduler's next turn.
+  useEffect(
+    () =>
+      controller.startBackgroundBuild(html, (result) => {
+        flushSync(() => {
+          setBackground(result);
+        });
+      }),
+    [controller, html],
+  );
 
   const rootRef = useCallback(
     (element: HTMLDivElement | null) => {
@@ -54,11 +66,6 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
     },
     [controller],
   );
-  const renderContext: RenderContext = useMemo(
-    () => ({ build: domBuildContext, anchorRef: (key) => controller.anchorRef(key) }),
-    [controller],
-  );
-
   let body: Widget;
   if (!buildsAsync(html)) body = controller.bodyFor(html);
   else if (background?.html !== html) body = controller.loadingBody();
@@ -67,7 +74,12 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
   return (
     <div ref={rootRef} dir={theme.direction}>
       <HtmlErrorBoundary key={bodyKey(body)}>
-        <RenderedBody body={body} context={renderContext} dependencies={dependencies} />
+        <BodyHost
+          body={body}
+          context={domBuildContext}
+          scroller={controller.scroller}
+          rootStyle={controller.rootStyle()}
+        />
       </HtmlErrorBoundary>
     </div>
   );
@@ -84,16 +96,4 @@ function bodyKey(body: Widget): number {
     bodyKeys.set(body, key);
   }
   return key;
-}
-
-interface RenderedBodyProps {
-  readonly body: Widget;
-  readonly context: RenderContext;
-  readonly dependencies: HtmlDependencies;
-}
-
-/** Renders again only for a new body or new surroundings, whose root style was reset. */
-function RenderedBody({ body, context, dependencies }: RenderedBodyProps): ReactNode {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the dependencies key the restyle
-  return useMemo(() => renderWidget(body, context), [body, context, dependencies]);
 }

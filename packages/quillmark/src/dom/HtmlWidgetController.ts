@@ -1,14 +1,15 @@
-import { buildsAsync, HtmlBodyState } from '../core/index.ts';
+import { buildsAsync, HtmlBodyState } from '../core/body/HtmlBodyState.ts';
 import type {
-  AnchorKey,
   BuildContext,
   HtmlDependencies,
   HtmlWidgetConfig,
+  TextStyle,
   Widget,
 } from '../core/index.ts';
-import { canvasTextMeasurer } from './canvasTextMeasurer.ts';
+import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseInBackground } from './parseInBackground.ts';
+import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
@@ -28,7 +29,7 @@ export class HtmlWidgetController {
   private generation = 0;
 
   constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
-    this.state = new HtmlBodyState(widget, dependencies, this.scroller);
+    this.state = new HtmlBodyState(widget, dependencies, this.scroller, parseWithPlatform);
   }
 
   /** The factory sees a new widget at its next reset; new surroundings restyle at once. */
@@ -75,6 +76,11 @@ export class HtmlWidgetController {
     };
   }
 
+  /** The body's root text style in the current surroundings; new surroundings make a new one. */
+  rootStyle(): TextStyle {
+    return this.state.rootTsb.build(domBuildContext).style;
+  }
+
   loadingBody(): Widget {
     return this.state.wf.onLoadingBuilder(domBuildContext, this.state.rootMeta, null);
   }
@@ -85,9 +91,5 @@ export class HtmlWidgetController {
 
   attachRoot(element: HTMLElement | null): void {
     this.scroller.root = element;
-  }
-
-  anchorRef(key: AnchorKey): (element: HTMLElement | null) => void {
-    return this.scroller.refFor(key);
   }
 }

@@ -4,8 +4,8 @@ import {
   Directionality,
   MediaQueryData,
   ThemeData,
-} from '../core/index.ts';
-import type { HtmlDependencies } from '../core/index.ts';
+} from '../core/style/dependencies.ts';
+import type { HtmlDependencies } from '../core/style/dependencies.ts';
 import type { HtmlTheme } from './HtmlTheme.ts';
 
 export function dependenciesFromTheme(theme: HtmlTheme): HtmlDependencies {

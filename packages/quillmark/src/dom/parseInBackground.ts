@@ -1,8 +1,10 @@
-import { parseHtml } from '../core/index.ts';
-import type { HtmlNode } from '../core/index.ts';
+import { unflattenHtml } from '../core/html/flatHtml.ts';
+import type { FlatHtml } from '../core/html/flatHtml.ts';
+import type { HtmlNode } from '../core/html/HtmlNode.ts';
+import { parseWithPlatform } from './parseWithPlatform.ts';
 
 type WorkerAnswer =
-  | { readonly id: number; readonly nodes: HtmlNode[] }
+  | { readonly id: number; readonly flat: FlatHtml }
   | { readonly id: number; readonly error: string };
 
 interface Pending {
@@ -24,7 +26,7 @@ function parseWorker(): Worker {
     const request = pending.get(answer.id);
     pending.delete(answer.id);
     if (!request) return;
-    if ('nodes' in answer) request.resolve(answer.nodes);
+    if ('flat' in answer) request.resolve(unflattenHtml(answer.flat));
     else request.reject(new Error(answer.error));
   };
   created.onerror = (event) => {
@@ -44,7 +46,7 @@ function parseWorker(): Worker {
  */
 export function parseInBackground(html: string): Promise<HtmlNode[]> {
   if (typeof Worker === 'undefined') {
-    return new Promise((resolve) => setTimeout(resolve, 0)).then(() => parseHtml(html));
+    return new Promise((resolve) => setTimeout(resolve, 0)).then(() => parseWithPlatform(html));
   }
   return new Promise((resolve, reject) => {
     const id = nextId++;

@@ -1,3 +1,4 @@
+import { flattenHtml } from '../core/html/flatHtml.ts';
 import { parseHtml } from '../core/html/parseHtml.ts';
 
 interface ParseRequest {
@@ -5,11 +6,11 @@ interface ParseRequest {
   readonly html: string;
 }
 
-// Each request's nodes go back as plain data, so they cross to the page as a copy.
+// A worker has no HTML parser of its own, so it brings parse5; the nodes go back flat.
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
   const { id, html } = event.data;
   try {
-    self.postMessage({ id, nodes: parseHtml(html) });
+    self.postMessage({ id, flat: flattenHtml(parseHtml(html)) });
   } catch (error) {
     self.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
   }

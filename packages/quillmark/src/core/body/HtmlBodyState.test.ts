@@ -5,7 +5,7 @@ import type { RecordingScroller } from '../testing/fakeHost.ts';
 import { resolve, textSpans } from '../testing/resolve.ts';
 import { emptyBox } from '../widgets/nodes.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
-import { buildsAsync } from './HtmlBodyState.ts';
+import { asyncThreshold, buildsAsync } from './HtmlBodyState.ts';
 
 function recognizersOf(node: unknown, found: TapGestureRecognizer[] = []): TapGestureRecognizer[] {
   if (node instanceof TapGestureRecognizer) found.push(node);
@@ -29,8 +29,8 @@ describe('the body build', () => {
   });
 
   test.each([
-    [10_000, false],
-    [10_001, true],
+    [asyncThreshold, false],
+    [asyncThreshold + 1, true],
   ])('a text of %s characters builds in the background: %s', (length, background) => {
     expect(buildsAsync('x'.repeat(length))).toBe(background);
   });

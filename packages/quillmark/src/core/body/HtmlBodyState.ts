@@ -3,7 +3,6 @@ import type { HtmlHost, HtmlWidgetConfig } from '../factory/HtmlHost.ts';
 import { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { createElement } from '../html/HtmlNode.ts';
 import type { HtmlNode } from '../html/HtmlNode.ts';
-import { parseHtml } from '../html/parseHtml.ts';
 import { BuildMetadata } from '../model/BuildMetadata.ts';
 import { BuildTree } from '../model/BuildTree.ts';
 import type { HtmlDependencies } from '../style/dependencies.ts';
@@ -13,16 +12,24 @@ import { emptyBox } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
 
-/** Texts longer than this many UTF-16 code units are parsed off the main thread. */
-export const asyncThreshold = 10_000;
+/**
+ * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
+ * worker's round trip and the extra loading frame cost more than the page's own parser takes
+ * (about 6 ms here at 64 KB, several times that on a phone).
+ */
+export const asyncThreshold = 64_000;
 
 export function buildsAsync(html: string): boolean {
   return html.length > asyncThreshold;
 }
 
+/** Parses an HTML fragment as the content of a `div` into the renderer's plain nodes. */
+export type HtmlParser = (text: string) => HtmlNode[];
+
 /**
  * The host-independent half of an `HtmlWidget`: the root element's metadata, the root text
- * style and the factory, set once, and the body build from nodes.
+ * style and the factory, set once, and the body build from nodes. The host brings its parser:
+ * a page has one of its own, and Node uses parse5.
  */
 export class HtmlBodyState implements HtmlHost {
   readonly rootTsb: RootTextStyleBuilder;
@@ -33,6 +40,7 @@ export class HtmlBodyState implements HtmlHost {
     public widget: HtmlWidgetConfig,
     public dependencies: HtmlDependencies,
     readonly anchorScroller: AnchorScroller,
+    private readonly parse: HtmlParser,
   ) {
     this.rootTsb = new RootTextStyleBuilder(this);
     this.rootMeta = new BuildMetadata(createElement('root'), this.rootTsb);
@@ -59,7 +67,7 @@ export class HtmlBodyState implements HtmlHost {
   /** Parses and builds now; any failure becomes the error widget in place of the body. */
   buildSync(context: BuildContext): Widget {
     try {
-      return this.buildBody(parseHtml(this.widget.html));
+      return this.buildBody(this.parse(this.widget.html));
     } catch (error) {
       return this.wf.onErrorBuilder(context, this.rootMeta, error);
     }

@@ -90,6 +90,59 @@ describe('layoutTable', () => {
     expect(result.columnWidths).toEqual([250]);
   });
 
+  it('stops fitting 4,002 collapsed columns once passes only drift by rounding', () => {
+    // A table of the box fuzz: cells that span a thousand columns each, borders collapsed.
+    // Each pass rescales the shares and moves them by rounding alone; before, every one of
+    // the 4,002 passes the counter allows asked every overflowing cell for its minimum again.
+    const spans: [number, number, number, number][] = [
+      [0, 1000, 0, 33.265625],
+      [1000, 1000, 28, 28],
+      [2000, 1000, 370, 5],
+      [3000, 1000, 370, 0],
+      [3000, 1, 28, 33.265625],
+      [3001, 1000, 185, 0],
+      [4001, 1, 185, 0],
+      [0, 2, 4, 32.265625],
+      [2, 1, 4, 10],
+      [0, 1000, 0, 10],
+      [1000, 3, 370, 32.265625],
+      [1003, 1000, 34.140625, 34.140625],
+      [2003, 1, 370, 32.265625],
+      [2004, 1000, 4, 33.265625],
+    ];
+    const cells = spans.map(([columnStart, columnSpan, width, minWidth], rowStart) =>
+      cell({ width, height: 10, minWidth }, columnStart, rowStart, { columnSpan }),
+    );
+    const measurer = fakeMeasurer();
+    let minimumsAsked = 0;
+    const log: string[] = [];
+    const result = layoutTable(
+      table(cells, {
+        border: { left: 2.5, top: 2.5, right: 2.5, bottom: 2.5 },
+        borderCollapse: true,
+      }),
+      maxWidth(370),
+      {
+        measurer: {
+          ...measurer,
+          minIntrinsicWidth: (child, height) => {
+            minimumsAsked++;
+            return measurer.minIntrinsicWidth(child, height);
+          },
+        },
+        log: (line) => log.push(line),
+        dry: false,
+      },
+    );
+    expect(minimumsAsked).toBeLessThan(50);
+    expect(result.columnWidths).toHaveLength(4002);
+    expect(result.size.width).toBeCloseTo(370, 6);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(
+      /^Stopped to avoid infinite loops latest=\[17\.3828125, 17\.3828125, 10\.0, /,
+    );
+  });
+
   it.each([
     ['px', cssSizingPixels(80), 400, 80],
     ['percentage', cssSizingPercentage(50), 400, 200],

@@ -74,27 +74,40 @@ export function redistributeValues(
   mins: readonly number[],
   available: number,
 ): number[] {
-  const fixed = values.map((value, i) => {
-    const min = mins[i] ?? 0;
-    return min > 0 && min >= value;
-  });
-  const result = values.map((_, i) => (fixed[i] ? (mins[i] ?? 0) : 0));
-  const remaining = Math.max(0, available - sumOf(result));
+  // Plain loops over packed arrays: a table of a thousand columns runs this once per column.
+  const count = values.length;
+  let fixedTotal = 0;
   let flexibleCount = 0;
   let flexibleTotal = 0;
-  values.forEach((value, i) => {
-    if (fixed[i]) return;
-    flexibleCount += 1;
-    flexibleTotal += value;
-  });
-  if (flexibleCount === 0) return result;
+  for (let i = 0; i < count; i++) {
+    const value = values[i] ?? 0;
+    const min = mins[i] ?? 0;
+    if (min > 0 && min >= value) {
+      fixedTotal += min;
+    } else {
+      flexibleCount += 1;
+      flexibleTotal += value;
+    }
+  }
+  const remaining = Math.max(0, available - fixedTotal);
   // An all-zero or unbounded total has no proportions: the remainder is split evenly.
   const even = !Number.isFinite(flexibleTotal) || flexibleTotal <= 0;
-  values.forEach((value, i) => {
-    if (fixed[i]) return;
+  const result: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const value = values[i] ?? 0;
+    const min = mins[i] ?? 0;
+    if (min > 0 && min >= value) result.push(min);
+    else if (even) result.push(remaining / flexibleCount);
     // The share first: the product of two huge widths would overflow to Infinity.
-    result[i] = even ? remaining / flexibleCount : remaining * (value / flexibleTotal);
-  });
+    else result.push(remaining * (value / flexibleTotal));
+  }
+  return result;
+}
+
+/** A packed array of zeros, which the loops above read fastest. */
+function zeros(count: number): number[] {
+  const result: number[] = [];
+  for (let i = 0; i < count; i++) result.push(0);
   return result;
 }
 
@@ -104,10 +117,16 @@ function sumRange(values: readonly number[], start: number, span: number): numbe
   return total;
 }
 
-function raiseRange(values: number[], start: number, span: number, atLeast: number): void {
+/** Raises each value of the range to at least `atLeast`; true when one rose. */
+function raiseRange(values: number[], start: number, span: number, atLeast: number): boolean {
+  let raised = false;
   for (let i = start; i < start + span; i += 1) {
-    values[i] = Math.max(values[i] ?? 0, atLeast);
+    const value = values[i] ?? 0;
+    const next = Math.max(value, atLeast);
+    if (!Object.is(next, values[i])) raised = true;
+    values[i] = next;
   }
+  return raised;
 }
 
 interface Gaps {
@@ -196,7 +215,7 @@ export function layoutTable<Child>(
   const available = maxWidth - (edges.left + (columnCount + 1) * columnGap + edges.right);
 
   // Step 2: each column as wide as the widest share of its cells.
-  const naturalWidths = new Array<number>(columnCount).fill(0);
+  const naturalWidths = zeros(columnCount);
   cells.forEach((cell, i) => {
     const share = ((drySizes[i]?.width ?? 0) - columnGapsOf(cell)) / cell.columnSpan;
     raiseRange(naturalWidths, cell.columnStart, cell.columnSpan, share);
@@ -210,7 +229,7 @@ export function layoutTable<Child>(
   });
 
   // Step 4: cell sizes at their column widths, and the row heights they need.
-  const rowHeights = new Array<number>(rowCount).fill(0);
+  const rowHeights = zeros(rowCount);
   const cellSizes: Size[] = cells.map((cell, i) => {
     const width = sumRange(columnWidths, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
     const recorded = drySizes[i];
@@ -284,12 +303,14 @@ function fitColumns<Child>(
 ): number[] {
   if (!Number.isFinite(available) || available >= sumOf(naturalWidths)) return [...naturalWidths];
   const columnCount = naturalWidths.length;
-  const mins = new Array<number>(columnCount).fill(0);
+  const mins = zeros(columnCount);
   let current = [...naturalWidths];
   for (let passes = 1; ; passes += 1) {
     const latest = redistributeValues(current, mins, available);
     let changed = false;
-    for (const [i, cell] of cells.entries()) {
+    let stateChanged = false;
+    for (let i = 0; i < cells.length; i++) {
+      const cell = cells[i] as TableCellPlacement<Child>;
       const recorded = drySizes[i];
       const assigned = sumRange(latest, cell.columnStart, cell.columnSpan) + columnGapsOf(cell);
       if (recorded === undefined || recorded.width <= assigned) continue;
@@ -300,22 +321,38 @@ function fitColumns<Child>(
         log(`Ignored getMinIntrinsicWidth error: ${describeError(error)}`);
         minWidth = recorded.width;
       }
-      raiseRange(
-        mins,
-        cell.columnStart,
-        cell.columnSpan,
-        (minWidth - columnGapsOf(cell)) / cell.columnSpan,
-      );
+      const share = (minWidth - columnGapsOf(cell)) / cell.columnSpan;
+      if (raiseRange(mins, cell.columnStart, cell.columnSpan, share)) stateChanged = true;
+      if (!Object.is(recorded.width, minWidth) || recorded.height !== 0) stateChanged = true;
       drySizes[i] = { width: minWidth, height: 0 };
       changed = true;
     }
-    if (passes > columnCount) {
+    // A pass that changed neither the minimums nor a recorded size, and moved no width by
+    // more than rounding, repeats itself until the counter stops it: its widths are already
+    // the answer to a billionth, however many columns there are.
+    const settled = changed && !stateChanged && nearlySameValues(latest, current);
+    if (passes > columnCount || settled) {
       log(`Stopped to avoid infinite loops latest=[${latest.map(formatDecimal).join(', ')}]`);
       return latest;
     }
     current = latest;
     if (!changed) return current;
   }
+}
+
+/** Shares scaled again and again drift by rounding alone; a billionth apart is the same. */
+const rounding = 1e-9;
+
+function nearlySameValues(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (!Object.is(x, y) && !(Math.abs(x - y) <= rounding * Math.max(Math.abs(x), Math.abs(y)))) {
+      return false;
+    }
+  }
+  return true;
 }
 
 /** The table's baseline: the topmost first baseline among the cells of row 0. */

@@ -119,7 +119,9 @@ export class StyleSizing {
     for (const declaration of meta.declarations) {
       const value = declarationValue(declaration);
       const length = value === null ? null : tryParseCssLength(value);
-      if (length === null) continue;
+      // CSS refuses a negative size, so an earlier declaration of the property still holds;
+      // clamped to zero instead, it would squeeze the content to one letter per line.
+      if (length === null || length.amount < 0) continue;
       switch (declaration.property) {
         case 'height':
           input.preferredHeight = length;

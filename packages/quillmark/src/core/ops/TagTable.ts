@@ -213,11 +213,15 @@ export class TagTable {
   }
 }
 
-/** A cell's CSS width: the only value of its last "width" declaration, when a length. */
+/**
+ * A cell's CSS width: the only value of its last "width" declaration, when a length. A
+ * negative one is refused, as CSS refuses it, rather than squeezing the column to nothing.
+ */
 function singleWidth(meta: BuildMetadata): CssLength | null {
   const declaration = meta.get('width');
   if (declaration === null || declaration.values.length !== 1) return null;
-  return lastLength(meta, 'width');
+  const width = lastLength(meta, 'width');
+  return width !== null && width.amount < 0 ? null : width;
 }
 
 /** A cell that says "border: inherit" gets the table's border under its own sides. */

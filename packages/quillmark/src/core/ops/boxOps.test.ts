@@ -190,6 +190,16 @@ describe('CSS sizing', () => {
       '<div style="width: 10px 20px">x</div>',
       'cssBlock[x]',
     ],
+    [
+      'a negative maximum is refused',
+      '<div style="max-width: -1px">Hello world</div>',
+      'cssBlock[Hello world]',
+    ],
+    [
+      'a negative size leaves the earlier one in force',
+      '<div style="width: 50%; width: -10px; min-height: -2em">x</div>',
+      'cssSizing(preferredAxis=horizontal,preferredWidth=50%)[x]',
+    ],
   ])('%s', (_, html, expected) => {
     expect(render(html)).toBe(expected);
   });

@@ -145,10 +145,12 @@ describe('table tags', () => {
 
   it('feeds a cell width to the layout, and no sizing to the table or its cells', () => {
     const table = tableOf(
-      '<table style="width: 300px"><tr><td style="width: 80px">a</td><td style="width: 10px 20px">b</td></tr></table>',
+      '<table style="width: 300px"><tr><td style="width: 80px">a</td><td style="width: 10px 20px">b</td>' +
+        '<td style="width: -40px">c</td></tr></table>',
     );
     expect((table.children as Resolved[]).map((cell) => cell.width)).toEqual([
       { type: 'value', value: 80 },
+      null,
       null,
     ]);
     expect(findAll(table, 'cssSizing')).toEqual([]);

@@ -1,6 +1,7 @@
 import { HtmlBodyState } from '../body/HtmlBodyState.ts';
 import type { AnchorScroller } from '../factory/AnchorRegistry.ts';
 import type { OnLoadingBuilder } from '../factory/HtmlHost.ts';
+import { parseHtml } from '../html/parseHtml.ts';
 import {
   DefaultSelectionStyle,
   DefaultTextStyle,
@@ -73,5 +74,6 @@ export function fakeState(
     { html, onLoadingBuilder },
     fakeDependencies(surroundings),
     recordingScroller(),
+    parseHtml,
   );
 }

@@ -1,10 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { buildsAsync } from '../../core/body/HtmlBodyState.ts';
 import { HtmlWidget } from '../HtmlWidget.tsx';
 import { ColumnMode } from '../RenderMode.ts';
-import { fuzzDocuments } from './fuzzDocuments.ts';
+import { deepDocuments, fuzzDocuments, hostileDocuments } from './fuzzDocuments.ts';
 
-const documents = fuzzDocuments(20251221, 2400);
+const documents = [
+  ...fuzzDocuments(20251221, 2400),
+  ...hostileDocuments(),
+  ...deepDocuments(20261226, 60),
+];
+/** Enough for a batch on a busy machine; a document that hangs still fails the run. */
+const batchBudgetMs = 60_000;
 const batchSize = 100;
 const batches = Array.from({ length: Math.ceil(documents.length / batchSize) }, (_, index) =>
   documents.slice(index * batchSize, (index + 1) * batchSize),
@@ -26,10 +33,11 @@ describe('documents from a fixed seed never throw past HtmlWidget', () => {
       for (const html of batch) {
         const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
         // A long text is parsed after the loading widget has shown; let that build finish too.
-        if (html.length > 10_000) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        if (buildsAsync(html)) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
         expect(container.firstElementChild).not.toBeNull();
         unmount();
       }
     },
+    batchBudgetMs,
   );
 });

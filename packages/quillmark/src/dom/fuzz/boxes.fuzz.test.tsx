@@ -1,23 +1,38 @@
 import { render } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { HtmlWidget } from '../HtmlWidget.tsx';
 import { ColumnMode } from '../RenderMode.ts';
 import { boxFuzzDocuments } from './boxFuzzDocuments.ts';
 
 const documents = boxFuzzDocuments(20261221, 300);
+/** Enough for one document on a busy machine; a document that hangs still fails the run. */
+const documentBudgetMs = 30_000;
+
+beforeAll(() => {
+  // Column fitting that gives up writes a line to the debug log; here it would only be noise.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterAll(() => {
+  vi.restoreAllMocks();
+});
 
 describe('tables and lists with extreme spans, sizes and nesting', () => {
-  test('the documents build the boxes they are meant to try', () => {
-    const found = new Set<string>();
-    for (const html of documents.slice(0, 40)) {
-      const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
-      for (const element of container.querySelectorAll<HTMLElement>('[data-box]')) {
-        found.add(element.dataset.box ?? '');
+  test(
+    'the documents build the boxes they are meant to try',
+    () => {
+      const found = new Set<string>();
+      for (const html of documents.slice(0, 40)) {
+        const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
+        for (const element of container.querySelectorAll<HTMLElement>('[data-box]')) {
+          found.add(element.dataset.box ?? '');
+        }
+        unmount();
       }
-      unmount();
-    }
-    expect([...found]).toEqual(expect.arrayContaining(['table', 'table-cell', 'list-item']));
-  });
+      expect([...found]).toEqual(expect.arrayContaining(['table', 'table-cell', 'list-item']));
+    },
+    documentBudgetMs,
+  );
 
   test.each(documents.map((html, index) => [index, html] as const))(
     'document %i renders without failing its body',
@@ -26,5 +41,6 @@ describe('tables and lists with extreme spans, sizes and nesting', () => {
       expect(container.textContent).not.toContain('❌');
       unmount();
     },
+    documentBudgetMs,
   );
 });

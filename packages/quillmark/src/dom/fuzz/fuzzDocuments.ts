@@ -1,3 +1,4 @@
+import { asyncThreshold } from '../../core/body/HtmlBodyState.ts';
 import { seededRandom } from '../../core/testing/seededRandom.ts';
 
 const tags = [
@@ -292,4 +293,71 @@ export function fuzzDocuments(seed: number, count: number): string[] {
     documents.push(random() < 0.5 ? generated : mutateDocument(random, generated));
   }
   return documents;
+}
+
+const arabic = 'مرحبا بالعالم هذا نص طويل ';
+
+/** Words enough to make a text just long enough to be parsed in the background. */
+function backgroundText(word: string): string {
+  return word.repeat(Math.ceil((asyncThreshold + 500) / word.length));
+}
+
+/**
+ * Documents that once broke the renderer: nesting that overflowed the call stack or the
+ * worker's message, nested tables whose cost grew with their depth, sizes that squeezed text
+ * to a letter per line, a cell's alignment lost to its padding.
+ */
+export function hostileDocuments(): string[] {
+  return [
+    '<ol><li>'.repeat(450) + 'x',
+    '<ruby>a<rt>'.repeat(700),
+    '<table><tr><td>'.repeat(200) + 'x',
+    '<table><tr><td>'.repeat(10) + 'x',
+    `${'<div>'.repeat(1000)}${backgroundText('x')}`,
+    `${'<b>'.repeat(1200)}${backgroundText('y ')}`,
+    '<div style="max-width:-1px">Hello world</div>',
+    `<div style="max-width:-1px">${arabic.repeat(700)}</div>`,
+    `<p>a <span style="border: 200px solid red">${arabic.repeat(700)}</span> b</p>`,
+    `<div style="width: -10px; min-width: -5em">${arabic.repeat(60)}</div>`,
+    '<table><tr><td>a</td><td>b<br>c<br>d</td></tr></table>',
+    '<table><tr><td valign="bottom">a</td><td>b<br>c<br>d</td></tr></table>',
+    '<img src="x" onerror="window.__quillmarkRan = true"><script>window.__quillmarkRan = true</script>',
+    '<a href="javascript:window.__quillmarkRan=true">link</a><svg onload="window.__quillmarkRan=true"></svg>',
+    '<iframe src="https://example.invalid/"></iframe><object data="https://example.invalid/"></object>',
+    '<style>@import url(https://example.invalid/a.css); p { background: url(https://example.invalid/b.png) }</style><p>styled</p>',
+    '<p style="background-image: url(https://example.invalid/c.png)">background</p>',
+  ];
+}
+
+const deepOpenings = [
+  '<div>',
+  '<b>',
+  '<ol><li>',
+  '<ul><li>',
+  '<table><tr><td>',
+  '<ruby>a<rt>',
+  '<blockquote>',
+  '<span style="padding: 1px">',
+  '<details open><summary>s</summary>',
+  '<sup>',
+  '<p>',
+  '<a href="#x">',
+];
+
+/**
+ * Chains of one to three kinds of element nested 100 to 1,500 deep; some carry text enough to
+ * be parsed in the background, so that their nodes cross from the worker.
+ */
+export function deepDocuments(seed: number, count: number): string[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: count }, () => {
+    const kinds = Array.from({ length: 1 + Math.floor(random() * 3) }, () =>
+      pick(random, deepOpenings),
+    );
+    const depth = 100 + Math.floor(random() * 1400);
+    let html = '';
+    for (let level = 0; level < depth; level++) html += kinds[level % kinds.length] ?? '<div>';
+    const text = random() < 0.3 ? backgroundText('deep text ') : 'deep';
+    return html + text;
+  });
 }

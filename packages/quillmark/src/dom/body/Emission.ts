@@ -1,0 +1,217 @@
+import type { TextStyle } from '../../core/style/TextStyle.ts';
+import type { BuildContext } from '../../core/widgets/BuildContext.ts';
+import { WidgetPlaceholder } from '../../core/widgets/WidgetPlaceholder.ts';
+import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import type { LayoutBox, WidthSource } from '../layout/LayoutBox.ts';
+import type { BodyServices } from './BodyServices.ts';
+import { classes as styles } from './classes.ts';
+
+/**
+ * What a wrapper that made no element of its own leaves for the element its child makes:
+ * the margins of the gaps around it in a column, and filling the width.
+ */
+export interface Pending {
+  readonly marginTop: number;
+  readonly marginBottom: number;
+  readonly fill: boolean;
+  /** A wrapper merged into the element: its class and its inline CSS. */
+  readonly extraClass?: string;
+  readonly extraCss?: string;
+}
+
+export const noPending: Pending = Object.freeze({ marginTop: 0, marginBottom: 0, fill: false });
+
+/** Where a node is emitted: the parent to append to and what the node inherits. */
+export interface Place {
+  readonly parent: Element | DocumentFragment;
+  readonly pending: Pending;
+  /** The width the node's box may take. */
+  readonly width: WidthSource;
+  /** The details element the node lies in, for its disclosure marker. */
+  readonly details: DetailsState | null;
+  /** What the node's elements inherit: the style and alignment of the text around them. */
+  readonly text: InheritedText;
+}
+
+export interface InheritedText {
+  readonly style: TextStyle | null;
+  readonly align: string;
+}
+
+export interface DetailsState {
+  readonly isOpen: boolean;
+}
+
+export type NodeEmitter<N extends RenderNode = RenderNode> = (
+  node: N,
+  place: Place,
+  emission: Emission,
+) => void;
+
+interface Task {
+  readonly widget: Widget;
+  readonly place: Place;
+}
+
+/**
+ * One emission of a body, or of a part of one: it builds every placeholder once, hands each
+ * node to the emitter of its kind, and records what the layout needs. It walks with a stack
+ * of its own, so no nesting overflows the call stack.
+ */
+export class Emission {
+  readonly document: Document;
+  private readonly built: WeakMap<WidgetPlaceholder, RenderNode>;
+  private readonly elements: WeakMap<RenderNode, HTMLElement>;
+  private readonly aliases: WeakMap<RenderNode, RenderNode>;
+  private scheduled: Task[] = [];
+  readonly boxes: LayoutBox[] = [];
+
+  constructor(
+    readonly services: BodyServices,
+    readonly context: BuildContext,
+    private readonly emitterFor: (kind: string) => NodeEmitter | undefined,
+    parent: Emission | null = null,
+  ) {
+    this.document = services.document;
+    // A part emitted again shares what the body's emission built and recorded.
+    this.built = parent?.built ?? new WeakMap();
+    this.elements = parent?.elements ?? new WeakMap();
+    this.aliases = parent?.aliases ?? new WeakMap();
+  }
+
+  /** An emission of a part of this body, such as a details element toggled open. */
+  fork(): Emission {
+    return new Emission(this.services, this.context, this.emitterFor, this);
+  }
+
+  /** Emits what was scheduled outside the walk, as a forked emission's first node does. */
+  finish(): void {
+    const tasks = this.scheduled;
+    this.scheduled = [];
+    for (let i = tasks.length - 1; i >= 0; i--) this.run(tasks[i] as Task);
+  }
+
+  /** Hands the layout the boxes of a forked emission and lays the body out again. */
+  commit(): void {
+    this.services.addBoxes(this.boxes);
+  }
+
+  /** The node a widget builds, built once: the layout measures what the page shows. */
+  resolve(widget: Widget): RenderNode {
+    let node = widget;
+    const placeholders: WidgetPlaceholder[] = [];
+    while (node instanceof WidgetPlaceholder) {
+      const known = this.built.get(node);
+      if (known !== undefined) {
+        node = known;
+        break;
+      }
+      placeholders.push(node);
+      node = node.build(this.context);
+    }
+    for (const placeholder of placeholders) this.built.set(placeholder, node);
+    return node;
+  }
+
+  elementOf(node: RenderNode): HTMLElement | undefined {
+    let current = node;
+    for (
+      let alias = this.aliases.get(current);
+      alias !== undefined;
+      alias = this.aliases.get(current)
+    ) {
+      current = alias;
+    }
+    return this.elements.get(current);
+  }
+
+  /** A wrapper that made no element stands for its child's. */
+  recordAlias(node: RenderNode, child: RenderNode): void {
+    this.aliases.set(node, child);
+  }
+
+  /** Emits a widget and everything below it. */
+  emit(widget: Widget, place: Place): void {
+    this.run({ widget, place });
+  }
+
+  private run(first: Task): void {
+    const stack: Task[] = [first];
+    for (let task = stack.pop(); task !== undefined; task = stack.pop()) {
+      const node = this.resolve(task.widget);
+      const emitter = this.emitterFor(node.kind);
+      if (emitter === undefined) throw new Error(`No emitter for the widget kind "${node.kind}".`);
+      this.scheduled = [];
+      emitter(node, task.place, this);
+      for (let i = this.scheduled.length - 1; i >= 0; i--) stack.push(this.scheduled[i] as Task);
+    }
+    this.scheduled = [];
+  }
+
+  /** Emits a child after the current node, in the order children are scheduled. */
+  child(widget: Widget, place: Place): void {
+    this.scheduled.push({ widget, place });
+  }
+
+  /**
+   * The node's outermost element, appended to its place: it takes the margins and the fill
+   * that wrappers above left for it, and the layout knows it as the node's own.
+   */
+  outer<K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    className: string,
+    node: RenderNode,
+    place: Place,
+    /** The element's own inline CSS, set with what the wrappers left in one step. */
+    ownCss = '',
+  ): HTMLElementTagNameMap[K] {
+    const element = this.document.createElement(tag);
+    const { pending } = place;
+    let classes = className;
+    if (pending.fill) classes = `${classes} ${styles.fill}`;
+    if (pending.extraClass !== undefined) classes = `${classes} ${pending.extraClass}`;
+    if (classes !== '') element.className = classes.trim();
+    let css = (pending.extraCss ?? '') + ownCss;
+    if (pending.marginTop !== 0) css += `margin-top:${pending.marginTop}px;`;
+    if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
+    if (css !== '') element.style.cssText = css;
+    place.parent.append(element);
+    this.elements.set(node, element);
+    return element;
+  }
+
+  /** An element inside the node's own, which nothing above it reaches. */
+  inner<K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    className: string,
+    parent: Element,
+    css = '',
+  ): HTMLElementTagNameMap[K] {
+    const element = this.document.createElement(tag);
+    if (className !== '') element.className = className;
+    if (css !== '') element.style.cssText = css;
+    parent.append(element);
+    return element;
+  }
+
+  /** Records that the node's element is one another emitter made, for the layout. */
+  recordElement(node: RenderNode, element: HTMLElement): void {
+    this.elements.set(node, element);
+  }
+
+  addBox(box: LayoutBox): void {
+    this.boxes.push(box);
+  }
+}
+
+/** The place of a child inside an element, with nothing pending and the same width. */
+export function inside(parent: Element, place: Place, width: WidthSource = place.width): Place {
+  return { parent, pending: noPending, width, details: place.details, text: place.text };
+}
+
+/** A width source narrowed by a wrapper: its insets, or a size of its own. */
+export function narrowed(source: WidthSource, narrow: (width: number) => number): WidthSource {
+  return { cell: source.cell, of: (width) => narrow(source.of(width)) };
+}
+
+export const bodyWidth: WidthSource = Object.freeze({ cell: null, of: (width: number) => width });

@@ -1,0 +1,89 @@
+import type {
+  HtmlDetails,
+  HtmlDetailsContents,
+  HtmlDetailsMarker,
+  HtmlSummary,
+} from '../../core/boxes/boxNodes.ts';
+import { textStyleCss } from '../text/textStyleCss.ts';
+import type { DetailsState, Emission, Place } from './Emission.ts';
+import { inside } from './Emission.ts';
+import { fillMarkerBox, markerBox } from './markerBox.ts';
+import { classes as styles } from './classes.ts';
+
+interface OpenDetails extends DetailsState {
+  toggle(): void;
+}
+
+/**
+ * Starts from the `open` attribute and follows a new one until the user toggles it; after
+ * that the state is the user's, also when the body is restyled. A toggle emits the element
+ * again in place and lays the body out again.
+ */
+export function emitHtmlDetails(node: HtmlDetails, place: Place, emission: Emission): void {
+  const index = emission.services.nextDetailsIndex();
+  const render = (at: Place, into: Emission): HTMLElement => {
+    const isOpen = into.services.detailsToggled(index) ?? node.open;
+    const element = into.outer('div', '', node, at);
+    element.dataset.details = isOpen ? 'open' : 'closed';
+    const state: OpenDetails = {
+      isOpen,
+      toggle: () => {
+        into.services.setDetailsToggled(index, !isOpen);
+        const again = into.fork();
+        const fragment = again.document.createDocumentFragment();
+        const replacement = render({ ...at, parent: fragment }, again);
+        again.finish();
+        element.replaceWith(replacement);
+        again.commit();
+      },
+    };
+    into.child(node.child, { ...inside(element, at), details: state });
+    return element;
+  };
+  render(place, emission);
+}
+
+export function emitHtmlSummary(node: HtmlSummary, place: Place, emission: Emission): void {
+  const element = emission.outer('div', styles.summary, node, place);
+  element.setAttribute('role', 'button');
+  element.tabIndex = 0;
+  element.dataset.summary = '';
+  const details = place.details as OpenDetails | null;
+  if (details !== null) {
+    emission.services.onTap(element, () => {
+      details.toggle();
+    });
+  }
+  if (node.child !== null) {
+    emission.child(node.child, inside(element, place));
+    return;
+  }
+  const line = emission.inner('div', '', element, textStyleCss(node.style, place.text.style));
+  if (details !== null) {
+    const type = details.isOpen ? 'disclosureOpen' : 'disclosureClosed';
+    const box = markerBox(type, node.style, emission.context);
+    fillMarkerBox(emission.inner('span', box.className, line, box.css), type);
+  }
+  line.append('Details');
+}
+
+export function emitHtmlDetailsMarker(
+  node: HtmlDetailsMarker,
+  place: Place,
+  emission: Emission,
+): void {
+  if (place.details === null) return;
+  const type = place.details.isOpen ? 'disclosureOpen' : 'disclosureClosed';
+  const box = markerBox(type, node.style, emission.context);
+  fillMarkerBox(emission.outer('span', box.className, node, place, box.css), type);
+}
+
+export function emitHtmlDetailsContents(
+  node: HtmlDetailsContents,
+  place: Place,
+  emission: Emission,
+): void {
+  if (place.details !== null && !place.details.isOpen) return;
+  emission.child(node.child, place);
+  emission.recordAlias(node, emission.resolve(node.child));
+}

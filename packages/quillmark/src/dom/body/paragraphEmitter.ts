@@ -1,0 +1,128 @@
+import type { TextStyle } from '../../core/style/TextStyle.ts';
+import type { InlineSpan, RichText, WidgetSpan } from '../../core/widgets/nodes.ts';
+import type { RenderNode } from '../../core/widgets/Widget.ts';
+import { knownNode } from '../layout/knownNode.ts';
+import { textStyleCss } from '../text/textStyleCss.ts';
+import type { Emission, InheritedText, Place } from './Emission.ts';
+import { inside } from './Emission.ts';
+import { classes as styles } from './classes.ts';
+
+const verticalAlign: Record<WidgetSpan['alignment'], string> = {
+  baseline: 'baseline',
+  aboveBaseline: 'baseline',
+  belowBaseline: 'baseline',
+  top: 'top',
+  middle: 'middle',
+  bottom: 'bottom',
+};
+
+/**
+ * The CSS a paragraph's element carries: its root span's style and its alignment where they
+ * differ from what it inherits, and its clamping.
+ */
+export function paragraphCss(node: RichText, inherited: InheritedText): string {
+  const root = node.text.kind === 'textSpan' ? node.text.style : null;
+  let css = root === null ? '' : textStyleCss(root, inherited.style);
+  if (node.textAlign !== inherited.align) css += `text-align:${node.textAlign};`;
+  if (node.maxLines !== null) {
+    css += `-webkit-line-clamp:${node.maxLines};text-overflow:${node.overflow};`;
+  }
+  return css;
+}
+
+/** What the paragraph's own content inherits from it. */
+export function paragraphText(node: RichText, inherited: InheritedText): InheritedText {
+  const style = node.text.kind === 'textSpan' ? node.text.style : inherited.style;
+  return { style, align: node.textAlign };
+}
+
+export function paragraphClass(node: RichText): string {
+  return node.maxLines === null ? styles.paragraph : `${styles.paragraph} ${styles.clamped}`;
+}
+
+export function emitRichText(node: RichText, place: Place, emission: Emission): void {
+  const css = paragraphCss(node, place.text);
+  const element = emission.outer('div', paragraphClass(node), node, place, css);
+  element.dir = node.textDirection;
+  fillParagraph(element, node, place, emission);
+}
+
+interface SpanTask {
+  readonly span: InlineSpan;
+  readonly parent: Element;
+  readonly parentStyle: TextStyle | null;
+}
+
+/**
+ * The paragraph's text into its element: runs in the paragraph's style are bare text, the
+ * others spans with only what differs; links are spans the body's one listener serves.
+ */
+export function fillParagraph(
+  element: HTMLElement,
+  node: RichText,
+  at: Place,
+  emission: Emission,
+): void {
+  const place: Place = { ...at, text: paragraphText(node, at.text) };
+  const root = node.text;
+  const document = emission.document;
+  const tasks: SpanTask[] = [];
+  if (root.kind === 'widgetSpan' || root.recognizer !== null) {
+    tasks.push({
+      span: root,
+      parent: element,
+      parentStyle: root.kind === 'textSpan' ? root.style : null,
+    });
+  } else {
+    if (root.text !== '') element.append(root.text);
+    for (let i = root.children.length - 1; i >= 0; i--) {
+      tasks.push({
+        span: root.children[i] as InlineSpan,
+        parent: element,
+        parentStyle: root.style,
+      });
+    }
+  }
+  for (let task = tasks.pop(); task !== undefined; task = tasks.pop()) {
+    const { span, parent, parentStyle } = task;
+    if (span.kind === 'widgetSpan') {
+      const box = document.createElement('span');
+      const child = emission.resolve(span.child);
+      box.className = bordered(child)
+        ? `${styles.inlineWidget} ${styles.keepsWords}`
+        : styles.inlineWidget;
+      box.style.verticalAlign = verticalAlign[span.alignment];
+      parent.append(box);
+      // The box inherits from the run it stands in, which may differ from the paragraph.
+      const text = { style: parentStyle ?? place.text.style, align: place.text.align };
+      emission.child(child, { ...inside(box, place), text });
+      continue;
+    }
+    const css = textStyleCss(span.style, parentStyle);
+    const recognizer = span.recognizer;
+    // A run that only repeats its parent's style lays out exactly as its bare text: the
+    // browser then has one element less to create, style and lay out per run.
+    if (recognizer === null && span.children.length === 0 && css === '') {
+      if (span.text !== '') parent.append(span.text);
+      continue;
+    }
+    const run = document.createElement('span');
+    if (css !== '') run.style.cssText = css;
+    if (recognizer !== null) {
+      run.className = styles.link;
+      emission.services.onTap(run, () => recognizer.onTap?.());
+    }
+    if (span.text !== '') run.append(span.text);
+    parent.append(run);
+    for (let i = span.children.length - 1; i >= 0; i--) {
+      tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
+    }
+  }
+}
+
+/** An inline box with a border of its own, which the border must never squeeze to nothing. */
+function bordered(node: RenderNode): boolean {
+  const known = knownNode(node);
+  if (known?.kind !== 'container' && known?.kind !== 'decoratedBox') return false;
+  return known.decoration.border !== null && known.decoration.border !== undefined;
+}

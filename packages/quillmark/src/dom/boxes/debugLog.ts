@@ -1,6 +1,0 @@
-import type { LayoutLog } from '../../core/layout/ChildMeasurer.ts';
-
-/** Where the render boxes write the lines of a child that failed to measure. */
-export const debugLog: LayoutLog = (line) => {
-  console.debug(line); // eslint-disable-line no-console -- the render boxes' debug log is the console, as for every line of the renderer
-};

@@ -1,0 +1,106 @@
+import type { RichText } from '../../core/widgets/nodes.ts';
+import type { ParagraphLayout } from '../text/ParagraphLayout.ts';
+import { hasPendingLineMetrics, measurePendingLineMetrics } from '../text/lineMetrics.ts';
+import { BoxMeasurer } from './BoxMeasurer.ts';
+import type { MeasuredBody } from './BoxMeasurer.ts';
+import { DomMeasurer } from './DomMeasurer.ts';
+import type { LayoutBox } from './LayoutBox.ts';
+
+/** Enough rounds for line metrics, two or three rounds of page answers and baseline growth. */
+const maxRounds = 12;
+const maxBaselineGrowths = 3;
+
+/**
+ * The layout of a whole body, before anything is written: every box works out its geometry
+ * in JavaScript, the page is asked only what that cannot answer, and then for all boxes at
+ * once; then every box writes, in one phase.
+ */
+export class LayoutPass {
+  private readonly dom = new DomMeasurer();
+  private paragraphs = new WeakMap<RichText, ParagraphLayout | null>();
+  private measurer: BoxMeasurer;
+
+  constructor(
+    private readonly body: MeasuredBody,
+    private readonly boxes: readonly LayoutBox[],
+  ) {
+    this.measurer = new BoxMeasurer(body, this.dom, this.paragraphs);
+  }
+
+  get isEmpty(): boolean {
+    return this.boxes.length === 0;
+  }
+
+  /** Answers from the page may be stale: a picture came in, a details element toggled. */
+  forgetPageAnswers(): void {
+    this.dom.forget();
+    this.measurer = new BoxMeasurer(this.body, this.dom, this.paragraphs);
+  }
+
+  /** A font came in: every width and line of text was measured with another. */
+  forgetText(): void {
+    this.paragraphs = new WeakMap();
+    for (const box of this.boxes) box.reset?.();
+    this.forgetPageAnswers();
+  }
+
+  /**
+   * Lays every box out for the body's width. `host` measures line metrics; `attach` puts the
+   * body on the page when the page must answer a question.
+   */
+  run(bodyWidth: number, host: HTMLElement, attach: () => void): void {
+    let growths = 0;
+    for (let round = 0; round < maxRounds; round++) {
+      this.measurer.startRun();
+      let grew = false;
+      const unsettled: LayoutBox[] = [];
+      for (const box of this.boxes) {
+        const { cell } = box.source;
+        const base = cell === null ? bodyWidth : (cell.table.contentWidth(cell.index) ?? 0);
+        const { complete } = this.measurer.tracking(() => {
+          box.run(box.source.of(base), this.measurer);
+        });
+        if (!complete) unsettled.push(box);
+        if (box.grewBaselines === true) grew = true;
+      }
+      if (grew && growths < maxBaselineGrowths) {
+        growths++;
+        this.measurer = new BoxMeasurer(this.body, this.dom, this.paragraphs);
+        continue;
+      }
+      if (hasPendingLineMetrics()) {
+        measurePendingLineMetrics(host);
+        continue;
+      }
+      if (this.dom.hasPending) {
+        attach();
+        // The page answers for elements as they stand: boxes inside them that are laid out
+        // are written first, and an element that holds a box still waiting for answers
+        // waits with it, deepest first.
+        const waiting = new Set(unsettled);
+        for (const box of this.boxes) if (!waiting.has(box)) box.write();
+        const around = elementsAround(unsettled);
+        this.dom.flush((element) => around.has(element));
+        continue;
+      }
+      break;
+    }
+    for (const box of this.boxes) box.write();
+  }
+}
+
+/** Every element that holds one of the boxes, the boxes' own elements left out. */
+function elementsAround(boxes: readonly LayoutBox[]): Set<Element> {
+  const around = new Set<Element>();
+  for (const box of boxes) {
+    for (
+      let element = box.element.parentElement;
+      element !== null;
+      element = element.parentElement
+    ) {
+      if (around.has(element)) break;
+      around.add(element);
+    }
+  }
+  return around;
+}

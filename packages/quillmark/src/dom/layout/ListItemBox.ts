@@ -1,0 +1,77 @@
+import type { HtmlListItem } from '../../core/boxes/boxNodes.ts';
+import { layoutListItem, listMarkerGap } from '../../core/layout/listItemLayout.ts';
+import type { ListItemLayoutResult } from '../../core/layout/listItemLayout.ts';
+import type { BoxMeasurer } from './BoxMeasurer.ts';
+import type { LayoutBox, WidthSource } from './LayoutBox.ts';
+
+export interface ListItemElements {
+  readonly item: HTMLElement;
+  readonly marker: HTMLElement;
+  /** The class that takes the marker out of the row, to place it by offset. */
+  readonly placedClass: string;
+}
+
+/**
+ * A list item: its marker outside its start edge with the marker's baseline on the
+ * content's first baseline. Where the content starts with a line at least as tall as the
+ * marker's, the item's own baseline row does that, and the marker only needs margins that
+ * cancel its width; elsewhere it is placed by offset.
+ */
+export class ListItemBox implements LayoutBox {
+  private result: ListItemLayoutResult | null = null;
+  private markerWidth = 0;
+  private inRow = false;
+
+  constructor(
+    readonly source: WidthSource,
+    private readonly item: HtmlListItem,
+    private readonly elements: ListItemElements,
+    /** Whether the content's first line is a paragraph the layout measures itself. */
+    private readonly startsWithText: boolean,
+  ) {}
+
+  get element(): HTMLElement {
+    return this.elements.item;
+  }
+
+  run(available: number, measurer: BoxMeasurer): void {
+    const width = Number.isFinite(available)
+      ? available
+      : (measurer.widthOf(measurer.resolve(this.item.content)) ?? 0);
+    const constraints = { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: Infinity };
+    const result = layoutListItem(
+      this.item.content,
+      this.item.marker,
+      constraints,
+      this.item.textDirection,
+      measurer,
+      false,
+    );
+    this.result = result;
+    this.markerWidth = measurer.widthOf(measurer.resolve(this.item.marker)) ?? 0;
+    const markerY = result.markerOffset?.y ?? 0;
+    this.inRow = this.startsWithText && result.baseline !== undefined && markerY >= 0;
+  }
+
+  write(): void {
+    const result = this.result;
+    if (result === null) return;
+    const { item, marker, placedClass } = this.elements;
+    const style = marker.style;
+    if (this.inRow) {
+      marker.classList.remove(placedClass);
+      style.left = '';
+      style.top = '';
+      style.marginInlineStart = `${-(this.markerWidth + listMarkerGap)}px`;
+      style.marginInlineEnd = `${listMarkerGap}px`;
+      item.style.minHeight = '';
+      return;
+    }
+    marker.classList.add(placedClass);
+    style.marginInlineStart = '';
+    style.marginInlineEnd = '';
+    style.left = `${result.markerOffset?.x ?? 0}px`;
+    style.top = `${result.markerOffset?.y ?? 0}px`;
+    item.style.minHeight = `${result.size.height}px`;
+  }
+}

@@ -1,0 +1,204 @@
+import { textWidth } from './canvasText.ts';
+import { breakOpportunities, isPlainText } from './lineBreaks.ts';
+import { lineMetrics } from './lineMetrics.ts';
+import type { LineMetrics } from './lineMetrics.ts';
+import type { ParagraphText } from './paragraphText.ts';
+
+const newline = 0x0a;
+const space = 0x20;
+
+interface Segment {
+  readonly start: number;
+  readonly end: number;
+  readonly breaks: readonly number[];
+}
+
+/** One laid-out line: where its text starts and ends, and its height on its baseline. */
+export interface LaidOutLine {
+  readonly start: number;
+  readonly end: number;
+  readonly above: number;
+  readonly below: number;
+}
+
+/** The page's layout units: 1/64 px. A width is cut down to one. */
+function layoutUnitFloor(width: number): number {
+  return Math.floor(width * 64) / 64;
+}
+
+/**
+ * Lays out a paragraph of text the way the page's `white-space: pre-wrap` and
+ * `overflow-wrap: break-word` do: forced breaks at newlines, breaks after spaces, trailing
+ * spaces hanging past the edge, and a word wider than the line broken where it must.
+ * Answers are nothing where the page would break text this cannot (other scripts, hyphens).
+ */
+export class ParagraphLayout {
+  private readonly segments: Segment[] = [];
+  private readonly plain: boolean;
+  private readonly widthCache = new Map<number, number>();
+  private maxContentWidth: number | undefined;
+  private readonly linesAt = new Map<number, LaidOutLine[] | null>();
+
+  constructor(
+    private readonly paragraph: ParagraphText,
+    /** Lines past this many are clamped away; none clamps nothing. */
+    private readonly maxLines: number | null = null,
+  ) {
+    const { text } = paragraph;
+    this.plain = isPlainText(text);
+    let start = 0;
+    for (let i = 0; i <= text.length; i++) {
+      if (i < text.length && text.charCodeAt(i) !== newline) continue;
+      this.segments.push({
+        start,
+        end: i,
+        breaks: this.plain ? breakOpportunities(text, start, i) : [],
+      });
+      start = i + 1;
+    }
+  }
+
+  get isEmpty(): boolean {
+    return this.paragraph.text === '';
+  }
+
+  /** The widest line when only the newlines break. */
+  maxContent(): number {
+    this.maxContentWidth ??= Math.max(
+      0,
+      ...this.segments.map(({ start, end }) => this.widthOf(start, this.contentEnd(start, end))),
+    );
+    return this.maxContentWidth;
+  }
+
+  /** The widest piece no break opportunity divides; nothing where breaks are not known. */
+  minContent(): number | undefined {
+    if (!this.plain) return undefined;
+    let widest = 0;
+    for (const { start, end, breaks } of this.segments) {
+      let from = start;
+      for (const to of [...breaks, end]) {
+        widest = Math.max(widest, this.widthOf(from, this.contentEnd(from, to)));
+        from = to;
+      }
+    }
+    return widest;
+  }
+
+  /**
+   * The lines at `width`: nothing while a line's metrics are still to be measured, null where
+   * the page would break text this does not know how to break.
+   */
+  lines(width: number): LaidOutLine[] | null | undefined {
+    const available = width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
+    const known = this.linesAt.get(available);
+    if (known !== undefined) return known;
+    const lines = this.layOut(available);
+    if (lines !== undefined) this.linesAt.set(available, lines);
+    return lines;
+  }
+
+  private layOut(available: number): LaidOutLine[] | null | undefined {
+    if (this.isEmpty) return [];
+    if (available !== Infinity && !this.plain) return null;
+    const ranges: [number, number][] = [];
+    this.segments.forEach((segment, index) => {
+      const last = index === this.segments.length - 1;
+      // A newline at the very end opens no line of its own.
+      if (last && segment.start === segment.end && index > 0) return;
+      if (available === Infinity || segment.start === segment.end) {
+        ranges.push([segment.start, segment.end]);
+        return;
+      }
+      this.breakSegment(segment, available, ranges);
+    });
+    const lines: LaidOutLine[] = [];
+    const shown = this.maxLines === null ? ranges : ranges.slice(0, Math.max(1, this.maxLines));
+    for (const [start, end] of shown) {
+      const metrics = this.lineMetricsOf(start, end);
+      if (metrics === undefined) return undefined;
+      lines.push({ start, end, ...metrics });
+    }
+    return lines;
+  }
+
+  private breakSegment(segment: Segment, available: number, ranges: [number, number][]): void {
+    let position = segment.start;
+    let next = 0;
+    while (position < segment.end) {
+      while (next < segment.breaks.length && (segment.breaks[next] ?? 0) <= position) next++;
+      let fitting = -1;
+      let candidate = next;
+      for (; candidate <= segment.breaks.length; candidate++) {
+        const end = segment.breaks[candidate] ?? segment.end;
+        if (this.widthOf(position, this.contentEnd(position, end)) > available) break;
+        fitting = end;
+        if (end === segment.end) break;
+      }
+      if (fitting !== -1) {
+        ranges.push([position, fitting]);
+        position = fitting;
+        continue;
+      }
+      // Not even the first word fits: it is broken after its last character that does.
+      const wordEnd = this.contentEnd(position, segment.breaks[next] ?? segment.end);
+      let cut = position + 1;
+      while (cut < wordEnd && this.widthOf(position, cut + 1) <= available) cut++;
+      ranges.push([position, cut]);
+      position = cut;
+    }
+  }
+
+  /** Where the text before `end` stops when its trailing spaces are left out. */
+  private contentEnd(start: number, end: number): number {
+    let content = end;
+    while (content > start && this.paragraph.text.charCodeAt(content - 1) === space) content--;
+    return content;
+  }
+
+  /** The width of the text from `start` to `end`, each stretch of one font shaped alone. */
+  private widthOf(start: number, end: number): number {
+    if (end <= start) return 0;
+    const key = start * 0x10000000 + end;
+    const cached = this.widthCache.get(key);
+    if (cached !== undefined) return cached;
+    const { text, runs } = this.paragraph;
+    let width = 0;
+    let pieceStart = -1;
+    let pieceFont = '';
+    for (const run of runs) {
+      if (run.end <= start || run.start >= end) continue;
+      const from = Math.max(run.start, start);
+      if (pieceStart !== -1 && run.font !== pieceFont) {
+        width += textWidth(text.slice(pieceStart, from), pieceFont);
+        pieceStart = -1;
+      }
+      if (pieceStart === -1) {
+        pieceStart = from;
+        pieceFont = run.font;
+      }
+    }
+    if (pieceStart !== -1) width += textWidth(text.slice(pieceStart, end), pieceFont);
+    this.widthCache.set(key, width);
+    return width;
+  }
+
+  /** The line's extent above and below its baseline: the root's strut and every run on it. */
+  private lineMetricsOf(start: number, end: number): LineMetrics | undefined {
+    const strut = lineMetrics(this.paragraph.root);
+    if (strut === undefined) return undefined;
+    let { above, below } = strut;
+    const from = start === end ? start - 1 : start;
+    const to = start === end ? end + 1 : end;
+    for (const run of this.paragraph.runs) {
+      if (run.end <= from || run.start >= to) continue;
+      for (const style of run.styles) {
+        const metrics = lineMetrics(style);
+        if (metrics === undefined) return undefined;
+        above = Math.max(above, metrics.above);
+        below = Math.max(below, metrics.below);
+      }
+    }
+    return { above, below };
+  }
+}

@@ -1,0 +1,68 @@
+import type { TextDecoration, TextStyle } from '../../core/index.ts';
+import { colorToCss } from '../colorToCss.ts';
+import { fontFamilies } from './fontFamilies.ts';
+
+/**
+ * The inline CSS of a text style, only where it differs from the enclosing one: a run
+ * inherits the rest from its parent element, which keeps the DOM small. Empty when nothing
+ * differs.
+ */
+export function textStyleCss(style: TextStyle, parent: TextStyle | null): string {
+  // Every run of an element shares its style, and its parent's: the CSS is worked out once.
+  let byParent = known.get(style);
+  if (byParent === undefined) {
+    byParent = new Map();
+    known.set(style, byParent);
+  }
+  let css = byParent.get(parent);
+  if (css === undefined) {
+    css = cssOf(style, parent);
+    byParent.set(parent, css);
+  }
+  return css;
+}
+
+const known = new WeakMap<TextStyle, Map<TextStyle | null, string>>();
+
+function cssOf(style: TextStyle, parent: TextStyle | null): string {
+  let css = '';
+  const changed = (key: keyof TextStyle): boolean => parent === null || parent[key] !== style[key];
+
+  if (changed('fontFamily') || changed('fontFamilyFallback')) {
+    const families = fontFamilies(style);
+    if (families !== null) css += `font-family:${families};`;
+  }
+  if (changed('fontSize') && style.fontSize !== undefined) css += `font-size:${style.fontSize}px;`;
+  if (changed('fontWeight') && style.fontWeight !== undefined) {
+    css += `font-weight:${style.fontWeight};`;
+  }
+  if (changed('fontStyle') && style.fontStyle !== undefined)
+    css += `font-style:${style.fontStyle};`;
+  if (changed('color') && style.color !== undefined) css += `color:${colorToCss(style.color)};`;
+  if (changed('height')) css += `line-height:${style.height ?? 'normal'};`;
+  if (changed('backgroundColor') && style.backgroundColor !== undefined) {
+    css += `background-color:${colorToCss(style.backgroundColor)};`;
+  }
+  if (changed('decoration') || changed('decorationColor') || changed('decorationStyle')) {
+    css += `text-decoration-line:${decorationLine(style.decoration)};`;
+    if (style.decorationColor !== undefined) {
+      css += `text-decoration-color:${colorToCss(style.decorationColor)};`;
+    }
+    if (style.decorationStyle !== undefined) {
+      css += `text-decoration-style:${style.decorationStyle};`;
+    }
+  }
+  if (changed('decorationThickness') && style.decorationThickness !== undefined) {
+    css += `text-decoration-thickness:${style.decorationThickness * 0.0625}em;`;
+  }
+  return css;
+}
+
+function decorationLine(decoration: TextDecoration | undefined): string {
+  if (!decoration) return 'none';
+  let lines = '';
+  if (decoration.overline) lines += ' overline';
+  if (decoration.lineThrough) lines += ' line-through';
+  if (decoration.underline) lines += ' underline';
+  return lines === '' ? 'none' : lines.slice(1);
+}
