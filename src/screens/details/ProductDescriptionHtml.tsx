@@ -1,5 +1,5 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import type { TextDirection } from '@/platform/translations';
 import { pinkAccent, type Argb } from '@/utils/palette';
 
@@ -16,6 +16,10 @@ export function ProductDescriptionHtml({ html, textColor, direction, loading }: 
     () => ({ ...defaultHtmlTheme, textColor, primaryColor: pinkAccent, direction }),
     [textColor, direction],
   );
+  // A description is laid out in one go on the main thread; deferring it lets the page's frame
+  // and pictures reach the screen first, with the description in a render of its own.
+  const drawnHtml = useDeferredValue(html, '');
+  if (drawnHtml !== html) return loading();
   return (
     <HtmlThemeContext value={theme}>
       <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
