@@ -1,8 +1,7 @@
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
-import { BuildMetadata } from '../model/BuildMetadata.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import { BuildMetadata } from '../model/BuildTree.ts';
+import type { BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { opRequiresBuildingSubtree } from '../model/BuildOp.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { addText } from './addText.ts';
 import { collectMetadata } from './collectMetadata.ts';

@@ -1,6 +1,6 @@
 import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetAnchors } from '../widgets/WidgetAnchors.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /**
  * Lets inline descendants edit the tree (innermost and latest first), flattens it, and lets

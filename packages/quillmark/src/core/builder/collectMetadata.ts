@@ -2,14 +2,13 @@ import type { CssDeclaration } from '../css/CssDeclaration.ts';
 import { declarationTerm } from '../css/CssDeclaration.ts';
 import { elementStyles } from '../css/elementStyles.ts';
 import { parseSingleDeclaration } from '../css/parseDeclarations.ts';
-import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, TreeFactory } from '../model/BuildTree.ts';
 
 /**
  * Decides an element's declarations and ops. The order gives the precedence, weakest first:
  * op defaults, tag and ancestor declarations, the style attribute.
  */
-export function collectMetadata(wf: WidgetFactory, meta: BuildMetadata): void {
+export function collectMetadata(wf: TreeFactory, meta: BuildMetadata): void {
   wf.parse(meta);
   for (const op of meta.parentOps) op.onChild?.(meta);
 

@@ -1,18 +1,15 @@
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
 import { CssLength } from '../css/CssLength.ts';
-import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildBit, BitOutput } from '../model/BuildBit.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
-import { WhitespaceBit } from '../model/WhitespaceBit.ts';
-import { TagBrBit } from '../ops/TagBrBit.ts';
+import type { BuildBit, BitOutput, BuildTree } from '../model/BuildTree.ts';
+import { WhitespaceBit } from '../model/BuildTree.ts';
+import { TagBrBit } from '../model/TagBrBit.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
-import type { Widget } from '../widgets/Widget.ts';
-import type { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
-import type { Flattened, LazyWidgetBuilder, SpanBuilder } from './Flattened.ts';
+import type { Widget, WidgetPlaceholder } from '../widgets/Widget.ts';
+import type { Flattened, LazyWidgetBuilder, SpanBuilder, SpanFactory } from './Flattened.ts';
 
 interface PendingString {
   readonly bit: BuildBit;
@@ -50,7 +47,7 @@ export class Flattener {
   private prevTsb: TextStyleBuilder | null = null;
   private nextNonWhitespaceInTree = new Map<BuildBit, BuildBit | null>();
 
-  constructor(readonly wf: WidgetFactory) {}
+  constructor(readonly wf: SpanFactory) {}
 
   flatten(tree: BuildTree): Flattened[] {
     this.resetLoop(tree.tsb);

@@ -1,7 +1,7 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { registries } from '../factory/registries.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata } from '../model/BuildTree.ts';
 import { createAnchorOp } from '../ops/anchorOp.ts';
 import { createFontOp } from '../ops/fontOp.ts';
 import { createPreformattedOp } from '../ops/preformattedOp.ts';
