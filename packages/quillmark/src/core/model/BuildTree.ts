@@ -37,16 +37,25 @@ export interface BuildOp {
 
 /** What the renderer knows about one element: its ops, declarations and text style. */
 export class BuildMetadata {
-  maxLines = -1;
-  overflow: TextOverflow = 'clip';
-  private opList: BuildOp[] | null = null;
-  private declarationList: CssDeclaration[] | null = null;
+  // Fields of the model's classes are declared and set in the constructor: one is made per
+  // element and bit, and class fields would define each property once more before it is set.
+  declare readonly element: HtmlElement;
+  declare readonly tsb: TextStyleBuilder;
+  declare readonly parentOps: readonly BuildOp[];
+  declare maxLines: number;
+  declare overflow: TextOverflow;
+  declare private opList: BuildOp[] | null;
+  declare private declarationList: CssDeclaration[] | null;
 
-  constructor(
-    readonly element: HtmlElement,
-    readonly tsb: TextStyleBuilder,
-    readonly parentOps: readonly BuildOp[] = [],
-  ) {}
+  constructor(element: HtmlElement, tsb: TextStyleBuilder, parentOps: readonly BuildOp[] = noOps) {
+    this.element = element;
+    this.tsb = tsb;
+    this.parentOps = parentOps;
+    this.maxLines = -1;
+    this.overflow = 'clip';
+    this.opList = null;
+    this.declarationList = null;
+  }
 
   /** The element's ops in op order. */
   get ops(): readonly BuildOp[] {
@@ -84,7 +93,7 @@ export class BuildMetadata {
   }
 
   appendDeclarations(declarations: readonly CssDeclaration[]): void {
-    (this.declarationList ??= []).push(...declarations);
+    if (declarations.length > 0) (this.declarationList ??= []).push(...declarations);
   }
 
   prependDeclarations(declarations: readonly CssDeclaration[]): void {
@@ -110,10 +119,13 @@ export type BitOutput =
 
 /** One piece of an element's content; equality is identity. */
 export abstract class BuildBit {
-  constructor(
-    readonly parent: BuildTree | null,
-    readonly tsb: TextStyleBuilder,
-  ) {}
+  declare readonly parent: BuildTree | null;
+  declare readonly tsb: TextStyleBuilder;
+
+  constructor(parent: BuildTree | null, tsb: TextStyleBuilder) {
+    this.parent = parent;
+    this.tsb = tsb;
+  }
 
   get inputKind(): BitInputKind {
     return 'none';
@@ -206,6 +218,9 @@ export interface TreeFactory {
   buildColumnWidget(widgets: readonly Widget[], dir?: TextDirection | null): Widget;
 }
 
+/** The ops of elements that pass none to their descendants; shared, so never changed. */
+const noOps: readonly BuildOp[] = Object.freeze([]);
+
 const anchorsByTree = new WeakMap<BuildTree, AnchorKey[]>();
 
 export interface SubTreeOptions {
@@ -217,17 +232,25 @@ export interface SubTreeOptions {
 
 /** An element's content: bits in document order, nested elements as nested trees. */
 export class BuildTree extends BuildBit {
-  readonly children: BuildBit[] = [];
-  readonly builtWidgets: WidgetPlaceholder[] = [];
+  declare readonly parentMeta: BuildMetadata;
+  declare readonly wf: TreeFactory;
+  declare readonly parentOps: readonly BuildOp[];
+  declare readonly children: BuildBit[];
+  declare private builtWidgets: readonly WidgetPlaceholder[] | null;
 
   constructor(
-    readonly parentMeta: BuildMetadata,
+    parentMeta: BuildMetadata,
     tsb: TextStyleBuilder,
-    readonly wf: TreeFactory,
+    wf: TreeFactory,
     parent: BuildTree | null = null,
-    readonly parentOps: readonly BuildOp[] = [],
+    parentOps: readonly BuildOp[] = noOps,
   ) {
     super(parent, tsb);
+    this.parentMeta = parentMeta;
+    this.wf = wf;
+    this.parentOps = parentOps;
+    this.children = [];
+    this.builtWidgets = null;
   }
 
   override asTree(): this {
@@ -307,7 +330,7 @@ export class BuildTree extends BuildBit {
       options.tsb ?? this.tsb.sub(),
       this.wf,
       options.parent === undefined ? this : options.parent,
-      options.parentOps ?? [],
+      options.parentOps ?? noOps,
     );
   }
 
@@ -320,14 +343,17 @@ export class BuildTree extends BuildBit {
   /** Adds the nodes' bits, then lets the element's ops see the complete tree. */
   addBitsFromNodes(nodes: readonly HtmlNode[]): void {
     for (const node of nodes) this.wf.addBitsFromNode(this, node);
-    for (const op of [...this.parentMeta.ops]) op.onTree?.(this.parentMeta, this);
+    const ops = this.parentMeta.ops;
+    // A copy: an op may register more ops on the element while it runs.
+    if (ops.length > 0) for (const op of [...ops]) op.onTree?.(this.parentMeta, this);
   }
 
   /** The tree's widgets; a non-empty result is kept, so the ops run once. */
   build(): readonly WidgetPlaceholder[] {
-    if (this.builtWidgets.length > 0) return this.builtWidgets;
-    this.builtWidgets.push(...this.wf.buildTreeWidgets(this));
-    return this.builtWidgets;
+    if (this.builtWidgets) return this.builtWidgets;
+    const widgets = this.wf.buildTreeWidgets(this);
+    if (widgets.length > 0) this.builtWidgets = widgets;
+    return widgets;
   }
 
   override toString(): string {
@@ -358,12 +384,11 @@ function describeTree(tree: BuildTree, visiting: Set<BuildTree>): string {
 }
 
 export class TextBit extends BuildBit {
-  constructor(
-    parent: BuildTree | null,
-    tsb: TextStyleBuilder,
-    readonly data: string,
-  ) {
+  declare readonly data: string;
+
+  constructor(parent: BuildTree | null, tsb: TextStyleBuilder, data: string) {
     super(parent, tsb);
+    this.data = data;
   }
 
   override get swallowWhitespace(): boolean {
@@ -385,12 +410,11 @@ export class TextBit extends BuildBit {
 
 /** Whitespace as found; the flattener decides whether it shows as one space or as written. */
 export class WhitespaceBit extends BuildBit {
-  constructor(
-    parent: BuildTree | null,
-    tsb: TextStyleBuilder,
-    readonly data: string,
-  ) {
+  declare readonly data: string;
+
+  constructor(parent: BuildTree | null, tsb: TextStyleBuilder, data: string) {
     super(parent, tsb);
+    this.data = data;
   }
 
   override get swallowWhitespace(): boolean {

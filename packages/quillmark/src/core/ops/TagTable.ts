@@ -227,6 +227,17 @@ function singleWidth(meta: BuildMetadata): CssLength | null {
 function cellBorder(meta: BuildMetadata, tableBorder: CssBorder): CssBorder {
   const own = tryParseBorder(meta);
   if (!own.isInherited) return own;
+  // Borders never change once parsed, and every cell of a bordered table inherits alike.
+  let byCell = inheritedBorders.get(tableBorder);
+  if (!byCell) inheritedBorders.set(tableBorder, (byCell = new WeakMap()));
+  let border = byCell.get(own);
+  if (!border) byCell.set(own, (border = inheritBorder(own, tableBorder)));
+  return border;
+}
+
+const inheritedBorders = new WeakMap<CssBorder, WeakMap<CssBorder, CssBorder>>();
+
+function inheritBorder(own: CssBorder, tableBorder: CssBorder): CssBorder {
   return tableBorder.copyWith({
     all: own.all,
     bottom: own.bottom,

@@ -4,14 +4,13 @@ import type { TextStyleHtml } from './TextStyleHtml.ts';
 
 export type TextStyleStep<T> = (style: TextStyleHtml | null, input: T) => TextStyleHtml;
 
-type QueuedStep = (style: TextStyleHtml | null) => TextStyleHtml;
-
 /**
  * A lazy chain of style steps over the parent's style. Nothing resolves before a widget is
  * built, so em and percentages see the final parent and a theme change needs no new tree.
  */
 export class TextStyleBuilder {
-  private queue: QueuedStep[] | null = null;
+  /** Steps and their inputs, alternating: one array per builder, no closure per step. */
+  private queue: unknown[] | null = null;
   private parentOutput: TextStyleHtml | null = null;
   private output: TextStyleHtml | null = null;
 
@@ -22,7 +21,7 @@ export class TextStyleBuilder {
   }
 
   enqueue<T>(step: TextStyleStep<T>, input: T): void {
-    (this.queue ??= []).push((style) => step(style, input));
+    (this.queue ??= []).push(step, input);
   }
 
   sub(): TextStyleBuilder {
@@ -39,8 +38,9 @@ export class TextStyleBuilder {
 
     if (this.queue) {
       let style = parentStyle ? parentStyle.copyWith({ parent: parentStyle }) : null;
-      for (const step of this.queue) {
-        style = step(style);
+      const queue = this.queue;
+      for (let i = 0; i < queue.length; i += 2) {
+        style = (queue[i] as TextStyleStep<unknown>)(style, queue[i + 1]);
         this.output = style;
       }
       if (!style) throw new Error("TextStyleBuilder doesn't have any output.");
