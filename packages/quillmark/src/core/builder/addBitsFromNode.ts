@@ -33,7 +33,10 @@ function addElement(tree: BuildTree, element: HtmlElement): void {
 
 /** Descendants see the `onChild` ops of all their ancestors, the outermost first. */
 function prepareParentOps(parentOps: readonly BuildOp[], meta: BuildMetadata): readonly BuildOp[] {
-  const own = meta.ops.filter((op) => op.onChild !== undefined);
-  if (own.length === 0) return parentOps;
-  return Object.freeze([...parentOps, ...own]);
+  if (!meta.ops.some(hasOnChild)) return parentOps;
+  return Object.freeze([...parentOps, ...meta.ops.filter(hasOnChild)]);
+}
+
+function hasOnChild(op: BuildOp): boolean {
+  return op.onChild !== undefined;
 }

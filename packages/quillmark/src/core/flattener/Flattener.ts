@@ -23,11 +23,6 @@ interface RecognizerHolder {
   value: TapGestureRecognizer | null;
 }
 
-type BitResult =
-  | { readonly type: 'output'; readonly value: BitOutput }
-  | { readonly type: 'spanBuilder'; readonly value: SpanBuilder }
-  | { readonly type: 'widgetBuilder'; readonly value: LazyWidgetBuilder };
-
 /**
  * Turns the leaf bits of one tree into paragraphs of rich text and block widgets, deciding
  * runs of equal style, link extents and whitespace collapsing. Pieces are collected now and
@@ -60,9 +55,9 @@ export class Flattener {
       last = i;
     }
     this.indexNextNonWhitespace(bits, last);
-    bits.forEach((bit, i) => {
-      this.loop(bit, first < 0 || i < first || i > last);
-    });
+    for (let i = 0; i < bits.length; i++) {
+      this.loop(bits[i] as BuildBit, first < 0 || i < first || i > last);
+    }
     this.completeLoop();
     return this.flattened;
   }
@@ -102,35 +97,31 @@ export class Flattener {
     if (this.spans === null) this.resetLoop(tsb);
     if (tsb.effective !== this.prevTsb?.effective) this.saveSpan();
 
-    const result = this.buildBit(bit, tsb);
-    if (result.type === 'spanBuilder') {
-      this.saveSpan();
-      this.spans?.push(result.value);
-    } else if (result.type === 'widgetBuilder') {
-      this.completeLoop();
-      this.flattened.push({ lazyWidget: result.value });
-    } else {
-      this.useOutput(bit, result.value, atEdge);
+    // Most bits build at once; only those that need the context or their style wait.
+    switch (bit.inputKind) {
+      case 'context': {
+        const lazyWidget: LazyWidgetBuilder = (context) => bit.buildBit(context) as Widget;
+        this.completeLoop();
+        this.flattened.push({ lazyWidget });
+        break;
+      }
+      case 'style': {
+        const span: SpanBuilder = (context) =>
+          bit.buildBit(tsb.build(context)) as InlineSpan | null;
+        this.saveSpan();
+        this.spans?.push(span);
+        break;
+      }
+      case 'recognizer':
+        this.useOutput(bit, bit.buildBit(this.prevRecognizer.value), atEdge);
+        break;
+      case 'none':
+        this.useOutput(bit, bit.buildBit(null), atEdge);
+        break;
     }
 
     this.prevTsb = tsb;
     this.swallowing = bit.swallowWhitespace ?? this.swallowing;
-  }
-
-  private buildBit(bit: BuildBit, tsb: TextStyleBuilder): BitResult {
-    switch (bit.inputKind) {
-      case 'context':
-        return { type: 'widgetBuilder', value: (context) => bit.buildBit(context) as Widget };
-      case 'recognizer':
-        return { type: 'output', value: bit.buildBit(this.prevRecognizer.value) };
-      case 'style':
-        return {
-          type: 'spanBuilder',
-          value: (context) => bit.buildBit(tsb.build(context)) as InlineSpan | null,
-        };
-      case 'none':
-        return { type: 'output', value: bit.buildBit(null) };
-    }
   }
 
   private useOutput(bit: BuildBit, output: BitOutput, atEdge: boolean): void {

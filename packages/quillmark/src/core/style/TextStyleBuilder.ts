@@ -9,12 +9,20 @@ export type TextStyleStep<T> = (style: TextStyleHtml | null, input: T) => TextSt
  * built, so em and percentages see the final parent and a theme change needs no new tree.
  */
 export class TextStyleBuilder {
+  // Declared and set in the constructor: there is a builder per element, and class fields
+  // would define each property once more before it is set.
+  declare readonly parent: TextStyleBuilder | null;
   /** Steps and their inputs, alternating: one array per builder, no closure per step. */
-  private queue: unknown[] | null = null;
-  private parentOutput: TextStyleHtml | null = null;
-  private output: TextStyleHtml | null = null;
+  declare private queue: unknown[] | null;
+  declare private parentOutput: TextStyleHtml | null;
+  declare private output: TextStyleHtml | null;
 
-  constructor(readonly parent: TextStyleBuilder | null = null) {}
+  constructor(parent: TextStyleBuilder | null = null) {
+    this.parent = parent;
+    this.queue = null;
+    this.parentOutput = null;
+    this.output = null;
+  }
 
   get hasSteps(): boolean {
     return this.queue !== null;

@@ -19,13 +19,19 @@ export type PlaceholderBuilder = (context: BuildContext, child: Widget) => Widge
  * Nothing is built until the host asks; each builder wraps what the previous one produced.
  */
 export class WidgetPlaceholder<L = unknown> {
-  readonly builders: PlaceholderBuilder[] = [];
+  // Declared and set in the constructor: placeholders are made per node, and class fields
+  // would define each property once more before it is set.
+  declare readonly label: L | null;
+  declare readonly child: Widget | null;
+  declare readonly resolvesInPlace: boolean;
+  declare readonly builders: PlaceholderBuilder[];
 
-  constructor(
-    readonly label: L | null = null,
-    readonly child: Widget | null = null,
-    readonly resolvesInPlace = true,
-  ) {}
+  constructor(label: L | null = null, child: Widget | null = null, resolvesInPlace = true) {
+    this.label = label;
+    this.child = child;
+    this.resolvesInPlace = resolvesInPlace;
+    this.builders = [];
+  }
 
   static lazy(widget: Widget): WidgetPlaceholder {
     return widget instanceof WidgetPlaceholder ? widget : new WidgetPlaceholder(widget, widget);
