@@ -1,7 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { parseHtml } from '../src/core/html/parseHtml.ts';
 import { fakeState, fixedMetricContext } from '../src/core/testing/fakeHost.ts';
-import type { Widget } from '../src/core/widgets/Widget.ts';
 import { WidgetPlaceholder } from '../src/core/widgets/Widget.ts';
 import { descriptionFixtures } from './descriptionFixtures.ts';
 
@@ -22,8 +21,11 @@ function resolveAll(widget: unknown): number {
     return count;
   }
   if (typeof widget !== 'object' || widget === null || !('kind' in widget)) return 0;
+  // A plain walk over the fields, so that the walk itself leaves no garbage to collect.
   let count = 1;
-  for (const value of Object.values(widget as Widget)) {
+  const fields = widget as Record<string, unknown>;
+  for (const key in fields) {
+    const value = fields[key];
     if (typeof value === 'object' && value !== null) count += resolveAll(value);
   }
   return count;

@@ -36,7 +36,7 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
 
   override wrapWith(builder: PlaceholderBuilder): this {
     if (builder === this.wf.bodyBuilder) bodyColumns.add(this);
-    else this.builders.push(builder);
+    else this.addBuilder(builder);
     return this;
   }
 

@@ -89,7 +89,7 @@ export class BuildMetadata {
   /** Appends a declaration written as text, the way tag defaults and attributes add them. */
   set(property: string, value: string): void {
     const declaration = parseSingleDeclaration(property, value);
-    if (declaration) this.appendDeclarations([declaration]);
+    if (declaration) (this.declarationList ??= []).push(declaration);
   }
 
   appendDeclarations(declarations: readonly CssDeclaration[]): void {
@@ -97,7 +97,7 @@ export class BuildMetadata {
   }
 
   prependDeclarations(declarations: readonly CssDeclaration[]): void {
-    (this.declarationList ??= []).unshift(...declarations);
+    if (declarations.length > 0) (this.declarationList ??= []).unshift(...declarations);
   }
 
   toString(): string {

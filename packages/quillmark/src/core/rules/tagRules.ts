@@ -32,8 +32,9 @@ function declarations(...pairs: readonly (readonly [string, string])[]) {
 const displayBlock = ['display', 'block'] as const;
 
 function heading(em: number | null, margin: string) {
+  const defaults = declarations(displayBlock, ['margin', margin]);
   return (wf: WidgetFactory, meta: BuildMetadata): void => {
-    declarations(displayBlock, ['margin', margin])(wf, meta);
+    defaults(wf, meta);
     if (em !== null) meta.tsb.enqueue(TextStyleOps.fontSizeEm, em);
     meta.tsb.enqueue(TextStyleOps.fontWeight, bold);
   };

@@ -54,7 +54,7 @@ export class HeightPlaceholder extends WidgetPlaceholder<CssLength> {
 
   private addEntry(entry: MarginEntry): void {
     this.entries.push(entry);
-    this.builders.push(heightBuilder(entry));
+    this.addBuilder(heightBuilder(entry));
   }
 }
 

@@ -18,19 +18,26 @@ export type PlaceholderBuilder = (context: BuildContext, child: Widget) => Widge
  * Stands for content that is not built yet and carries the wrappers that ops add around it.
  * Nothing is built until the host asks; each builder wraps what the previous one produced.
  */
+const noBuilders: readonly PlaceholderBuilder[] = Object.freeze([]);
+
 export class WidgetPlaceholder<L = unknown> {
   // Declared and set in the constructor: placeholders are made per node, and class fields
   // would define each property once more before it is set.
   declare readonly label: L | null;
   declare readonly child: Widget | null;
   declare readonly resolvesInPlace: boolean;
-  declare readonly builders: PlaceholderBuilder[];
+  /** Made at the first wrapper: most placeholders never get one. */
+  declare private wrappers: PlaceholderBuilder[] | null;
 
   constructor(label: L | null = null, child: Widget | null = null, resolvesInPlace = true) {
     this.label = label;
     this.child = child;
     this.resolvesInPlace = resolvesInPlace;
-    this.builders = [];
+    this.wrappers = null;
+  }
+
+  get builders(): readonly PlaceholderBuilder[] {
+    return this.wrappers ?? noBuilders;
   }
 
   static lazy(widget: Widget): WidgetPlaceholder {
@@ -44,8 +51,12 @@ export class WidgetPlaceholder<L = unknown> {
   }
 
   wrapWith(builder: PlaceholderBuilder): this {
-    this.builders.push(builder);
+    this.addBuilder(builder);
     return this;
+  }
+
+  protected addBuilder(builder: PlaceholderBuilder): void {
+    (this.wrappers ??= []).push(builder);
   }
 
   build(context: BuildContext): Widget {
@@ -56,8 +67,9 @@ export class WidgetPlaceholder<L = unknown> {
   callBuilders(context: BuildContext, child: Widget | null): Widget {
     let current = WidgetPlaceholder.unwrap(context, child ?? emptyBox);
     if (child !== null && current === emptyBox) return emptyBox;
-    const count = this.builders.length;
-    for (const builder of this.builders) {
+    const builders = this.builders;
+    const count = builders.length;
+    for (const builder of builders) {
       let result = builder(context, current) ?? emptyBox;
       if (this.builders.length !== count) throw new Error('Concurrent modification of builders');
       if (result instanceof WidgetPlaceholder && result.resolvesInPlace) {
