@@ -1,8 +1,8 @@
 import type { CssDeclaration } from '../css/CssDeclaration.ts';
-import type { TextDirection } from '../style/TextStyle.ts';
 import { parseSingleDeclaration } from '../css/parseDeclarations.ts';
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
 import { outerHtml } from '../html/outerHtml.ts';
+import type { TextDirection } from '../style/TextStyle.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import { identityHash } from '../util/identityHash.ts';
@@ -12,6 +12,10 @@ import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget, WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { InlineSpan, TextOverflow } from '../widgets/nodes.ts';
 import { compareBuildOps } from './compareBuildOps.ts';
+
+// The build model: elements' metadata and ops, and the tree of bits their content becomes.
+// These types refer to one another in every direction, so they share this module; what
+// builds and flattens them lives in the layers above and reaches them through `TreeFactory`.
 
 /** An operation attached to an element; every slot but the two flags is optional. */
 export interface BuildOp {
@@ -59,12 +63,12 @@ export class BuildMetadata {
 
   /** The element's ops in op order. */
   get ops(): readonly BuildOp[] {
-    return this.opList ?? [];
+    return this.opList ?? noOps;
   }
 
   /** The declarations in ascending precedence: for one property the last one wins. */
   get declarations(): readonly CssDeclaration[] {
-    return this.declarationList ?? [];
+    return this.declarationList ?? noDeclarations;
   }
 
   register(op: BuildOp): void {
@@ -218,8 +222,9 @@ export interface TreeFactory {
   buildColumnWidget(widgets: readonly Widget[], dir?: TextDirection | null): Widget;
 }
 
-/** The ops of elements that pass none to their descendants; shared, so never changed. */
+/** The lists of elements that have none; shared, so never changed. */
 const noOps: readonly BuildOp[] = Object.freeze([]);
+const noDeclarations: readonly CssDeclaration[] = Object.freeze([]);
 
 const anchorsByTree = new WeakMap<BuildTree, AnchorKey[]>();
 
