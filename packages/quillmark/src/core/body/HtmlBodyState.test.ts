@@ -3,7 +3,7 @@ import { parseHtml } from '../html/parseHtml.ts';
 import { fakeDependencies, fakeState, fixedMetricContext } from '../testing/fakeHost.ts';
 import type { RecordingScroller } from '../testing/fakeHost.ts';
 import { resolve, textSpans } from '../testing/resolve.ts';
-import { emptyBox } from '../widgets/nodes.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import { asyncThreshold, buildsAsync } from './HtmlBodyState.ts';
 

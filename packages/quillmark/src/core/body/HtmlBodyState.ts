@@ -1,16 +1,17 @@
 import type { AnchorScroller } from '../factory/AnchorRegistry.ts';
 import type { HtmlHost, HtmlWidgetConfig } from '../factory/HtmlHost.ts';
+import { registries } from '../factory/registries.ts';
 import { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { createElement } from '../html/HtmlNode.ts';
 import type { HtmlNode } from '../html/HtmlNode.ts';
-import { BuildMetadata } from '../model/BuildMetadata.ts';
-import { BuildTree } from '../model/BuildTree.ts';
+import { BuildMetadata, BuildTree } from '../model/BuildTree.ts';
 import type { HtmlDependencies } from '../style/dependencies.ts';
+import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
 import { RootTextStyleBuilder } from '../style/RootTextStyleBuilder.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
-import { emptyBox } from '../widgets/nodes.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -44,7 +45,8 @@ export class HtmlBodyState implements HtmlHost {
   ) {
     this.rootTsb = new RootTextStyleBuilder(this);
     this.rootMeta = new BuildMetadata(createElement('root'), this.rootTsb);
-    this.wf = new WidgetFactory();
+    installBuiltinRules();
+    this.wf = new WidgetFactory(registries);
     this.wf.reset(this);
   }
 

@@ -1,8 +1,7 @@
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
-import { BuildMetadata } from '../model/BuildMetadata.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import { BuildMetadata } from '../model/BuildTree.ts';
+import type { BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { opRequiresBuildingSubtree } from '../model/BuildOp.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { addText } from './addText.ts';
 import { collectMetadata } from './collectMetadata.ts';
@@ -34,7 +33,10 @@ function addElement(tree: BuildTree, element: HtmlElement): void {
 
 /** Descendants see the `onChild` ops of all their ancestors, the outermost first. */
 function prepareParentOps(parentOps: readonly BuildOp[], meta: BuildMetadata): readonly BuildOp[] {
-  const own = meta.ops.filter((op) => op.onChild !== undefined);
-  if (own.length === 0) return parentOps;
-  return Object.freeze([...parentOps, ...own]);
+  if (!meta.ops.some(hasOnChild)) return parentOps;
+  return Object.freeze([...parentOps, ...meta.ops.filter(hasOnChild)]);
+}
+
+function hasOnChild(op: BuildOp): boolean {
+  return op.onChild !== undefined;
 }

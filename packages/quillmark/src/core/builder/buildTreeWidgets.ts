@@ -1,6 +1,6 @@
 import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetAnchors } from '../widgets/WidgetAnchors.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /**
  * Lets inline descendants edit the tree (innermost and latest first), flattens it, and lets
@@ -10,8 +10,10 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
   const subTrees = collectSubTrees(tree);
   for (let i = subTrees.length - 1; i >= 0; i--) {
     const subTree = subTrees[i] as BuildTree;
-    for (const op of [...subTree.parentMeta.ops])
-      op.onTreeFlattening?.(subTree.parentMeta, subTree);
+    const ops = subTree.parentMeta.ops;
+    // A copy: an op may register more ops on the element while it runs.
+    if (ops.length === 0) continue;
+    for (const op of [...ops]) op.onTreeFlattening?.(subTree.parentMeta, subTree);
   }
 
   const meta = tree.parentMeta;
@@ -33,14 +35,15 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
 
 function collectSubTrees(tree: BuildTree): BuildTree[] {
   const result: BuildTree[] = [];
-  const visit = (parent: BuildTree): void => {
-    for (const child of parent.children) {
-      const subTree = child.asTree();
-      if (!subTree) continue;
-      result.push(subTree);
-      visit(subTree);
-    }
-  };
-  visit(tree);
+  collectSubTreesInto(tree, result);
   return result;
+}
+
+function collectSubTreesInto(parent: BuildTree, result: BuildTree[]): void {
+  for (const child of parent.children) {
+    const subTree = child.asTree();
+    if (!subTree) continue;
+    result.push(subTree);
+    collectSubTreesInto(subTree, result);
+  }
 }

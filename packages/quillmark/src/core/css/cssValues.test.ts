@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createElement } from '../html/HtmlNode.ts';
-import { BuildMetadata } from '../model/BuildMetadata.ts';
+import { BuildMetadata } from '../model/BuildTree.ts';
 import { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import { fakeDependencies } from '../testing/fakeHost.ts';

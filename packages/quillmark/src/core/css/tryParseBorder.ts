@@ -1,4 +1,3 @@
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
 import type { HtmlElement } from '../html/HtmlNode.ts';
 import { CssBorder, CssBorderSide, CssRadius } from './CssBorder.ts';
 import type { CssBorderFields } from './CssBorder.ts';
@@ -9,11 +8,12 @@ import { CssLength } from './CssLength.ts';
 import { tryParseColor } from './tryParseColor.ts';
 import { tryParseCssLength } from './tryParseCssLength.ts';
 import { tryParseTextDecorationStyle } from './tryParseTextDecorationStyle.ts';
+import type { DeclaredElement } from './DeclaredElement.ts';
 
 const bordersByElement = new WeakMap<HtmlElement, CssBorder>();
 
 /** The element's border, parsed once at its first request. */
-export function tryParseBorder(meta: BuildMetadata): CssBorder {
+export function tryParseBorder(meta: DeclaredElement): CssBorder {
   const cached = bordersByElement.get(meta.element);
   if (cached) return cached;
   let border = CssBorder.empty;

@@ -1,12 +1,12 @@
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
 import { declarationValue } from './CssDeclaration.ts';
 import type { CssExpression } from './CssExpression.ts';
 import type { CssLength } from './CssLength.ts';
 import { CssLengthBox } from './CssLengthBox.ts';
 import { tryParseCssLength } from './tryParseCssLength.ts';
+import type { DeclaredElement } from './DeclaredElement.ts';
 
 /** The box of "padding" or "margin" after all of the element's declarations, in order. */
-export function tryParseCssLengthBox(meta: BuildMetadata, prefix: string): CssLengthBox | null {
+export function tryParseCssLengthBox(meta: DeclaredElement, prefix: string): CssLengthBox | null {
   let box: CssLengthBox | null = null;
   for (const declaration of meta.declarations) {
     if (!declaration.property.startsWith(prefix)) continue;

@@ -1,19 +1,19 @@
+import { addBitsFromNode } from '../builder/addBitsFromNode.ts';
+import { buildTreeWidgets } from '../builder/buildTreeWidgets.ts';
 import type { CssDeclaration } from '../css/CssDeclaration.ts';
+import type { HtmlNode } from '../html/HtmlNode.ts';
 import { Flattener } from '../flattener/Flattener.ts';
 import type { ImageMetadata } from '../image/ImageMetadata.ts';
 import { ImageSource } from '../image/ImageSource.ts';
 import { imageProviderFor } from '../image/imageProviderFor.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
-import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
+import type { BuildMetadata, BuildTree, TreeFactory } from '../model/BuildTree.ts';
 import { DefaultSelectionStyle } from '../style/dependencies.ts';
 import type { TextStyle, TextDirection } from '../style/TextStyle.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
-import { ColumnPlaceholder } from '../widgets/ColumnPlaceholder.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import { isColumn } from '../widgets/isColumn.ts';
-import { emptyBox } from '../widgets/nodes.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
 import type {
   Align,
   AspectRatio,
@@ -34,19 +34,37 @@ import type {
   Tooltip,
 } from '../widgets/nodes.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
-import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
-import type { PlaceholderBuilder } from '../widgets/WidgetPlaceholder.ts';
+import type { Widget, PlaceholderBuilder } from '../widgets/Widget.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { AnchorRegistry } from './AnchorRegistry.ts';
+import { ColumnPlaceholder } from './ColumnPlaceholder.ts';
+import type { ColumnFactory } from './ColumnPlaceholder.ts';
 import type { HtmlHost, HtmlWidgetConfig } from './HtmlHost.ts';
-import { registries } from './registries.ts';
 import { urlFull } from './urlFull.ts';
+
+export type TagRule = (wf: WidgetFactory, meta: BuildMetadata) => void;
+export type AttributeRule = (wf: WidgetFactory, meta: BuildMetadata, value: string) => void;
+export type StyleRule = (
+  wf: WidgetFactory,
+  meta: BuildMetadata,
+  declaration: CssDeclaration,
+) => void;
+export type DisplayRule = (wf: WidgetFactory, meta: BuildMetadata) => void;
+
+/** The rules a factory applies to each element, looked up by tag, attribute, property, display. */
+export interface RuleTables {
+  tagRules(name: string): readonly TagRule[];
+  attributeRules(name: string): readonly AttributeRule[];
+  styleRules(property: string): readonly StyleRule[];
+  stylePrefixRules(property: string): readonly StyleRule[];
+  displayRules(term: string | null): readonly DisplayRule[];
+}
 
 /**
  * The one place where the renderer's results become widgets, and the owner of what one body
  * build leaves behind: the link recognizers and the anchor registry.
  */
-export class WidgetFactory {
+export class WidgetFactory implements TreeFactory, ColumnFactory {
   /** The body's mark: a column wrapped with it knows it is the body. */
   readonly bodyBuilder: PlaceholderBuilder = (context, child) =>
     this.buildBodyWidget(context, child);
@@ -56,9 +74,7 @@ export class WidgetFactory {
   private widget: HtmlWidgetConfig | null = null;
   private readonly sharedValues = new Map<(wf: WidgetFactory) => unknown, unknown>();
 
-  constructor() {
-    installBuiltinRules();
-  }
+  constructor(private readonly rules: RuleTables) {}
 
   get anchorRegistry(): AnchorRegistry {
     if (!this.registry) throw new Error('The anchor registry is read before the first reset.');
@@ -88,22 +104,30 @@ export class WidgetFactory {
     return value;
   }
 
+  addBitsFromNode(tree: BuildTree, node: HtmlNode): void {
+    addBitsFromNode(tree, node);
+  }
+
+  buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
+    return buildTreeWidgets(tree);
+  }
+
   parse(meta: BuildMetadata): void {
-    for (const rule of registries.tagRules(meta.element.localName)) rule(this, meta);
+    for (const rule of this.rules.tagRules(meta.element.localName)) rule(this, meta);
     for (const attribute of meta.element.attributes) {
-      for (const rule of registries.attributeRules(attribute.name))
+      for (const rule of this.rules.attributeRules(attribute.name))
         rule(this, meta, attribute.value);
     }
   }
 
   parseStyle(meta: BuildMetadata, declaration: CssDeclaration): void {
     const property = declaration.property;
-    for (const rule of registries.styleRules(property)) rule(this, meta, declaration);
-    for (const rule of registries.stylePrefixRules(property)) rule(this, meta, declaration);
+    for (const rule of this.rules.styleRules(property)) rule(this, meta, declaration);
+    for (const rule of this.rules.stylePrefixRules(property)) rule(this, meta, declaration);
   }
 
   parseStyleDisplay(meta: BuildMetadata, display: string | null): void {
-    for (const rule of registries.displayRules(display)) rule(this, meta);
+    for (const rule of this.rules.displayRules(display)) rule(this, meta);
   }
 
   flatten(meta: BuildMetadata, tree: BuildTree): WidgetPlaceholder[] {

@@ -1,15 +1,4 @@
-import type { CssDeclaration } from '../css/CssDeclaration.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
-import type { WidgetFactory } from './WidgetFactory.ts';
-
-export type TagRule = (wf: WidgetFactory, meta: BuildMetadata) => void;
-export type AttributeRule = (wf: WidgetFactory, meta: BuildMetadata, value: string) => void;
-export type StyleRule = (
-  wf: WidgetFactory,
-  meta: BuildMetadata,
-  declaration: CssDeclaration,
-) => void;
-export type DisplayRule = (wf: WidgetFactory, meta: BuildMetadata) => void;
+import type { AttributeRule, DisplayRule, StyleRule, TagRule } from './WidgetFactory.ts';
 
 const tagRules = new Map<string, TagRule[]>();
 const attributeRules = new Map<string, AttributeRule[]>();

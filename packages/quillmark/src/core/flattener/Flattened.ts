@@ -1,6 +1,8 @@
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
+import type { TextStyle } from '../style/TextStyle.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
+import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget } from '../widgets/Widget.ts';
 
 export type SpanBuilder = (
@@ -16,3 +18,13 @@ export type Flattened =
   | { readonly spanBuilder: SpanBuilder }
   | { readonly widget: Widget }
   | { readonly lazyWidget: LazyWidgetBuilder };
+
+/** What the flattener asks of the factory: the span for a run of text and its children. */
+export interface SpanFactory {
+  buildTextSpan(
+    recognizer: TapGestureRecognizer | null,
+    style: TextStyle,
+    text: string,
+    children?: readonly InlineSpan[],
+  ): InlineSpan | null;
+}

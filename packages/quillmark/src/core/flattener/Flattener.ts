@@ -1,18 +1,15 @@
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
 import { CssLength } from '../css/CssLength.ts';
-import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildBit, BitOutput } from '../model/BuildBit.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
-import { WhitespaceBit } from '../model/WhitespaceBit.ts';
-import { TagBrBit } from '../ops/TagBrBit.ts';
+import type { BuildBit, BitOutput, BuildTree } from '../model/BuildTree.ts';
+import { WhitespaceBit } from '../model/BuildTree.ts';
+import { TagBrBit } from '../model/TagBrBit.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
-import type { Widget } from '../widgets/Widget.ts';
-import type { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
-import type { Flattened, LazyWidgetBuilder, SpanBuilder } from './Flattened.ts';
+import type { Widget, WidgetPlaceholder } from '../widgets/Widget.ts';
+import type { Flattened, LazyWidgetBuilder, SpanBuilder, SpanFactory } from './Flattened.ts';
 
 interface PendingString {
   readonly bit: BuildBit;
@@ -25,11 +22,6 @@ interface PendingString {
 interface RecognizerHolder {
   value: TapGestureRecognizer | null;
 }
-
-type BitResult =
-  | { readonly type: 'output'; readonly value: BitOutput }
-  | { readonly type: 'spanBuilder'; readonly value: SpanBuilder }
-  | { readonly type: 'widgetBuilder'; readonly value: LazyWidgetBuilder };
 
 /**
  * Turns the leaf bits of one tree into paragraphs of rich text and block widgets, deciding
@@ -50,7 +42,7 @@ export class Flattener {
   private prevTsb: TextStyleBuilder | null = null;
   private nextNonWhitespaceInTree = new Map<BuildBit, BuildBit | null>();
 
-  constructor(readonly wf: WidgetFactory) {}
+  constructor(readonly wf: SpanFactory) {}
 
   flatten(tree: BuildTree): Flattened[] {
     this.resetLoop(tree.tsb);
@@ -63,9 +55,9 @@ export class Flattener {
       last = i;
     }
     this.indexNextNonWhitespace(bits, last);
-    bits.forEach((bit, i) => {
-      this.loop(bit, first < 0 || i < first || i > last);
-    });
+    for (let i = 0; i < bits.length; i++) {
+      this.loop(bits[i] as BuildBit, first < 0 || i < first || i > last);
+    }
     this.completeLoop();
     return this.flattened;
   }
@@ -105,35 +97,31 @@ export class Flattener {
     if (this.spans === null) this.resetLoop(tsb);
     if (tsb.effective !== this.prevTsb?.effective) this.saveSpan();
 
-    const result = this.buildBit(bit, tsb);
-    if (result.type === 'spanBuilder') {
-      this.saveSpan();
-      this.spans?.push(result.value);
-    } else if (result.type === 'widgetBuilder') {
-      this.completeLoop();
-      this.flattened.push({ lazyWidget: result.value });
-    } else {
-      this.useOutput(bit, result.value, atEdge);
+    // Most bits build at once; only those that need the context or their style wait.
+    switch (bit.inputKind) {
+      case 'context': {
+        const lazyWidget: LazyWidgetBuilder = (context) => bit.buildBit(context) as Widget;
+        this.completeLoop();
+        this.flattened.push({ lazyWidget });
+        break;
+      }
+      case 'style': {
+        const span: SpanBuilder = (context) =>
+          bit.buildBit(tsb.build(context)) as InlineSpan | null;
+        this.saveSpan();
+        this.spans?.push(span);
+        break;
+      }
+      case 'recognizer':
+        this.useOutput(bit, bit.buildBit(this.prevRecognizer.value), atEdge);
+        break;
+      case 'none':
+        this.useOutput(bit, bit.buildBit(null), atEdge);
+        break;
     }
 
     this.prevTsb = tsb;
     this.swallowing = bit.swallowWhitespace ?? this.swallowing;
-  }
-
-  private buildBit(bit: BuildBit, tsb: TextStyleBuilder): BitResult {
-    switch (bit.inputKind) {
-      case 'context':
-        return { type: 'widgetBuilder', value: (context) => bit.buildBit(context) as Widget };
-      case 'recognizer':
-        return { type: 'output', value: bit.buildBit(this.prevRecognizer.value) };
-      case 'style':
-        return {
-          type: 'spanBuilder',
-          value: (context) => bit.buildBit(tsb.build(context)) as InlineSpan | null,
-        };
-      case 'none':
-        return { type: 'output', value: bit.buildBit(null) };
-    }
   }
 
   private useOutput(bit: BuildBit, output: BitOutput, atEdge: boolean): void {

@@ -1,6 +1,9 @@
-import type { ImageMetadata } from './ImageMetadata.ts';
+/** The `img` a source belongs to, as far as its source needs to know it: the text for it. */
+export interface ImageOwner {
+  readonly label: string | null;
+}
 
-const owners = new WeakMap<ImageSource, ImageMetadata>();
+const owners = new WeakMap<ImageSource, ImageOwner>();
 
 /** One candidate picture of an `img`; its URL is already resolved. */
 export class ImageSource {
@@ -10,11 +13,11 @@ export class ImageSource {
     readonly height: number | null = null,
   ) {}
 
-  get image(): ImageMetadata | null {
+  get image(): ImageOwner | null {
     return owners.get(this) ?? null;
   }
 
-  static linkOwner(source: ImageSource, owner: ImageMetadata): void {
+  static linkOwner(source: ImageSource, owner: ImageOwner): void {
     owners.set(source, owner);
   }
 }

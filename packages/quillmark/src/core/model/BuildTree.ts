@@ -1,16 +1,230 @@
-import { addBitsFromNode } from '../builder/addBitsFromNode.ts';
-import { buildTreeWidgets } from '../builder/buildTreeWidgets.ts';
-import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { HtmlNode } from '../html/HtmlNode.ts';
+import type { CssDeclaration } from '../css/CssDeclaration.ts';
+import { parseSingleDeclaration } from '../css/parseDeclarations.ts';
+import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
+import { outerHtml } from '../html/outerHtml.ts';
+import type { TextDirection } from '../style/TextStyle.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
+import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import { identityHash } from '../util/identityHash.ts';
 import type { AnchorKey } from '../widgets/AnchorKey.ts';
-import type { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
-import { BuildBit } from './BuildBit.ts';
-import type { BuildMetadata } from './BuildMetadata.ts';
-import type { BuildOp } from './BuildOp.ts';
-import { TextBit } from './TextBit.ts';
-import { WhitespaceBit } from './WhitespaceBit.ts';
+import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
+import type { Widget, WidgetPlaceholder } from '../widgets/Widget.ts';
+import type { InlineSpan, TextOverflow } from '../widgets/nodes.ts';
+import { compareBuildOps } from './compareBuildOps.ts';
+
+// The build model: elements' metadata and ops, and the tree of bits their content becomes.
+// These types refer to one another in every direction, so they share this module; what
+// builds and flattens them lives in the layers above and reaches them through `TreeFactory`.
+
+/** An operation attached to an element; every slot but the two flags is optional. */
+export interface BuildOp {
+  /** Place among the ops of one element; lower comes first. */
+  readonly priority: number;
+  /** False: an `onWidgets` makes the element a block. True: the op copes with inline flow. */
+  readonly inlineCapable: boolean;
+  readonly debugLabel?: string;
+  /** Default declarations; everything else the element declares overrides them. */
+  readonly defaultStyles?: (element: HtmlElement) => Readonly<Record<string, string>> | null;
+  /** Called for every descendant element, before its declarations are read. */
+  readonly onChild?: (childMeta: BuildMetadata) => void;
+  /** Called once the element's tree holds all its child nodes. */
+  readonly onTree?: (meta: BuildMetadata, tree: BuildTree) => void;
+  /** Called when an enclosing tree is built while this element is still inline in it. */
+  readonly onTreeFlattening?: (meta: BuildMetadata, tree: BuildTree) => void;
+  /** Called with the element's widgets; a returned list replaces them, nothing keeps them. */
+  readonly onWidgets?: (
+    meta: BuildMetadata,
+    widgets: readonly WidgetPlaceholder[],
+  ) => readonly Widget[] | null;
+}
+
+/** What the renderer knows about one element: its ops, declarations and text style. */
+export class BuildMetadata {
+  // Fields of the model's classes are declared and set in the constructor: one is made per
+  // element and bit, and class fields would define each property once more before it is set.
+  declare readonly element: HtmlElement;
+  declare readonly tsb: TextStyleBuilder;
+  declare readonly parentOps: readonly BuildOp[];
+  declare maxLines: number;
+  declare overflow: TextOverflow;
+  declare private opList: BuildOp[] | null;
+  declare private declarationList: CssDeclaration[] | null;
+
+  constructor(element: HtmlElement, tsb: TextStyleBuilder, parentOps: readonly BuildOp[] = noOps) {
+    this.element = element;
+    this.tsb = tsb;
+    this.parentOps = parentOps;
+    this.maxLines = -1;
+    this.overflow = 'clip';
+    this.opList = null;
+    this.declarationList = null;
+  }
+
+  /** The element's ops in op order. */
+  get ops(): readonly BuildOp[] {
+    return this.opList ?? noOps;
+  }
+
+  /** The declarations in ascending precedence: for one property the last one wins. */
+  get declarations(): readonly CssDeclaration[] {
+    return this.declarationList ?? noDeclarations;
+  }
+
+  register(op: BuildOp): void {
+    const ops = (this.opList ??= []);
+    if (ops.includes(op)) return;
+    let index = ops.length;
+    while (index > 0 && compareBuildOps(ops[index - 1] as BuildOp, op) > 0) index--;
+    ops.splice(index, 0, op);
+  }
+
+  /** The last declaration of the property. */
+  get(property: string): CssDeclaration | null {
+    const list = this.declarationList;
+    if (!list) return null;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const declaration = list[i];
+      if (declaration?.property === property) return declaration;
+    }
+    return null;
+  }
+
+  /** Appends a declaration written as text, the way tag defaults and attributes add them. */
+  set(property: string, value: string): void {
+    const declaration = parseSingleDeclaration(property, value);
+    if (declaration) (this.declarationList ??= []).push(declaration);
+  }
+
+  appendDeclarations(declarations: readonly CssDeclaration[]): void {
+    if (declarations.length > 0) (this.declarationList ??= []).push(...declarations);
+  }
+
+  prependDeclarations(declarations: readonly CssDeclaration[]): void {
+    if (declarations.length > 0) (this.declarationList ??= []).unshift(...declarations);
+  }
+
+  toString(): string {
+    return `BuildMetadata(${outerHtml(this.element)})`;
+  }
+}
+
+/**
+ * What building a bit needs: nothing, the recognizer of the text run before it, the build
+ * context (its output is a widget), or its resolved style (its output is an inline span).
+ */
+export type BitInputKind = 'none' | 'recognizer' | 'context' | 'style';
+
+export type BitInput = TapGestureRecognizer | BuildContext | TextStyleHtml | null;
+
+/** A tree's output, its widgets, never reaches the flattener: it only meets leaf bits. */
+export type BitOutput =
+  string | TapGestureRecognizer | InlineSpan | Widget | readonly WidgetPlaceholder[] | null;
+
+/** One piece of an element's content; equality is identity. */
+export abstract class BuildBit {
+  declare readonly parent: BuildTree | null;
+  declare readonly tsb: TextStyleBuilder;
+
+  constructor(parent: BuildTree | null, tsb: TextStyleBuilder) {
+    this.parent = parent;
+    this.tsb = tsb;
+  }
+
+  get inputKind(): BitInputKind {
+    return 'none';
+  }
+
+  get isInline(): boolean {
+    return true;
+  }
+
+  /** Whether whitespace after this bit is dropped; nothing keeps the flattener's state. */
+  get swallowWhitespace(): boolean | null {
+    return !this.isInline;
+  }
+
+  abstract buildBit(input: BitInput): BitOutput;
+
+  /** The same bit under another parent; the copy is not inserted anywhere. */
+  abstract copyWith(parent?: BuildTree | null): BuildBit;
+
+  asTree(): BuildTree | null {
+    return null;
+  }
+
+  /** The leaf after this bit in document order, across tree boundaries. */
+  get next(): BuildBit | null {
+    return nextLeafAfter(this);
+  }
+
+  detach(): boolean {
+    const siblings = this.parent?.children;
+    if (siblings?.[siblings.length - 1] === this) {
+      siblings.pop();
+      return true;
+    }
+    const index = siblings ? siblings.indexOf(this) : -1;
+    if (!siblings || index < 0) return false;
+    siblings.splice(index, 1);
+    return true;
+  }
+
+  insertBefore(other: BuildBit): boolean {
+    return this.insertAt(other, 0);
+  }
+
+  insertAfter(other: BuildBit): boolean {
+    return this.insertAt(other, 1);
+  }
+
+  private insertAt(other: BuildBit, offset: number): boolean {
+    const siblings = this.parent?.children;
+    const index = siblings ? siblings.indexOf(other) : -1;
+    if (!siblings || index < 0) return false;
+    siblings.splice(index + offset, 0, this);
+    return true;
+  }
+
+  toString(): string {
+    return `${this.constructor.name}#${identityHash(this)} ${this.tsb.toString()}`;
+  }
+}
+
+function nextLeafAfter(start: BuildBit): BuildBit | null {
+  for (let bit: BuildBit | null = start; bit; bit = bit.parent) {
+    const siblings = bit.parent?.children;
+    const index = siblings ? siblings.indexOf(bit) : -1;
+    if (!siblings || index < 0) return null;
+    for (let i = index + 1; i < siblings.length; i++) {
+      const sibling = siblings[i] as BuildBit;
+      const tree = sibling.asTree();
+      if (!tree) return sibling;
+      const first = tree.first;
+      if (first) return first;
+    }
+  }
+  return null;
+}
+
+/**
+ * What trees ask of the factory that builds the body: reading elements into bits, turning a
+ * tree into widgets, and the few widgets that building needs on the way.
+ */
+export interface TreeFactory {
+  addBitsFromNode(tree: BuildTree, node: HtmlNode): void;
+  buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[];
+  parse(meta: BuildMetadata): void;
+  parseStyle(meta: BuildMetadata, declaration: CssDeclaration): void;
+  parseStyleDisplay(meta: BuildMetadata, display: string | null): void;
+  flatten(meta: BuildMetadata, tree: BuildTree): WidgetPlaceholder[];
+  buildColumnPlaceholder(meta: BuildMetadata, widgets: readonly Widget[]): Widget | null;
+  buildColumnWidget(widgets: readonly Widget[], dir?: TextDirection | null): Widget;
+}
+
+/** The lists of elements that have none; shared, so never changed. */
+const noOps: readonly BuildOp[] = Object.freeze([]);
+const noDeclarations: readonly CssDeclaration[] = Object.freeze([]);
 
 const anchorsByTree = new WeakMap<BuildTree, AnchorKey[]>();
 
@@ -23,17 +237,25 @@ export interface SubTreeOptions {
 
 /** An element's content: bits in document order, nested elements as nested trees. */
 export class BuildTree extends BuildBit {
-  readonly children: BuildBit[] = [];
-  readonly builtWidgets: WidgetPlaceholder[] = [];
+  declare readonly parentMeta: BuildMetadata;
+  declare readonly wf: TreeFactory;
+  declare readonly parentOps: readonly BuildOp[];
+  declare readonly children: BuildBit[];
+  declare private builtWidgets: readonly WidgetPlaceholder[] | null;
 
   constructor(
-    readonly parentMeta: BuildMetadata,
+    parentMeta: BuildMetadata,
     tsb: TextStyleBuilder,
-    readonly wf: WidgetFactory,
+    wf: TreeFactory,
     parent: BuildTree | null = null,
-    readonly parentOps: readonly BuildOp[] = [],
+    parentOps: readonly BuildOp[] = noOps,
   ) {
     super(parent, tsb);
+    this.parentMeta = parentMeta;
+    this.wf = wf;
+    this.parentOps = parentOps;
+    this.children = [];
+    this.builtWidgets = null;
   }
 
   override asTree(): this {
@@ -113,7 +335,7 @@ export class BuildTree extends BuildBit {
       options.tsb ?? this.tsb.sub(),
       this.wf,
       options.parent === undefined ? this : options.parent,
-      options.parentOps ?? [],
+      options.parentOps ?? noOps,
     );
   }
 
@@ -125,15 +347,18 @@ export class BuildTree extends BuildBit {
 
   /** Adds the nodes' bits, then lets the element's ops see the complete tree. */
   addBitsFromNodes(nodes: readonly HtmlNode[]): void {
-    for (const node of nodes) addBitsFromNode(this, node);
-    for (const op of [...this.parentMeta.ops]) op.onTree?.(this.parentMeta, this);
+    for (const node of nodes) this.wf.addBitsFromNode(this, node);
+    const ops = this.parentMeta.ops;
+    // A copy: an op may register more ops on the element while it runs.
+    if (ops.length > 0) for (const op of [...ops]) op.onTree?.(this.parentMeta, this);
   }
 
   /** The tree's widgets; a non-empty result is kept, so the ops run once. */
   build(): readonly WidgetPlaceholder[] {
-    if (this.builtWidgets.length > 0) return this.builtWidgets;
-    this.builtWidgets.push(...buildTreeWidgets(this));
-    return this.builtWidgets;
+    if (this.builtWidgets) return this.builtWidgets;
+    const widgets = this.wf.buildTreeWidgets(this);
+    if (widgets.length > 0) this.builtWidgets = widgets;
+    return widgets;
   }
 
   override toString(): string {
@@ -161,4 +386,56 @@ function describeTree(tree: BuildTree, visiting: Set<BuildTree>): string {
   }
   visiting.delete(tree);
   return lines.join('\n').trimEnd();
+}
+
+export class TextBit extends BuildBit {
+  declare readonly data: string;
+
+  constructor(parent: BuildTree | null, tsb: TextStyleBuilder, data: string) {
+    super(parent, tsb);
+    this.data = data;
+  }
+
+  override get swallowWhitespace(): boolean {
+    return false;
+  }
+
+  buildBit(): string {
+    return this.data;
+  }
+
+  copyWith(parent: BuildTree | null = this.parent): TextBit {
+    return new TextBit(parent, this.tsb, this.data);
+  }
+
+  override toString(): string {
+    return `"${this.data}"`;
+  }
+}
+
+/** Whitespace as found; the flattener decides whether it shows as one space or as written. */
+export class WhitespaceBit extends BuildBit {
+  declare readonly data: string;
+
+  constructor(parent: BuildTree | null, tsb: TextStyleBuilder, data: string) {
+    super(parent, tsb);
+    this.data = data;
+  }
+
+  override get swallowWhitespace(): boolean {
+    return true;
+  }
+
+  buildBit(): string {
+    return this.data;
+  }
+
+  copyWith(parent: BuildTree | null = this.parent): WhitespaceBit {
+    return new WhitespaceBit(parent, this.tsb, this.data);
+  }
+
+  override toString(): string {
+    const codes = Array.from(this.data, (char) => char.charCodeAt(0)).join(' ');
+    return `Whitespace[${codes}]#${identityHash(this)}`;
+  }
 }

@@ -2,8 +2,8 @@ import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import { identityHash } from '../util/identityHash.ts';
 import type { PlaceholderAlignment, TextBaseline, WidgetSpan } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
-import { BuildBit } from './BuildBit.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
+import { BuildBit } from './BuildTree.ts';
 import type { BuildTree } from './BuildTree.ts';
 
 /** A widget in the flow: inline (a span in the text) with both alignment and baseline, else a block. */

@@ -3,13 +3,11 @@ import { createElement } from '../html/HtmlNode.ts';
 import { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import { fakeState } from '../testing/fakeHost.ts';
 import { AnchorKey } from '../widgets/AnchorKey.ts';
-import { BuildMetadata } from './BuildMetadata.ts';
+import { BuildMetadata, BuildTree, TextBit } from './BuildTree.ts';
 import { buildOp } from './BuildOp.ts';
-import { BuildTree } from './BuildTree.ts';
-import { TextBit } from './TextBit.ts';
 import { WidgetBit } from './WidgetBit.ts';
 import { wrapTree } from './wrapTree.ts';
-import { emptyBox } from '../widgets/nodes.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
 
 function rootTree(): BuildTree {
   const state = fakeState('');

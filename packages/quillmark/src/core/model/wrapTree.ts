@@ -1,5 +1,4 @@
-import type { BuildBit } from './BuildBit.ts';
-import type { BuildTree } from './BuildTree.ts';
+import type { BuildBit, BuildTree } from './BuildTree.ts';
 
 export type BitFactory = (parent: BuildTree) => BuildBit;
 

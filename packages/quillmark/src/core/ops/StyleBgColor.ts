@@ -1,13 +1,12 @@
 import { declarationValue } from '../css/CssDeclaration.ts';
 import { tryParseColor } from '../css/tryParseColor.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
 import type { Color } from '../style/TextStyle.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /** The last colour among the element's backgrounds; a value that is no colour keeps it. */
 export function parseBackgroundColor(meta: BuildMetadata): Color | null {

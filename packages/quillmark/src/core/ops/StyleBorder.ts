@@ -2,14 +2,12 @@ import type { CssBorder } from '../css/CssBorder.ts';
 import { declarationTerm } from '../css/CssDeclaration.ts';
 import { tryParseBorder } from '../css/tryParseBorder.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /**
  * An element's CSS border: around its padded block, or, inline, around the whole element as

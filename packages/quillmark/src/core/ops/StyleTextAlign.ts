@@ -1,9 +1,9 @@
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import type { TextAlign } from '../style/TextStyle.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { TextAlignCenter } from '../boxes/boxNodes.ts';
 import { cssBlockOf } from './StyleSizing.ts';
 

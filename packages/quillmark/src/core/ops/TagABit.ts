@@ -1,6 +1,5 @@
-import { BuildBit } from '../model/BuildBit.ts';
-import type { BitInput, BitInputKind } from '../model/BuildBit.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
+import { BuildBit } from '../model/BuildTree.ts';
+import type { BitInput, BitInputKind, BuildTree } from '../model/BuildTree.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 

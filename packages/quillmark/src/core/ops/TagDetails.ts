@@ -1,13 +1,11 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { buildOp, lastOpPriority } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { Directionality } from '../style/dependencies.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type {
   HtmlDetails,
   HtmlDetailsContents,

@@ -5,12 +5,11 @@ import { tryParseIntFromMap } from '../html/tryParseFromMap.ts';
 import { buildListMarker } from '../list/buildListMarker.ts';
 import type { ListConfig } from '../list/listConfig.ts';
 import { itemListStyleType, listDefaultStyles, listItemNumber } from '../list/listConfig.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { HtmlListItem } from '../boxes/boxNodes.ts';
 import { isDirectChild } from './isDirectChild.ts';
 

@@ -1,4 +1,4 @@
-import { BuildBit } from '../model/BuildBit.ts';
+import { BuildBit } from '../model/BuildTree.ts';
 import type { BuildTree } from '../model/BuildTree.ts';
 import { identityHash } from '../util/identityHash.ts';
 

@@ -1,16 +1,13 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp, BuildBit } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import type { BuildBit } from '../model/BuildBit.ts';
-import { BuildTree } from '../model/BuildTree.ts';
-import { WhitespaceBit } from '../model/WhitespaceBit.ts';
+import { BuildTree, WhitespaceBit } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { segmentRuby } from '../ruby/segmentRuby.ts';
 import { Directionality } from '../style/dependencies.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { HtmlRuby } from '../boxes/boxNodes.ts';
 import { isDirectChild } from './isDirectChild.ts';
 

@@ -7,9 +7,8 @@ import { tryParseCssLength } from '../css/tryParseCssLength.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
 import { tryParseIntFromMap } from '../html/tryParseFromMap.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp, lastOpPriority } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
 import { borderEdgeWidths } from '../table/borderEdgeWidths.ts';
 import { placeTable } from '../table/placeTable.ts';
 import type { PlacedTableEntry } from '../table/placeTable.ts';
@@ -19,9 +18,9 @@ import { TableData } from '../table/TableData.ts';
 import type { TableDataRow } from '../table/TableData.ts';
 import { tableDisplayKind } from '../table/tableDisplayKind.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
-import { emptyBox } from '../widgets/nodes.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type {
   HtmlTable,
   HtmlTableCell,
@@ -228,6 +227,17 @@ function singleWidth(meta: BuildMetadata): CssLength | null {
 function cellBorder(meta: BuildMetadata, tableBorder: CssBorder): CssBorder {
   const own = tryParseBorder(meta);
   if (!own.isInherited) return own;
+  // Borders never change once parsed, and every cell of a bordered table inherits alike.
+  let byCell = inheritedBorders.get(tableBorder);
+  if (!byCell) inheritedBorders.set(tableBorder, (byCell = new WeakMap()));
+  let border = byCell.get(own);
+  if (!border) byCell.set(own, (border = inheritBorder(own, tableBorder)));
+  return border;
+}
+
+const inheritedBorders = new WeakMap<CssBorder, WeakMap<CssBorder, CssBorder>>();
+
+function inheritBorder(own: CssBorder, tableBorder: CssBorder): CssBorder {
   return tableBorder.copyWith({
     all: own.all,
     bottom: own.bottom,

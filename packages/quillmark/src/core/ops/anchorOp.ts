@@ -1,10 +1,10 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { buildOp, lastOpPriority } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { AnchorKey } from '../widgets/AnchorKey.ts';
 import type { KeyedBox } from '../widgets/nodes.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /**
  * Makes an element reachable by "#name": inline, a zero-width box as tall as its font at the

@@ -1,5 +1,5 @@
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 
 /** display: block — an element carrying it is built as a block of its own, nothing more. */
 export function createBlockOp(): BuildOp {

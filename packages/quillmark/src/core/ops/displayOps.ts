@@ -1,6 +1,6 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { buildOp, lastOpPriority } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 
 /** display: inline-block — the element becomes one box that flows with the text around it. */

@@ -1,6 +1,6 @@
 import { getAttribute } from '../html/HtmlNode.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 
 const fontSizes: Readonly<Record<string, string>> = {
   '1': 'xx-small',

@@ -2,9 +2,9 @@ import type { CssLengthBox } from '../css/CssLengthBox.ts';
 import type { BuildTree } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { wrapTree } from '../model/wrapTree.ts';
-import { emptyBox } from '../widgets/nodes.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
 import type { SizedBox } from '../widgets/nodes.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /**
  * Horizontal spacers before and after an element that stays in its parent's text; they are

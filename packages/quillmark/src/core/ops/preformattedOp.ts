@@ -1,7 +1,7 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /** `pre` is always a block, and a line wider than the view scrolls sideways instead of wrapping. */
 export function createPreformattedOp(wf: WidgetFactory): BuildOp {

@@ -1,5 +1,5 @@
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import type { DecoratedBox, SizedBox } from '../widgets/nodes.ts';
 
 const black = 0xff000000;

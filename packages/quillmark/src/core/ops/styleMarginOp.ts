@@ -1,6 +1,6 @@
 import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import type { Padding } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';

@@ -1,8 +1,8 @@
 import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { addInlineSpacers } from './inlineSpacers.ts';
 
 /** Padding: a padding widget around block content, spacers around inline content. */

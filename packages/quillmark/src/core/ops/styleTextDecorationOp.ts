@@ -4,7 +4,7 @@ import { tryParseColor } from '../css/tryParseColor.ts';
 import { tryParseCssLength } from '../css/tryParseCssLength.ts';
 import { tryParseTextDecorationStyle } from '../css/tryParseTextDecorationStyle.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import type { TextDecoration } from '../style/TextStyle.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';

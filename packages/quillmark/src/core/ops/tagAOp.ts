@@ -1,11 +1,10 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import { WhitespaceBit } from '../model/WhitespaceBit.ts';
+import { WhitespaceBit } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { TagABit } from './TagABit.ts';
 
 /** Makes a link's text, pictures and blocks react to taps. */

@@ -1,6 +1,6 @@
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
-import { TagBrBit } from './TagBrBit.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
+import { TagBrBit } from '../model/TagBrBit.ts';
 
 export function createTagBrOp(): BuildOp {
   return buildOp({

@@ -3,11 +3,10 @@ import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
 import { ImageMetadata } from '../image/ImageMetadata.ts';
 import { ImageSource } from '../image/ImageSource.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /** An `img` flows with the text on its baseline, like a large character, unless made a block. */
 export function createTagImgOp(wf: WidgetFactory): BuildOp {

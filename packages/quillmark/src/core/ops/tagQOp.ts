@@ -1,5 +1,5 @@
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildOp } from '../model/BuildOp.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import { wrapTree } from '../model/wrapTree.ts';
 import { TagQBit } from './TagQBit.ts';
 

@@ -1,7 +1,7 @@
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { registries } from '../factory/registries.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
+import type { BuildMetadata } from '../model/BuildTree.ts';
 import { createAnchorOp } from '../ops/anchorOp.ts';
 import { createFontOp } from '../ops/fontOp.ts';
 import { createPreformattedOp } from '../ops/preformattedOp.ts';
@@ -32,8 +32,9 @@ function declarations(...pairs: readonly (readonly [string, string])[]) {
 const displayBlock = ['display', 'block'] as const;
 
 function heading(em: number | null, margin: string) {
+  const defaults = declarations(displayBlock, ['margin', margin]);
   return (wf: WidgetFactory, meta: BuildMetadata): void => {
-    declarations(displayBlock, ['margin', margin])(wf, meta);
+    defaults(wf, meta);
     if (em !== null) meta.tsb.enqueue(TextStyleOps.fontSizeEm, em);
     meta.tsb.enqueue(TextStyleOps.fontWeight, bold);
   };

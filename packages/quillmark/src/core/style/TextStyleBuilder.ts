@@ -4,25 +4,32 @@ import type { TextStyleHtml } from './TextStyleHtml.ts';
 
 export type TextStyleStep<T> = (style: TextStyleHtml | null, input: T) => TextStyleHtml;
 
-type QueuedStep = (style: TextStyleHtml | null) => TextStyleHtml;
-
 /**
  * A lazy chain of style steps over the parent's style. Nothing resolves before a widget is
  * built, so em and percentages see the final parent and a theme change needs no new tree.
  */
 export class TextStyleBuilder {
-  private queue: QueuedStep[] | null = null;
-  private parentOutput: TextStyleHtml | null = null;
-  private output: TextStyleHtml | null = null;
+  // Declared and set in the constructor: there is a builder per element, and class fields
+  // would define each property once more before it is set.
+  declare readonly parent: TextStyleBuilder | null;
+  /** Steps and their inputs, alternating: one array per builder, no closure per step. */
+  declare private queue: unknown[] | null;
+  declare private parentOutput: TextStyleHtml | null;
+  declare private output: TextStyleHtml | null;
 
-  constructor(readonly parent: TextStyleBuilder | null = null) {}
+  constructor(parent: TextStyleBuilder | null = null) {
+    this.parent = parent;
+    this.queue = null;
+    this.parentOutput = null;
+    this.output = null;
+  }
 
   get hasSteps(): boolean {
     return this.queue !== null;
   }
 
   enqueue<T>(step: TextStyleStep<T>, input: T): void {
-    (this.queue ??= []).push((style) => step(style, input));
+    (this.queue ??= []).push(step, input);
   }
 
   sub(): TextStyleBuilder {
@@ -39,8 +46,9 @@ export class TextStyleBuilder {
 
     if (this.queue) {
       let style = parentStyle ? parentStyle.copyWith({ parent: parentStyle }) : null;
-      for (const step of this.queue) {
-        style = step(style);
+      const queue = this.queue;
+      for (let i = 0; i < queue.length; i += 2) {
+        style = (queue[i] as TextStyleStep<unknown>)(style, queue[i + 1]);
         this.output = style;
       }
       if (!style) throw new Error("TextStyleBuilder doesn't have any output.");

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
-import { WidgetPlaceholder } from '../widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { fixedMetricContext } from './fakeHost.ts';
 
 export interface Resolved {

@@ -2,9 +2,8 @@ import type { CssLength } from '../css/CssLength.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { BuildContext } from './BuildContext.ts';
 import type { SizedBox } from './nodes.ts';
-import type { Widget } from './Widget.ts';
-import { WidgetPlaceholder } from './WidgetPlaceholder.ts';
-import type { PlaceholderBuilder } from './WidgetPlaceholder.ts';
+import type { Widget, PlaceholderBuilder } from './Widget.ts';
+import { WidgetPlaceholder } from './Widget.ts';
 
 interface MarginEntry {
   readonly height: CssLength;
@@ -55,7 +54,7 @@ export class HeightPlaceholder extends WidgetPlaceholder<CssLength> {
 
   private addEntry(entry: MarginEntry): void {
     this.entries.push(entry);
-    this.builders.push(heightBuilder(entry));
+    this.addBuilder(heightBuilder(entry));
   }
 }
 

@@ -44,14 +44,6 @@ export interface SizedBox extends RenderNode {
   readonly child: Widget | null;
 }
 
-/** The renderer's "nothing to show", recognised by identity. */
-export const emptyBox: SizedBox = Object.freeze({
-  kind: 'sizedBox',
-  width: 0,
-  height: 0,
-  child: null,
-});
-
 export interface KeyedBox extends RenderNode {
   readonly kind: 'keyedBox';
   readonly anchorKey: AnchorKey;

@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { createElement } from '../html/HtmlNode.ts';
-import { BuildMetadata } from '../model/BuildMetadata.ts';
+import { BuildMetadata } from '../model/BuildTree.ts';
 import { fakeState, fixedMetricContext } from '../testing/fakeHost.ts';
 import { AnchorKey } from './AnchorKey.ts';
-import { ColumnPlaceholder } from './ColumnPlaceholder.ts';
+import { ColumnPlaceholder } from '../factory/ColumnPlaceholder.ts';
 import { HeightPlaceholder } from './HeightPlaceholder.ts';
-import { emptyBox } from './nodes.ts';
+import { emptyBox } from './emptyBox.ts';
 import type { PlainText } from './nodes.ts';
 import { WidgetAnchors } from './WidgetAnchors.ts';
-import { WidgetPlaceholder } from './WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from './Widget.ts';
 import { CssLength } from '../css/CssLength.ts';
 
 const text = (value: string): PlainText => ({ kind: 'plainText', text: value });

@@ -1,6 +1,6 @@
 import type { TextStyle } from '../../core/style/TextStyle.ts';
 import type { BuildContext } from '../../core/widgets/BuildContext.ts';
-import { WidgetPlaceholder } from '../../core/widgets/WidgetPlaceholder.ts';
+import { WidgetPlaceholder } from '../../core/widgets/Widget.ts';
 import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
 import type { LayoutBox, WidthSource } from '../layout/LayoutBox.ts';
 import type { BodyServices } from './BodyServices.ts';

@@ -5,7 +5,7 @@ import { layoutTable, tableBaseline } from '../../core/layout/tableLayout.ts';
 import type { TableLayoutResult } from '../../core/layout/tableLayout.ts';
 import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
 import type { Column, EdgeInsets, RichText } from '../../core/widgets/nodes.ts';
-import { emptyBox } from '../../core/widgets/nodes.ts';
+import { emptyBox } from '../../core/widgets/emptyBox.ts';
 import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
 import type { TextStyle } from '../../core/style/TextStyle.ts';
 import { textWidth } from '../text/canvasText.ts';

@@ -1,5 +1,5 @@
-import { BuildBit } from '../model/BuildBit.ts';
-import type { BuildTree } from '../model/BuildTree.ts';
+import { BuildBit } from './BuildTree.ts';
+import type { BuildTree } from './BuildTree.ts';
 
 /** A line break: a newline in the text that whitespace collapsing never turns into a space. */
 export class TagBrBit extends BuildBit {

@@ -1,11 +1,18 @@
-import type { WidgetFactory } from '../factory/WidgetFactory.ts';
-import type { BuildMetadata } from '../model/BuildMetadata.ts';
-import type { BuildContext } from './BuildContext.ts';
-import { HeightPlaceholder } from './HeightPlaceholder.ts';
-import { emptyBox } from './nodes.ts';
-import type { Widget } from './Widget.ts';
-import { WidgetPlaceholder } from './WidgetPlaceholder.ts';
-import type { PlaceholderBuilder } from './WidgetPlaceholder.ts';
+import type { BuildMetadata } from '../model/BuildTree.ts';
+import type { TextDirection } from '../style/TextStyle.ts';
+import type { BuildContext } from '../widgets/BuildContext.ts';
+import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
+import { emptyBox } from '../widgets/emptyBox.ts';
+import type { Widget, PlaceholderBuilder } from '../widgets/Widget.ts';
+import { WidgetPlaceholder } from '../widgets/Widget.ts';
+
+/** What a column asks of the factory that made it. */
+export interface ColumnFactory {
+  /** The body's mark: a column wrapped with it knows it is the body. */
+  readonly bodyBuilder: PlaceholderBuilder;
+  buildColumnWidget(widgets: readonly Widget[], dir: TextDirection | null): Widget;
+  buildBodyWidget(context: BuildContext, widget: Widget): Widget;
+}
 
 const bodyColumns = new WeakSet<ColumnPlaceholder>();
 
@@ -18,7 +25,7 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
   constructor(
     readonly children: readonly Widget[],
     readonly meta: BuildMetadata,
-    readonly wf: WidgetFactory,
+    readonly wf: ColumnFactory,
   ) {
     super(meta, null, true);
   }
@@ -29,7 +36,7 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
 
   override wrapWith(builder: PlaceholderBuilder): this {
     if (builder === this.wf.bodyBuilder) bodyColumns.add(this);
-    else this.builders.push(builder);
+    else this.addBuilder(builder);
     return this;
   }
 
