@@ -17,6 +17,20 @@ export interface Pending {
   /** A wrapper merged into the element: its class and its inline CSS. */
   readonly extraClass?: string;
   readonly extraCss?: string;
+  /** A list item's marker, left for the paragraph its first line is in. */
+  readonly marker?: HangingMarker;
+}
+
+/**
+ * A list item's marker that the paragraph of the item's first line draws, hanging into the
+ * item's start gap, so the item costs no element of its own.
+ */
+export interface HangingMarker {
+  /** What the paragraph's element takes on to draw it. */
+  readonly className: string;
+  readonly css: string;
+  /** `text` is what the paragraph's content inherits from it. */
+  attach(paragraph: HTMLElement, text: InheritedText): void;
 }
 
 export const noPending: Pending = Object.freeze({ marginTop: 0, marginBottom: 0, fill: false });

@@ -21,7 +21,7 @@ import type {
   SizedBox,
   Tooltip,
 } from '../../core/widgets/nodes.ts';
-import type { RenderNode } from '../../core/widgets/Widget.ts';
+import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
 import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
 import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
 import { SizingBox } from '../layout/SizingBox.ts';
@@ -90,8 +90,15 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
     gap = 0;
   }
   trailing = gap;
+  // A list item's marker goes on with the item's first line, to the column's first block.
+  const marker = place.pending.marker;
+  const first = blocks[0]?.node;
   if (blocks.length === 0 || blocks.some((block) => !takesMargins(block.node))) {
-    for (const child of children) emission.child(child, inside(element, place));
+    for (const child of children) {
+      const pending =
+        child === first && marker !== undefined ? { ...noPending, marker } : noPending;
+      emission.child(child, { ...inside(element, place), pending });
+    }
     return;
   }
   blocks.forEach((block, i) => {
@@ -99,9 +106,22 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
       ...noPending,
       marginTop: block.gapBefore,
       marginBottom: i === blocks.length - 1 ? trailing : 0,
+      marker: i === 0 ? marker : undefined,
     };
     emission.child(block.node, { ...inside(element, place), pending });
   });
+}
+
+/** The column's first child that is a block of its own: no gap and not nothing. */
+export function firstBlockOf(
+  column: Column,
+  resolve: (widget: Widget) => RenderNode,
+): RenderNode | undefined {
+  for (const widget of column.children) {
+    const child = resolve(widget);
+    if (!isGap(child) && !isNothing(child)) return child;
+  }
+  return undefined;
 }
 
 function isNothing(node: RenderNode): boolean {

@@ -42,8 +42,17 @@ export function paragraphClass(node: RichText): string {
 
 export function emitRichText(node: RichText, place: Place, emission: Emission): void {
   const css = paragraphCss(node, place.text);
-  const element = emission.outer('div', paragraphClass(node), node, place, css);
+  const marker = place.pending.marker;
+  if (marker === undefined) {
+    const element = emission.outer('div', paragraphClass(node), node, place, css);
+    element.dir = node.textDirection;
+    fillParagraph(element, node, place, emission);
+    return;
+  }
+  const className = `${paragraphClass(node)} ${marker.className}`;
+  const element = emission.outer('div', className, node, place, css + marker.css);
   element.dir = node.textDirection;
+  marker.attach(element, paragraphText(node, place.text));
   fillParagraph(element, node, place, emission);
 }
 
