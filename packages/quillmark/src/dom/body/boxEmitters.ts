@@ -27,7 +27,7 @@ import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
 import { SizingBox } from '../layout/SizingBox.ts';
 import { sizingWidth } from '../layout/sizingWidth.ts';
 import { decorationCss } from './decorationCss.ts';
-import type { Emission, Pending, Place } from './Emission.ts';
+import type { Emission, HangingMarker, Pending, Place } from './Emission.ts';
 import { inside, narrowed, noPending } from './Emission.ts';
 import { classes as styles } from './classes.ts';
 
@@ -110,6 +110,34 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
     };
     emission.child(block.node, { ...inside(element, place), pending });
   });
+}
+
+/**
+ * Emits a column's children straight into the column it stands in, where its own element
+ * would add nothing: it has no margins, gaps or wrappers of its own, and the column around
+ * it runs in its direction, so its blocks sit, and stack, where they would inside it. The
+ * marker, when there is one, goes to its first block. Tells whether it could.
+ */
+export function emitColumnChildrenInPlace(
+  node: Column,
+  place: Place,
+  emission: Emission,
+  marker: HangingMarker | undefined,
+): boolean {
+  const { parent, pending } = place;
+  if (pending.marginTop !== 0 || pending.marginBottom !== 0) return false;
+  if (pending.extraClass !== undefined || pending.extraCss !== undefined) return false;
+  if (parent.nodeType !== Node.ELEMENT_NODE || node.textDirection === null) return false;
+  if ((parent as Element).getAttribute('dir') !== node.textDirection) return false;
+  const children = node.children.map((child) => emission.resolve(child));
+  if (children.some((child) => isGap(child) || isNothing(child) || !takesMargins(child))) {
+    return false;
+  }
+  children.forEach((child, i) => {
+    const childPending = i === 0 && marker !== undefined ? { ...noPending, marker } : noPending;
+    emission.child(child, { ...place, pending: childPending });
+  });
+  return true;
 }
 
 /** The column's first child that is a block of its own: no gap and not nothing. */

@@ -6,7 +6,7 @@ import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
 import { isCoveredText } from '../text/lineBreaks.ts';
 import { paragraphText } from '../text/paragraphText.ts';
-import { firstBlockOf } from './boxEmitters.ts';
+import { emitColumnChildrenInPlace, firstBlockOf } from './boxEmitters.ts';
 import type { Emission, HangingMarker, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
 import { fillMarkerBox, markerBox } from './markerBox.ts';
@@ -121,6 +121,7 @@ class ParagraphMarker implements HangingMarker {
 
   attach(paragraph: HTMLElement, inherited: InheritedText): void {
     paragraph.dataset.box = 'list-item';
+    this.box.drawnBy(paragraph);
     const { drawing, emission } = this;
     if (drawing.kind === 'shape') {
       paragraph.dataset.marker = drawing.markerType;
@@ -182,6 +183,9 @@ function emitHangingItem(
   const marker = new ParagraphMarker(drawing, box, place, emission);
   emission.recordAlias(node, content);
   emission.addBox(box);
+  if (content.kind === 'column') {
+    if (emitColumnChildrenInPlace(content as Column, place, emission, marker)) return true;
+  }
   emission.child(content, { ...place, pending: { ...place.pending, fill: true, marker } });
   return true;
 }

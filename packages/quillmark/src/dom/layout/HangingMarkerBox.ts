@@ -25,22 +25,31 @@ export class HangingMarkerBox implements LayoutBox {
   private x = 0;
   private y = 0;
   private corner: MarkerCorner | null = null;
+  private paragraphElement: HTMLElement | null = null;
 
   constructor(
     readonly source: WidthSource,
     private readonly item: HtmlListItem,
     private readonly paragraph: RichText,
-    /** The item's outermost element: its content's, emitted after the box is made. */
+    /**
+     * The item's outermost element: its content's, emitted after the box is made; nothing
+     * where the content's column made none, and the paragraph is the item's outermost.
+     */
     private readonly outermost: () => HTMLElement | undefined,
   ) {}
 
   get element(): HTMLElement {
-    const element = this.outermost();
-    if (element === undefined) throw new Error('A list item was laid out before its content.');
+    const element = this.outermost() ?? this.paragraphElement;
+    if (element === null) throw new Error('A list item was laid out before its content.');
     return element;
   }
 
-  /** The paragraph has drawn the marker: this is where its box goes. */
+  /** The paragraph that draws the marker, once it is emitted. */
+  drawnBy(paragraph: HTMLElement): void {
+    this.paragraphElement = paragraph;
+  }
+
+  /** Where the marker's box goes: nothing for a marker nothing paints. */
   placeAt(corner: MarkerCorner | null): void {
     this.corner = corner;
   }
