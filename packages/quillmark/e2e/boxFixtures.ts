@@ -66,5 +66,7 @@ export const hangingMarkerFixtures: Readonly<Record<string, string>> = {
     '<ul dir="rtl"><li id="rtlShape">Chair</li></ul>' +
     '<ol dir="rtl"><li id="rtlNumber">Table</li></ol>',
   listLargeFirstLine:
-    '<ol><li id="large"><span style="font-size: 28px">Large</span> first line</li></ol>',
+    '<ol><li id="large"><span style="font-size: 28px">Large</span> first line</li>' +
+    '<li id="lateLarge">A first line of small words that runs on past the width of the phone ' +
+    'to a <span style="font-size: 28px">Grand</span> word</li></ol>',
 };

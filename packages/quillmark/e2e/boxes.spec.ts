@@ -208,12 +208,20 @@ test.describe('lists', () => {
     near(await firstBaseline(marker), await firstBaseline(numbered));
   });
 
-  test('a marker keeps to the baseline of a first line in larger type', async ({ page }) => {
+  test('a marker keeps to the baseline of its first line, whatever type follows', async ({
+    page,
+  }) => {
     await open(page, 'listLargeFirstLine');
-    const large = item(page, 'large');
-    const marker = large.locator('[data-box="list-marker"]');
-    near(await firstBaseline(marker), await firstBaseline(large));
-    near((await box(marker)).x + (await box(marker)).width, (await box(large)).x - 5);
+    for (const name of ['large', 'lateLarge']) {
+      const paragraph = item(page, name);
+      const marker = paragraph.locator('[data-box="list-marker"]');
+      near(await firstBaseline(marker), await firstBaseline(paragraph));
+      near((await box(marker)).x + (await box(marker)).width, (await box(paragraph)).x - 5);
+    }
+    // The larger word lies on a later line, which the first baseline does not reach.
+    expect(await firstBaseline(item(page, 'lateLarge'))).toBeLessThan(
+      (await wordBox(page, 'Grand')).top,
+    );
   });
 });
 

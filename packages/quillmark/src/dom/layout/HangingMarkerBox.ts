@@ -56,7 +56,9 @@ export class HangingMarkerBox implements LayoutBox {
 
   run(available: number, measurer: BoxMeasurer): void {
     const width = Number.isFinite(available) ? available : (measurer.widthOf(this.paragraph) ?? 0);
-    const constraints = { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: Infinity };
+    // The marker's offset rests on widths and baselines only; heights held at nothing keep
+    // the layout from breaking the paragraph into lines the page lays out anyway.
+    const constraints = { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: 0 };
     const result = layoutListItem(
       this.paragraph,
       this.item.marker,
