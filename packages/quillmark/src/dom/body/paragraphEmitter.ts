@@ -115,12 +115,8 @@ export function fillParagraph(
       if (span.text !== '') parent.append(span.text);
       continue;
     }
-    const run = document.createElement('span');
-    if (css !== '') run.style.cssText = css;
-    if (recognizer !== null) {
-      run.className = styles.link;
-      emission.services.onTap(run, () => recognizer.onTap?.());
-    }
+    const run = emission.element('span', recognizer === null ? '' : styles.link, css);
+    if (recognizer !== null) emission.services.onTap(run, () => recognizer.onTap?.());
     if (span.text !== '') run.append(span.text);
     parent.append(run);
     for (let i = span.children.length - 1; i >= 0; i--) {
