@@ -92,7 +92,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
-    this.models = parent?.models ?? new Map();
+    this.models = parent?.models ?? new Map<string, HTMLElement>();
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
