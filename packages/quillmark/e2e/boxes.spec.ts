@@ -21,8 +21,12 @@ const anchor = (page: Page, name: string) => page.locator(`[data-anchor="${name}
 async function firstBaseline(locator: Locator): Promise<number> {
   return locator.first().evaluate((element) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      // A list item's own text, not its marker's, unless the marker is asked.
       acceptNode: (node) =>
-        (node.textContent ?? '').trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT,
+        (node.textContent ?? '').trim() === '' ||
+        (node.parentElement?.closest('[data-box="list-marker"]') ?? element) !== element
+          ? NodeFilter.FILTER_SKIP
+          : NodeFilter.FILTER_ACCEPT,
     });
     const text = walker.nextNode();
     if (text === null || text.parentNode === null)
@@ -137,22 +141,46 @@ test.describe('tables', () => {
 });
 
 test.describe('lists', () => {
-  function itemAndMarker(page: Page, name: string) {
-    // The anchor box of an `li` wraps its item box.
-    const item = anchor(page, name).locator('[data-box="list-item"]').first();
-    const marker = item.locator('xpath=./div[@data-box="list-marker"]');
-    return { item: item.locator('xpath=./div[@data-box="list-content"]'), marker };
+  const item = (page: Page, name: string) =>
+    // The anchor box of an `li` wraps the paragraph that draws its marker.
+    anchor(page, name).locator('[data-box="list-item"]').first();
+
+  /** The page box of the item's marker: its text, or the shape its paragraph paints. */
+  async function markerOf(locator: Locator) {
+    return locator.first().evaluate((element) => {
+      const text = element.querySelector(':scope > [data-box="list-marker"]');
+      if (text !== null) {
+        const { x, y, width, height } = text.getBoundingClientRect();
+        return { x, y, width, height };
+      }
+      const own = element.getBoundingClientRect();
+      const shape = getComputedStyle(element, '::before');
+      return {
+        x: own.x + parseFloat(shape.left),
+        y: own.y + parseFloat(shape.top),
+        width: parseFloat(shape.width),
+        height: parseFloat(shape.height),
+      };
+    });
   }
 
   test('a marker sits left of its item on the item first baseline', async ({ page }) => {
     await open(page, 'lists');
-    for (const name of ['item1', 'nested', 'numbered']) {
-      const { item, marker } = itemAndMarker(page, name);
-      const itemBox = await box(item);
-      const markerBox = await box(marker);
-      near(markerBox.x + markerBox.width, itemBox.x - 5);
-      near(await firstBaseline(marker), await firstBaseline(item));
+    for (const name of ['item1', 'nested']) {
+      const itemBox = await box(item(page, name));
+      const shape = await markerOf(item(page, name));
+      // A shape lies inside the marker's box, which ends 5 px before the item.
+      expect(shape.x + shape.width).toBeLessThanOrEqual(itemBox.x - 5 + tolerance);
+      expect(shape.x).toBeGreaterThan(itemBox.x - 5 - 14);
+      expect(shape.y).toBeGreaterThanOrEqual(itemBox.y - tolerance);
+      expect(shape.y + shape.height).toBeLessThanOrEqual(
+        (await firstBaseline(item(page, name))) + tolerance,
+      );
     }
+    const numbered = item(page, 'numbered');
+    const marker = numbered.locator('[data-box="list-marker"]');
+    near((await box(marker)).x + (await box(marker)).width, (await box(numbered)).x - 5);
+    near(await firstBaseline(marker), await firstBaseline(numbered));
     await expect(page.locator('[data-marker="disc"]')).toHaveCount(2);
     await expect(page.locator('[data-marker="circle"]')).toHaveCount(1);
     await expect(page.getByText('3.', { exact: true })).toBeVisible();
@@ -160,9 +188,40 @@ test.describe('lists', () => {
 
   test('in right-to-left text the marker sits right of its item', async ({ page }) => {
     await open(page, 'listRtl');
-    const { item, marker } = itemAndMarker(page, 'rtlItem');
-    const itemBox = await box(item);
-    near((await box(marker)).x, itemBox.x + itemBox.width + 5);
+    const itemBox = await box(item(page, 'rtlItem'));
+    const shape = await markerOf(item(page, 'rtlItem'));
+    expect(shape.x).toBeGreaterThanOrEqual(itemBox.x + itemBox.width + 5 - tolerance);
+    expect(shape.x + shape.width).toBeLessThan(itemBox.x + itemBox.width + 5 + 14);
+  });
+
+  test('a paragraph that draws its marker mirrors it in right-to-left text', async ({ page }) => {
+    await open(page, 'listRtlLatin');
+    const shaped = item(page, 'rtlShape');
+    const shapedBox = await box(shaped);
+    const shape = await markerOf(shaped);
+    expect(shape.x).toBeGreaterThanOrEqual(shapedBox.x + shapedBox.width + 5 - tolerance);
+    expect(shape.x + shape.width).toBeLessThan(shapedBox.x + shapedBox.width + 5 + 14);
+    const numbered = item(page, 'rtlNumber');
+    const numberedBox = await box(numbered);
+    const marker = numbered.locator('[data-box="list-marker"]');
+    near((await box(marker)).x, numberedBox.x + numberedBox.width + 5);
+    near(await firstBaseline(marker), await firstBaseline(numbered));
+  });
+
+  test('a marker keeps to the baseline of its first line, whatever type follows', async ({
+    page,
+  }) => {
+    await open(page, 'listLargeFirstLine');
+    for (const name of ['large', 'lateLarge']) {
+      const paragraph = item(page, name);
+      const marker = paragraph.locator('[data-box="list-marker"]');
+      near(await firstBaseline(marker), await firstBaseline(paragraph));
+      near((await box(marker)).x + (await box(marker)).width, (await box(paragraph)).x - 5);
+    }
+    // The larger word lies on a later line, which the first baseline does not reach.
+    expect(await firstBaseline(item(page, 'lateLarge'))).toBeLessThan(
+      (await wordBox(page, 'Grand')).top,
+    );
   });
 });
 

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
 import type { HtmlTheme } from '../src/dom/index.ts';
-import { boxFixtures, cellAlignmentFixtures } from './boxFixtures.ts';
+import { boxFixtures, cellAlignmentFixtures, hangingMarkerFixtures } from './boxFixtures.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
@@ -13,6 +13,7 @@ const fixtures: Readonly<Record<string, string>> = {
   ...textFixtures,
   ...boxFixtures,
   ...cellAlignmentFixtures,
+  ...hangingMarkerFixtures,
   ...geometryFixtures(),
 };
 

@@ -17,6 +17,20 @@ export interface Pending {
   /** A wrapper merged into the element: its class and its inline CSS. */
   readonly extraClass?: string;
   readonly extraCss?: string;
+  /** A list item's marker, left for the paragraph its first line is in. */
+  readonly marker?: HangingMarker;
+}
+
+/**
+ * A list item's marker that the paragraph of the item's first line draws, hanging into the
+ * item's start gap, so the item costs no element of its own.
+ */
+export interface HangingMarker {
+  /** What the paragraph's element takes on to draw it. */
+  readonly className: string;
+  readonly css: string;
+  /** `text` is what the paragraph's content inherits from it. */
+  attach(paragraph: HTMLElement, text: InheritedText): void;
 }
 
 export const noPending: Pending = Object.freeze({ marginTop: 0, marginBottom: 0, fill: false });
@@ -63,6 +77,7 @@ export class Emission {
   private readonly built: WeakMap<WidgetPlaceholder, RenderNode>;
   private readonly elements: WeakMap<RenderNode, HTMLElement>;
   private readonly aliases: WeakMap<RenderNode, RenderNode>;
+  private readonly models: Map<string, HTMLElement>;
   private scheduled: Task[] = [];
   readonly boxes: LayoutBox[] = [];
 
@@ -77,6 +92,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
+    this.models = parent?.models ?? new Map<string, HTMLElement>();
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
@@ -165,16 +181,14 @@ export class Emission {
     /** The element's own inline CSS, set with what the wrappers left in one step. */
     ownCss = '',
   ): HTMLElementTagNameMap[K] {
-    const element = this.document.createElement(tag);
     const { pending } = place;
     let classes = className;
     if (pending.fill) classes = `${classes} ${styles.fill}`;
     if (pending.extraClass !== undefined) classes = `${classes} ${pending.extraClass}`;
-    if (classes !== '') element.className = classes.trim();
     let css = (pending.extraCss ?? '') + ownCss;
     if (pending.marginTop !== 0) css += `margin-top:${pending.marginTop}px;`;
     if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
-    if (css !== '') element.style.cssText = css;
+    const element = this.element(tag, classes.trim(), css);
     place.parent.append(element);
     this.elements.set(node, element);
     return element;
@@ -187,11 +201,31 @@ export class Emission {
     parent: Element,
     css = '',
   ): HTMLElementTagNameMap[K] {
-    const element = this.document.createElement(tag);
-    if (className !== '') element.className = className;
-    if (css !== '') element.style.cssText = css;
+    const element = this.element(tag, className, css);
     parent.append(element);
     return element;
+  }
+
+  /**
+   * A new element with the classes and inline CSS given. A body repeats a few dozen such
+   * pairs over hundreds of elements: each is parsed once, into an element the others are
+   * copied from, since copying an element's inline style costs the page a fraction of
+   * parsing it.
+   */
+  element<K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    className: string,
+    css: string,
+  ): HTMLElementTagNameMap[K] {
+    const key = `${tag} ${className}\n${css}`;
+    let model = this.models.get(key);
+    if (model === undefined) {
+      model = this.document.createElement(tag);
+      if (className !== '') model.className = className;
+      if (css !== '') model.style.cssText = css;
+      this.models.set(key, model);
+    }
+    return model.cloneNode(false) as HTMLElementTagNameMap[K];
   }
 
   /** Records that the node's element is one another emitter made, for the layout. */

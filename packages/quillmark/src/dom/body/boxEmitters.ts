@@ -21,13 +21,13 @@ import type {
   SizedBox,
   Tooltip,
 } from '../../core/widgets/nodes.ts';
-import type { RenderNode } from '../../core/widgets/Widget.ts';
+import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
 import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
 import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
 import { SizingBox } from '../layout/SizingBox.ts';
 import { sizingWidth } from '../layout/sizingWidth.ts';
 import { decorationCss } from './decorationCss.ts';
-import type { Emission, Pending, Place } from './Emission.ts';
+import type { Emission, HangingMarker, Pending, Place } from './Emission.ts';
 import { inside, narrowed, noPending } from './Emission.ts';
 import { classes as styles } from './classes.ts';
 
@@ -90,8 +90,15 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
     gap = 0;
   }
   trailing = gap;
+  // A list item's marker goes on with the item's first line, to the column's first block.
+  const marker = place.pending.marker;
+  const first = blocks[0]?.node;
   if (blocks.length === 0 || blocks.some((block) => !takesMargins(block.node))) {
-    for (const child of children) emission.child(child, inside(element, place));
+    for (const child of children) {
+      const pending =
+        child === first && marker !== undefined ? { ...noPending, marker } : noPending;
+      emission.child(child, { ...inside(element, place), pending });
+    }
     return;
   }
   blocks.forEach((block, i) => {
@@ -99,9 +106,50 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
       ...noPending,
       marginTop: block.gapBefore,
       marginBottom: i === blocks.length - 1 ? trailing : 0,
+      marker: i === 0 ? marker : undefined,
     };
     emission.child(block.node, { ...inside(element, place), pending });
   });
+}
+
+/**
+ * Emits a column's children straight into the column it stands in, where its own element
+ * would add nothing: it has no margins, gaps or wrappers of its own, and the column around
+ * it runs in its direction, so its blocks sit, and stack, where they would inside it. The
+ * marker, when there is one, goes to its first block. Tells whether it could.
+ */
+export function emitColumnChildrenInPlace(
+  node: Column,
+  place: Place,
+  emission: Emission,
+  marker: HangingMarker | undefined,
+): boolean {
+  const { parent, pending } = place;
+  if (pending.marginTop !== 0 || pending.marginBottom !== 0) return false;
+  if (pending.extraClass !== undefined || pending.extraCss !== undefined) return false;
+  if (parent.nodeType !== Node.ELEMENT_NODE || node.textDirection === null) return false;
+  if ((parent as Element).getAttribute('dir') !== node.textDirection) return false;
+  const children = node.children.map((child) => emission.resolve(child));
+  if (children.some((child) => isGap(child) || isNothing(child) || !takesMargins(child))) {
+    return false;
+  }
+  children.forEach((child, i) => {
+    const childPending = i === 0 && marker !== undefined ? { ...noPending, marker } : noPending;
+    emission.child(child, { ...place, pending: childPending });
+  });
+  return true;
+}
+
+/** The column's first child that is a block of its own: no gap and not nothing. */
+export function firstBlockOf(
+  column: Column,
+  resolve: (widget: Widget) => RenderNode,
+): RenderNode | undefined {
+  for (const widget of column.children) {
+    const child = resolve(widget);
+    if (!isGap(child) && !isNothing(child)) return child;
+  }
+  return undefined;
 }
 
 function isNothing(node: RenderNode): boolean {

@@ -1,13 +1,16 @@
 import type { HtmlListItem, HtmlListMarker } from '../../core/boxes/boxNodes.ts';
-import type { RichText } from '../../core/widgets/nodes.ts';
+import type { Column, RichText } from '../../core/widgets/nodes.ts';
 import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
 import { isCoveredText } from '../text/lineBreaks.ts';
 import { paragraphText } from '../text/paragraphText.ts';
-import type { Emission, Place } from './Emission.ts';
+import { emitColumnChildrenInPlace, firstBlockOf } from './boxEmitters.ts';
+import type { Emission, HangingMarker, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
 import { fillMarkerBox, markerBox } from './markerBox.ts';
+import type { MarkerShapeCss } from './markerShapeCss.ts';
 import { fillParagraph, paragraphClass, paragraphCss } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
 
@@ -35,10 +38,8 @@ function startsWithText(content: RenderNode, resolve: (widget: Widget) => Render
     const node = knownNode(current);
     if (node === null) return false;
     switch (node.kind) {
-      case 'richText': {
-        const text = paragraphText(node);
-        return text !== null && isCoveredText(text.text) && text.text.trim() !== '';
-      }
+      case 'richText':
+        return isMeasuredText(node);
       case 'htmlListItem':
         current = resolve(node.content);
         break;
@@ -65,11 +66,138 @@ function isEmptySizedBox(node: RenderNode): boolean {
   return box?.kind === 'sizedBox' && box.child === null;
 }
 
+/** Text the layout lays out itself, in full, with something to show. */
+function isMeasuredText(node: RichText): boolean {
+  const text = paragraphText(node);
+  return text !== null && isCoveredText(text.text) && text.text.trim() !== '';
+}
+
+/**
+ * The paragraph of the item's first line when it can draw the marker itself: the content, or
+ * the first block of a column that is the content, starting at the item's start edge in the
+ * item's direction, unclamped, so that nothing clips what hangs outside it.
+ */
+function hangingParagraph(
+  node: HtmlListItem,
+  content: RenderNode,
+  place: Place,
+  emission: Emission,
+): RichText | null {
+  const { pending } = place;
+  if (pending.extraClass !== undefined || pending.extraCss !== undefined) return null;
+  let first: RenderNode | undefined = content;
+  if (content.kind === 'column') {
+    const column = content as Column;
+    if (column.textDirection !== node.textDirection) return null;
+    first = firstBlockOf(column, (widget) => emission.resolve(widget));
+  }
+  if (first?.kind !== 'richText') return null;
+  const paragraph = first as RichText;
+  if (paragraph.maxLines !== null || paragraph.textDirection !== node.textDirection) return null;
+  return isMeasuredText(paragraph) ? paragraph : null;
+}
+
+/** What draws an item's marker in the paragraph of the item's first line. */
+type MarkerDrawing =
+  | { readonly kind: 'shape'; readonly markerType: string; readonly shape: MarkerShapeCss | null }
+  | { readonly kind: 'text'; readonly text: RichText };
+
+/** A marker as the paragraph of its item's first line draws it. */
+class ParagraphMarker implements HangingMarker {
+  readonly className: string;
+  readonly css: string;
+
+  constructor(
+    private readonly drawing: MarkerDrawing,
+    private readonly box: HangingMarkerBox,
+    private readonly place: Place,
+    private readonly emission: Emission,
+  ) {
+    const shape = drawing.kind === 'shape' ? drawing.shape : null;
+    this.className =
+      shape === null ? styles.markedParagraph : `${styles.markedParagraph} ${styles.shaped}`;
+    this.css = shape?.paint ?? '';
+  }
+
+  attach(paragraph: HTMLElement, inherited: InheritedText): void {
+    paragraph.dataset.box = 'list-item';
+    this.box.drawnBy(paragraph);
+    const { drawing, emission } = this;
+    if (drawing.kind === 'shape') {
+      paragraph.dataset.marker = drawing.markerType;
+      const { shape } = drawing;
+      if (shape === null) return;
+      this.box.placeAt({
+        element: paragraph,
+        leftProperty: '--marker-shape-left',
+        topProperty: '--marker-shape-top',
+        offsetLeft: shape.left,
+        offsetTop: shape.top,
+      });
+      return;
+    }
+    const { text } = drawing;
+    const css = paragraphCss({ ...text, maxLines: null }, inherited);
+    const marker = emission.inner('span', styles.hangingMarker, paragraph, css);
+    marker.dir = text.textDirection;
+    marker.dataset.box = 'list-marker';
+    fillParagraph(marker, text, { ...inside(marker, this.place), text: inherited }, emission);
+    emission.recordElement(text, marker);
+    this.box.placeAt({
+      element: marker,
+      leftProperty: 'left',
+      topProperty: 'top',
+      offsetLeft: 0,
+      offsetTop: 0,
+    });
+  }
+}
+
+/**
+ * An item whose first line is a paragraph the layout measures itself is its content alone:
+ * that paragraph draws the marker, a shape as its `::before`, text in one box of its own.
+ * Other markers keep the item's row of marker and content.
+ */
+function emitHangingItem(
+  node: HtmlListItem,
+  content: RenderNode,
+  paragraph: RichText,
+  place: Place,
+  emission: Emission,
+): boolean {
+  const markerNode = emission.resolve(node.marker);
+  let drawing: MarkerDrawing;
+  if (markerNode.kind === 'htmlListMarker') {
+    const { markerType, style } = markerNode as HtmlListMarker;
+    drawing = {
+      kind: 'shape',
+      markerType,
+      shape: markerBox(markerType, style, emission.context).shape,
+    };
+  } else if (markerNode.kind === 'richText' && isMeasuredText(markerNode as RichText)) {
+    drawing = { kind: 'text', text: markerNode as RichText };
+  } else {
+    return false;
+  }
+  const box = new HangingMarkerBox(place.width, node, paragraph, () => emission.elementOf(node));
+  const marker = new ParagraphMarker(drawing, box, place, emission);
+  emission.recordAlias(node, content);
+  emission.addBox(box);
+  if (content.kind === 'column') {
+    if (emitColumnChildrenInPlace(content as Column, place, emission, marker)) return true;
+  }
+  emission.child(content, { ...place, pending: { ...place.pending, fill: true, marker } });
+  return true;
+}
+
 /**
  * An item is one row: its marker, then its content. The content's role goes to its own
  * paragraph when it is one, so that a plain item costs three elements.
  */
 export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emission): void {
+  const contentNode = emission.resolve(node.content);
+  const paragraph = hangingParagraph(node, contentNode, place, emission);
+  if (paragraph !== null && emitHangingItem(node, contentNode, paragraph, place, emission)) return;
   const item = emission.outer('div', styles.listItem, node, place);
   item.dir = node.textDirection;
   item.dataset.box = 'list-item';
@@ -92,7 +220,6 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   }
   marker.dataset.box = 'list-marker';
   emission.recordElement(markerNode, marker);
-  const contentNode = emission.resolve(node.content);
   let content: HTMLElement;
   if (contentNode.kind === 'richText') {
     const text = contentNode as RichText;

@@ -4,13 +4,16 @@ import type { TextStyle } from '../../core/style/TextStyle.ts';
 import type { BuildContext } from '../../core/widgets/BuildContext.ts';
 import { colorToCss } from '../colorToCss.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
-import { markerShapeCss } from './markerShapeCss.ts';
+import { markerShapeCss, shapeCornerCss } from './markerShapeCss.ts';
+import type { MarkerShapeCss } from './markerShapeCss.ts';
 import { classes as styles } from './classes.ts';
 
-/** A marker box's classes and inline CSS. */
+/** A marker box's classes and inline CSS, and its painted shape alone. */
 export interface MarkerBox {
   readonly className: string;
   readonly css: string;
+  /** Nothing where nothing is painted. */
+  readonly shape: MarkerShapeCss | null;
 }
 
 const known = new WeakMap<TextStyle, Map<HtmlListMarkerType, MarkerBox>>();
@@ -45,11 +48,14 @@ export function markerBox(
   let box: MarkerBox = {
     className: styles.markerBox,
     css: textStyleCss({ ...style, color: 0 }, null),
+    shape: null,
   };
   if (shape !== null && color !== undefined) {
+    const painted = markerShapeCss(shape, colorToCss(color), metrics.width, metrics.height);
     box = {
       className: `${styles.markerBox} ${styles.shaped}`,
-      css: box.css + markerShapeCss(shape, colorToCss(color), metrics.width, metrics.height),
+      css: box.css + shapeCornerCss(painted.left, painted.top) + painted.paint,
+      shape: painted,
     };
   }
   byType.set(markerType, box);

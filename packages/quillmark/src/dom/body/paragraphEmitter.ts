@@ -42,8 +42,17 @@ export function paragraphClass(node: RichText): string {
 
 export function emitRichText(node: RichText, place: Place, emission: Emission): void {
   const css = paragraphCss(node, place.text);
-  const element = emission.outer('div', paragraphClass(node), node, place, css);
+  const marker = place.pending.marker;
+  if (marker === undefined) {
+    const element = emission.outer('div', paragraphClass(node), node, place, css);
+    element.dir = node.textDirection;
+    fillParagraph(element, node, place, emission);
+    return;
+  }
+  const className = `${paragraphClass(node)} ${marker.className}`;
+  const element = emission.outer('div', className, node, place, css + marker.css);
   element.dir = node.textDirection;
+  marker.attach(element, paragraphText(node, place.text));
   fillParagraph(element, node, place, emission);
 }
 
@@ -106,12 +115,8 @@ export function fillParagraph(
       if (span.text !== '') parent.append(span.text);
       continue;
     }
-    const run = document.createElement('span');
-    if (css !== '') run.style.cssText = css;
-    if (recognizer !== null) {
-      run.className = styles.link;
-      emission.services.onTap(run, () => recognizer.onTap?.());
-    }
+    const run = emission.element('span', recognizer === null ? '' : styles.link, css);
+    if (recognizer !== null) emission.services.onTap(run, () => recognizer.onTap?.());
     if (span.text !== '') run.append(span.text);
     parent.append(run);
     for (let i = span.children.length - 1; i >= 0; i--) {

@@ -430,6 +430,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       case 'sizedBox':
         return known.child === null ? undefined : this.baselineOf(this.child(known), width);
       case 'richText': {
+        const above = this.paragraphOf(known)?.strutAbove();
+        if (above !== undefined) return above;
         const lines = this.paragraphOf(known)?.lines(width);
         if (lines === null || (lines === undefined && this.paragraphOf(known) === null)) {
           return this.fromPage(known, { kind: 'baseline', width });

@@ -38,6 +38,8 @@ export class ParagraphLayout {
   private readonly widthCache = new Map<number, number>();
   private maxContentWidth: number | undefined;
   private readonly linesAt = new Map<number, LaidOutLine[] | null>();
+  /** The strut's reach above the baseline where no run reaches higher; null where one does. */
+  private uniformAbove: number | null | undefined;
 
   constructor(
     private readonly paragraph: ParagraphText,
@@ -83,6 +85,34 @@ export class ParagraphLayout {
       }
     }
     return widest;
+  }
+
+  /**
+   * How far every line reaches above its baseline where no run reaches above the root's
+   * strut: then the first baseline needs no line broken. Nothing where a run does, where the
+   * text is one the page may break otherwise, or while a metric is still to be measured (the
+   * lines then tell).
+   */
+  strutAbove(): number | undefined {
+    if (this.uniformAbove !== undefined) return this.uniformAbove ?? undefined;
+    if (this.isEmpty || !this.plain) {
+      this.uniformAbove = null;
+      return undefined;
+    }
+    const strut = lineMetrics(this.paragraph.root);
+    if (strut === undefined) return undefined;
+    for (const run of this.paragraph.runs) {
+      for (const style of run.styles) {
+        const metrics = lineMetrics(style);
+        if (metrics === undefined) return undefined;
+        if (metrics.above > strut.above) {
+          this.uniformAbove = null;
+          return undefined;
+        }
+      }
+    }
+    this.uniformAbove = strut.above;
+    return strut.above;
   }
 
   /**
