@@ -42,9 +42,10 @@ test('shows the signed-in user and the store pages; each menu entry opens its sc
     await expect(page.locator(`[data-screen="${opened}"]`)).toHaveCount(0);
   }
 
-  const pages: [string, string][] = [
+  // A list item's line begins with its number, drawn inside the item's own paragraph.
+  const pages: [string, string | RegExp][] = [
     ['About Us', 'About Olvessa'],
-    ['Privacy Policy', 'We never sell your data.'],
+    ['Privacy Policy', /^1\.\s*We never sell your data\.$/],
     ['Terms & Conditions', 'Order value'],
     ['Shipping & Returns', 'Returns'],
   ];
