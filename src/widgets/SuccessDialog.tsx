@@ -3,31 +3,19 @@ import successLogo from '@assets/Svg/olvessa_success_logo.svg';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick } from '@/utils/palette';
 import { commonButton } from './commonButton';
-import { customText } from './customText';
-import { notifierAtBuild } from './notifierAtBuild';
-import styles from './SuccessDialog.module.css';
+import { PictureSheet } from './PictureSheet';
 
 function SuccessDialog(props: { readonly message: string; readonly onContinue: () => void }) {
   const tr = useTr();
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
   return (
-    <div
-      className={styles.dialog}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-    >
-      <div className={styles.picture}>
-        <img src={successPicture} alt="" />
-        <img src={successLogo} alt="" />
-      </div>
-      {customText(text, 700, tr('Successful'), 32, { textAlign: 'center' })}
-      <div className={styles.message}>
-        {customText(text, 400, props.message, 17, { textAlign: 'center', mexline: 2 })}
-      </div>
-      {commonButton(props.onContinue, tr('Continue to Home'))}
-    </div>
+    <PictureSheet
+      pictures={[successPicture, successLogo]}
+      title={tr('Successful')}
+      message={props.message}
+      narrowMessage
+      action={commonButton(props.onContinue, tr('Continue to Home'))}
+    />
   );
 }
 

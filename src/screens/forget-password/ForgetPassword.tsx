@@ -17,7 +17,7 @@ import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { SecretHandOff } from '@/widgets/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/widgets/PhoneNumberField';
 import { setLoadingFlag } from '@/platform/StoreCallChannel';
-import styles from './ForgetPassword.module.css';
+import styles from './passwordResetPage.module.css';
 import { runPasswordResetChain } from './passwordResetChain';
 
 /** The first step of a password reset: the number of an existing account gets a code by SMS. */

@@ -17,7 +17,7 @@ import { loadingPill } from '@/widgets/loadingPill';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { showPasswordButton } from '@/widgets/showPasswordButton';
 import { showSuccessDialog } from '@/widgets/SuccessDialog';
-import styles from './NewPassword.module.css';
+import styles from './passwordResetPage.module.css';
 
 export interface NewPasswordProps {
   /** The dial code, sent as "ccode". */
