@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
+import { buttonSpinner } from '@/widgets/buttonSpinner';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
@@ -57,7 +58,7 @@ export function ConfirmDialog({
           disabled={busy}
           aria-busy={busy}
         >
-          {busy ? <span className={styles.spinner} aria-hidden="true" /> : null}
+          {busy ? buttonSpinner() : null}
           {confirmLabel}
         </button>
       </div>

@@ -21,6 +21,7 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { BottomBar } from '@/screens/bottom-bar/BottomBar';
 import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/utils/palette';
 import { readStoredUser, readUserLoginData, readUserPassword } from '@/utils/storedSignIn';
+import { buttonSpinner } from '@/widgets/buttonSpinner';
 import { commonTextField } from '@/widgets/commonTextField';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
@@ -318,7 +319,7 @@ export function EditProfile() {
               void update();
             }}
           >
-            {busy === undefined ? null : <span className={styles.spinner} aria-hidden="true" />}
+            {busy === undefined ? null : buttonSpinner()}
             {tr('Update')}
           </button>
         </div>
