@@ -129,7 +129,7 @@ export function DetailProduct(props: DetailProductProps) {
 
   useEffect(getUserData, [getUserData]);
   useEffect(() => {
-    void preloadDescriptionRenderer();
+    preloadDescriptionRenderer();
   }, []);
 
   const retry = () => {

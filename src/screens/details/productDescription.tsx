@@ -6,17 +6,22 @@ import styles from './productDescription.module.css';
 
 let rendererModule: Promise<typeof import('./ProductDescriptionHtml')> | undefined;
 
-/**
- * Starts fetching the renderer's chunk, once: the product page asks for it as it opens, so that
- * the chunk arrives while the product is still on its way.
- */
-export function preloadDescriptionRenderer(): Promise<typeof import('./ProductDescriptionHtml')> {
+function rendererChunk(): Promise<typeof import('./ProductDescriptionHtml')> {
   rendererModule ??= import('./ProductDescriptionHtml');
   return rendererModule;
 }
 
+/**
+ * Starts fetching the renderer's chunk, once: the product page asks for it as it opens, so that
+ * the chunk arrives while the product is still on its way. A chunk that fails to arrive is
+ * reported where the description renders, not here.
+ */
+export function preloadDescriptionRenderer(): void {
+  rendererChunk().catch(() => undefined);
+}
+
 const ProductDescriptionHtml = lazy(() =>
-  preloadDescriptionRenderer().then(({ ProductDescriptionHtml: html }) => ({ default: html })),
+  rendererChunk().then(({ ProductDescriptionHtml: html }) => ({ default: html })),
 );
 
 function loadingBox(color: Argb) {
