@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Config } from '@/data/Config';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
-import { cssColor, grey, palette, pick, pinkAccent } from '@/utils/palette';
+import { cssColor, grey, palette, pick, pinkAccent, whiteColor } from '@/utils/palette';
 import { BackButton } from '@/widgets/BackButton';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
@@ -10,7 +10,7 @@ import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { shimmerBox } from '@/widgets/shimmerBox';
 import { circleArrowIcon } from './detailIcons';
 import styles from './GalleryViewScreen.module.css';
-import { loadingWord } from './loadingWord';
+import { loadingWord } from '@/widgets/loadingWord';
 import { useProductReload } from './useProductReload';
 
 const GalleryZoomViewer = lazy(() =>
@@ -77,7 +77,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
       </header>
       <div className={styles.body}>
         {waiting ? (
-          loadingWord()
+          loadingWord([whiteColor, grey, whiteColor])
         ) : (
           <div className={styles.viewer}>
             {shown !== '' && (

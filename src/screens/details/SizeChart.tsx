@@ -7,6 +7,7 @@ import {
   blackColor,
   cssColor,
   deepOrange,
+  grey,
   palette,
   pick,
   pinkAccent,
@@ -21,7 +22,7 @@ import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { priceText } from '@/widgets/priceText';
 import { animateScrollTop } from './animateScrollTop';
-import { loadingWord } from './loadingWord';
+import { loadingWord } from '@/widgets/loadingWord';
 import styles from './SizeChart.module.css';
 import { useProductReload } from './useProductReload';
 
@@ -221,7 +222,7 @@ export function SizeChart(props: SizeChartProps) {
         {customText(text, 700, tr('Size Chart'), 16)}
       </header>
       {waiting ? (
-        loadingWord()
+        loadingWord([whiteColor, grey, whiteColor])
       ) : (
         <div ref={page} className={styles.page}>
           <div className={styles.header}>

@@ -11,6 +11,7 @@ import { brandDisplayName } from '@/widgets/brandDisplayName';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
+import { loadingWord } from '@/widgets/loadingWord';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { openProductPage } from '@/widgets/openProductPage';
 import { reachedScrollEnd, type PageFetcher } from '@/widgets/PagedList';
@@ -27,25 +28,12 @@ export interface BrandProductDetailProps {
 
 const cellHeight = 310;
 
-const loadingShimmer = cssVariables({
-  '--loading-1': cssColor(pinkAccent),
-  '--loading-2': cssColor(red),
-  '--loading-3': cssColor(whiteColor),
-});
+const loadingColours = [pinkAccent, red, whiteColor, pinkAccent, red];
 
 function shimmerForBrandProduct() {
   return (
     <div className={styles.skeleton} aria-hidden="true">
       {Array.from({ length: 6 }, (_, index) => shimmerForProductCard(index))}
-    </div>
-  );
-}
-
-/** The last cell while pages remain: the word "LOADING" under an endless sweep of colour. */
-function loadingCell() {
-  return (
-    <div className={styles.loadingCell} style={loadingShimmer}>
-      <span className={styles.loadingText}>LOADING</span>
     </div>
   );
 }
@@ -106,7 +94,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
           label: brandTitle,
           renderCell: (index) => {
             const row = rows[index];
-            if (row === undefined) return loadingCell();
+            if (row === undefined) return loadingWord(loadingColours, styles.loadingCell);
             return productCell({
               row,
               brand: brandDisplayName(row.brandTitle),
