@@ -7,15 +7,22 @@ import type { FuzzReport } from './fuzzHarness.tsx';
  * and the ResizeObserver are real: each set runs in slices on one page, as a screen that shows
  * many descriptions one after another.
  */
-const runs: readonly { readonly set: string; readonly size: number; readonly slice: number }[] = [
-  { set: 'hostile', size: 17, slice: 17 },
-  { set: 'deep', size: 150, slice: 50 },
-  { set: 'boxes', size: 300, slice: 150 },
-  { set: 'generated', size: 2400, slice: 600 },
-];
+interface Run {
+  readonly set: string;
+  readonly size: number;
+  readonly slice: number;
+  /** What one document may take on a busy machine; the slowest are told in the annotations. */
+  readonly documentBudgetMs: number;
+}
 
-/** What one document may take on a busy machine; the slowest are told in the annotations. */
-const documentBudgetMs = 5_000;
+const runs: readonly Run[] = [
+  { set: 'hostile', size: 17, slice: 17, documentBudgetMs: 5_000 },
+  { set: 'deep', size: 150, slice: 50, documentBudgetMs: 5_000 },
+  { set: 'boxes', size: 300, slice: 150, documentBudgetMs: 5_000 },
+  { set: 'generated', size: 2400, slice: 600, documentBudgetMs: 5_000 },
+  // Its 50,000-level chains are megabytes of text, beyond the size the time goal is set for.
+  { set: 'nesting', size: 296, slice: 74, documentBudgetMs: 20_000 },
+];
 
 interface PageWatch {
   readonly requests: Request[];
@@ -42,7 +49,7 @@ async function openHarness(page: Page, origin: string): Promise<PageWatch> {
   return watch;
 }
 
-for (const { set, size, slice } of runs) {
+for (const { set, size, slice, documentBudgetMs } of runs) {
   for (let from = 0; from < size; from += slice) {
     const to = Math.min(size, from + slice);
     test(`fuzz documents "${set}" ${String(from)} to ${String(to - 1)} stay bounded and whole`, async ({

@@ -6,6 +6,7 @@ import { parseHtml } from '../src/core/html/parseHtml.ts';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
 import { boxFuzzDocuments } from '../src/dom/fuzz/boxFuzzDocuments.ts';
 import { deepDocuments, fuzzDocuments, hostileDocuments } from '../src/dom/fuzz/fuzzDocuments.ts';
+import { nestingDocuments } from '../src/dom/fuzz/nestingDocuments.ts';
 import { parseWithPlatform } from '../src/dom/parseWithPlatform.ts';
 import styles from './scenario.module.css';
 
@@ -15,7 +16,16 @@ const documentSets: Readonly<Record<string, () => string[]>> = {
   boxes: () => boxFuzzDocuments(20261221, 300),
   hostile: hostileDocuments,
   deep: () => deepDocuments(20261226, 150),
+  nesting: () => nestingDocuments().map(({ html }) => html),
 };
+
+const levelWords = /n\d+x/g;
+
+/** The words of a nesting document that the page does not show. */
+function wordsNotShown(html: string, shown: string): string[] {
+  const words = new Set(shown.match(levelWords));
+  return (html.match(levelWords) ?? []).filter((word) => !words.has(word));
+}
 
 export interface FuzzFault {
   readonly index: number;
@@ -133,6 +143,12 @@ export function startFuzzHarness(host: HTMLElement): void {
       const done = await settled(host, start);
       times.push({ index, length: html.length, ms: Math.round(performance.now() - start) });
       if (!done) fault('its body never replaced the loading widget');
+      if (set === 'nesting') {
+        const missing = wordsNotShown(html, host.textContent);
+        if (missing.length > 0) {
+          fault(`${String(missing.length)} of its words are not shown, from ${missing[0] ?? ''}`);
+        }
+      }
       for (const error of failedBodies) fault(`its body failed: ${error}`);
       // A background build that fails shows the error mark alone, with no error to catch.
       if (buildsAsync(html) && host.textContent.trim() === '❌') {

@@ -18,6 +18,16 @@ export interface SourceTree<Node> {
   children(node: Node): ArrayLike<Node>;
 }
 
+/** Table parts whose children are rows, sections or cells, never text. */
+const tableStructure = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
+
+/**
+ * Table parts that lose their meaning as siblings: a cell or row beside its table holds no
+ * text the table would lay out, so beyond the cap they give up their element and keep their
+ * content.
+ */
+const tableParts = new Set([...tableStructure, 'td', 'th', 'caption', 'col']);
+
 type MutableElement = HtmlElement & { readonly children: HtmlNode[] };
 
 interface Frame<Node> {
@@ -37,6 +47,8 @@ export function convertTree<Node>(roots: ArrayLike<Node>, tree: SourceTree<Node>
   // The output list open at each depth of the current chain; deep elements join the one above
   // the limit.
   const outs: HtmlNode[][] = [result];
+  // Whether the element that owns the list at each depth takes only table parts.
+  const structural: boolean[] = [false];
   const stack: Frame<Node>[] = [{ source: roots, index: 0, out: result, depth: 0 }];
   for (let frame = stack[0]; frame !== undefined; frame = stack[stack.length - 1]) {
     if (frame.index >= frame.source.length) {
@@ -52,17 +64,32 @@ export function convertTree<Node>(roots: ArrayLike<Node>, tree: SourceTree<Node>
         frame.out.push({ type: 'comment', value: tree.text(node) });
         break;
       case 'element': {
-        const depth = Math.min(frame.depth + 1, maxNestingDepth);
-        const element: MutableElement = {
-          type: 'element',
-          localName: tree.localName(node),
-          namespace: tree.namespace(node),
-          attributes: tree.attributes(node),
-          children: [],
-        };
-        (outs[depth - 1] ?? result).push(element);
-        outs[depth] = element.children;
-        stack.push({ source: tree.children(node), index: 0, out: element.children, depth });
+        const localName = tree.localName(node);
+        if (frame.depth < maxNestingDepth) {
+          const depth = frame.depth + 1;
+          const element = elementOf(node, localName, tree);
+          frame.out.push(element);
+          outs[depth] = element.children;
+          structural[depth] = tableStructure.has(localName);
+          stack.push({ source: tree.children(node), index: 0, out: element.children, depth });
+          break;
+        }
+        // Beyond the cap an element joins the deepest list above it that holds content.
+        let at = maxNestingDepth - 1;
+        while (at > 0 && structural[at] === true) at--;
+        const out = outs[at] ?? result;
+        if (tableParts.has(localName)) {
+          stack.push({ source: tree.children(node), index: 0, out, depth: maxNestingDepth });
+          break;
+        }
+        const element = elementOf(node, localName, tree);
+        out.push(element);
+        stack.push({
+          source: tree.children(node),
+          index: 0,
+          out: element.children,
+          depth: maxNestingDepth,
+        });
         break;
       }
       case null:
@@ -70,4 +97,14 @@ export function convertTree<Node>(roots: ArrayLike<Node>, tree: SourceTree<Node>
     }
   }
   return result;
+}
+
+function elementOf<Node>(node: Node, localName: string, tree: SourceTree<Node>): MutableElement {
+  return {
+    type: 'element',
+    localName,
+    namespace: tree.namespace(node),
+    attributes: tree.attributes(node),
+    children: [],
+  };
 }

@@ -32,7 +32,6 @@ describe('nesting beyond the limit', () => {
   test.each([
     ['inline elements', '<b>', 600],
     ['list items', '<ol><li>', 450],
-    ['table cells', '<table><tr><td>', 200],
   ])('%s deeper than the limit become siblings at its depth', (_name, open, repeat) => {
     const nodes = parseHtml(open.repeat(repeat) + 'x');
     const counts = elementsByDepth(nodes);
@@ -43,6 +42,42 @@ describe('nesting beyond the limit', () => {
     // The text stays in the element it was written in, the last one.
     expect(deepestElement(nodes)?.children).toEqual([{ type: 'text', value: 'x' }]);
   });
+
+  test.each([
+    ['cells', '<table><tr><td>', 200],
+    ['cells in list items', '<ul><li><table><tr><td>', 60],
+    ['header cells', '<table><tr><th>', 200],
+  ])(
+    'table %s deeper than the limit keep their text where a table lays it out',
+    (_name, open, repeat) => {
+      const words = Array.from({ length: repeat }, (_, level) => `w${String(level)}`);
+      const nodes = parseHtml(words.map((word) => `${open}${word} `).join(''));
+      const found: string[] = [];
+      const pending: { node: HtmlNode; parent: string }[] = nodes.map((node) => ({
+        node,
+        parent: 'div',
+      }));
+      const misplaced: string[] = [];
+      for (let entry = pending.pop(); entry !== undefined; entry = pending.pop()) {
+        const { node, parent } = entry;
+        // A table lays out only cells in rows and rows in its sections, and no loose text.
+        const placement = `${node.type === 'element' ? node.localName : node.type} in ${parent}`;
+        if (node.type === 'text' && node.value.trim() !== '') {
+          if (['table', 'tbody', 'tr'].includes(parent)) misplaced.push(placement);
+          found.push(node.value.trim());
+        }
+        if (node.type !== 'element') continue;
+        if (['td', 'th'].includes(node.localName) && parent !== 'tr') misplaced.push(placement);
+        if (node.localName === 'tr' && !['tbody', 'table'].includes(parent)) {
+          misplaced.push(placement);
+        }
+        for (const child of node.children) pending.push({ node: child, parent: node.localName });
+      }
+      expect(misplaced).toEqual([]);
+      expect(found.sort()).toEqual([...words].sort());
+      expect(elementsByDepth(nodes)).toHaveLength(maxNestingDepth);
+    },
+  );
 
   test('a shallow document keeps its shape', () => {
     expect(parseHtml('<p>a<b>b</b></p><!--c-->')).toEqual([

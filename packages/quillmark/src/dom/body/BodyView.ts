@@ -14,6 +14,7 @@ import { textStyleCss } from '../text/textStyleCss.ts';
 import type { BodyServices } from './BodyServices.ts';
 import { bodyWidth, Emission, noPending } from './Emission.ts';
 import { emitterFor } from './emitters.ts';
+import { boundStackUse, stackCostOfRoot, stackUseAbove } from './boundStackUse.ts';
 import { classes as styles } from './classes.ts';
 
 /** Content the app's builder returned, and the element React renders it into. */
@@ -81,6 +82,7 @@ export class BodyView implements BodyServices, MeasuredBody {
       details: null,
       text: { style: rootStyle, align: 'start' },
     });
+    boundStackUse(fragment, stackUseAbove(this.root) + stackCostOfRoot);
     this.boxes = [...emission.boxes];
     this.pass = new LayoutPass(this, this.boxes);
     let attached = false;

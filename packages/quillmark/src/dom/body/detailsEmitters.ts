@@ -7,6 +7,7 @@ import type {
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { DetailsState, Emission, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
+import { boundStackUse, stackUseAbove } from './boundStackUse.ts';
 import { fillMarkerBox, markerBox } from './markerBox.ts';
 import { classes as styles } from './classes.ts';
 
@@ -33,6 +34,7 @@ export function emitHtmlDetails(node: HtmlDetails, place: Place, emission: Emiss
         const fragment = again.document.createDocumentFragment();
         const replacement = render({ ...at, parent: fragment }, again);
         again.finish();
+        boundStackUse(fragment, stackUseAbove(element));
         element.replaceWith(replacement);
         again.commit();
       },
