@@ -186,7 +186,7 @@ describe('HtmlWidget', () => {
   test('a broken image shows its alt text in its place', () => {
     render(
       <HtmlWidget
-        html={'<p>a<img src="file:///etc/hosts" alt="Sofa">b</p>'}
+        html={'<p>a<img src="data:image/gif;base64,R0lG!D==" alt="Sofa">b</p>'}
         renderMode={ColumnMode}
       />,
     );

@@ -19,12 +19,13 @@ function find(node: unknown, kind: string): Resolved | null {
   return find(Object.values(record), kind);
 }
 
+const undecodable = 'data:image/gif;base64,R0lG!D==';
+
 describe('image sources', () => {
   test.each([
     ['https://example.com/a.png', { type: 'network', url: 'https://example.com/a.png' }],
     ['//cdn.example.com/a.png', { type: 'network', url: 'https://cdn.example.com/a.png' }],
-    ['asset:images/a.png?package=shop', { type: 'asset', name: 'images/a.png', package: 'shop' }],
-    ['file:///etc/passwd', { type: 'refused', reason: 'Local files are not loaded.' }],
+    ['HTTP://example.com/a.png', { type: 'network', url: 'HTTP://example.com/a.png' }],
     [
       'data:image/gif;base64,R0lG!D==',
       { type: 'refused', reason: 'The data URI does not decode.' },
@@ -39,15 +40,28 @@ describe('image sources', () => {
     ['no src, no text', 'a<img>b', ['ab']],
     ['an empty data payload', '<img src="data:image/png;base64," alt="Lamp">', ['Lamp']],
     ['an unknown data encoding', '<img src="data:image/png;hex,00" alt="Lamp">', ['Lamp']],
+    // Sources that would reach into the app or the phone have no picture.
+    ['an app asset', '<img src="asset:images/a.png?package=shop" alt="Sofa">', ['Sofa']],
+    ['a local file', '<img src="file:///etc/passwd" alt="Sofa">', ['Sofa']],
+    ['a script', '<img src="javascript:alert(1)" alt="Sofa">', ['Sofa']],
+    ['a phone number', '<img src="tel:+15550100" alt="Sofa">', ['Sofa']],
+    [
+      'an Android intent',
+      '<img src="intent://scan/#Intent;scheme=zxing;end" alt="Sofa">',
+      ['Sofa'],
+    ],
+    ['a data text', '<img src="data:text/html,<b>x</b>" alt="Sofa">', ['Sofa']],
+    ['a malformed escape', '<img src="https://example.com/a%zz.png" alt="Sofa">', ['Sofa']],
+    ['a cut-off escape', '<img src="https://example.com/a%2" alt="Sofa">', ['Sofa']],
   ])('%s shows its text in the flow', (_name, html, expected) => {
     expect(outline(renderBody(html))).toEqual(expected);
   });
 
   test.each([
-    ['alt', '<img src="file:///x" alt="Sofa" title="T">', 'Sofa'],
-    ['empty alt', '<img src="file:///x" alt="" title="T">', ''],
-    ['title', '<img src="file:///x" title="T">', 'T'],
-    ['nothing', '<img src="file:///x">', '❌'],
+    ['alt', `<img src="${undecodable}" alt="Sofa" title="T">`, 'Sofa'],
+    ['empty alt', `<img src="${undecodable}" alt="" title="T">`, ''],
+    ['title', `<img src="${undecodable}" title="T">`, 'T'],
+    ['nothing', `<img src="${undecodable}">`, '❌'],
   ])('a broken image falls back to its %s', (_name, html, text) => {
     const state = fakeState(html);
     const image = find(resolve(state.buildSync(fixedMetricContext)), 'image');

@@ -1,3 +1,4 @@
+import { pictureUrl } from '../factory/urlFull.ts';
 import { tryParseDoubleFromMap } from '../html/tryParseFromMap.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { getAttribute } from '../html/HtmlNode.ts';
@@ -52,7 +53,7 @@ export function createTagImgOp(wf: WidgetFactory): BuildOp {
 
 function parseImage(wf: WidgetFactory, meta: BuildMetadata): ImageMetadata {
   const element = meta.element;
-  const url = wf.urlFull(getAttribute(element, 'src') ?? '');
+  const url = pictureUrl(wf.urlFull(getAttribute(element, 'src') ?? ''));
   const sources = url
     ? [
         new ImageSource(

@@ -1,6 +1,6 @@
 import { declarationTerm } from '../css/CssDeclaration.ts';
 import { registries } from '../factory/registries.ts';
-import { tryParseDoubleFromMap } from '../html/tryParseFromMap.ts';
+import { tableAttributeNumber } from '../table/tableAttributes.ts';
 import { StyleBgColor } from '../ops/StyleBgColor.ts';
 import { StyleBorder } from '../ops/StyleBorder.ts';
 import { createStyleTextAlignOp } from '../ops/StyleTextAlign.ts';
@@ -16,9 +16,9 @@ import { TagRuby } from '../ops/TagRuby.ts';
 export function registerBoxRules(): void {
   registries.registerTag(['table'], (_wf, meta) => {
     meta.set('display', 'table');
-    const border = tryParseDoubleFromMap(meta.element, 'border') ?? 0;
-    const spacing = tryParseDoubleFromMap(meta.element, 'cellspacing') ?? 2;
-    const padding = tryParseDoubleFromMap(meta.element, 'cellpadding') ?? 1;
+    const border = tableAttributeNumber(meta.element, 'border', 0);
+    const spacing = tableAttributeNumber(meta.element, 'cellspacing', 2);
+    const padding = tableAttributeNumber(meta.element, 'cellpadding', 1);
     meta.register(TagTable.borderOp(border, spacing));
     meta.register(TagTable.cellPaddingOp(padding));
   });

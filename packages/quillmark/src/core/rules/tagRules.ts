@@ -66,7 +66,7 @@ export function registerTagRules(): void {
   );
   registerTag(['blockquote', 'figure'], declarations(displayBlock, ['margin', '1em 40px']));
   registerTag(['b', 'strong'], (_wf, meta) => {
-    meta.tsb.enqueue(TextStyleOps.fontWeight, bold);
+    meta.tsb.enqueue(TextStyleOps.fontWeightBolder, null);
   });
   registerTag(['big'], (_wf, meta) => {
     meta.tsb.enqueue(TextStyleOps.fontSizeTerm, 'larger');

@@ -93,6 +93,18 @@ describe('weight, style, family and direction', () => {
     expect(styleOf(`<span style="font-weight: ${value}">t</span>`, 't').fontWeight).toBe(weight);
   });
 
+  test.each([
+    ['a b in plain text', '<b>t</b>', 700],
+    ['a strong in a heading', '<h2><strong>t</strong></h2>', 900],
+    ['a b in a heading', '<h1>a <b>t</b></h1>', 900],
+    ['a b in a b', '<b><b>t</b></b>', 900],
+    ['a b in light text', '<span style="font-weight: 300">a <b>t</b></span>', 400],
+    ['a b in semibold text', '<span style="font-weight: 600">a <b>t</b></span>', 900],
+    ['a b in a table header cell', '<table><tr><th>a <b>t</b></th></tr></table>', 900],
+  ])('%s is one step bolder than the text around it', (_name, html, weight) => {
+    expect(styleOf(html, 't').fontWeight).toBe(weight);
+  });
+
   test('a b whose style says font-weight normal is not bold', () => {
     expect(styleOf('<b style="font-weight: normal">t</b>', 't').fontWeight).toBe(400);
   });

@@ -53,6 +53,15 @@ export const TextStyleOps = {
   fontWeight: ((style, fontWeight: number) =>
     required(style).copyWithStyle({ fontWeight })) satisfies Step<number>,
 
+  /**
+   * One step bolder than the weight around it, as the browser draws `b` and `strong`
+   * ("bolder"): a `b` in a heading of weight 700 is drawn at 900.
+   */
+  fontWeightBolder: ((style) => {
+    const current = required(style);
+    return current.copyWithStyle({ fontWeight: bolderThan(current.style.fontWeight ?? 400) });
+  }) satisfies Step<null>,
+
   whitespace: ((style, whitespace: CssWhitespace) =>
     required(style).copyWith({ whitespace })) satisfies Step<CssWhitespace>,
 
@@ -94,6 +103,13 @@ export const TextStyleOps = {
 };
 
 type Step<T> = TextStyleStep<T>;
+
+/** The relative weight "bolder" of CSS Fonts: the next of 400, 700 and 900. */
+function bolderThan(weight: number): number {
+  if (weight < 350) return 400;
+  if (weight < 550) return 700;
+  return 900;
+}
 
 function required(style: TextStyleHtml | null): TextStyleHtml {
   if (!style) throw new Error('A text style step needs a parent style.');

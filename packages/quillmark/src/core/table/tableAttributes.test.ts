@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CssLength } from '../css/CssLength.ts';
-import { cellPaddingDeclaration, tableBorderDefaultStyles } from './tableAttributes.ts';
+import { createElement } from '../html/HtmlNode.ts';
+import {
+  cellPaddingDeclaration,
+  tableAttributeNumber,
+  tableBorderDefaultStyles,
+} from './tableAttributes.ts';
 import { tableBorderSpacing } from './tableBorderSpacing.ts';
 import { tableDisplayKind } from './tableDisplayKind.ts';
 
@@ -16,6 +21,27 @@ describe('table attributes', () => {
       ['border-spacing', '0.5px'],
     ]);
     expect(cellPaddingDeclaration(1)).toEqual(['padding', '1.0px']);
+  });
+
+  it.each([
+    ['border', '1e308', 1],
+    ['border', '2E5', 2],
+    ['border', '1.5e2', 1.5],
+    ['border', '99999999999', 1],
+    ['border', 'Infinity', 1],
+    ['border', '3', 3],
+    ['border', 'abc', 0],
+    ['cellspacing', '1e308', 1],
+    ['cellspacing', '1e400', 1],
+    ['cellspacing', '99999999999', 33_554_431],
+    ['cellspacing', '-99999999999', -33_554_431],
+    ['cellpadding', '4e-400', 4],
+    ['cellpadding', '7', 7],
+    ['cellpadding', '', 1],
+  ] as const)('%s="%s" reads as %s, as the browser reads it', (name, text, value) => {
+    const element = createElement('table', [{ name, value: text }]);
+    const fallback = { border: 0, cellspacing: 2, cellpadding: 1 }[name];
+    expect(tableAttributeNumber(element, name, fallback)).toBe(value);
   });
 
   it.each([

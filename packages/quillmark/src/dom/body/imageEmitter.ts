@@ -8,10 +8,6 @@ function urlOf(provider: ImageProvider): string | null {
   switch (provider.type) {
     case 'network':
       return provider.url;
-    case 'asset':
-      return provider.package === null
-        ? provider.name
-        : `packages/${provider.package}/${provider.name}`;
     case 'memory':
       return URL.createObjectURL(
         new Blob([provider.bytes as Uint8Array<ArrayBuffer>], { type: provider.mimeType }),
