@@ -166,6 +166,30 @@ describe('HtmlWidget', () => {
     expect(screen.getByText('jump')).toBeTruthy();
   });
 
+  test('a link is reached with Tab and followed with Enter; other keys do nothing', async () => {
+    const scroll = vi.spyOn(DomAnchorScroller.prototype, 'scrollIntoView').mockResolvedValue(true);
+    render(
+      <HtmlWidget
+        html={'<p id="top">Top</p><p>Back <a href="#top">up</a> or <b>stay</b></p>'}
+        renderMode={ColumnMode}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.tab();
+    const link = screen.getByRole('link', { name: 'up' });
+    expect(document.activeElement).toBe(link);
+    await user.keyboard('a');
+    expect(scroll).not.toHaveBeenCalled();
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      expect(scroll).toHaveBeenCalledTimes(1);
+    });
+    expect(scroll.mock.calls[0]?.[0].label).toBe('top');
+    // Only the link takes the focus: the text around it is no stop of its own.
+    await user.tab();
+    expect(document.activeElement).not.toBe(screen.getByText('stay'));
+  });
+
   test('links keep working after the remount that strict mode does', async () => {
     const scroll = vi.spyOn(DomAnchorScroller.prototype, 'scrollIntoView').mockResolvedValue(true);
     render(

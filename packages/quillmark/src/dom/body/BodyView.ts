@@ -53,6 +53,7 @@ export class BodyView implements BodyServices, MeasuredBody {
     this.sentinel.className = styles.widthSentinel;
     this.sentinel.setAttribute('aria-hidden', 'true');
     root.addEventListener('click', this.onClick);
+    root.addEventListener('keydown', this.onKeyDown);
     // The sentinel's size follows the body's width alone, never its layout: a layout run in
     // the observer's callback changes nothing it observes.
     this.observer =
@@ -100,6 +101,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   dispose(): void {
     this.clear();
     this.root.removeEventListener('click', this.onClick);
+    this.root.removeEventListener('keydown', this.onKeyDown);
     this.observer?.disconnect();
     (this.document as Partial<Document>).fonts?.removeEventListener('loadingdone', this.onFonts);
     this.detailsOpen.clear();
@@ -204,15 +206,27 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   private readonly onClick = (event: MouseEvent): void => {
-    let node = event.target instanceof Element ? event.target : null;
+    this.tapAt(event.target);
+  };
+
+  /** Enter on a focused link or summary does what a tap does, as on the browser's own. */
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter') return;
+    if (this.tapAt(event.target)) event.preventDefault();
+  };
+
+  /** Serves the tap of the nearest element under the root that takes one. */
+  private tapAt(target: EventTarget | null): boolean {
+    let node = target instanceof Element ? target : null;
     for (; node !== null && node !== this.root; node = node.parentElement) {
       const onTap = this.taps.get(node);
       if (onTap !== undefined) {
         onTap();
-        return;
+        return true;
       }
     }
-  };
+    return false;
+  }
 
   private readonly onResize = (): void => {
     if (this.boxes.length === 0) return;

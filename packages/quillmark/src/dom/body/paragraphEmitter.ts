@@ -116,7 +116,12 @@ export function fillParagraph(
       continue;
     }
     const run = emission.element('span', recognizer === null ? '' : styles.link, css);
-    if (recognizer !== null) emission.services.onTap(run, () => recognizer.onTap?.());
+    if (recognizer !== null) {
+      // A link in the text is reached with the keyboard and followed with Enter, as a link is.
+      run.setAttribute('role', 'link');
+      run.tabIndex = 0;
+      emission.services.onTap(run, () => recognizer.onTap?.());
+    }
     if (span.text !== '') run.append(span.text);
     parent.append(run);
     for (let i = span.children.length - 1; i >= 0; i--) {
