@@ -31,6 +31,49 @@ function layer(files, forbidden, { plugins = false } = {}) {
   };
 }
 
+const standAlone = {
+  group: ['@/*', '**/src/**/../../../src/**', 'store-api', 'store-api/*'],
+  message: 'Packages stand alone.',
+};
+
+const rendererCoreDirs = [
+  'body',
+  'boxes',
+  'builder',
+  'css',
+  'factory',
+  'flattener',
+  'html',
+  'image',
+  'layout',
+  'list',
+  'model',
+  'ops',
+  'rules',
+  'ruby',
+  'style',
+  'table',
+  'testing',
+  'util',
+  'values',
+  'widgets',
+];
+
+/** A layer of the renderer's core, which imports only the folders named. */
+function rendererCoreLayer(dir, allowed) {
+  const patterns = rendererCoreDirs
+    .filter((other) => other !== dir && !allowed.includes(other))
+    .map((other) => ({
+      group: [`../${other}/*`],
+      message: `packages/quillmark/src/core/${dir} may not import from core/${other}.`,
+    }));
+  return {
+    files: [`packages/quillmark/src/core/${dir}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [standAlone, ...patterns] }] },
+  };
+}
+
 const appDirs = [
   'app',
   'platform',
@@ -103,16 +146,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@/*', '**/src/**/../../../src/**', 'store-api', 'store-api/*'],
-              message: 'Packages stand alone.',
-            },
-          ],
+          patterns: [standAlone],
         },
       ],
     },
   },
+  // The renderer core's bottom: value types, the light DOM and the CSS reader know no build
+  // model, no style chain and no widgets.
+  rendererCoreLayer('values', []),
+  rendererCoreLayer('util', []),
+  rendererCoreLayer('html', []),
+  rendererCoreLayer('css', ['html', 'values']),
   {
     // Playwright fixtures call their own `use`, which is no React hook.
     files: ['e2e/**/*.ts', 'packages/*/e2e/**/*.ts'],

@@ -219,6 +219,8 @@ function targets(rows: readonly Row[], sizes: BundleSizes): Target[] {
   return [
     ratioAtMost('description 20 KB', 1.5),
     ratioAtMost('size chart 13 KB', 2.5),
+    ratioAtMost(`description 20 KB${throttledSuffix}`, 1.5),
+    ratioAtMost(`size chart 13 KB${throttledSuffix}`, 2.5),
     {
       goal: 'description 200 KB: ratio at most 1.2 times the 20 KB ratio',
       check: () => {
@@ -299,15 +301,25 @@ async function measureParse(browser: Browser, url: string): Promise<ParseBenchRe
 
 type RunBench = (options: BenchOptions) => Promise<BenchResult>;
 
+/** The fixtures the speed goals name, measured again on a CPU slowed as a phone's is. */
+const throttledFixtures = ['description 20 KB', 'size chart 13 KB'];
+const cpuSlowdown = 4;
+const throttledSuffix = ` at ${String(cpuSlowdown)}x CPU`;
+
 /** One fixture in a fresh page, so that a crash of the tab takes only its own numbers. */
 async function measure(
   browser: Browser,
   url: string,
   fixture: string,
   withBaseline: boolean,
+  cpuSlowdown = 1,
 ): Promise<BenchResult | 'crashed'> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    if (cpuSlowdown !== 1) {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(`${url}bench.html`);
     await page.waitForFunction(() => 'runBench' in window);
     const options: BenchOptions = { rounds, warmUpRounds, fixture, withBaseline };
@@ -380,6 +392,15 @@ async function main(): Promise<void> {
           baselineCrashed = result !== 'crashed';
         }
         rows.push({ name, result: result === 'crashed' ? null : result, baselineCrashed });
+      }
+      for (const name of throttledFixtures) {
+        if (!only.test(name)) continue;
+        const result = await measure(browser, url, name, withBaseline, cpuSlowdown);
+        rows.push({
+          name: `${name}${throttledSuffix}`,
+          result: result === 'crashed' ? null : result,
+          baselineCrashed: false,
+        });
       }
       console.log(
         `median of ${rounds} rounds after ${warmUpRounds} to warm up, Chromium, ` +

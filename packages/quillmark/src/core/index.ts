@@ -56,3 +56,8 @@ export * from './widgets/WidgetAnchors.ts';
 export * from './css/CssBorder.ts';
 export * from './css/tryParseBorder.ts';
 export * from './ops/styleTextDecorationOp.ts';
+export * from './values/Border.ts';
+export * from './values/Color.ts';
+export * from './values/TextDecorationStyle.ts';
+export * from './values/TextDirection.ts';
+export * from './values/TextOverflow.ts';

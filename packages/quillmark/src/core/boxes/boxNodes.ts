@@ -1,8 +1,9 @@
 import type { CssSizingAxis } from '../layout/cssSizingLayout.ts';
 import type { CssSizingValue } from '../layout/CssSizingValue.ts';
 import type { HtmlListMarkerType } from '../list/HtmlListMarkerType.ts';
-import type { TextDirection, TextStyle } from '../style/TextStyle.ts';
-import type { Border } from '../widgets/nodes.ts';
+import type { TextStyle } from '../style/TextStyle.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
+import type { Border } from '../values/Border.ts';
 import type { RenderNode, Widget } from '../widgets/Widget.ts';
 
 /** Applies CSS minimum, maximum and preferred sizes to its child's constraints. */

@@ -1,6 +1,7 @@
-import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
-import type { Color, TextDecorationStyle } from '../style/TextStyle.ts';
-import type { Border, BorderRadius, BorderSide, Radius } from '../widgets/nodes.ts';
+import type { CssStyleContext } from './CssStyleContext.ts';
+import type { Color } from '../values/Color.ts';
+import type { TextDecorationStyle } from '../values/TextDecorationStyle.ts';
+import type { Border, BorderRadius, BorderSide, Radius } from '../values/Border.ts';
 import { CssLength } from './CssLength.ts';
 
 const black = 0xff000000;
@@ -35,7 +36,7 @@ export class CssBorderSide {
   }
 
   /** Every line style draws a solid line. */
-  getValue(style: TextStyleHtml): BorderSide | null {
+  getValue(style: CssStyleContext): BorderSide | null {
     if (this === CssBorderSide.none) return null;
     return {
       color: this.color ?? style.style.color ?? black,
@@ -53,7 +54,7 @@ export class CssRadius {
     readonly y: CssLength,
   ) {}
 
-  getValue(style: TextStyleHtml): Radius | null {
+  getValue(style: CssStyleContext): Radius | null {
     if (this === CssRadius.zero) return null;
     return { x: this.x.toPixels(style) ?? 0, y: this.y.toPixels(style) ?? 0 };
   }
@@ -124,7 +125,7 @@ export class CssBorder {
     });
   }
 
-  getBorder(style: TextStyleHtml): Border | null {
+  getBorder(style: CssStyleContext): Border | null {
     const rtl = style.textDirection === 'rtl';
     const merge = (side: CssBorderSide | null): CssBorderSide | null =>
       CssBorderSide.merge(this.all, side);
@@ -138,7 +139,7 @@ export class CssBorder {
     return { top, right, bottom, left };
   }
 
-  getBorderRadius(style: TextStyleHtml): BorderRadius | null {
+  getBorderRadius(style: CssStyleContext): BorderRadius | null {
     const topLeft = this.radiusTopLeft.getValue(style);
     const topRight = this.radiusTopRight.getValue(style);
     const bottomRight = this.radiusBottomRight.getValue(style);

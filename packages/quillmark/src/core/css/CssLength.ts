@@ -1,4 +1,4 @@
-import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
+import type { CssStyleContext } from './CssStyleContext.ts';
 
 export type CssLengthUnit = 'auto' | 'em' | 'percentage' | 'pt' | 'px';
 
@@ -18,7 +18,7 @@ export class CssLength {
    * absolute units only: em and percentages are already relative to a scaled size.
    */
   toPixels(
-    style: TextStyleHtml,
+    style: CssStyleContext,
     baseValue?: number | null,
     scaleFactor?: number | null,
   ): number | null {

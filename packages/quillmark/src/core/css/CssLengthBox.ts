@@ -1,4 +1,4 @@
-import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
+import type { CssStyleContext } from './CssStyleContext.ts';
 import type { CssLength } from './CssLength.ts';
 
 export interface CssLengthBoxSides {
@@ -50,12 +50,12 @@ export class CssLengthBox {
     return isPositive(this.inlineEnd) || isPositive(this.inlineStart) || isPositive(this.right);
   }
 
-  getValueLeft(style: TextStyleHtml): number | null {
+  getValueLeft(style: CssStyleContext): number | null {
     const length = this.left ?? (style.textDirection === 'rtl' ? this.inlineEnd : this.inlineStart);
     return length?.toPixels(style) ?? null;
   }
 
-  getValueRight(style: TextStyleHtml): number | null {
+  getValueRight(style: CssStyleContext): number | null {
     const length =
       this.right ?? (style.textDirection === 'rtl' ? this.inlineStart : this.inlineEnd);
     return length?.toPixels(style) ?? null;

@@ -1,4 +1,4 @@
-import type { Color } from '../style/TextStyle.ts';
+import type { Color } from '../values/Color.ts';
 import { isLiteralTerm, percentageAsFraction, valueAsString } from './CssExpression.ts';
 import type { AngleUnit, CssExpression } from './CssExpression.ts';
 

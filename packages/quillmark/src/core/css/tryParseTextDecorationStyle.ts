@@ -1,4 +1,4 @@
-import type { TextDecorationStyle } from '../style/TextStyle.ts';
+import type { TextDecorationStyle } from '../values/TextDecorationStyle.ts';
 import type { CssExpression } from './CssExpression.ts';
 
 const styles: readonly string[] = [

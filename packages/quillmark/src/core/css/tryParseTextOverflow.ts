@@ -1,4 +1,4 @@
-import type { TextOverflow } from '../widgets/nodes.ts';
+import type { TextOverflow } from '../values/TextOverflow.ts';
 import type { CssExpression } from './CssExpression.ts';
 
 export function tryParseTextOverflow(expression: CssExpression | null): TextOverflow | null {

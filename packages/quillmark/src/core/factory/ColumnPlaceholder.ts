@@ -1,5 +1,5 @@
 import type { BuildMetadata } from '../model/BuildTree.ts';
-import type { TextDirection } from '../style/TextStyle.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';

@@ -2,7 +2,7 @@ import type { CssDeclaration } from '../css/CssDeclaration.ts';
 import { parseSingleDeclaration } from '../css/parseDeclarations.ts';
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
 import { outerHtml } from '../html/outerHtml.ts';
-import type { TextDirection } from '../style/TextStyle.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import { identityHash } from '../util/identityHash.ts';
@@ -10,7 +10,8 @@ import type { AnchorKey } from '../widgets/AnchorKey.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget, WidgetPlaceholder } from '../widgets/Widget.ts';
-import type { InlineSpan, TextOverflow } from '../widgets/nodes.ts';
+import type { InlineSpan } from '../widgets/nodes.ts';
+import type { TextOverflow } from '../values/TextOverflow.ts';
 import { compareBuildOps } from './compareBuildOps.ts';
 
 // The build model: elements' metadata and ops, and the tree of bits their content becomes.

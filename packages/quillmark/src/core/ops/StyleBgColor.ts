@@ -3,7 +3,7 @@ import { tryParseColor } from '../css/tryParseColor.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { Color } from '../style/TextStyle.ts';
+import type { Color } from '../values/Color.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';

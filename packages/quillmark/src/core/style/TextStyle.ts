@@ -1,13 +1,8 @@
-/** A colour as 0xAARRGGBB. */
-export type Color = number;
-
+import type { Color } from '../values/Color.ts';
+import type { TextDecorationStyle } from '../values/TextDecorationStyle.ts';
 export type FontStyle = 'normal' | 'italic';
 
-export type TextDirection = 'ltr' | 'rtl';
-
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
-
-export type TextDecorationStyle = 'dotted' | 'dashed' | 'double' | 'solid';
 
 export interface TextDecoration {
   readonly overline: boolean;

@@ -1,7 +1,8 @@
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
 import { MediaQueryData, NormalLineHeight } from './dependencies.ts';
 import type { HtmlDependencies } from './dependencies.ts';
-import type { TextAlign, TextDirection, TextStyle } from './TextStyle.ts';
+import type { TextAlign, TextStyle } from './TextStyle.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
 
 interface TextStyleHtmlFields {
   readonly parent: TextStyleHtml | null;

@@ -4,7 +4,8 @@ import type { CssLength } from '../css/CssLength.ts';
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
 import { tryParseCssLength } from '../css/tryParseCssLength.ts';
 import { NormalLineHeight } from './dependencies.ts';
-import type { Color, FontStyle } from './TextStyle.ts';
+import type { FontStyle } from './TextStyle.ts';
+import type { Color } from '../values/Color.ts';
 import type { TextStyleStep } from './TextStyleBuilder.ts';
 import type { TextStyleHtml } from './TextStyleHtml.ts';
 

@@ -1,4 +1,6 @@
-import type { Color, TextDirection, TextStyle } from './TextStyle.ts';
+import type { TextStyle } from './TextStyle.ts';
+import type { Color } from '../values/Color.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
 
 /**
  * The inherited values a body's root style is made from. Each is its own class so a step can

@@ -1,5 +1,5 @@
 import type { EdgeWidths } from '../layout/tableLayout.ts';
-import type { Border, BorderSide } from '../widgets/nodes.ts';
+import type { Border, BorderSide } from '../values/Border.ts';
 
 function sideWidth(side: BorderSide | null): number {
   return side === null || side.style === 'none' ? 0 : side.width;

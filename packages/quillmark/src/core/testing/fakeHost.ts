@@ -10,7 +10,8 @@ import {
   ThemeData,
 } from '../style/dependencies.ts';
 import type { HtmlDependencies } from '../style/dependencies.ts';
-import type { TextDirection, TextStyle } from '../style/TextStyle.ts';
+import type { TextStyle } from '../style/TextStyle.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 
 export const primaryColor = 0xff0061a4;

@@ -1,6 +1,10 @@
 import type { ImageSource } from '../image/ImageSource.ts';
 import type { ImageProvider } from '../image/ImageProvider.ts';
-import type { Color, TextAlign, TextDirection, TextStyle } from '../style/TextStyle.ts';
+import type { TextAlign, TextStyle } from '../style/TextStyle.ts';
+import type { Color } from '../values/Color.ts';
+import type { TextDirection } from '../values/TextDirection.ts';
+import type { Border, BorderRadius } from '../values/Border.ts';
+import type { TextOverflow } from '../values/TextOverflow.ts';
 import type { AnchorKey } from './AnchorKey.ts';
 import type { BuildContext } from './BuildContext.ts';
 import type { TapGestureRecognizer } from './TapGestureRecognizer.ts';
@@ -12,8 +16,6 @@ export interface EdgeInsets {
   readonly bottom: number;
   readonly left: number;
 }
-
-export type TextOverflow = 'clip' | 'ellipsis';
 
 export type PlaceholderAlignment =
   'baseline' | 'top' | 'middle' | 'bottom' | 'aboveBaseline' | 'belowBaseline';
@@ -88,31 +90,6 @@ export interface GestureDetector extends RenderNode {
 export interface HorizontalScrollView extends RenderNode {
   readonly kind: 'horizontalScrollView';
   readonly child: Widget;
-}
-
-export interface BorderSide {
-  readonly color: Color;
-  readonly width: number;
-  readonly style: 'solid' | 'none';
-}
-
-export interface Border {
-  readonly top: BorderSide | null;
-  readonly right: BorderSide | null;
-  readonly bottom: BorderSide | null;
-  readonly left: BorderSide | null;
-}
-
-export interface Radius {
-  readonly x: number;
-  readonly y: number;
-}
-
-export interface BorderRadius {
-  readonly topLeft: Radius | null;
-  readonly topRight: Radius | null;
-  readonly bottomRight: Radius | null;
-  readonly bottomLeft: Radius | null;
 }
 
 export interface BoxDecoration {

@@ -1,4 +1,5 @@
-import type { BorderSide, BoxDecoration } from '../../core/widgets/nodes.ts';
+import type { BoxDecoration } from '../../core/widgets/nodes.ts';
+import type { BorderSide } from '../../core/values/Border.ts';
 import { colorToCss } from '../colorToCss.ts';
 
 /**

@@ -1,5 +1,6 @@
 import type { HtmlTable, HtmlTableCell } from '../../core/boxes/boxNodes.ts';
-import type { Border, EdgeInsets, RichText } from '../../core/widgets/nodes.ts';
+import type { EdgeInsets, RichText } from '../../core/widgets/nodes.ts';
+import type { Border } from '../../core/values/Border.ts';
 import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
 import { cellChain } from '../layout/cellChain.ts';
 import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';

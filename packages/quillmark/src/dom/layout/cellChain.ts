@@ -1,12 +1,7 @@
 import type { HtmlTableCell, ValignBaseline } from '../../core/boxes/boxNodes.ts';
 import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
-import type {
-  Align,
-  Border,
-  DecoratedBox,
-  EdgeInsets,
-  KeyedBox,
-} from '../../core/widgets/nodes.ts';
+import type { Align, DecoratedBox, EdgeInsets, KeyedBox } from '../../core/widgets/nodes.ts';
+import type { Border } from '../../core/values/Border.ts';
 import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
 import { knownNode } from './knownNode.ts';
 import { edgeInsetsOf } from './edgeInsetsOf.ts';

@@ -1,0 +1,2 @@
+/** A colour as 0xAARRGGBB. */
+export type Color = number;

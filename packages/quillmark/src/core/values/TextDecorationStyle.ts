@@ -1,0 +1,1 @@
+export type TextDecorationStyle = 'dotted' | 'dashed' | 'double' | 'solid';

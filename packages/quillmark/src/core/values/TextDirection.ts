@@ -1,0 +1,1 @@
+export type TextDirection = 'ltr' | 'rtl';

@@ -1,0 +1,1 @@
+export type TextOverflow = 'clip' | 'ellipsis';
