@@ -14,7 +14,8 @@ const pluginPackages = [
 
 function layer(files, forbidden, { plugins = false } = {}) {
   const patterns = forbidden.map((dir) => ({
-    group: [`@/${dir}`, `@/${dir}/**`],
+    // Screens and widgets open screens through the route table's openers.
+    regex: dir === 'app' ? '^@/app(/(?!openers$).*)?$' : `^@/${dir}(/.*)?$`,
     message: `This layer may not import from src/${dir}.`,
   }));
   if (!plugins) {
@@ -90,10 +91,9 @@ export default tseslint.config(
     ['src/controllers/**'],
     except('controllers', 'utils', 'platform', 'models', 'data', 'language'),
   ),
-  // The login prompt opens the sign-in screen, so shared widgets may open screens.
   layer(
     ['src/widgets/**'],
-    except('widgets', 'controllers', 'utils', 'platform', 'models', 'data', 'language', 'screens'),
+    except('widgets', 'controllers', 'utils', 'platform', 'models', 'data', 'language'),
   ),
   layer(['src/screens/**'], ['app', 'testing']),
   layer(['src/main.tsx'], [], { plugins: true }),

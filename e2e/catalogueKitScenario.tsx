@@ -4,6 +4,8 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/700.css';
 import { createRoot } from 'react-dom/client';
+import { openProductPage } from '@/app/openers';
+import { registerRoutes } from '@/app/routes';
 import { Product } from '@/models/HomeApiModel';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
@@ -12,7 +14,6 @@ import { cssColor, palette, pick } from '@/utils/palette';
 import { BackButton } from '@/widgets/BackButton';
 import { buildIndicatorDot } from '@/widgets/buildIndicatorDot';
 import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
-import { openProductPage } from '@/widgets/openProductPage';
 import { productCell, type ProductCellOptions } from '@/widgets/productCell';
 import {
   shimmerForOneProduct,
@@ -96,6 +97,7 @@ function KitPage() {
   );
 }
 
+registerRoutes();
 const root = document.getElementById('root');
 if (root) {
   root.style.height = '100vh';

@@ -17,6 +17,7 @@ import { appValues } from '@/utils/appValues';
 import { migrateStoredPassword } from '@/utils/storedSignIn';
 import { ColorProviderContext } from '@/widgets/useListeningColorProvider';
 import { MyApp } from './MyApp';
+import { registerRoutes } from './routes';
 import { startLocale } from './startLocale';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
@@ -36,6 +37,7 @@ export async function startApp(firstPage: () => ReactNode): Promise<void> {
   const locale = startLocale();
   await switchLocale(locale.languageCode, locale.countryCode);
   listenForSystemBack();
+  registerRoutes();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

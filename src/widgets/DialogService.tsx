@@ -1,15 +1,14 @@
 import loginImage from '@assets/Svg/login image.svg';
 import loginSideEffect from '@assets/Svg/login side effect.svg';
+import { startAtSignIn } from '@/app/openers';
 import { showDialog } from '@/platform/navigation/dialogs';
-import { offAll } from '@/platform/navigation/routeStack';
-import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
 import { commonButton } from './commonButton';
 import { PictureSheet } from './PictureSheet';
 
 /** Closes whatever dialog is open and starts again on the sign-in screen. */
 export function openSignInAfresh(close: () => void): void {
   close();
-  void offAll(<LoginPage />);
+  startAtSignIn();
 }
 
 function LoginPrompt({ close }: { readonly close: () => void }) {

@@ -8,10 +8,10 @@ import type { ProductSummary } from '@/models/productSummary';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
 import { registerTranslations, setLocale } from '@/platform/translations';
+import { openProductPage } from '@/app/openers';
 import { DetailProduct } from '@/screens/details/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { appValues, resetAppValues } from '@/utils/appValues';
-import { openProductPage } from './openProductPage';
 import { productCell, type ProductCellOptions } from './productCell';
 
 // These tests judge which product page opens and with what; the page itself is tested on its own.

@@ -1,11 +1,10 @@
 import heartIcon from '@assets/Svg/heart.svg';
 import homeIcon from '@assets/Svg/home.svg';
 import { useEffect, useState } from 'react';
+import { routePages } from '@/app/openers';
 import { log } from '@/platform/log';
 import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { LikesScreen } from '@/screens/likes/LikesScreen';
 import { appValues } from '@/utils/appValues';
 import { argb, cssColor, palette, pick, pinkAccent } from '@/utils/palette';
 import { readCartItemCount } from '@/utils/storedSignIn';
@@ -23,7 +22,7 @@ const tabIcons = [homeIcon, heartIcon] as const;
 const colorList = [argb(0x00000000), argb(0x00000000)] as const;
 const colorListF = [argb(0x00000000), argb(0x00000000)] as const;
 
-const pages = [() => <HomeScreen />, () => <LikesScreen />] as const;
+const pages = [() => routePages().homeTab(), () => routePages().favouritesTab()] as const;
 
 /** Cleans the stored state a tab bar no longer uses and reads the stored cart count. */
 async function getCartItemCount(): Promise<number> {

@@ -279,7 +279,7 @@ describe('the hearts and the "Wishlist" button', () => {
     await waitFor(() => {
       expect(screenStack()).toEqual(['DetailProduct', 'WishlistScreen']);
     });
-    expect(openedPages().at(-1)?.type).toBe(WishlistScreen);
+    expect(openedPages().at(-1)?.screen).toBe(WishlistScreen.name);
     expect(requestsTo('u_fav.php')).toHaveLength(1);
     expect(find(ProductDetailsController)?.modelOf('131')?.productInfo?.isFavourite).toBe(1);
   });

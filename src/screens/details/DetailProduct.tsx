@@ -3,6 +3,13 @@ import heartFill from '@assets/Svg/Heart-fill.svg';
 import heart from '@assets/Svg/heart.svg';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useCallback, useEffect, useState } from 'react';
+import {
+  openGalleryScreen,
+  openProductPage,
+  openReviews,
+  openSizeChartScreen,
+  openWishlist,
+} from '@/app/openers';
 import { FavoritesUnfavoritesController } from '@/controllers/FavoritesUnfavoritesController';
 import { ProductDetailsController } from '@/controllers/ProductDetailsController';
 import type {
@@ -14,7 +21,7 @@ import type {
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { openExternalLink } from '@/platform/launcher';
-import { instantRoute, push, replace } from '@/platform/navigation/routeStack';
+import { instantRoute, replace } from '@/platform/navigation/routeStack';
 import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { showToast } from '@/platform/toast';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
@@ -35,22 +42,17 @@ import { customText } from '@/widgets/customText';
 import { DialogService } from '@/widgets/DialogService';
 import { loadFailedNotice } from '@/widgets/loadFailedNotice';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { openProductPage } from '@/widgets/openProductPage';
 import { svgIcon } from '@/widgets/svgIcon';
-import { wishlistPageBuilder } from '@/widgets/wishlistPageBuilder';
-import { AllReviewScreen } from './AllReviewScreen';
 import { colourSwatches } from './colourSwatches';
 import { customizeLink } from './customizeLink';
 import styles from './DetailProduct.module.css';
 import { forwardArrowIcon } from './detailIcons';
-import { GalleryViewScreen } from './GalleryViewScreen';
 import { firstSizePriceParts } from './priceParts';
 import { preloadDescriptionRenderer, productDescription } from './productDescription';
 import { productImagePager } from './productImagePager';
 import { reviewsBlock } from './reviewsBlock';
 import { shimmerForProductButtons, shimmerForProductDetails } from './shimmerForProductDetails';
 import { similarProducts } from './similarProducts';
-import { SizeChart } from './SizeChart';
 import { sizeTiles } from './sizeTiles';
 
 export interface DetailProductProps {
@@ -165,7 +167,7 @@ export function DetailProduct(props: DetailProductProps) {
     if (outcome.kind === 'stale') return;
     setToggling(false);
     if (then === 'openWishlist' && outcome.kind === 'answer' && outcome.value !== undefined) {
-      void push(wishlistPageBuilder(), instantRoute);
+      openWishlist();
     }
   };
 
@@ -181,7 +183,7 @@ export function DetailProduct(props: DetailProductProps) {
     }
     if (info === undefined || toggling) return;
     if (info.isFavourite === 1) {
-      void push(wishlistPageBuilder(), instantRoute);
+      openWishlist();
       return;
     }
     void toggleFavourite('openWishlist');
@@ -220,36 +222,30 @@ export function DetailProduct(props: DetailProductProps) {
 
   const openSizeChart = () => {
     if (info === undefined) return;
-    void push(
-      <SizeChart
-        productId={info.productId ?? productId}
-        brandTitle={props.brandTitle}
-        productTitle={info.productTitle}
-        productSellPrice={props.productSellPrice}
-        productDiscountPrice={props.productDiscountPrice}
-        productDiscountPercentage={props.productDiscountPercentage}
-        productImage={info.productImages[0] ?? ''}
-        selectedSizeIndex={selectedIndex}
-        onSizeSelected={setSelectedIndex}
-      />,
-      instantRoute,
-    );
+    openSizeChartScreen({
+      productId: info.productId ?? productId,
+      brandTitle: props.brandTitle,
+      productTitle: info.productTitle,
+      productSellPrice: props.productSellPrice,
+      productDiscountPrice: props.productDiscountPrice,
+      productDiscountPercentage: props.productDiscountPercentage,
+      productImage: info.productImages[0] ?? '',
+      selectedSizeIndex: selectedIndex,
+      onSizeSelected: setSelectedIndex,
+    });
   };
 
   const openGallery = () => {
     if (info === undefined) return;
-    void push(
-      <GalleryViewScreen
-        productId={info.productId ?? productId}
-        productImage={info.productImages[0] ?? ''}
-      />,
-      instantRoute,
-    );
+    openGalleryScreen({
+      productId: info.productId ?? productId,
+      productImage: info.productImages[0] ?? '',
+    });
   };
 
   const openAllReviews = () => {
     if (info === undefined) return;
-    void push(<AllReviewScreen productId={info.productId ?? productId} />, instantRoute);
+    openReviews({ productId: info.productId ?? productId });
   };
 
   const openSimilar = (product: RelatedProduct) => {

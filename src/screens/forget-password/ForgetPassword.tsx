@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
+import { openCodeCheck } from '@/app/openers';
 import { MessageOTPController } from '@/controllers/MessageOTPController';
 import { MobileCheckAPIController } from '@/controllers/MobileCheckAPIController';
 import { usePutController } from '@/platform/controllers';
-import { instantRoute, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { OtpScreen } from '@/screens/sign-in-sign-up/OtpScreen';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { AccountAppBar } from '@/widgets/AccountAppBar';
 import { commonButton } from '@/widgets/commonButton';
@@ -54,15 +53,12 @@ export function ForgetPassword() {
     } else if (end.kind === 'codeNotSent') {
       showSnackBar('error', end.message);
     } else if (end.kind === 'codeSent') {
-      void push(
-        <OtpScreen
-          mobileNumber={mobile}
-          countryCode={countryCode}
-          expectedCode={new SecretHandOff(end.code)}
-          isPasswordReset
-        />,
-        instantRoute,
-      );
+      openCodeCheck({
+        mobileNumber: mobile,
+        countryCode,
+        expectedCode: new SecretHandOff(end.code),
+        isPasswordReset: true,
+      });
     }
   };
 

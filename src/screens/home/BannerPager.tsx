@@ -1,15 +1,14 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { openSubCategoryFromBanner } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Banner } from '@/models/HomeApiModel';
-import { instantRoute, push } from '@/platform/navigation/routeStack';
 import { buildIndicatorDot } from '@/widgets/buildIndicatorDot';
 import { imageErrorBuilder } from '@/widgets/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/widgets/imageLoadingBuilder';
 import { networkImage } from '@/widgets/networkImage';
 import { shimmerBox } from '@/widgets/shimmerBox';
 import styles from './BannerPager.module.css';
-import { SubCategoryPage } from './SubCategoryPage';
 
 /**
  * The banners, one page each, turned by swiping only; a tap opens the banner's category. The
@@ -38,10 +37,7 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
               type="button"
               className={styles.page}
               onClick={() => {
-                void push(
-                  <SubCategoryPage catId={banner.catId} categoryTitle={banner.ctitle} />,
-                  instantRoute,
-                );
+                openSubCategoryFromBanner({ catId: banner.catId, categoryTitle: banner.ctitle });
               }}
             >
               <span className={styles.layer}>{shimmerBox({ width: '100%', height: '100%' })}</span>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { openProductPage } from '@/app/openers';
 import { BrandProductController } from '@/controllers/BrandProductController';
 import type { Brandproductlist } from '@/models/BrandProductModel';
 import { usePutController } from '@/platform/controllers';
@@ -13,7 +14,6 @@ import { customText } from '@/widgets/customText';
 import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
 import { loadingWord } from '@/widgets/loadingWord';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { openProductPage } from '@/widgets/openProductPage';
 import { reachedScrollEnd, type PageFetcher } from '@/widgets/PagedList';
 import { productCell } from '@/widgets/productCell';
 import { shimmerForProductCard } from '@/widgets/productSkeletons';

@@ -1,6 +1,6 @@
+import { openBrand } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Brand } from '@/models/HomeApiModel';
-import { instantRoute, push } from '@/platform/navigation/routeStack';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { brandDisplayName } from '@/widgets/brandDisplayName';
 import { cachedCoverImage } from '@/widgets/cachedCoverImage';
@@ -8,7 +8,6 @@ import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { shimmerBox } from '@/widgets/shimmerBox';
-import { BrandProductDetail } from './BrandProductDetail';
 import styles from './BrandStrip.module.css';
 
 const blockShimmer = () => shimmerBox({ width: '100%', height: '100%' });
@@ -32,10 +31,7 @@ export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
             className={styles.card}
             aria-label={name}
             onClick={() => {
-              void push(
-                <BrandProductDetail brandId={brand.brandId} brandTitle={name} />,
-                instantRoute,
-              );
+              openBrand({ brandId: brand.brandId, brandTitle: name });
             }}
           >
             {cachedCoverImage(`${Config.imageBaseUrl}${brand.img}`, blockShimmer, '100%', 128)}

@@ -1,6 +1,6 @@
+import { openSubCategory } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Category } from '@/models/HomeApiModel';
-import { push } from '@/platform/navigation/routeStack';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { cachedCoverImage } from '@/widgets/cachedCoverImage';
 import { cssVariables } from '@/widgets/cssVariables';
@@ -8,7 +8,6 @@ import { customText } from '@/widgets/customText';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { shimmerBox } from '@/widgets/shimmerBox';
 import styles from './CategoryStrip.module.css';
-import { SubCategoryPage } from './SubCategoryPage';
 
 const circleShimmer = () => shimmerBox({ width: '100%', height: '100%', radius: 'circle' });
 
@@ -28,10 +27,7 @@ export function CategoryStrip({ categories }: { readonly categories: readonly Ca
           type="button"
           className={styles.tile}
           onClick={() => {
-            void push(
-              <SubCategoryPage catId={category.id} categoryTitle={category.categoryTitle} />,
-              { kind: 'fade', durationMs: 100 },
-            );
+            openSubCategory({ catId: category.id, categoryTitle: category.categoryTitle });
           }}
         >
           <span className={styles.circle}>

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { DynamicSection, Product } from '@/models/HomeApiModel';
 import { blueGrey, cssColor, grey, palette, pick, withOpacity } from '@/utils/palette';
@@ -7,7 +8,6 @@ import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { openProductPage } from '@/widgets/openProductPage';
 import styles from './CuratedSections.module.css';
 
 function SectionCard({ product }: { readonly product: Product }) {

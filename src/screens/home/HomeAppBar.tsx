@@ -3,10 +3,9 @@ import notificationIcon from '@assets/Svg/notification.svg';
 import profileCircle from '@assets/Svg/profile-circle.svg';
 import searchIcon from '@assets/Svg/search-normal.svg';
 import { useEffect, useRef } from 'react';
+import { openNotifications, openProfileScreen, openSearch } from '@/app/openers';
 import { Config } from '@/data/Config';
-import { instantRoute, push } from '@/platform/navigation/routeStack';
 import { useTr } from '@/platform/translations';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
@@ -15,8 +14,6 @@ import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { svgIcon } from '@/widgets/svgIcon';
 import styles from './HomeAppBar.module.css';
 import { promptedGuest } from './promptedGuest';
-import { NotificationScreen } from './NotificationScreen';
-import { SearchScreen } from './SearchScreen';
 
 /** How long the avatar waits before the profile opens. */
 const profileDelayMs = 100;
@@ -38,7 +35,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
     if (promptedGuest()) return;
     clearTimeout(profileTimer.current);
     profileTimer.current = setTimeout(() => {
-      void push(<ProfileScreen />, { kind: 'fade', durationMs: 100 });
+      openProfileScreen();
     }, profileDelayMs);
   };
   return (
@@ -51,7 +48,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
         className={styles.search}
         aria-label="Search"
         onClick={() => {
-          if (!promptedGuest()) void push(<SearchScreen />, instantRoute);
+          if (!promptedGuest()) openSearch();
         }}
       >
         {svgIcon(olvessaLogo, 26)}
@@ -66,7 +63,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           className={styles.circle}
           aria-label="Notifications"
           onClick={() => {
-            if (!promptedGuest()) void push(<NotificationScreen />, instantRoute);
+            if (!promptedGuest()) openNotifications();
           }}
         >
           {svgIcon(notificationIcon, 22, text)}

@@ -135,14 +135,14 @@ describe('a blocked account', () => {
       void push(<p>product page</p>);
     });
     await waitFor(() => {
-      expect(openedPages().map((page) => page.type)).toEqual([LoginPage]);
+      expect(openedPages().map((page) => page.screen)).toEqual([LoginPage.name]);
     });
   });
 
   it.each(['0', ''])('is not what an answer with is_block %j means', async (isBlock) => {
     await answerHomeWith((answer) => ({ ...answer, is_block: isBlock }));
     await openLoadedHome();
-    expect(openedPages().map((page) => page.type)).toEqual([HomeScreen]);
+    expect(openedPages().map((page) => page.screen)).toEqual([HomeScreen.name]);
   });
 });
 
@@ -169,7 +169,7 @@ describe('the back action on the home page', () => {
       Array.from({ length: messages }, () => ['information', 'Press back again to exit', 2000]),
     );
     expect(vi.mocked(exitApp)).toHaveBeenCalledTimes(exits);
-    expect(openedPages().map((page) => page.type)).toEqual([HomeScreen]);
+    expect(openedPages().map((page) => page.screen)).toEqual([HomeScreen.name]);
   });
 
   it('is not taken while another screen lies over the home page', async () => {
@@ -179,7 +179,7 @@ describe('the back action on the home page', () => {
       handleSystemBack();
     });
     expect(showSnackBar).not.toHaveBeenCalled();
-    expect(openedPages().map((page) => page.type)).toEqual([HomeScreen]);
+    expect(openedPages().map((page) => page.screen)).toEqual([HomeScreen.name]);
   });
 });
 

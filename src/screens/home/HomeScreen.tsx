@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { startAtSignIn } from '@/app/openers';
 import { HomeDataController } from '@/controllers/HomeDataController';
 import { somethingWentWrong } from '@/controllers/storeRequest';
 import type { HomeApiModel } from '@/models/HomeApiModel';
@@ -6,11 +7,9 @@ import { exitApp } from '@/platform/appExit';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
-import { offAll } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { readCurrency, readStoredUser } from '@/utils/storedSignIn';
@@ -113,7 +112,7 @@ export function HomeScreen() {
       appValues.storeCurrency = readCurrency();
       redraw();
       // A blocked account goes back to sign-in from wherever the shopper has gone meanwhile.
-      if (outcome.value.is_block === '1') void offAll(<LoginPage />);
+      if (outcome.value.is_block === '1') startAtSignIn();
     }
     function loadUserData(): void {
       const user = readStoredUser();

@@ -1,6 +1,6 @@
+import { openProductPage } from '@/app/openers';
 import type { Product } from '@/models/HomeApiModel';
 import { brandDisplayName } from '@/widgets/brandDisplayName';
-import { openProductPage } from '@/widgets/openProductPage';
 import { productCell } from '@/widgets/productCell';
 import styles from './ProductGrid.module.css';
 

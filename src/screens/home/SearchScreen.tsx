@@ -1,6 +1,7 @@
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import searchIcon from '@assets/Svg/search-normal.svg';
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { openProductPage, openSubCategory } from '@/app/openers';
 import { HomeDataController } from '@/controllers/HomeDataController';
 import { SearchPageController } from '@/controllers/SearchPageController';
 import { Config } from '@/data/Config';
@@ -9,7 +10,6 @@ import { ProductSearchModel, type SearchProductList } from '@/models/ProductSear
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
-import { push } from '@/platform/navigation/routeStack';
 import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
@@ -30,7 +30,6 @@ import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { openProductPage } from '@/widgets/openProductPage';
 import { reachedScrollEnd, type PageFetcher } from '@/widgets/PagedList';
 import { productCell } from '@/widgets/productCell';
 import { shimmerForOneProduct, shimmerForProductTile } from '@/widgets/productSkeletons';
@@ -39,7 +38,6 @@ import { svgIcon } from '@/widgets/svgIcon';
 import { usePagedList } from '@/widgets/usePagedList';
 import { virtualGrid } from '@/widgets/virtualGrid';
 import styles from './SearchScreen.module.css';
-import { SubCategoryPage } from './SubCategoryPage';
 
 /** How long the field waits after the last change before it searches. */
 export const searchDebounceMs = 500;
@@ -220,10 +218,7 @@ export function SearchScreen() {
     const timer = setTimeout(() => {
       pendingCategory.current = undefined;
       closeDialog();
-      void push(<SubCategoryPage catId={category.id} categoryTitle={category.categoryTitle} />, {
-        kind: 'fade',
-        durationMs: 100,
-      });
+      openSubCategory({ catId: category.id, categoryTitle: category.categoryTitle });
     }, categoryOpenDelayMs);
     pendingCategory.current = { timer, close: closeDialog };
   };

@@ -1,6 +1,7 @@
 import heart from '@assets/Svg/heart.svg';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useCallback, useEffect, useState } from 'react';
+import { openProductPage, openWishlist } from '@/app/openers';
 import { HomeDataController } from '@/controllers/HomeDataController';
 import { SubCategoryController } from '@/controllers/SubCategoryController';
 import { SubCategoryWiseListController } from '@/controllers/SubCategoryWiseListController';
@@ -13,7 +14,6 @@ import {
 } from '@/models/SubCategorywiseListModel';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import { instantRoute, push } from '@/platform/navigation/routeStack';
 import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/utils/appValues';
@@ -27,7 +27,6 @@ import { DialogService } from '@/widgets/DialogService';
 import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
 import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { openProductPage } from '@/widgets/openProductPage';
 import { reachedScrollEnd, type PageFetcher } from '@/widgets/PagedList';
 import { productCell } from '@/widgets/productCell';
 import { shimmerForProductTile } from '@/widgets/productSkeletons';
@@ -35,7 +34,6 @@ import { shimmerBox } from '@/widgets/shimmerBox';
 import { svgIcon } from '@/widgets/svgIcon';
 import { usePagedList } from '@/widgets/usePagedList';
 import { virtualGrid } from '@/widgets/virtualGrid';
-import { wishlistPageBuilder } from '@/widgets/wishlistPageBuilder';
 import { noProduct } from './noProduct';
 import styles from './SubCategoryPage.module.css';
 
@@ -320,7 +318,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
           className={styles.iconButton}
           aria-label="Wishlist"
           onClick={() => {
-            void push(wishlistPageBuilder(), instantRoute);
+            openWishlist();
           }}
         >
           {svgIcon(heart, 24, text)}

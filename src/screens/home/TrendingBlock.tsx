@@ -2,6 +2,7 @@ import '@fontsource/anton/400.css';
 import '@fontsource/francois-one/400.css';
 import '@fontsource/fugaz-one/400.css';
 import { useId } from 'react';
+import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Product } from '@/models/HomeApiModel';
 import { useTr } from '@/platform/translations';
@@ -11,7 +12,6 @@ import { cssVariables } from '@/widgets/cssVariables';
 import { customText } from '@/widgets/customText';
 import { networkImage } from '@/widgets/networkImage';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
-import { openProductPage } from '@/widgets/openProductPage';
 import styles from './TrendingBlock.module.css';
 
 const white = argb(0xffffffff);

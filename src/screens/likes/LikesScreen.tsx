@@ -2,12 +2,11 @@ import grid from '@assets/Svg/Grid.svg';
 import listView from '@assets/Svg/Listview.svg';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useEffect, useRef, useState } from 'react';
+import { backToHomeTab } from '@/app/openers';
 import { useBackClaim } from '@/platform/navigation/backClaims';
-import { instantRoute, replace } from '@/platform/navigation/routeStack';
 import { useTr } from '@/platform/translations';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick, pinkAccent, whiteColor } from '@/utils/palette';
-import { bottomBarPageBuilder } from '@/widgets/bottomBarPageBuilder';
 import { customText } from '@/widgets/customText';
 import { loadFailedNotice } from '@/widgets/loadFailedNotice';
 import { notifierAtBuild } from '@/widgets/notifierAtBuild';
@@ -46,7 +45,7 @@ export function LikesScreen() {
   );
 
   useBackClaim(() => {
-    void replace(bottomBarPageBuilder(), instantRoute);
+    backToHomeTab();
     return true;
   });
 

@@ -1,5 +1,5 @@
+import { openProductPage } from '@/app/openers';
 import type { Favouriteproduct } from '@/models/FavoriteProductListModel';
-import { openProductPage } from '@/widgets/openProductPage';
 import { productCell } from '@/widgets/productCell';
 
 /**

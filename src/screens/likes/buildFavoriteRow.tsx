@@ -1,4 +1,5 @@
 import heartFill from '@assets/Svg/Heart-fill.svg';
+import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Favouriteproduct } from '@/models/FavoriteProductListModel';
 import { palette, pick, red, withOpacity } from '@/utils/palette';
@@ -7,7 +8,6 @@ import { discountBadge } from '@/widgets/discountBadge';
 import { imageErrorBuilder } from '@/widgets/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/widgets/imageLoadingBuilder';
 import { networkImage } from '@/widgets/networkImage';
-import { openProductPage } from '@/widgets/openProductPage';
 import { priceText } from '@/widgets/priceText';
 import { shimmerBox } from '@/widgets/shimmerBox';
 import { svgIcon } from '@/widgets/svgIcon';

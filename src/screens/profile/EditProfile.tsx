@@ -4,6 +4,7 @@ import cameraIcon from '@assets/Svg/camera-01.svg';
 import mailIcon from '@assets/Svg/mail.svg';
 import userIcon from '@assets/Svg/user.svg';
 import { useEffect, useReducer, useState } from 'react';
+import { startAtTabs } from '@/app/openers';
 import { MobileCheckAPIController } from '@/controllers/MobileCheckAPIController';
 import { UpdateProfileController } from '@/controllers/UpdateProfileController';
 import { UploadProfilePhotoController } from '@/controllers/UploadProfilePhotoController';
@@ -13,12 +14,10 @@ import { galleryPicker } from '@/platform/galleryPicker';
 import { log, logPersonal } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { useRoute } from '@/platform/navigation/RouteContext';
-import { offAll } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
 import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/utils/palette';
 import { readStoredUser, readUserLoginData, readUserPassword } from '@/utils/storedSignIn';
 import { buttonSpinner } from '@/widgets/buttonSpinner';
@@ -216,7 +215,7 @@ export function EditProfile() {
       showSnackBar('error', editProfileMessages.updateFailed);
       return;
     }
-    void offAll(<BottomBar />);
+    startAtTabs();
   };
 
   const storedPicture = profilePictureUrl(account?.profilePicture);

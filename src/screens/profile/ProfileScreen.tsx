@@ -5,6 +5,14 @@ import fontRectangle from '@assets/Svg/font-rectangle.svg';
 import heartIcon from '@assets/Svg/heart.svg';
 import settingsIcon from '@assets/Svg/settings-02.svg';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  backToHomeTab,
+  openContentPage,
+  openEditProfile,
+  openFaq,
+  openLanguage,
+  openWishlist,
+} from '@/app/openers';
 import { DeleteAccountController } from '@/controllers/DeleteAccountController';
 import { LoginAPIController } from '@/controllers/LoginAPIController';
 import { PageList, type Pagelist } from '@/models/PageList';
@@ -14,12 +22,8 @@ import { usePutController } from '@/platform/controllers';
 import { log, logPersonal } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showDialog } from '@/platform/navigation/dialogs';
-import { instantRoute, push, replace } from '@/platform/navigation/routeStack';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
-import { LanguageScreen } from '@/screens/language/LanguageScreen';
-import { WishlistScreen } from '@/screens/likes/WishlistScreen';
 import { appValues } from '@/utils/appValues';
 import type { ColorProvider } from '@/utils/ColorProvider';
 import { argb, cssColor, palette, pick, pinkAccent, type Argb } from '@/utils/palette';
@@ -30,10 +34,7 @@ import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { BackButton } from '@/widgets/BackButton';
 import { svgIcon } from '@/widgets/svgIcon';
 import { ConfirmDialog } from './ConfirmDialog';
-import { EditProfile } from './EditProfile';
-import { FaqScreen } from './FaqScreen';
 import { fetchPageList } from './fetchPageList';
-import { PageDetails } from './PageDetails';
 import { profilePictureUrl } from './profilePicture';
 import styles from './ProfileScreen.module.css';
 import { HeaderSkeleton, ProfileSkeleton } from './ProfileSkeleton';
@@ -41,7 +42,6 @@ import { signOut } from './signOut';
 
 const decorated = '||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> ';
 
-const pageFade = { kind: 'fade', durationMs: 200 } as const;
 const argbWhite = argb(0xffffffff);
 
 function loadUserData(): UserLogin | undefined {
@@ -59,10 +59,6 @@ function loadUserData(): UserLogin | undefined {
 /** The one writer of the dark-mode flag: every screen that listens redraws at once. */
 function toggleDarkMode(provider: ColorProvider): void {
   provider.isDark = !provider.isDark;
-}
-
-function navigateWithFade(page: ReactNode): void {
-  void push(page, instantRoute);
 }
 
 interface MenuRowProps {
@@ -122,22 +118,15 @@ export function ProfileScreen() {
   }, [runPageList]);
 
   const backToTabs = () => {
-    void replace(<BottomBar initialIndex={0} />, instantRoute);
+    backToHomeTab();
   };
   useBackClaim(() => {
     backToTabs();
     return true;
   });
 
-  const openEditProfile = (durationMs: number) => {
-    void push(<EditProfile />, { kind: 'instant', durationMs });
-  };
-
   const openPage = (page: Pagelist) => {
-    void push(
-      <PageDetails pageTitle={textOf(page.title)} pageHtml={textOf(page.description)} />,
-      pageFade,
-    );
+    openContentPage({ pageTitle: textOf(page.title), pageHtml: textOf(page.description) });
   };
 
   const askLogout = () => {
@@ -212,7 +201,7 @@ export function ProfileScreen() {
                 className={styles.avatar}
                 aria-label={tr('Edit Profile')}
                 onClick={() => {
-                  openEditProfile(700);
+                  openEditProfile({ fromPicture: true });
                 }}
               >
                 <img
@@ -234,7 +223,7 @@ export function ProfileScreen() {
                 className={styles.settings}
                 aria-label={tr('Settings')}
                 onClick={() => {
-                  openEditProfile(100);
+                  openEditProfile();
                 }}
               >
                 {svgIcon(settingsIcon, 22, argbWhite)}
@@ -250,7 +239,7 @@ export function ProfileScreen() {
               text={text}
               border={border}
               onTap={() => {
-                navigateWithFade(<WishlistScreen />);
+                openWishlist();
               }}
             />
             <MenuRow
@@ -283,7 +272,7 @@ export function ProfileScreen() {
               text={text}
               border={border}
               onTap={() => {
-                navigateWithFade(<LanguageScreen />);
+                openLanguage();
               }}
             />
           </nav>
@@ -294,7 +283,7 @@ export function ProfileScreen() {
                 type="button"
                 className={styles.link}
                 onClick={() => {
-                  navigateWithFade(<FaqScreen />);
+                  openFaq();
                 }}
               >
                 {tr('FAQs')}

@@ -1,6 +1,5 @@
+import { startAtSignIn } from '@/app/openers';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { offAll } from '@/platform/navigation/routeStack';
-import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
 import { clearSignInState } from '@/utils/storedSignIn';
 
 /**
@@ -10,5 +9,5 @@ import { clearSignInState } from '@/utils/storedSignIn';
 export async function signOut(): Promise<void> {
   await clearSignInState();
   closeAllDialogs();
-  void offAll(<LoginPage />);
+  startAtSignIn();
 }

@@ -1,15 +1,13 @@
 import { useReducer, useState } from 'react';
+import { openForgetPassword, openTabsAfterSignIn, switchToRegistration } from '@/app/openers';
 import { LoginAPIController } from '@/controllers/LoginAPIController';
 import { MobileCheckAPIController } from '@/controllers/MobileCheckAPIController';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import { push, replace, type Transition } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
-import { ForgetPassword } from '@/screens/forget-password/ForgetPassword';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
 import { padlockIcon } from '@/widgets/accountIcons';
@@ -23,10 +21,7 @@ import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { PhoneNumberField, rememberReportedCountry } from '@/widgets/PhoneNumberField';
 import { showPasswordButton } from '@/widgets/showPasswordButton';
 import styles from './LoginPage.module.css';
-import { RegisterPage } from './RegisterPage';
 import { signIn } from './signInChain';
-
-const quickRoute: Transition = { kind: 'instant', durationMs: 30 };
 
 /** The "Remember me" box: the choice lives in the controller, so a later sign-in screen finds it. */
 function rememberChoice(controller: LoginAPIController, remember: boolean): void {
@@ -62,7 +57,7 @@ export function LoginPage() {
       rebuild();
       showSnackBar('warning', tr('Please complete all the details!'));
     } else if (end.kind === 'signedIn') {
-      void replace(<BottomBar />, quickRoute);
+      openTabsAfterSignIn();
     } else if (end.kind === 'refused') {
       showSnackBar('error', tr('Invalid Details! Please Enter Valid OTP'));
     }
@@ -120,7 +115,7 @@ export function LoginPage() {
             type="button"
             className={styles.forgot}
             onClick={() => {
-              void push(<ForgetPassword />, quickRoute);
+              openForgetPassword();
             }}
           >
             {tr('Forgot Password')}
@@ -137,7 +132,7 @@ export function LoginPage() {
         type="button"
         className={styles.signUpLine}
         onClick={() => {
-          void replace(<RegisterPage />, quickRoute);
+          switchToRegistration();
         }}
       >
         <span className={styles.question}>{tr("Don't have an account?")}</span>

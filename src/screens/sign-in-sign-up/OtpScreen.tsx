@@ -1,5 +1,6 @@
 import { Pinloom, type BoxDecoration } from 'pinloom';
 import { useEffect, useState } from 'react';
+import { openNewPassword, startAtTabs } from '@/app/openers';
 import { MessageOTPController } from '@/controllers/MessageOTPController';
 import { RegisterAPIController } from '@/controllers/RegisterAPIController';
 import { SmsTypeController } from '@/controllers/SmsTypeController';
@@ -7,13 +8,11 @@ import { TwiloOTPController } from '@/controllers/TwiloOTPController';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
-import { currentRoutes, instantRoute, offAll, push } from '@/platform/navigation/routeStack';
+import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
-import { NewPassword } from '@/screens/forget-password/NewPassword';
 import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
 import { AccountAppBar } from '@/widgets/AccountAppBar';
 import { commonButton } from '@/widgets/commonButton';
@@ -163,7 +162,7 @@ export function OtpScreen(props: OtpScreenProps) {
         async (close) => {
           await preferences.setBool('isGuest', false);
           close();
-          void offAll(<BottomBar />);
+          startAtTabs();
         },
       );
     }
@@ -181,7 +180,7 @@ export function OtpScreen(props: OtpScreenProps) {
       return;
     }
     secrets.clear();
-    void push(<NewPassword countryCode={countryCode} mobileNumber={mobileNumber} />, instantRoute);
+    openNewPassword({ countryCode, mobileNumber });
   };
 
   const resend = async () => {

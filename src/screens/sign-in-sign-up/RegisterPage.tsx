@@ -1,16 +1,15 @@
 import { useState } from 'react';
+import { openCodeCheck, openTabs, switchToSignIn } from '@/app/openers';
 import { MessageOTPController } from '@/controllers/MessageOTPController';
 import { MobileCheckAPIController } from '@/controllers/MobileCheckAPIController';
 import { RegisterAPIController } from '@/controllers/RegisterAPIController';
 import { SmsTypeController } from '@/controllers/SmsTypeController';
 import { TwiloOTPController } from '@/controllers/TwiloOTPController';
 import { usePutController } from '@/platform/controllers';
-import { instantRoute, push, replace, type Transition } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
 import { appValues } from '@/utils/appValues';
 import { cssColor, palette, pick, pinkAccent } from '@/utils/palette';
 import { envelopeIcon, padlockIcon, personIcon, qrCodeIcon } from '@/widgets/accountIcons';
@@ -24,14 +23,10 @@ import { notifierAtBuild } from '@/widgets/notifierAtBuild';
 import { SecretHandOff } from '@/widgets/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/widgets/PhoneNumberField';
 import { showPasswordButton } from '@/widgets/showPasswordButton';
-import { LoginPage } from './LoginPage';
-import { OtpScreen } from './OtpScreen';
 import { runRegistrationChain } from './registrationChain';
 import styles from './RegisterPage.module.css';
 
-const quickRoute: Transition = { kind: 'instant', durationMs: 30 };
 /** How the code screen comes in after a Msg91 send: the platform's usual page transition. */
-const standardPageRoute: Transition = { kind: 'fade', durationMs: 300 };
 
 /** Creates an account: the store checks the number and the address, then a code may confirm it. */
 export function RegisterPage() {
@@ -79,20 +74,20 @@ export function RegisterPage() {
     } else if (end.kind === 'codeNotSent') {
       showSnackBar('error', end.message);
     } else if (end.kind === 'codeSent') {
-      void push(
-        <OtpScreen
-          mobileNumber={form.mobile}
-          countryCode={form.countryCode}
-          expectedCode={new SecretHandOff(end.code)}
-          name={form.name}
-          email={form.email}
-          password={new SecretHandOff(form.password)}
-          referralCode={form.referralCode}
-        />,
-        end.byMsg91 ? standardPageRoute : instantRoute,
+      openCodeCheck(
+        {
+          mobileNumber: form.mobile,
+          countryCode: form.countryCode,
+          expectedCode: new SecretHandOff(end.code),
+          name: form.name,
+          email: form.email,
+          password: new SecretHandOff(form.password),
+          referralCode: form.referralCode,
+        },
+        { afterMsg91: end.byMsg91 },
       );
     } else if (end.kind === 'registered') {
-      void replace(<BottomBar />, instantRoute);
+      openTabs();
     }
   };
 
@@ -167,7 +162,7 @@ export function RegisterPage() {
           type="button"
           className={styles.loginLine}
           onClick={() => {
-            void replace(<LoginPage />, quickRoute);
+            switchToSignIn();
           }}
         >
           <span className={styles.question}>{tr('Already have an account?')}</span>{' '}

@@ -1,13 +1,12 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useRef, useState, type PointerEvent } from 'react';
-import { instantRoute, replace } from '@/platform/navigation/routeStack';
+import { openWelcome } from '@/app/openers';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { cssColor, idleDot, palette, pick, pinkAccent, pinkPressed } from '@/utils/palette';
 import { cssVariables } from '@/widgets/cssVariables';
 import { useListeningColorProvider } from '@/widgets/useListeningColorProvider';
 import styles from './BoardingPage.module.css';
 import { boardingSlides } from './boardingPages';
-import { WelcomeScreen } from './WelcomeScreen';
 
 /** A drag of this share of the page width turns the page. */
 const swipeShare = 0.2;
@@ -36,7 +35,7 @@ export function BoardingPage() {
 
   const goToNextPage = () => {
     if (pageIndex < lastPage) handlePageChanged(pageIndex + 1);
-    else void replace(<WelcomeScreen />, instantRoute);
+    else openWelcome();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

@@ -1,10 +1,8 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useEffect } from 'react';
-import { replace } from '@/platform/navigation/routeStack';
+import { openAfterSplash } from '@/app/openers';
 import { preferences } from '@/platform/storage/preferences';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
 import { cssColor, lightPink, pinkAccent, splashPinkDeep } from '@/utils/palette';
-import { BoardingPage } from './BoardingPage';
 import styles from './IntroScreen.module.css';
 import { splashTiming } from './splashTiming';
 
@@ -17,7 +15,6 @@ const gradient = `linear-gradient(to bottom right, ${[
 ].join(', ')})`;
 
 /** The Android shell's usual page change: a short fade. */
-const standardTransition = { kind: 'fade', durationMs: 300 } as const;
 
 /**
  * The first screen: the logo grows out of the centre for a second, then the splash gives its
@@ -36,7 +33,7 @@ export function IntroScreen() {
       later(splashTiming.pauseMs, () => {
         // The splash may have been closed during the pause as well.
         if (!mounted) return;
-        void replace(isLogin ? <BottomBar /> : <BoardingPage />, standardTransition);
+        openAfterSplash(isLogin);
       });
     });
     return () => {

@@ -1,8 +1,7 @@
 import frame from '@assets/Pngs/Frame.png';
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
-import { instantRoute, replace } from '@/platform/navigation/routeStack';
+import { openSignIn } from '@/app/openers';
 import { useTr } from '@/platform/translations';
-import { LoginPage } from '@/screens/sign-in-sign-up/LoginPage';
 import { cssColor, palette, pick } from '@/utils/palette';
 import { commonButton } from '@/widgets/commonButton';
 import { cssVariables } from '@/widgets/cssVariables';
@@ -34,7 +33,7 @@ export function WelcomeScreen() {
         <div className={styles.foot}>
           <h1 className={styles.title}>{tr("Let's Explore Tarnwick")}</h1>
           {commonButton(() => {
-            void replace(<LoginPage />, instantRoute);
+            openSignIn();
           }, tr('Sign in with Mobile'))}
         </div>
       </div>
