@@ -3,7 +3,7 @@
 // profile screen can switch on otherwise.
 import { routePages } from '@/app/openers';
 import { startApp } from '@/app/startApp';
-import { appValues } from '@/utils/appValues';
+import { appValues } from '@/session/appValues';
 
 if (new URLSearchParams(location.search).get('theme') === 'dark') appValues.notifier.isDark = true;
 

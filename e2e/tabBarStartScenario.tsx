@@ -3,7 +3,7 @@
 // benchmark measures it. "?dark" starts it as the profile's Dark Mode switch would leave it.
 import { routePages } from '@/app/openers';
 import { startApp } from '@/app/startApp';
-import { appValues } from '@/utils/appValues';
+import { appValues } from '@/session/appValues';
 
 if (new URLSearchParams(location.search).has('dark')) appValues.notifier.isDark = true;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ProductSummary } from '@/models/productSummary';
+import type { ProductSummary } from '@/kit/api/productSummary';
 import { offAll, push, replace, type Transition } from '@/platform/navigation/routeStack';
-import type { SecretHandOff } from '@/widgets/oneTimeCode';
+import type { SecretHandOff } from '@/kit/oneTimeCode';
 
 // The route table (routes.tsx) knows the screens and registers itself here at start; the openers
 // below know only its shape, so screens and widgets open each other without importing a screen.

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { instantRoute, type Transition } from '@/platform/navigation/routeStack';
-import { BottomBar } from '@/screens/bottom-bar/BottomBar';
-import { HomeScreen } from '@/screens/home/HomeScreen';
+import { BottomBar } from '@/features/catalogue/BottomBar';
+import { HomeScreen } from '@/features/catalogue/HomeScreen';
 import { registerRouteTable, type RoutePages, type RouteTransitions } from './openers';
 
 interface LazyScreen<Props> {
@@ -36,73 +36,73 @@ function lazyScreen<Props extends object>(
 }
 
 const IntroScreen = lazyScreen('IntroScreen', () =>
-  import('@/screens/splash-onboarding/IntroScreen').then((m) => m.IntroScreen),
+  import('@/features/account/IntroScreen').then((m) => m.IntroScreen),
 );
 const BoardingPage = lazyScreen('BoardingPage', () =>
-  import('@/screens/splash-onboarding/BoardingPage').then((m) => m.BoardingPage),
+  import('@/features/account/BoardingPage').then((m) => m.BoardingPage),
 );
 const WelcomeScreen = lazyScreen('WelcomeScreen', () =>
-  import('@/screens/splash-onboarding/WelcomeScreen').then((m) => m.WelcomeScreen),
+  import('@/features/account/WelcomeScreen').then((m) => m.WelcomeScreen),
 );
 const LoginPage = lazyScreen('LoginPage', () =>
-  import('@/screens/sign-in-sign-up/LoginPage').then((m) => m.LoginPage),
+  import('@/features/account/LoginPage').then((m) => m.LoginPage),
 );
 const RegisterPage = lazyScreen('RegisterPage', () =>
-  import('@/screens/sign-in-sign-up/RegisterPage').then((m) => m.RegisterPage),
+  import('@/features/account/RegisterPage').then((m) => m.RegisterPage),
 );
 const OtpScreen = lazyScreen('OtpScreen', () =>
-  import('@/screens/sign-in-sign-up/OtpScreen').then((m) => m.OtpScreen),
+  import('@/features/account/OtpScreen').then((m) => m.OtpScreen),
 );
 const ForgetPassword = lazyScreen('ForgetPassword', () =>
-  import('@/screens/forget-password/ForgetPassword').then((m) => m.ForgetPassword),
+  import('@/features/account/ForgetPassword').then((m) => m.ForgetPassword),
 );
 const NewPassword = lazyScreen('NewPassword', () =>
-  import('@/screens/forget-password/NewPassword').then((m) => m.NewPassword),
+  import('@/features/account/NewPassword').then((m) => m.NewPassword),
 );
 const LikesScreen = lazyScreen('LikesScreen', () =>
-  import('@/screens/likes/LikesScreen').then((m) => m.LikesScreen),
+  import('@/features/favourites/LikesScreen').then((m) => m.LikesScreen),
 );
 const WishlistScreen = lazyScreen('WishlistScreen', () =>
-  import('@/screens/likes/WishlistScreen').then((m) => m.WishlistScreen),
+  import('@/features/favourites/WishlistScreen').then((m) => m.WishlistScreen),
 );
 const SearchScreen = lazyScreen('SearchScreen', () =>
-  import('@/screens/home/SearchScreen').then((m) => m.SearchScreen),
+  import('@/features/catalogue/SearchScreen').then((m) => m.SearchScreen),
 );
 const NotificationScreen = lazyScreen('NotificationScreen', () =>
-  import('@/screens/home/NotificationScreen').then((m) => m.NotificationScreen),
+  import('@/features/catalogue/NotificationScreen').then((m) => m.NotificationScreen),
 );
 const SubCategoryPage = lazyScreen('SubCategoryPage', () =>
-  import('@/screens/home/SubCategoryPage').then((m) => m.SubCategoryPage),
+  import('@/features/catalogue/SubCategoryPage').then((m) => m.SubCategoryPage),
 );
 const BrandProductDetail = lazyScreen('BrandProductDetail', () =>
-  import('@/screens/home/BrandProductDetail').then((m) => m.BrandProductDetail),
+  import('@/features/catalogue/BrandProductDetail').then((m) => m.BrandProductDetail),
 );
 const DetailProduct = lazyScreen('DetailProduct', () =>
-  import('@/screens/details/DetailProduct').then((m) => m.DetailProduct),
+  import('@/features/product/DetailProduct').then((m) => m.DetailProduct),
 );
 const SizeChart = lazyScreen('SizeChart', () =>
-  import('@/screens/details/SizeChart').then((m) => m.SizeChart),
+  import('@/features/product/SizeChart').then((m) => m.SizeChart),
 );
 const GalleryViewScreen = lazyScreen('GalleryViewScreen', () =>
-  import('@/screens/details/GalleryViewScreen').then((m) => m.GalleryViewScreen),
+  import('@/features/product/GalleryViewScreen').then((m) => m.GalleryViewScreen),
 );
 const AllReviewScreen = lazyScreen('AllReviewScreen', () =>
-  import('@/screens/details/AllReviewScreen').then((m) => m.AllReviewScreen),
+  import('@/features/product/AllReviewScreen').then((m) => m.AllReviewScreen),
 );
 const ProfileScreen = lazyScreen('ProfileScreen', () =>
-  import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  import('@/features/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 const EditProfile = lazyScreen('EditProfile', () =>
-  import('@/screens/profile/EditProfile').then((m) => m.EditProfile),
+  import('@/features/profile/EditProfile').then((m) => m.EditProfile),
 );
 const FaqScreen = lazyScreen('FaqScreen', () =>
-  import('@/screens/profile/FaqScreen').then((m) => m.FaqScreen),
+  import('@/features/profile/FaqScreen').then((m) => m.FaqScreen),
 );
 const PageDetails = lazyScreen('PageDetails', () =>
-  import('@/screens/profile/PageDetails').then((m) => m.PageDetails),
+  import('@/features/profile/PageDetails').then((m) => m.PageDetails),
 );
 const LanguageScreen = lazyScreen('LanguageScreen', () =>
-  import('@/screens/language/LanguageScreen').then((m) => m.LanguageScreen),
+  import('@/features/language/LanguageScreen').then((m) => m.LanguageScreen),
 );
 
 const pages: RoutePages = {
