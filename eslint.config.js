@@ -12,11 +12,23 @@ const pluginPackages = [
   'firebase/*',
 ];
 
-function layer(files, forbidden, { plugins = false } = {}) {
-  const patterns = forbidden.map((dir) => ({
-    group: [`@/${dir}`, `@/${dir}/**`],
-    message: `This layer may not import from src/${dir}.`,
-  }));
+/**
+ * A lint zone: the files may import nothing from the listed folders of src/ but the paths in
+ * `allow` (relative to src/; "dir/**" for a whole folder), and no plugin package unless `plugins`
+ * is set.
+ */
+function layer(files, forbidden, { plugins = false, allow = [] } = {}) {
+  const patterns = forbidden.map((dir) => {
+    const allowed = allow
+      .filter((path) => path.startsWith(`${dir}/`))
+      .map((path) => path.slice(dir.length + 1))
+      .map((rest) => (rest.endsWith('/**') ? `(?!${rest.slice(0, -3)}/)` : `(?!${rest}$)`))
+      .join('');
+    return {
+      regex: `^@/${dir}(/${allowed}.*)?$`,
+      message: `This layer may not import from src/${dir}.`,
+    };
+  });
   if (!plugins) {
     patterns.push({
       group: pluginPackages,
@@ -74,19 +86,21 @@ function rendererCoreLayer(dir, allowed) {
   };
 }
 
+const features = ['catalogue', 'product', 'favourites', 'account', 'profile', 'language'];
 const appDirs = [
   'app',
+  'features',
+  'kit',
+  'session',
   'platform',
   'data',
-  'utils',
-  'controllers',
-  'models',
-  'widgets',
-  'screens',
   'language',
+  'theme',
   'testing',
 ];
 const except = (...allowed) => appDirs.filter((d) => !allowed.includes(d));
+// Screens and widgets open screens through the route table's openers, never its screens.
+const openers = 'app/openers';
 
 export default tseslint.config(
   {
@@ -126,20 +140,24 @@ export default tseslint.config(
     files: ['*.config.ts', '*.config.js'],
     rules: { 'no-restricted-syntax': 'off' },
   },
-  layer(['src/models/**', 'src/data/**', 'src/language/**'], except()),
-  layer(['src/platform/**'], except('platform', 'data', 'language'), { plugins: true }),
-  layer(['src/utils/**'], except('utils', 'platform', 'models', 'data', 'language')),
-  layer(
-    ['src/controllers/**'],
-    except('controllers', 'utils', 'platform', 'models', 'data', 'language'),
+  layer(['src/data/**'], except('data')),
+  layer(['src/language/**'], except('language')),
+  // The dark flag notifies its listeners through the platform's emitter.
+  layer(['src/theme/**'], except('theme'), { allow: ['platform/emitter'] }),
+  layer(['src/platform/**'], except('platform', 'data', 'language', 'theme'), { plugins: true }),
+  layer(['src/session/**'], except('session', 'platform', 'data', 'language', 'theme')),
+  layer(['src/kit/**'], except('kit', 'session', 'platform', 'data', 'language', 'theme'), {
+    allow: [openers],
+  }),
+  ...features.map((feature) =>
+    layer([`src/features/${feature}/**`], ['app', 'features', 'testing'], {
+      allow: [openers, `features/${feature}/**`],
+    }),
   ),
-  // The login prompt opens the sign-in screen, so shared widgets may open screens.
-  layer(
-    ['src/widgets/**'],
-    except('widgets', 'controllers', 'utils', 'platform', 'models', 'data', 'language', 'screens'),
-  ),
-  layer(['src/screens/**'], ['app', 'testing']),
-  layer(['src/main.tsx'], [], { plugins: true }),
+  // Only the route table knows the screens.
+  layer(['src/app/**'], ['features', 'testing'], { plugins: true }),
+  layer(['src/app/routes.tsx'], ['testing']),
+  layer(['src/main.tsx'], ['features', 'testing'], { plugins: true }),
   {
     files: ['packages/**'],
     rules: {

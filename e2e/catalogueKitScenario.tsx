@@ -4,21 +4,22 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/700.css';
 import { createRoot } from 'react-dom/client';
-import { Product } from '@/models/HomeApiModel';
+import { openProductPage } from '@/app/openers';
+import { registerRoutes } from '@/app/routes';
+import { Product } from '@/features/catalogue/api/HomeApiModel';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
-import { appValues } from '@/utils/appValues';
-import { cssColor, palette, pick } from '@/utils/palette';
-import { BackButton } from '@/widgets/BackButton';
-import { buildIndicatorDot } from '@/widgets/buildIndicatorDot';
-import { emptyStateAnimation } from '@/widgets/emptyStateAnimation';
-import { openProductPage } from '@/widgets/openProductPage';
-import { productCell, type ProductCellOptions } from '@/widgets/productCell';
+import { appValues } from '@/session/appValues';
+import { cssColor, palette, pick } from '@/theme/palette';
+import { BackButton } from '@/kit/BackButton';
+import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
+import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
+import { productCell, type ProductCellOptions } from '@/kit/productCell';
 import {
   shimmerForOneProduct,
   shimmerForProductCard,
   shimmerForProductTile,
-} from '@/widgets/productSkeletons';
+} from '@/kit/productSkeletons';
 
 const isDark = new URLSearchParams(location.search).has('dark');
 appValues.notifier.isDark = isDark;
@@ -96,6 +97,7 @@ function KitPage() {
   );
 }
 
+registerRoutes();
 const root = document.getElementById('root');
 if (root) {
   root.style.height = '100vh';

@@ -1,4 +1,4 @@
+import { routePages } from './app/openers';
 import { startApp } from './app/startApp';
-import { IntroScreen } from './screens/splash-onboarding/IntroScreen';
 
-void startApp(() => <IntroScreen />);
+void startApp(() => routePages().splash());

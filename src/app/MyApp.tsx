@@ -3,8 +3,8 @@ import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
 import { languageTagOf, textDirectionOf, useLocale } from '@/platform/translations';
-import { cssColor, pinkAccent, pinkPressed } from '@/utils/palette';
-import { cssVariables } from '@/widgets/cssVariables';
+import { cssColor, pinkAccent, pinkPressed } from '@/theme/palette';
+import { cssVariables } from '@/theme/cssVariables';
 import styles from './MyApp.module.css';
 
 const shellColours = cssVariables({

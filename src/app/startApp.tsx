@@ -13,10 +13,11 @@ import { listenForSystemBack } from '@/platform/navigation/systemBack';
 import { registerTranslationLoaders, switchLocale } from '@/platform/translations';
 import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
 import { loadPreferences } from '@/platform/storage/preferences';
-import { appValues } from '@/utils/appValues';
-import { migrateStoredPassword } from '@/utils/storedSignIn';
-import { ColorProviderContext } from '@/widgets/useListeningColorProvider';
+import { appValues } from '@/session/appValues';
+import { migrateStoredPassword } from '@/session/storedSignIn';
+import { ColorProviderContext } from '@/kit/useListeningColorProvider';
 import { MyApp } from './MyApp';
+import { registerRoutes } from './routes';
 import { startLocale } from './startLocale';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
@@ -36,6 +37,7 @@ export async function startApp(firstPage: () => ReactNode): Promise<void> {
   const locale = startLocale();
   await switchLocale(locale.languageCode, locale.countryCode);
   listenForSystemBack();
+  registerRoutes();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { FaultMode } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
-import { HomeDataController } from '@/controllers/HomeDataController';
+import { HomeDataController } from '@/features/catalogue/api/HomeDataController';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { usePutController } from './controllers';
 import { NavigatorHost } from './navigation/NavigatorHost';

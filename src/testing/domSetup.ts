@@ -1,5 +1,14 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+
+// Screens open each other through the route table, as the app registers it at start; their chunks
+// are in place, so that an opened screen draws in the same step. It is loaded after the test
+// file, so that the file's module mocks reach the screens too.
+beforeAll(async () => {
+  const { loadEveryScreen, registerRoutes } = await import('@/app/routes');
+  registerRoutes();
+  await loadEveryScreen();
+});
 
 afterEach(() => {
   cleanup();

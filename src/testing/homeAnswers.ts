@@ -1,5 +1,5 @@
 import type { StoreApi } from 'store-api';
-import { isJsonObject, type JsonObject } from '@/models/jsonReaders';
+import { isJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { resetPreferencesForTest } from '@/platform/storage/preferences';
 
 /** The sample store's home answer for a user, to change one field of for a case. */

@@ -1,5 +1,5 @@
 import type { StoreApi } from 'store-api';
-import { isJsonObject, type JsonObject } from '@/models/jsonReaders';
+import { isJsonObject, type JsonObject } from '@/platform/jsonReaders';
 
 async function answerOf(api: StoreApi, endpoint: string, body: JsonObject): Promise<JsonObject> {
   const response = await api.app.request(`/api/${endpoint}`, {

@@ -1,7 +1,7 @@
 import { knownUsers } from 'store-api';
 import { credentials } from '@/platform/storage/credentials';
 import { preferences } from '@/platform/storage/preferences';
-import { userLoginPassword } from '@/utils/storedSignIn';
+import { userLoginPassword } from '@/session/storedSignIn';
 
 type SampleUser = (typeof knownUsers)[keyof typeof knownUsers];
 

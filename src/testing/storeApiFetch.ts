@@ -4,7 +4,7 @@ import { Config } from '@/data/Config';
 import { resetControllers } from '@/platform/controllers';
 import { useCredentialStoreForTest as resetCredentialStore } from '@/platform/storage/credentials';
 import { resetPreferencesForTest } from '@/platform/storage/preferences';
-import { resetAppValues } from '@/utils/appValues';
+import { resetAppValues } from '@/session/appValues';
 import { observeCall } from './observeCall';
 
 /** A request exactly as the app sent it, before the store API masks anything. */

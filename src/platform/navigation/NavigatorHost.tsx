@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { currentDialogs, subscribeDialogs } from './dialogs';
 import styles from './NavigatorHost.module.css';
 import { RouteContext, type RouteInfo } from './RouteContext';
@@ -41,7 +41,10 @@ function RouteFrame({
       data-route-top={isTop}
     >
       <RouteContext.Provider value={info}>
-        <RouteErrorBoundary onBack={leaveFailedScreen}>{route.page}</RouteErrorBoundary>
+        <RouteErrorBoundary onBack={leaveFailedScreen}>
+          {/* A screen in a chunk of its own shows nothing until the chunk arrives. */}
+          <Suspense fallback={null}>{route.page}</Suspense>
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );

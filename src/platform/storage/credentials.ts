@@ -1,13 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from '../device';
+import type { CredentialStore } from './CredentialStore';
 import { webCryptoCredentials } from './webCryptoCredentials';
-
-/** The encrypted credential store: Android's keystore in the shell, WebCrypto in the browser. */
-export interface CredentialStore {
-  read(key: string): Promise<string | undefined>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
 
 const nativeCredentials: CredentialStore = {
   async read(key) {

@@ -1,4 +1,4 @@
-import type { CredentialStore } from './credentials';
+import type { CredentialStore } from './CredentialStore';
 
 const databaseName = 'olvessa-credentials';
 const keyStoreName = 'keys';

@@ -1,0 +1,302 @@
+import type { ReactNode } from 'react';
+import type { ProductSummary } from '@/kit/api/productSummary';
+import { offAll, push, replace, type Transition } from '@/platform/navigation/routeStack';
+import type { SecretHandOff } from '@/kit/oneTimeCode';
+
+// The route table (routes.tsx) knows the screens and registers itself here at start; the openers
+// below know only its shape, so screens and widgets open each other without importing a screen.
+
+export interface ProductPageParams {
+  readonly productId: string;
+  readonly productSellPrice: string;
+  readonly brandTitle: string;
+  readonly productDiscountPrice: string;
+  readonly productDiscountPercentage: string;
+}
+
+export interface SizeChartParams {
+  readonly productId: string;
+  readonly brandTitle: string;
+  readonly productTitle: string | undefined;
+  readonly productSellPrice: string;
+  readonly productDiscountPrice: string;
+  readonly productDiscountPercentage: string;
+  readonly productImage: string;
+  readonly selectedSizeIndex: number;
+  readonly onSizeSelected: (index: number) => void;
+}
+
+export interface CodeCheckParams {
+  readonly mobileNumber: string;
+  readonly countryCode: string;
+  readonly expectedCode: SecretHandOff;
+  readonly isPasswordReset?: boolean;
+  readonly name?: string;
+  readonly email?: string;
+  readonly password?: SecretHandOff;
+  readonly referralCode?: string;
+}
+
+/** The page of each screen, made from what its opener hands it. */
+export interface RoutePages {
+  readonly splash: () => ReactNode;
+  readonly boarding: () => ReactNode;
+  readonly welcome: () => ReactNode;
+  readonly signIn: () => ReactNode;
+  readonly registration: () => ReactNode;
+  readonly forgetPassword: () => ReactNode;
+  readonly codeCheck: (params: CodeCheckParams) => ReactNode;
+  readonly newPassword: (params: {
+    readonly countryCode: string;
+    readonly mobileNumber: string;
+  }) => ReactNode;
+  readonly tabs: (params: { readonly initialIndex?: number }) => ReactNode;
+  readonly homeTab: () => ReactNode;
+  readonly favouritesTab: () => ReactNode;
+  readonly search: () => ReactNode;
+  readonly notifications: () => ReactNode;
+  readonly subCategory: (params: {
+    readonly catId: string;
+    readonly categoryTitle: string;
+  }) => ReactNode;
+  readonly brand: (params: { readonly brandId: string; readonly brandTitle: string }) => ReactNode;
+  readonly product: (params: ProductPageParams) => ReactNode;
+  readonly sizeChart: (params: SizeChartParams) => ReactNode;
+  readonly gallery: (params: {
+    readonly productId: string;
+    readonly productImage: string;
+  }) => ReactNode;
+  readonly reviews: (params: { readonly productId: string }) => ReactNode;
+  readonly wishlist: () => ReactNode;
+  readonly profile: () => ReactNode;
+  readonly editProfile: () => ReactNode;
+  readonly faq: () => ReactNode;
+  readonly language: () => ReactNode;
+  readonly contentPage: (params: {
+    readonly pageTitle: string;
+    readonly pageHtml: string;
+  }) => ReactNode;
+}
+
+/** Each way of opening a screen and the transition it takes. */
+export type RouteTransitions = Readonly<
+  Record<
+    | 'afterSplash'
+    | 'welcome'
+    | 'signIn'
+    | 'signInFromRegistration'
+    | 'registration'
+    | 'forgetPassword'
+    | 'codeCheck'
+    | 'codeCheckAfterMsg91'
+    | 'newPassword'
+    | 'tabs'
+    | 'tabsAfterSignIn'
+    | 'search'
+    | 'notifications'
+    | 'subCategory'
+    | 'subCategoryFromBanner'
+    | 'brand'
+    | 'product'
+    | 'sizeChart'
+    | 'gallery'
+    | 'reviews'
+    | 'wishlist'
+    | 'profile'
+    | 'editProfile'
+    | 'editProfileFromPicture'
+    | 'faq'
+    | 'language'
+    | 'contentPage',
+    Transition
+  >
+>;
+
+export interface RouteTable {
+  readonly pages: RoutePages;
+  readonly transitions: RouteTransitions;
+}
+
+let table: RouteTable | undefined;
+
+export function registerRouteTable(routes: RouteTable): void {
+  table = routes;
+}
+
+function routes(): RouteTable {
+  if (table === undefined) throw new Error('The route table is not registered yet.');
+  return table;
+}
+
+export function routePages(): RoutePages {
+  return routes().pages;
+}
+
+function transition(name: keyof RouteTransitions): Transition {
+  return routes().transitions[name];
+}
+
+/**
+ * The product page of one product row, given the row's five values as texts. A value that the
+ * row lacks is handed on as an empty text, so the page never shows a stray "undefined".
+ * `brandTitle` replaces the row's own where the list shows the brand by another name.
+ */
+export function detailPageBuilder(row: ProductSummary, brandTitle = row.brandTitle) {
+  return routePages().product({
+    productId: row.productId ?? '',
+    productSellPrice: row.productSellPrice ?? '',
+    brandTitle: brandTitle ?? '',
+    productDiscountPrice: row.productDiscountPrice ?? '',
+    productDiscountPercentage: row.productDiscountPercentage ?? '',
+  });
+}
+
+/** The page of the route that opens the wishlist; it takes no values. */
+export function wishlistPageBuilder() {
+  return routePages().wishlist();
+}
+
+/** The page of the route that opens the tab bar on its home tab. */
+export function bottomBarPageBuilder() {
+  return routePages().tabs({ initialIndex: 0 });
+}
+
+/**
+ * Opens the product page of a row on top, with no animation; `brandTitle` replaces the row's own
+ * where the list shows the brand by another name.
+ */
+export function openProductPage(row: ProductSummary, brandTitle?: string): void {
+  void push(detailPageBuilder(row, brandTitle), transition('product'));
+}
+
+export function openWishlist(): void {
+  void push(wishlistPageBuilder(), transition('wishlist'));
+}
+
+/** Back from a tab's own page: the tab bar again, on its home tab. */
+export function backToHomeTab(): void {
+  void replace(bottomBarPageBuilder(), transition('tabs'));
+}
+
+/** The splash hands over to the tab bar for a signed-in user, to onboarding otherwise. */
+export function openAfterSplash(isLogin: boolean): void {
+  const pages = routePages();
+  void replace(isLogin ? pages.tabs({}) : pages.boarding(), transition('afterSplash'));
+}
+
+export function openWelcome(): void {
+  void replace(routePages().welcome(), transition('welcome'));
+}
+
+export function openSignIn(): void {
+  void replace(routePages().signIn(), transition('signIn'));
+}
+
+/** Sign-in as the only page: nothing before it can be reached with back. */
+export function startAtSignIn(): void {
+  void offAll(routePages().signIn(), transition('signIn'));
+}
+
+export function switchToSignIn(): void {
+  void replace(routePages().signIn(), transition('signInFromRegistration'));
+}
+
+export function switchToRegistration(): void {
+  void replace(routePages().registration(), transition('registration'));
+}
+
+export function openForgetPassword(): void {
+  void push(routePages().forgetPassword(), transition('forgetPassword'));
+}
+
+/** The code check; after a code sent through MSG91 it fades in. */
+export function openCodeCheck(params: CodeCheckParams, { afterMsg91 = false } = {}): void {
+  const how = afterMsg91 ? 'codeCheckAfterMsg91' : 'codeCheck';
+  void push(routePages().codeCheck(params), transition(how));
+}
+
+export function openNewPassword(params: {
+  readonly countryCode: string;
+  readonly mobileNumber: string;
+}): void {
+  void push(routePages().newPassword(params), transition('newPassword'));
+}
+
+export function openTabs(): void {
+  void replace(routePages().tabs({}), transition('tabs'));
+}
+
+export function openTabsAfterSignIn(): void {
+  void replace(routePages().tabs({}), transition('tabsAfterSignIn'));
+}
+
+/** The tab bar as the only page: nothing before it can be reached with back. */
+export function startAtTabs(): void {
+  void offAll(routePages().tabs({}), transition('tabs'));
+}
+
+export function openSearch(): void {
+  void push(routePages().search(), transition('search'));
+}
+
+export function openNotifications(): void {
+  void push(routePages().notifications(), transition('notifications'));
+}
+
+export function openSubCategory(params: {
+  readonly catId: string;
+  readonly categoryTitle: string;
+}): void {
+  void push(routePages().subCategory(params), transition('subCategory'));
+}
+
+export function openSubCategoryFromBanner(params: {
+  readonly catId: string;
+  readonly categoryTitle: string;
+}): void {
+  void push(routePages().subCategory(params), transition('subCategoryFromBanner'));
+}
+
+export function openBrand(params: { readonly brandId: string; readonly brandTitle: string }): void {
+  void push(routePages().brand(params), transition('brand'));
+}
+
+export function openSizeChartScreen(params: SizeChartParams): void {
+  void push(routePages().sizeChart(params), transition('sizeChart'));
+}
+
+export function openGalleryScreen(params: {
+  readonly productId: string;
+  readonly productImage: string;
+}): void {
+  void push(routePages().gallery(params), transition('gallery'));
+}
+
+export function openReviews(params: { readonly productId: string }): void {
+  void push(routePages().reviews(params), transition('reviews'));
+}
+
+export function openProfileScreen(): void {
+  void push(routePages().profile(), transition('profile'));
+}
+
+/** Edit profile; from the profile picture it stands a little longer. */
+export function openEditProfile({ fromPicture = false } = {}): void {
+  const how = fromPicture ? 'editProfileFromPicture' : 'editProfile';
+  void push(routePages().editProfile(), transition(how));
+}
+
+export function openFaq(): void {
+  void push(routePages().faq(), transition('faq'));
+}
+
+export function openLanguage(): void {
+  void push(routePages().language(), transition('language'));
+}
+
+export function openContentPage(params: {
+  readonly pageTitle: string;
+  readonly pageHtml: string;
+}): void {
+  void push(routePages().contentPage(params), transition('contentPage'));
+}

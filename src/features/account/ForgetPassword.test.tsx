@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { knownUsers, type FaultMode } from 'store-api';
+import { describe, expect, it, vi } from 'vitest';
+import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
+import { put } from '@/platform/controllers';
+import { handleSystemBack } from '@/platform/navigation/backClaims';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
+import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { ForgetPassword } from './ForgetPassword';
+
+vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
+
+const store = storeApiPerTest();
+
+function openReset() {
+  resetRoutesForTest();
+  render(<NavigatorHost firstPage={() => null} />);
+  act(() => {
+    void offAll(<p>sign-in</p>);
+    void push(<ForgetPassword />);
+  });
+}
+
+const shownScreen = () =>
+  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const snackBars = () =>
+  vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
+
+describe('ForgetPassword', () => {
+  it('a registered number leads to the code screen in reset mode; back finds Continue', async () => {
+    openReset();
+    await userEvent.type(
+      screen.getByPlaceholderText('Enter your number'),
+      knownUsers.regular.mobile,
+    );
+    fireEvent.click(continueButton());
+    await waitFor(() => {
+      expect(shownScreen()).toBe('OtpScreen');
+    });
+    expect(screen.getByText(/\+91 9876xxxx10$/)).toBeTruthy();
+    act(() => {
+      handleSystemBack();
+    });
+    expect(shownScreen()).toBe('ForgetPassword');
+    expect(continueButton()).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ['no number', '', 'warning: Please enter your mobile number !'],
+    ['a number without an account', '9000012345', 'information: Please enter valid number!'],
+  ])('%s: a message, no code', async (_, number, message) => {
+    openReset();
+    if (number !== '')
+      await userEvent.type(screen.getByPlaceholderText('Enter your number'), number);
+    fireEvent.click(continueButton());
+    await waitFor(() => {
+      expect(snackBars()).toEqual([message]);
+    });
+    expect(continueButton()).toBeTruthy();
+    expect(store.sent.some((request) => request.url.endsWith('msg_otp.php'))).toBe(false);
+  });
+
+  it.each<[string, FaultMode]>([
+    ['mobile_check.php', 'http500Json'],
+    ['mobile_check.php', 'drop'],
+    ['msg_otp.php', 'refused'],
+    ['msg_otp.php', 'http500Html'],
+    ['msg_otp.php', 'wrongTypes'],
+  ])('%s answered with %s: Continue comes back and the screen stays', async (endpoint, fault) => {
+    store.arrange(endpoint, fault);
+    openReset();
+    await userEvent.type(
+      screen.getByPlaceholderText('Enter your number'),
+      knownUsers.regular.mobile,
+    );
+    fireEvent.click(continueButton());
+    await waitFor(() => {
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+    expect(shownScreen()).toBe('ForgetPassword');
+    expect(continueButton()).toBeTruthy();
+  });
+
+  it('starts idle even when the shared controller was left loading', () => {
+    put(MobileCheckAPIController).isLoading = true;
+    openReset();
+    expect(continueButton()).toBeTruthy();
+    expect(currentRoutes()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { openCodeCheck } from '@/app/openers';
+import { MessageOTPController } from './api/MessageOTPController';
+import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
+import { usePutController } from '@/platform/controllers';
+import { showSnackBar } from '@/platform/snackBar';
+import { TextEditingController } from '@/platform/TextEditingController';
+import { useTr } from '@/platform/translations';
+import { useStoreCall } from '@/platform/useStoreCall';
+import { cssColor, palette, pick } from '@/theme/palette';
+import { AccountAppBar } from './AccountAppBar';
+import { commonButton } from '@/kit/commonButton';
+import { customText } from '@/kit/customText';
+import { loadingPill } from './loadingPill';
+import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { SecretHandOff } from '@/kit/oneTimeCode';
+import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
+import { setLoadingFlag } from '@/platform/StoreCallChannel';
+import styles from './passwordResetPage.module.css';
+import { runPasswordResetChain } from './passwordResetChain';
+
+/** The first step of a password reset: the number of an existing account gets a code by SMS. */
+export function ForgetPassword() {
+  const tr = useTr();
+  const run = useStoreCall();
+  const mobileCheckController = usePutController(MobileCheckAPIController);
+  const messageOtpController = usePutController(MessageOTPController);
+  const [countryCode, setCountryCode] = useState('');
+  const [mobileController] = useState(() => new TextEditingController());
+
+  // The flag belongs to a controller that other screens share; a reset always starts idle.
+  useEffect(() => {
+    setLoadingFlag(mobileCheckController, false);
+  }, [mobileCheckController]);
+
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const grey = pick(palette.secondaryText, isDark);
+
+  const onContinue = async () => {
+    const mobile = mobileController.text;
+    const end = await runPasswordResetChain(
+      run,
+      mobileCheckController,
+      messageOtpController,
+      countryCode,
+      mobile,
+    );
+    if (end.kind === 'noNumber') {
+      showSnackBar('warning', tr('Please enter your mobile number !'));
+    } else if (end.kind === 'unknownNumber') {
+      showSnackBar('information', tr('Please enter valid number!'));
+    } else if (end.kind === 'codeNotSent') {
+      showSnackBar('error', end.message);
+    } else if (end.kind === 'codeSent') {
+      openCodeCheck({
+        mobileNumber: mobile,
+        countryCode,
+        expectedCode: new SecretHandOff(end.code),
+        isPasswordReset: true,
+      });
+    }
+  };
+
+  return (
+    <main
+      className={styles.page}
+      style={{ background: cssColor(pick(palette.background, isDark)) }}
+      data-screen="ForgetPassword"
+    >
+      <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
+      <div className={styles.content}>
+        {customText(text, 600, tr('Reset Your Password'), 25, { textAlign: 'center' })}
+        <div className={styles.explanation}>
+          {customText(
+            grey,
+            400,
+            tr(
+              'Please enter your phone number and we will send an OTP code in the next step to reset your password',
+            ),
+            16,
+            { textAlign: 'center', mexline: 3 },
+          )}
+        </div>
+        <div className={styles.fieldBlock}>
+          {customText(text, 700, tr('Phone number'), 16)}
+          <PhoneNumberField
+            controller={mobileController}
+            onChanged={(report) => {
+              setCountryCode(rememberReportedCountry(report));
+            }}
+          />
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        {mobileCheckController.isLoading
+          ? loadingPill({ height: 50 })
+          : commonButton(() => {
+              void onContinue();
+            }, tr('Continue'))}
+      </div>
+    </main>
+  );
+}

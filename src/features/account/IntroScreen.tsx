@@ -1,0 +1,55 @@
+import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
+import { useEffect } from 'react';
+import { openAfterSplash } from '@/app/openers';
+import { preferences } from '@/platform/storage/preferences';
+import { cssColor, lightPink, pinkAccent, splashPinkDeep } from '@/theme/palette';
+import styles from './IntroScreen.module.css';
+import { splashTiming } from './splashTiming';
+
+const gradient = `linear-gradient(to bottom right, ${[
+  cssColor(lightPink, 0.7),
+  cssColor(lightPink, 0.8),
+  cssColor(lightPink, 0.9),
+  cssColor(pinkAccent),
+  cssColor(splashPinkDeep),
+].join(', ')})`;
+
+/** The Android shell's usual page change: a short fade. */
+
+/**
+ * The first screen: the logo grows out of the centre for a second, then the splash gives its
+ * place to the tab bar for a remembered user or to onboarding for everyone else.
+ */
+export function IntroScreen() {
+  useEffect(() => {
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, then: () => void) => {
+      timers.push(setTimeout(then, ms));
+    };
+    later(splashTiming.animationMs + splashTiming.pauseMs, () => {
+      const isLogin = preferences.getBool('isLoginUser') ?? false;
+      if (!mounted) return;
+      later(splashTiming.pauseMs, () => {
+        // The splash may have been closed during the pause as well.
+        if (!mounted) return;
+        openAfterSplash(isLogin);
+      });
+    });
+    return () => {
+      mounted = false;
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <main className={styles.page} style={{ background: gradient }} data-screen="IntroScreen">
+      <img
+        className={styles.logo}
+        src={mainLogo}
+        alt="Olvessa"
+        style={{ animationDuration: `${splashTiming.animationMs}ms` }}
+      />
+    </main>
+  );
+}

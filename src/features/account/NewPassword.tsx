@@ -1,0 +1,120 @@
+import { useEffect, useReducer, useState } from 'react';
+import { NewPassAPIController } from './api/NewPassAPIController';
+import { usePutController } from '@/platform/controllers';
+import { log } from '@/platform/log';
+import { showSnackBar } from '@/platform/snackBar';
+import { TextEditingController } from '@/platform/TextEditingController';
+import { useTr } from '@/platform/translations';
+import { useStoreCall } from '@/platform/useStoreCall';
+import { argb, cssColor, palette, pick } from '@/theme/palette';
+import { padlockIcon } from './accountIcons';
+import { AccountAppBar } from './AccountAppBar';
+import { commonButton } from '@/kit/commonButton';
+import { commonTextField } from '@/kit/commonTextField';
+import { customText } from '@/kit/customText';
+import { openSignInAfresh } from '@/kit/DialogService';
+import { loadingPill } from './loadingPill';
+import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { showPasswordButton } from './showPasswordButton';
+import { showSuccessDialog } from './SuccessDialog';
+import styles from './passwordResetPage.module.css';
+
+export interface NewPasswordProps {
+  /** The dial code, sent as "ccode". */
+  readonly countryCode: string;
+  /** The national number, sent as "mobile". */
+  readonly mobileNumber: string;
+}
+
+const red = argb(0xfff44336);
+
+/** The last step of a password reset: the new password, typed twice. */
+export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
+  const tr = useTr();
+  const run = useStoreCall();
+  const newPassController = usePutController(NewPassAPIController);
+  const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [newPasswordController] = useState(() => new TextEditingController());
+  const [confirmPasswordController] = useState(() => new TextEditingController());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  // The mismatch line is worked out when the screen is built, and the screen is built again when
+  // its size changes: the on-screen keyboard opening or closing.
+  useEffect(() => {
+    window.addEventListener('resize', rebuild);
+    return () => {
+      window.removeEventListener('resize', rebuild);
+    };
+  }, []);
+
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const grey = pick(palette.secondaryText, isDark);
+  const mismatch = newPasswordController.text !== confirmPasswordController.text;
+
+  const submit = async () => {
+    const password = newPasswordController.text;
+    if (password !== confirmPasswordController.text) return;
+    if (password === '') {
+      showSnackBar('warning', tr('Enter new password'));
+      return;
+    }
+    setLoading(true);
+    const outcome = await run(() =>
+      newPassController.newPasswordAPI(countryCode, mobileNumber, password),
+    );
+    if (outcome.kind === 'stale') return;
+    setLoading(false);
+    if (outcome.kind !== 'answer' || outcome.value === undefined) return;
+    log('>>>>>>>>>>>>>>>>>>>> ', outcome.value);
+    void showSuccessDialog(
+      tr('Your password has been successfully to your new password'),
+      openSignInAfresh,
+    );
+  };
+
+  const passwordField = (controller: TextEditingController, hintText: string) =>
+    commonTextField({
+      controller,
+      hintText,
+      obscureText: !isPasswordVisible,
+      prefixIcon: padlockIcon(),
+      suffixIcon: showPasswordButton(isPasswordVisible, () => {
+        setPasswordVisible((visible) => !visible);
+      }),
+    });
+
+  return (
+    <main
+      className={styles.page}
+      style={{ background: cssColor(pick(palette.background, isDark)) }}
+      data-screen="NewPassword"
+    >
+      <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
+      <div className={styles.content}>
+        {customText(text, 600, tr('Create New Password'), 25, { textAlign: 'center' })}
+        <div className={styles.explanation}>
+          {customText(grey, 400, tr('Create your new password'), 18, {
+            textAlign: 'center',
+            mexline: 3,
+          })}
+        </div>
+        <div className={styles.fieldBlock}>
+          {customText(text, 700, tr('Password'), 16)}
+          {passwordField(newPasswordController, tr('Enter new password'))}
+          {customText(text, 700, tr('Confirm New Password'), 16)}
+          {passwordField(confirmPasswordController, tr('Confirm your password'))}
+          {mismatch && customText(red, 500, tr('Your Password is not Matched'), 16)}
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        {isLoading
+          ? loadingPill({ height: 50 })
+          : commonButton(() => {
+              void submit();
+            }, tr('Continue'))}
+      </div>
+    </main>
+  );
+}

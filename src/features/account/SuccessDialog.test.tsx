@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleSystemBack } from '@/platform/navigation/backClaims';
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { appValues, resetAppValues } from '@/session/appValues';
+import { loadingPill } from './loadingPill';
+import { showSuccessDialog } from './SuccessDialog';
+
+beforeEach(() => {
+  resetAppValues();
+  act(() => {
+    closeAllDialogs();
+    resetRoutesForTest();
+  });
+});
+
+function openDialog(leave: (close: () => void) => Promise<void> | void) {
+  render(<NavigatorHost firstPage={() => null} />);
+  act(() => {
+    void offAll(<p>code screen</p>);
+    void showSuccessDialog('Your account has been successfully to registration', leave);
+  });
+}
+
+describe('the success dialog', () => {
+  it('shows its texts and stays open on a tap outside', () => {
+    const leave = vi.fn();
+    openDialog(leave);
+    expect(screen.getByText('Successful')).toBeTruthy();
+    expect(screen.getByText('Your account has been successfully to registration')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Continue to Home' }))],
+    [
+      'the system back',
+      () => {
+        act(() => void handleSystemBack());
+      },
+    ],
+  ])('%s runs the leave action, which closes it', (_, activate) => {
+    openDialog((close) => {
+      close();
+    });
+    activate();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('code screen')).toBeTruthy();
+  });
+
+  it('runs the leave action once while it is under way; a second press is only logged', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      lines.push(String(line));
+    });
+    let finish: () => void = () => undefined;
+    const leave = vi.fn(
+      (close: () => void) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            close();
+            resolve();
+          };
+        }),
+    );
+    openDialog(leave);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to Home' }));
+    act(() => void handleSystemBack());
+    fireEvent.click(screen.getByRole('button', { name: 'Continue to Home' }));
+    expect(leave).toHaveBeenCalledOnce();
+    expect(lines).toEqual(['Popped with result: null', 'Popped with result: null']);
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    vi.restoreAllMocks();
+  });
+
+  it('takes the background of dark mode', () => {
+    appValues.notifier.isDark = true;
+    openDialog(vi.fn());
+    expect(screen.getByText('Successful').parentElement?.style.background).toBe(
+      'rgba(26, 27, 37, 1)',
+    );
+  });
+});
+
+it('the loading pill holds the dotted indicator in a pink pill at 20 % opacity', () => {
+  render(loadingPill({ height: 50 }));
+  const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+  const pill = indicator.parentElement;
+  expect(pill?.style.background).toBe('rgba(255, 64, 129, 0.2)');
+  expect(pill?.style.height).toBe('50px');
+});

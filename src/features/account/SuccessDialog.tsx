@@ -1,0 +1,48 @@
+import successPicture from '@assets/Svg/Olvessa_Success.svg';
+import successLogo from '@assets/Svg/olvessa_success_logo.svg';
+import { log } from '@/platform/log';
+import { showDialog } from '@/platform/navigation/dialogs';
+import { useTr } from '@/platform/translations';
+import { commonButton } from '@/kit/commonButton';
+import { PictureSheet } from '@/kit/PictureSheet';
+
+function SuccessDialog(props: { readonly message: string; readonly onContinue: () => void }) {
+  const tr = useTr();
+  return (
+    <PictureSheet
+      pictures={[successPicture, successLogo]}
+      title={tr('Successful')}
+      message={props.message}
+      narrowMessage
+      action={commonButton(props.onContinue, tr('Continue to Home'))}
+    />
+  );
+}
+
+/**
+ * The dialog that ends a registration or a password reset. A tap outside does not close it; its
+ * button and the system back both run `leave`, which closes it and goes on. `leave` runs once: a
+ * second tap or back press while it is under way only leaves a log line.
+ */
+export function showSuccessDialog(
+  message: string,
+  leave: (close: () => void) => Promise<void> | void,
+): Promise<void> {
+  let closeDialog: () => void = () => undefined;
+  let leaving = false;
+  const leaveOnce = () => {
+    if (leaving) {
+      log('Popped with result: ', null);
+      return;
+    }
+    leaving = true;
+    void leave(closeDialog);
+  };
+  return showDialog(
+    (close) => {
+      closeDialog = close;
+      return <SuccessDialog message={message} onContinue={leaveOnce} />;
+    },
+    { barrierDismissible: false, placement: 'bottom', onBack: leaveOnce },
+  ).then(() => undefined);
+}

@@ -1,0 +1,95 @@
+import { knownUsers, type FaultMode } from 'store-api';
+import { describe, expect, it, vi } from 'vitest';
+import { MessageOTPController } from './api/MessageOTPController';
+import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
+import { put } from '@/platform/controllers';
+import { StoreCallChannel } from '@/platform/StoreCallChannel';
+import { showToast } from '@/platform/toast';
+import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { runPasswordResetChain } from './passwordResetChain';
+
+vi.mock('@/platform/toast');
+
+const store = storeApiPerTest();
+const { mobile, ccode } = knownUsers.regular;
+
+function reset(typed: string = mobile) {
+  const mobileCheck = put(MobileCheckAPIController);
+  const messageOtp = put(MessageOTPController);
+  return runPasswordResetChain(
+    new StoreCallChannel().run,
+    mobileCheck,
+    messageOtp,
+    ccode,
+    typed,
+  ).then((end) => ({ end, mobileCheck, messageOtp }));
+}
+
+const endpointsCalled = () => store.sent.map((request) => request.url.split('/').at(-1));
+const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
+
+describe('the password reset chain', () => {
+  it('a registered number gets a code through msg_otp.php, whatever the SMS type', async () => {
+    store.api.setSmsSettings({ smsType: 'Twilio', otpAuth: 'Yes' });
+    store.answerOnce('msg_otp.php', aJsonAnswer(anEnvelope({ otp: 123 })));
+    const { end, mobileCheck, messageOtp } = await reset();
+    expect(end).toEqual({ kind: 'codeSent', code: '000123' });
+    expect(endpointsCalled()).toEqual(['mobile_check.php', 'msg_otp.php']);
+    expect(store.sent[0]?.body).toBe(`{"mobile":"${mobile}","ccode":"+91","email":""}`);
+    expect(messageOtp.messageOtpModel).toBeUndefined();
+    expect(mobileCheck.isLoading).toBe(false);
+  });
+
+  it('a number without an account sends no code', async () => {
+    const { end } = await reset('9000012345');
+    expect(end).toEqual({ kind: 'unknownNumber' });
+    expect(endpointsCalled()).toEqual(['mobile_check.php']);
+  });
+
+  it('no number sends nothing', async () => {
+    const { end, mobileCheck } = await reset('');
+    expect(end).toEqual({ kind: 'noNumber' });
+    expect(store.sent).toEqual([]);
+    expect(mobileCheck.isLoading).toBe(false);
+  });
+
+  it.each<[string, FaultMode, object, string[]]>([
+    ['of status 500', 'http500Json', { kind: 'stopped' }, ['Something went wrong']],
+    ['without connection', 'drop', { kind: 'stopped' }, []],
+    ['that is no JSON', 'html200', { kind: 'stopped' }, []],
+    ['refused, which reads as "an account uses it"', 'refused', { kind: 'codeSent' }, []],
+  ])('a mobile check %s', async (_, fault, expected, shown) => {
+    store.arrange('mobile_check.php', fault);
+    const { end, mobileCheck } = await reset();
+    expect(end).toMatchObject(expected);
+    expect(toasts()).toEqual(shown);
+    expect(mobileCheck.isLoading).toBe(false);
+  });
+
+  it.each<[string, FaultMode, string, string[]]>([
+    ['refused', 'refused', 'The store could not handle this request right now', []],
+    ['of status 500', 'http500Json', 'Something went wrong', ['Something went wrong']],
+    ['without connection', 'drop', 'Something went wrong', []],
+  ])(
+    'a code send %s says so, and the code of an earlier send is gone',
+    async (_, fault, message, shown) => {
+      await reset();
+      vi.mocked(showToast).mockClear();
+      store.arrange('msg_otp.php', fault);
+      const { end, mobileCheck } = await reset();
+      expect(end).toEqual({ kind: 'codeNotSent', message });
+      expect(toasts()).toEqual(shown);
+      expect(mobileCheck.isLoading).toBe(false);
+    },
+  );
+
+  it('logs the code sender’s answer without its code', async () => {
+    store.answerOnce('msg_otp.php', aJsonAnswer(anEnvelope({ otp: 314159 })));
+    await reset();
+    expect(store.logLines).toContain(
+      '======= value1 ===== {"ResponseCode":"200","Result":"true","ResponseMsg":"Done","otp":"[hidden]"}',
+    );
+    expect(store.logLines.join('\n')).not.toContain('314159');
+  });
+});

@@ -1,0 +1,62 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { openSubCategoryFromBanner } from '@/app/openers';
+import { Config } from '@/data/Config';
+import type { Banner } from './api/HomeApiModel';
+import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
+import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
+import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
+import { networkImage } from '@/kit/networkImage';
+import { shimmerBox } from '@/kit/shimmerBox';
+import styles from './BannerPager.module.css';
+
+/**
+ * The banners, one page each, turned by swiping only; a tap opens the banner's category. The
+ * dots below follow the page in view.
+ */
+export function BannerPager({ banners }: { readonly banners: readonly Banner[] }) {
+  const [viewport, pager] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
+  const [bannerIndex, setBannerIndex] = useState(0);
+  useEffect(() => {
+    if (pager === undefined) return undefined;
+    const onSelect = () => {
+      setBannerIndex(pager.selectedScrollSnap());
+    };
+    pager.on('select', onSelect);
+    return () => {
+      pager.off('select', onSelect);
+    };
+  }, [pager]);
+  return (
+    <section aria-label="Banners">
+      <div className={styles.box} ref={viewport}>
+        <div className={styles.track}>
+          {banners.map((banner) => (
+            <button
+              key={banner.id}
+              type="button"
+              className={styles.page}
+              onClick={() => {
+                openSubCategoryFromBanner({ catId: banner.catId, categoryTitle: banner.ctitle });
+              }}
+            >
+              <span className={styles.layer}>{shimmerBox({ width: '100%', height: '100%' })}</span>
+              <span className={styles.layer}>
+                {networkImage({
+                  src: `${Config.imageBaseUrl}${banner.img}`,
+                  alt: banner.ctitle,
+                  alignment: 'top',
+                  loadingBuilder: imageLoadingBuilder,
+                  errorBuilder: imageErrorBuilder,
+                })}
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots} aria-hidden="true">
+        {banners.map((_, index) => buildIndicatorDot(bannerIndex, index))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocaleString } from '@/language/LocaleString';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { preferences, resetPreferencesForTest } from '@/platform/storage/preferences';
+import { registerTranslations, setLocale } from '@/platform/translations';
+import { seedStoredSignIn, storedRecord } from '@/testing/homeAnswers';
+import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { appValues } from '@/session/appValues';
+import { BottomBar } from './BottomBar';
+
+vi.mock('@/platform/toast');
+
+const store = storeApiPerTest();
+
+function openBar(initialIndex?: number) {
+  render(<NavigatorHost firstPage={() => null} />);
+  act(() => {
+    void offAll(<BottomBar initialIndex={initialIndex} />);
+  });
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const shownScreen = () =>
+  document.querySelector('[role="tabpanel"] > [data-screen]')?.getAttribute('data-screen');
+const homeRequests = () => store.sent.filter((request) => request.url.endsWith('home_data.php'));
+
+beforeEach(async () => {
+  act(() => {
+    closeAllDialogs();
+    resetRoutesForTest();
+  });
+  registerTranslations(new LocaleString().keys);
+  setLocale('en_US', 'en_US');
+  await seedStoredSignIn({ isGuest: false, userLoginData: storedRecord('1') });
+});
+
+describe('the bottom tab bar', () => {
+  it('opens on the home page with Home selected when no index is given', async () => {
+    openBar();
+    expect(shownScreen()).toBe('HomeScreen');
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    expect(tab('Favorite').getAttribute('aria-selected')).toBe('false');
+    await waitFor(() => {
+      expect(homeRequests()).toHaveLength(1);
+    });
+  });
+
+  it('opens on the favourites page when asked for tab 1', () => {
+    openBar(1);
+    expect(shownScreen()).toBe('LikesScreen');
+    expect(tab('Favorite').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('shows the login prompt to a guest who taps Favorite and keeps the home page', async () => {
+    await seedStoredSignIn({ userLoginData: storedRecord('1') });
+    openBar();
+    await waitFor(() => {
+      expect(appValues.isGuestUser).toBeUndefined();
+      expect(homeRequests()).toHaveLength(1);
+    });
+    fireEvent.click(tab('Favorite'));
+    expect(screen.getByRole('dialog').textContent).toContain('Login Please');
+    expect(shownScreen()).toBe('HomeScreen');
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    act(() => {
+      closeAllDialogs();
+    });
+    fireEvent.click(tab('Home'));
+    expect(shownScreen()).toBe('HomeScreen');
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('switches a signed-in user to the favourites page and back to a home page that loads again', async () => {
+    openBar();
+    await screen.findByRole('region', { name: 'Categories' });
+    fireEvent.click(tab('Favorite'));
+    expect(shownScreen()).toBe('LikesScreen');
+    expect(document.querySelector('[data-screen="HomeScreen"]')).toBeNull();
+    fireEvent.click(tab('Home'));
+    expect(shownScreen()).toBe('HomeScreen');
+    await waitFor(() => {
+      expect(homeRequests()).toHaveLength(2);
+    });
+  });
+
+  it.each([
+    [undefined, 0],
+    [3, 3],
+  ])(
+    'with a stored cart count of %s loads %s and badges only the unselected tab',
+    async (stored, count) => {
+      await resetPreferencesForTest({
+        isGuest: 'false',
+        ...(stored === undefined ? {} : { totalCartItemCount: String(stored) }),
+      });
+      openBar();
+      await waitFor(() => {
+        expect(store.logLines).toContain(
+          `-------------------->> Loaded cart item count: ${String(count)}`,
+        );
+      });
+      expect(appValues.cartItemCount).toBe(count);
+      const badges = [...document.querySelectorAll<HTMLElement>('[data-cart-badge]')];
+      if (count === 0) {
+        expect(badges).toHaveLength(0);
+        return;
+      }
+      expect(badges).toHaveLength(1);
+      const badge = badges[0];
+      expect(tab('Favorite').contains(badge ?? null)).toBe(true);
+      expect(badge?.textContent).toBe('3');
+      expect(badge?.style.background).toBe('rgba(0, 0, 0, 0)');
+      expect(badge?.style.color).toBe('rgba(0, 0, 0, 0)');
+    },
+  );
+
+  it('removes the stored wallet amount and note when it starts, and logs the guest flag', async () => {
+    await resetPreferencesForTest({ WalletAmount: '"120"', Note: '5', isGuest: 'false' });
+    openBar();
+    await waitFor(() => {
+      expect(store.logLines).toContain('---------------------- Guest = false');
+    });
+    expect(preferences.read('WalletAmount')).toBeUndefined();
+    expect(preferences.read('Note')).toBeUndefined();
+  });
+
+  it('shows the tab titles of a newly chosen language at its next build', async () => {
+    openBar();
+    act(() => {
+      setLocale('hi', 'IN');
+    });
+    expect(tab('होम')).toBeTruthy();
+    expect(tab('पसंदीदा')).toBeTruthy();
+    await screen.findByRole('region', { name: 'Categories' });
+  });
+
+  it('redraws at once in the colours of a new dark flag', async () => {
+    openBar();
+    await screen.findByRole('region', { name: 'Categories' });
+    const bar = document.querySelector<HTMLElement>('[data-screen="BottomBar"]');
+    expect(bar?.style.getPropertyValue('--bar-background')).toBe('rgba(255, 255, 255, 1)');
+    act(() => {
+      appValues.notifier.isDark = true;
+    });
+    expect(bar?.style.getPropertyValue('--bar-background')).toBe('rgba(0, 0, 0, 1)');
+    expect(bar?.style.getPropertyValue('--bar-text')).toBe('rgba(255, 255, 255, 1)');
+  });
+});

@@ -1,0 +1,127 @@
+import heartIcon from '@assets/Svg/heart.svg';
+import homeIcon from '@assets/Svg/home.svg';
+import { useEffect, useState } from 'react';
+import { routePages } from '@/app/openers';
+import { log } from '@/platform/log';
+import { preferences } from '@/platform/storage/preferences';
+import { useTr } from '@/platform/translations';
+import { appValues } from '@/session/appValues';
+import { argb, cssColor, palette, pick, pinkAccent } from '@/theme/palette';
+import { readCartItemCount } from '@/session/storedSignIn';
+import { cssVariables } from '@/theme/cssVariables';
+import { DialogService } from '@/kit/DialogService';
+import { svgIcon } from '@/kit/svgIcon';
+import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
+import styles from './BottomBar.module.css';
+
+/** The tab titles, as keys of the translation table; each build looks them up again. */
+const tabName = ['Home', 'Favorite'] as const;
+const tabIcons = [homeIcon, heartIcon] as const;
+
+// The cart badge's colours per tab: fully transparent, so the badge is never seen.
+const colorList = [argb(0x00000000), argb(0x00000000)] as const;
+const colorListF = [argb(0x00000000), argb(0x00000000)] as const;
+
+const pages = [() => routePages().homeTab(), () => routePages().favouritesTab()] as const;
+
+/** Cleans the stored state a tab bar no longer uses and reads the stored cart count. */
+async function getCartItemCount(): Promise<number> {
+  await Promise.all([preferences.remove('WalletAmount'), preferences.remove('Note')]);
+  log('---------------------- Guest = ', String(preferences.getBool('isGuest') ?? null));
+  return readCartItemCount() ?? 0;
+}
+
+async function loadCartItemCount(): Promise<number> {
+  const count = await getCartItemCount();
+  log('-------------------->> Loaded cart item count: ', count);
+  appValues.cartItemCount = count;
+  return count;
+}
+
+function isTab(index: number | undefined): index is 0 | 1 {
+  return index === 0 || index === 1;
+}
+
+/**
+ * The root screen of the signed-in app: the page of the selected tab (only that one exists, so a
+ * switch creates the other afresh and it loads again) under a blurred tab bar.
+ */
+export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) {
+  const notifier = useListeningColorProvider();
+  const tr = useTr();
+  const [selectedIndex, setSelectedIndex] = useState<0 | 1>(isTab(initialIndex) ? initialIndex : 0);
+  const [cartItemCount, setCartItemCount] = useState(appValues.cartItemCount);
+  useEffect(() => {
+    let live = true;
+    void loadCartItemCount().then((count) => {
+      if (live) setCartItemCount(count);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const isDark = notifier.isDark;
+  const text = pick(palette.text, isDark);
+  const colours = cssVariables({
+    '--sheet-panel': cssColor(pick(palette.background, isDark), 0.9),
+    '--bar-background': cssColor(pick(palette.bar, isDark)),
+    '--bar-text': cssColor(text),
+    '--accent-line': cssColor(pinkAccent),
+    '--accent-glow-top': cssColor(pinkAccent, 0.3),
+    '--accent-glow-bottom': cssColor(pinkAccent, 0.01),
+  });
+
+  const onTap = (index: 0 | 1) => {
+    if (appValues.isGuestUser === false || index === 0) {
+      setSelectedIndex(index);
+      return;
+    }
+    void DialogService.showLoginDialog();
+  };
+
+  return (
+    <main className={styles.screen} style={colours} data-screen="BottomBar">
+      <div className={styles.page} role="tabpanel" key={selectedIndex}>
+        {pages[selectedIndex]()}
+      </div>
+      <nav className={styles.sheet}>
+        <div className={styles.bar} role="tablist">
+          {tabIcons.map((icon, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <button
+                key={icon}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+                onClick={() => {
+                  onTap(index === 0 ? 0 : 1);
+                }}
+              >
+                <span className={styles.badgeAnchor}>
+                  {svgIcon(icon, 22, text)}
+                  {!selected && cartItemCount !== 0 && (
+                    <span
+                      className={styles.badge}
+                      aria-hidden="true"
+                      data-cart-badge=""
+                      style={{
+                        background: cssColor(colorList[index] ?? colorList[0]),
+                        color: cssColor(colorListF[index] ?? colorListF[0]),
+                      }}
+                    >
+                      {cartItemCount}
+                    </span>
+                  )}
+                </span>
+                {tr(tabName[index] ?? tabName[0])}
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </main>
+  );
+}

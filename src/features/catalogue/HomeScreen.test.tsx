@@ -1,0 +1,524 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultMode } from 'store-api';
+import { HomeDataController } from './api/HomeDataController';
+import { Config } from '@/data/Config';
+import type { JsonObject } from '@/platform/jsonReaders';
+import { exitApp } from '@/platform/appExit';
+import { find } from '@/platform/controllers';
+import { handleSystemBack } from '@/platform/navigation/backClaims';
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import {
+  back,
+  currentRoutes,
+  offAll,
+  push,
+  resetRoutesForTest,
+} from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
+import { showToast } from '@/platform/toast';
+import { registerTranslations, setLocale } from '@/platform/translations';
+import { BrandProductDetail } from './BrandProductDetail';
+import { DetailProduct } from '@/features/product/DetailProduct';
+import { ProfileScreen } from '@/features/profile/ProfileScreen';
+import { LoginPage } from '@/features/account/LoginPage';
+import { aJsonAnswer } from '@/testing/answers';
+import {
+  sampleHomeAnswer,
+  seedStoredSignIn,
+  storedRecord,
+  type StoredSignIn,
+} from '@/testing/homeAnswers';
+import { openedPages, topPageOf } from '@/testing/openedPages';
+import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { appValues } from '@/session/appValues';
+import { HomeScreen } from './HomeScreen';
+import { NotificationScreen } from './NotificationScreen';
+import { SearchScreen } from './SearchScreen';
+import { SubCategoryPage } from './SubCategoryPage';
+
+vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
+vi.mock('@/platform/appExit');
+
+const store = storeApiPerTest();
+
+const signedIn: StoredSignIn = { isGuest: false, userLoginData: storedRecord('1') };
+
+async function openHome(stored: StoredSignIn = signedIn) {
+  await seedStoredSignIn(stored);
+  render(<NavigatorHost firstPage={() => null} />);
+  act(() => {
+    void offAll(<HomeScreen />);
+  });
+}
+
+/** Opens the home page and waits until it has taken its answer, currency included. */
+async function openLoadedHome(stored: StoredSignIn = signedIn) {
+  await openHome(stored);
+  await waitFor(() => {
+    expect(appValues.storeCurrency).toBeDefined();
+  });
+  return screen.findByRole('region', { name: 'Categories' });
+}
+
+/** Answers the next home request with the sample answer, changed. */
+async function answerHomeWith(change: (answer: JsonObject) => JsonObject) {
+  store.answerOnce('home_data.php', aJsonAnswer(change(await sampleHomeAnswer(store.api))));
+}
+
+const homeRequests = () => store.sent.filter((request) => request.url.endsWith('home_data.php'));
+const sentUid = (index = 0): unknown =>
+  (JSON.parse(homeRequests()[index]?.body ?? '{}') as { uid?: unknown }).uid;
+const region = (name: string) => within(screen.getByRole('region', { name }));
+const skeleton = () => screen.queryByTestId('home-skeleton');
+const lastTransition = () => currentRoutes().at(-1)?.transition;
+
+beforeEach(() => {
+  act(() => {
+    closeAllDialogs();
+    resetRoutesForTest();
+  });
+  registerTranslations(new Map());
+  setLocale('en_US', 'en_US');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the user id the home data is asked for', () => {
+  it.each([
+    ['a guest with a stored record', { isGuest: true, userLoginData: storedRecord('1') }, '0'],
+    ['a signed-in user', signedIn, '1'],
+    ['a user without a stored guest flag', { userLoginData: storedRecord('7') }, '7'],
+    ['a record without an id', { isGuest: false, userLoginData: '{"name":"Mira"}' }, '0'],
+  ])('is %s', async (_, stored: StoredSignIn, uid) => {
+    await openLoadedHome(stored);
+    expect(sentUid()).toBe(uid);
+    expect(appValues.currentUserId).toBe(uid);
+    expect(store.logLines).toContain(`||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ${uid}`);
+    expect(appValues.isGuestUser).toBe(stored.isGuest);
+  });
+
+  it.each([undefined, '', '   ', '{broken', '[1]', 'null'])(
+    'is "0" when the stored record is %j, with the placeholder avatar',
+    async (userLoginData) => {
+      await openLoadedHome({ isGuest: false, userLoginData });
+      expect(sentUid()).toBe('0');
+      expect(appValues.currentUserId).toBe('0');
+      expect(store.logLines).toContain('userLoginData is null.');
+      expect(store.logLines.some((line) => line.includes('USER ID:-'))).toBe(false);
+      expect(screen.getByRole('button', { name: 'Profile' }).querySelector('img')).toBeNull();
+    },
+  );
+
+  it.each([
+    [{ profile_pic: 'p/1.png' }, `${Config.imageBaseUrl}p/1.png`],
+    [{ profile_pic: '' }, undefined],
+    [{ profile_pic: null }, undefined],
+    [{}, undefined],
+  ])('shows the avatar of a record with %j', async (fields, picture) => {
+    await openLoadedHome({ isGuest: false, userLoginData: storedRecord('1', fields) });
+    const avatar = screen.getByRole('button', { name: 'Profile' });
+    expect(avatar.querySelector('img')?.getAttribute('src')).toBe(picture);
+  });
+});
+
+describe('a blocked account', () => {
+  it('is sent to sign-in, which replaces every route, even after another screen opened', async () => {
+    await seedStoredSignIn({ isGuest: false, userLoginData: storedRecord('2') });
+    render(<NavigatorHost firstPage={() => null} />);
+    act(() => {
+      void offAll(<HomeScreen />);
+      void push(<p>product page</p>);
+    });
+    await waitFor(() => {
+      expect(openedPages().map((page) => page.screen)).toEqual([LoginPage.name]);
+    });
+  });
+
+  it.each(['0', ''])('is not what an answer with is_block %j means', async (isBlock) => {
+    await answerHomeWith((answer) => ({ ...answer, is_block: isBlock }));
+    await openLoadedHome();
+    expect(openedPages().map((page) => page.screen)).toEqual([HomeScreen.name]);
+  });
+});
+
+describe('the back action on the home page', () => {
+  it.each([
+    ['1.5 s apart', [1500], 1, 1],
+    ['2.5 s apart', [2500], 2, 0],
+    ['exactly 2 s apart', [2000], 1, 1],
+    ['2.5 s, then 1 s apart', [2500, 1000], 2, 1],
+  ])('pressed twice %s shows the message and closes the app', async (_, gaps, messages, exits) => {
+    await openLoadedHome();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(10_000);
+    act(() => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    for (const gap of gaps) {
+      vi.setSystemTime(Date.now() + gap);
+      act(() => {
+        expect(handleSystemBack()).toBe(true);
+      });
+    }
+    expect(vi.mocked(showSnackBar).mock.calls).toEqual(
+      Array.from({ length: messages }, () => ['information', 'Press back again to exit', 2000]),
+    );
+    expect(vi.mocked(exitApp)).toHaveBeenCalledTimes(exits);
+    expect(openedPages().map((page) => page.screen)).toEqual([HomeScreen.name]);
+  });
+
+  it('is not taken while another screen lies over the home page', async () => {
+    await openLoadedHome();
+    act(() => {
+      void push(<p>search</p>);
+      handleSystemBack();
+    });
+    expect(showSnackBar).not.toHaveBeenCalled();
+    expect(openedPages().map((page) => page.screen)).toEqual([HomeScreen.name]);
+  });
+});
+
+describe('the page frame', () => {
+  it('shows the entries in their order, with the sample data', async () => {
+    await openLoadedHome();
+    const regions = screen.getAllByRole('region').map((entry) => entry.getAttribute('aria-label'));
+    expect(regions).toEqual([
+      'Categories',
+      'Banners',
+      'Brands',
+      "WHAT'S TRENDING NEARBY",
+      'Products',
+      'FRESH FROM THE WORKSHOP',
+      'SOLID WOOD CLASSICS',
+      'COMPACT LIVING',
+    ]);
+    expect(screen.getByRole('heading', { name: 'TOP BRANDS' })).toBeTruthy();
+    expect(region('Products').getAllByText(/^₹\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('shows no grid and no sections for an answer with products but no sections', async () => {
+    await answerHomeWith((answer) => ({ ...answer, Dynamic_section: [] }));
+    await openLoadedHome();
+    expect(screen.queryByRole('region', { name: 'Products' })).toBeNull();
+    expect(screen.getAllByRole('region')).toHaveLength(4);
+  });
+
+  it('leaves out the whole trending block, heading included, when no product trends', async () => {
+    await answerHomeWith((answer) => ({ ...answer, topproduct: {} }));
+    await openLoadedHome();
+    expect(screen.queryByRole('heading', { name: "WHAT'S TRENDING NEARBY" })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Products' })).toBeTruthy();
+  });
+
+  it('shows a section without products as its title over an empty strip', async () => {
+    await answerHomeWith((answer) => ({
+      ...answer,
+      Dynamic_section: [{ section_id: '9', section_title: 'Coming soon', products: [] }],
+    }));
+    await openLoadedHome();
+    expect(region('COMING SOON').getByRole('heading', { name: 'COMING SOON' })).toBeTruthy();
+    expect(region('COMING SOON').queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    [0, []],
+    [1, [true]],
+    [4, [true, false, false, false]],
+  ])('draws %s banners with their dots, the first current', async (count, current) => {
+    await answerHomeWith((answer) => ({
+      ...answer,
+      banner: (answer.banner as JsonObject[]).slice(0, count),
+    }));
+    await openLoadedHome();
+    const banners = screen.getByRole('region', { name: 'Banners' });
+    expect(within(banners).queryAllByRole('button')).toHaveLength(count);
+    const dots = [...banners.querySelectorAll('[data-current-dot]')];
+    expect(dots.map((dot) => dot.getAttribute('data-current-dot') === 'true')).toEqual(current);
+  });
+
+  it('shows the skeletons while the home data loads, and the last content at once on a later visit', async () => {
+    store.api.fail('home_data.php', 'slow', { delayMs: 40, times: 1 });
+    await openHome();
+    expect(skeleton()).not.toBeNull();
+    expect(screen.getByTestId('home-app-bar-skeleton')).toBeTruthy();
+    await screen.findByRole('region', { name: 'Categories' });
+
+    store.api.fail('home_data.php', 'slow', { delayMs: 40, times: 1 });
+    act(() => {
+      void offAll(<p>favourites</p>);
+    });
+    act(() => {
+      void offAll(<HomeScreen />);
+    });
+    expect(skeleton()).toBeNull();
+    expect(screen.getByRole('region', { name: 'Categories' })).toBeTruthy();
+    await waitFor(() => {
+      expect(homeRequests()).toHaveLength(2);
+    });
+  });
+
+  it('draws the page in the colours of the dark flag it finds when it builds', async () => {
+    appValues.notifier.isDark = true;
+    await openLoadedHome();
+    const page = document.querySelector<HTMLElement>('[data-screen="HomeScreen"]');
+    expect(page?.style.background).toBe('rgba(26, 27, 37, 1)');
+  });
+});
+
+describe('what the home page shows of its products', () => {
+  it('numbers the trending products in the answer order and badges their discount', async () => {
+    await answerHomeWith((answer) => ({
+      ...answer,
+      topproduct: Array.from({ length: 12 }, (_, index) => ({
+        product_id: String(index + 1),
+        product_short_info: `Trending ${String(index + 1)}`,
+        product_image: 'uploads/products/101-1.svg',
+        brand_title: '1.Brenmoor',
+        product_sell_price: '100',
+        product_discount_price: '75',
+        product_discount_percentage: index === 0 ? '25' : undefined,
+      })),
+    }));
+    await openLoadedHome();
+    const trending = screen.getByRole('region', { name: "WHAT'S TRENDING NEARBY" });
+    const numerals = [...trending.querySelectorAll('[aria-hidden="true"]')]
+      .map((node) => node.textContent)
+      .filter((text) => /^\d+$/.test(text));
+    expect(numerals).toEqual(Array.from({ length: 12 }, (_, index) => String(index + 1)));
+    const [first, second] = within(trending).getAllByRole('button');
+    expect(first?.textContent).toContain('MIN25%OFF');
+    expect(second?.textContent).toContain('MIN0%OFF');
+  });
+
+  it('shows prices with the stored currency symbol directly in front, and the grid pill', async () => {
+    await openLoadedHome();
+    expect(appValues.storeCurrency).toBe('₹');
+    const grid = region('Products');
+    expect(grid.getAllByText('₹31999')[0]?.parentElement?.className).toMatch(/struck/);
+    expect(grid.getAllByText('₹28159').length).toBeGreaterThan(0);
+    expect(grid.getAllByText('12% OFF').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['7.Harwood', 'HARWOOD', 'Harwood'],
+    ['2.Old.Quillane', 'QUILLANE', 'Quillane'],
+    ['Ostravel', 'OSTRAVEL', 'Ostravel'],
+  ])(
+    'shows the brand %j in capitals on its card and opens its list as written',
+    async (title, shown, opened) => {
+      await answerHomeWith((answer) => ({
+        ...answer,
+        brand: [{ brand_id: '42', title, img: 'uploads/brands/1.svg' }],
+      }));
+      await openLoadedHome();
+      const card = region('Brands').getByRole('button', { name: opened });
+      expect(card.textContent).toBe(shown);
+      act(() => {
+        fireEvent.click(card);
+      });
+      expect(topPageOf(BrandProductDetail)).toEqual({ brandId: '42', brandTitle: opened });
+      expect(lastTransition()).toEqual({ kind: 'instant', durationMs: 100 });
+    },
+  );
+
+  it('opens the product page with the brand name as written from trending, grid and sections', async () => {
+    await openLoadedHome();
+    const opened: unknown[] = [];
+    const tapFirst = (name: string, within_: ReturnType<typeof region>) => {
+      act(() => {
+        fireEvent.click(within_.getAllByRole('button', { name })[0] as HTMLElement);
+      });
+      opened.push(topPageOf(DetailProduct));
+      expect(lastTransition()).toEqual({ kind: 'instant', durationMs: 100 });
+      act(() => {
+        back();
+      });
+    };
+    tapFirst('Felmora', region("WHAT'S TRENDING NEARBY"));
+    tapFirst('Brenmoor', region('Products'));
+    tapFirst('Brenmoor', region('SOLID WOOD CLASSICS'));
+    expect(opened).toEqual([
+      {
+        productId: '110',
+        productSellPrice: '42199',
+        brandTitle: 'Felmora',
+        productDiscountPrice: '27429',
+        productDiscountPercentage: '35',
+      },
+      {
+        productId: '101',
+        productSellPrice: '31999',
+        brandTitle: 'Brenmoor',
+        productDiscountPrice: '28159',
+        productDiscountPercentage: '12',
+      },
+      {
+        productId: '101',
+        productSellPrice: '31999',
+        brandTitle: 'Brenmoor',
+        productDiscountPrice: '28159',
+        productDiscountPercentage: '12',
+      },
+    ]);
+  });
+
+  it('opens nothing from the texts of a grid tile', async () => {
+    await openLoadedHome();
+    fireEvent.click(region('Products').getAllByText('Harrow Sofa in Walnut')[0] as HTMLElement);
+    fireEvent.click(region('Products').getAllByText('12% OFF')[0] as HTMLElement);
+    expect(currentRoutes()).toHaveLength(1);
+  });
+});
+
+describe('the tiles that lead to other screens', () => {
+  it('open a category with a fade and a banner plainly, each with its category', async () => {
+    await openLoadedHome();
+    act(() => {
+      fireEvent.click(region('Categories').getByRole('button', { name: 'Bedroom' }));
+    });
+    expect(topPageOf(SubCategoryPage)).toEqual({ catId: '2', categoryTitle: 'Bedroom' });
+    expect(lastTransition()).toEqual({ kind: 'fade', durationMs: 100 });
+    act(() => {
+      back();
+    });
+    act(() => {
+      fireEvent.click(region('Banners').getByRole('button', { name: 'Dining' }));
+    });
+    expect(topPageOf(SubCategoryPage)).toEqual({ catId: '3', categoryTitle: 'Dining' });
+    expect(lastTransition()).toEqual({ kind: 'instant', durationMs: 100 });
+  });
+
+  it('open search and notifications plainly and the profile 100 ms after the tap, with a fade', async () => {
+    await openLoadedHome();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    });
+    expect(topPageOf(SearchScreen)).toEqual({});
+    expect(lastTransition()).toEqual({ kind: 'instant', durationMs: 100 });
+    act(() => {
+      back();
+    });
+    // The search screen reloaded the shared home data, so the page shows it once it is back.
+    const bell = await screen.findByRole('button', { name: 'Notifications' });
+    act(() => {
+      fireEvent.click(bell);
+    });
+    expect(topPageOf(NotificationScreen)).toEqual({});
+    act(() => {
+      back();
+    });
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
+    expect(currentRoutes()).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(topPageOf(ProfileScreen)).toEqual({});
+    expect(lastTransition()).toEqual({ kind: 'fade', durationMs: 100 });
+  });
+
+  it('give a guest the login prompt for search, bell and avatar, and still open the catalogue', async () => {
+    await openLoadedHome({ userLoginData: storedRecord('1') });
+    expect(appValues.isGuestUser).toBeUndefined();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const name of ['Search', 'Notifications', 'Profile']) {
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name }));
+        vi.advanceTimersByTime(200);
+      });
+      expect(screen.getByRole('dialog').textContent).toContain('Login Please');
+      expect(currentRoutes()).toHaveLength(1);
+      act(() => {
+        closeAllDialogs();
+      });
+    }
+    vi.useRealTimers();
+    act(() => {
+      fireEvent.click(region('Categories').getByRole('button', { name: 'Living Room' }));
+    });
+    expect(topPageOf(SubCategoryPage).catId).toBe('1');
+    act(() => {
+      back();
+    });
+    act(() => {
+      fireEvent.click(region('Brands').getByRole('button', { name: 'Brenmoor' }));
+    });
+    expect(topPageOf(BrandProductDetail).brandId).toBe('1');
+  });
+});
+
+describe('a home request that goes wrong', () => {
+  const frameRows: [FaultMode, string][] = [
+    ['http500Json', 'Something went wrong'],
+    ['http500Html', 'Something went wrong'],
+    ['html200', 'Server error. Please try again later.'],
+    ['empty200', 'Server error. Please try again later.'],
+    ['wrongTypes', 'Something went wrong'],
+    ['drop', 'Something went wrong'],
+  ];
+
+  it.each(frameRows)(
+    '(%s) leaves a first visit on the page frame with empty sections',
+    async (mode, toast) => {
+      store.api.fail('home_data.php', mode, { times: 1 });
+      await openHome();
+      await screen.findByRole('heading', { name: 'TOP BRANDS' });
+      expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
+      expect(find(HomeDataController)?.homeApiModel).toBeUndefined();
+      expect(region('Categories').queryAllByRole('button')).toHaveLength(0);
+      expect(region('Banners').queryAllByRole('button')).toHaveLength(0);
+      expect(screen.queryByRole('region', { name: 'Products' })).toBeNull();
+      expect(document.body.textContent).not.toMatch(/undefined|null|NaN/);
+      act(() => {
+        handleSystemBack();
+      });
+      expect(showSnackBar).toHaveBeenCalledWith('information', 'Press back again to exit', 2000);
+    },
+  );
+
+  it('keeps the skeleton after a refused answer, with the server message', async () => {
+    store.api.fail('home_data.php', 'refused', { times: 1 });
+    await openHome();
+    await waitFor(() => {
+      expect(showToast).toHaveBeenCalledWith('The store could not handle this request right now');
+    });
+    expect(skeleton()).not.toBeNull();
+    act(() => {
+      handleSystemBack();
+    });
+    expect(showSnackBar).toHaveBeenCalled();
+  });
+
+  it('keeps the earlier content when a later visit fails', async () => {
+    await openLoadedHome();
+    store.api.fail('home_data.php', 'drop', { times: 1 });
+    act(() => {
+      void offAll(<p>favourites</p>);
+    });
+    act(() => {
+      void offAll(<HomeScreen />);
+    });
+    await waitFor(() => {
+      expect(homeRequests()).toHaveLength(2);
+      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    });
+    expect(region('Categories').getAllByRole('button').length).toBeGreaterThan(0);
+  });
+
+  it('shows a slow answer once it arrives', async () => {
+    store.api.fail('home_data.php', 'slow', { delayMs: 50, times: 1 });
+    await openHome();
+    expect(skeleton()).not.toBeNull();
+    expect(await screen.findByRole('region', { name: 'Categories' })).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import '@fontsource/lilita-one/400.css';
+import { useTr } from '@/platform/translations';
+import { cssColor, deepOrange, orange, pink, pinkAccent } from '@/theme/palette';
+import { cssVariables } from '@/theme/cssVariables';
+import styles from './TopBrandsHeading.module.css';
+
+const gradientColours = cssVariables({
+  '--pink': cssColor(pink),
+  '--orange': cssColor(orange),
+  '--deep-orange': cssColor(deepOrange),
+  '--pink-accent': cssColor(pinkAccent),
+});
+
+/**
+ * "TOP BRANDS" between two gradient lines. It fades in when it first appears; later renders keep
+ * the same element, so the fade does not start again.
+ */
+export function TopBrandsHeading() {
+  const tr = useTr();
+  return (
+    <div className={styles.row} style={gradientColours}>
+      <span className={styles.line} />
+      <h2 className={styles.heading}>{tr('TOP BRANDS')}</h2>
+      <span className={styles.line} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { shimmerBox } from '@/kit/shimmerBox';
+import styles from './homeSkeletons.module.css';
+
+/** The app bar while the home data loads: a search-box block and three circles. */
+export function shimmerForHomeAppbar() {
+  return (
+    <div className={styles.appBar} aria-hidden="true" data-testid="home-app-bar-skeleton">
+      {shimmerBox({ width: '65vw', height: 46, radius: 30 })}
+      <div className={styles.circles}>
+        {[0, 1, 2].map((key) => (
+          <span key={key}>{shimmerBox({ width: 30, height: 30, radius: 'circle' })}</span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The body while the home data loads: a row of four circles, a banner block, a heading bar,
+ * three cards and two rows of two cards.
+ */
+export function shimmerForHomeScreen() {
+  return (
+    <div className={styles.body} aria-hidden="true" data-testid="home-skeleton">
+      <div className={styles.row}>
+        {[0, 1, 2, 3].map((key) => (
+          <span key={key}>{shimmerBox({ width: 90, height: 90, radius: 'circle' })}</span>
+        ))}
+      </div>
+      {shimmerBox({ width: '100%', height: '20vh', radius: 15 })}
+      {shimmerBox({ width: '50%', height: 24, radius: 6, style: { alignSelf: 'center' } })}
+      <div className={styles.row}>
+        {[0, 1, 2].map((key) => (
+          <span key={key}>{shimmerBox({ width: 170, height: 170, radius: 15 })}</span>
+        ))}
+      </div>
+      {[0, 1].map((row) => (
+        <div key={row} className={styles.pair}>
+          {shimmerBox({ width: '100%', height: 236, radius: 12 })}
+          {shimmerBox({ width: '100%', height: 236, radius: 12 })}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import grid from '@assets/Svg/Grid.svg';
+import listView from '@assets/Svg/Listview.svg';
+import logo from '@assets/Svg/OlvessaMainLogo.svg';
+import { useEffect, useRef, useState } from 'react';
+import { backToHomeTab } from '@/app/openers';
+import { useBackClaim } from '@/platform/navigation/backClaims';
+import { useTr } from '@/platform/translations';
+import { appValues } from '@/session/appValues';
+import { cssColor, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
+import { customText } from '@/kit/customText';
+import { loadFailedNotice } from '@/kit/loadFailedNotice';
+import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { svgIcon } from '@/kit/svgIcon';
+import { favouriteRows, type FavouritesForm } from './favouriteRows';
+import styles from './LikesScreen.module.css';
+import { noFavoriteProduct } from './noFavoriteProduct';
+import { PullToRefresh } from './PullToRefresh';
+import { shimmerForProduct } from './shimmerForProduct';
+import { useFavouritesPages } from './useFavouritesPages';
+
+/** A pull closes at once; the list is asked for again this much later. */
+const refreshDelayMs = 1000;
+
+function currentUid(): string {
+  return appValues.currentUserId ?? '0';
+}
+
+/** The favourites tab: the signed-in user's favourites as a grid or a list, page by page. */
+export function LikesScreen() {
+  const tr = useTr();
+  const { state, list, start, onScroll } = useFavouritesPages();
+  const [viewMode, setViewMode] = useState<0 | 1>(0);
+  const [refreshed, setRefreshed] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    start(currentUid());
+  }, [start]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useBackClaim(() => {
+    backToHomeTab();
+    return true;
+  });
+
+  const refresh = () => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshed(true);
+      start(currentUid(), { keepRows: true });
+    }, refreshDelayMs);
+  };
+
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const guest = appValues.isGuestUser !== false;
+  const skeleton = state.loading === 'first' && !refreshed;
+  const failedFirst =
+    state.rows.length === 0 &&
+    state.loading === undefined &&
+    (state.lastOutcome === 'failed' || state.lastOutcome === 'refused');
+  const form: FavouritesForm = viewMode === 0 ? 'grid' : 'list';
+
+  const viewButton = (mode: 0 | 1, icon: string, label: string) => {
+    const selected = viewMode === mode;
+    return (
+      <button
+        type="button"
+        className={styles.viewButton}
+        aria-label={label}
+        aria-pressed={selected}
+        style={{
+          width: selected ? 50 : 45,
+          background: selected ? cssColor(pinkAccent, 0.9) : 'transparent',
+        }}
+        onClick={() => {
+          setViewMode(mode);
+        }}
+      >
+        {svgIcon(icon, 22, selected ? whiteColor : text)}
+      </button>
+    );
+  };
+
+  let body;
+  if (guest) body = noFavoriteProduct(isDark);
+  else if (skeleton) body = shimmerForProduct(320);
+  else if (failedFirst) {
+    body = loadFailedNotice(() => {
+      start(currentUid());
+    });
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
+        {state.rows.length === 0
+          ? noFavoriteProduct(isDark)
+          : favouriteRows({
+              state,
+              hasMore: list.hasMore,
+              form,
+              cellHeight: 320,
+              badgeFontSize: 12,
+              isDark,
+              tr,
+              onRetryMore: () => {
+                void list.loadMore();
+              },
+            })}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <main
+      className={styles.screen}
+      style={{ background: cssColor(pick(palette.background, isDark)) }}
+      data-screen="LikesScreen"
+    >
+      <header className={styles.appBar}>
+        <img src={logo} alt="" width={30} height={30} />
+        <div className={styles.title}>{customText(text, 700, tr('Favorites'), 18)}</div>
+        <div
+          className={styles.viewSwitch}
+          style={{ background: cssColor(pick(palette.viewSwitch, isDark)) }}
+        >
+          {viewButton(0, grid, 'Grid view')}
+          {viewButton(1, listView, 'List view')}
+        </div>
+      </header>
+      <div className={styles.body}>{body}</div>
+    </main>
+  );
+}

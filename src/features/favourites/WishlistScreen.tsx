@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { useTr } from '@/platform/translations';
+import { appValues } from '@/session/appValues';
+import { cssColor, palette, pick } from '@/theme/palette';
+import { readUserLoginData, storedUserId } from '@/session/storedSignIn';
+import { BackButton } from '@/kit/BackButton';
+import { customText } from '@/kit/customText';
+import { DialogService } from '@/kit/DialogService';
+import { loadFailedNotice } from '@/kit/loadFailedNotice';
+import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { favouriteRows } from './favouriteRows';
+import { noFavoriteProduct } from './noFavoriteProduct';
+import { shimmerForProduct } from './shimmerForProduct';
+import { useFavouritesPages } from './useFavouritesPages';
+import styles from './WishlistScreen.module.css';
+
+/**
+ * Who the wishlist is for: the stored record's id, no record at all, or a stored text that
+ * names nobody (which must not leave the skeleton up for good).
+ */
+type WishlistUser =
+  | { readonly kind: 'signedIn'; readonly id: string }
+  | { readonly kind: 'noRecord' }
+  | { readonly kind: 'unreadableRecord' };
+
+function storedWishlistUser(): WishlistUser {
+  const id = storedUserId();
+  if (id !== undefined && id !== '') return { kind: 'signedIn', id };
+  return readUserLoginData() === undefined ? { kind: 'noRecord' } : { kind: 'unreadableRecord' };
+}
+
+/** The signed-in user's favourites, always as a grid, page by page. */
+export function WishlistScreen() {
+  const tr = useTr();
+  const { state, list, start, onScroll } = useFavouritesPages();
+  const [user] = useState(storedWishlistUser);
+
+  useEffect(() => {
+    if (user.kind !== 'signedIn') {
+      void DialogService.showLoginDialog();
+      return;
+    }
+    appValues.currentUserId = user.id;
+    start(user.id);
+  }, [start, user]);
+
+  const notifier = notifierAtBuild();
+  const isDark = notifier.isDark;
+  const text = pick(palette.text, isDark);
+  const failedFirst =
+    state.rows.length === 0 &&
+    state.loading === undefined &&
+    (state.lastOutcome === 'failed' || state.lastOutcome === 'refused');
+
+  let body;
+  if (user.kind === 'noRecord' || (user.kind === 'signedIn' && state.loading === 'first')) {
+    body = shimmerForProduct(318);
+  } else if (user.kind === 'unreadableRecord') {
+    body = noFavoriteProduct(isDark);
+  } else if (failedFirst) {
+    body = loadFailedNotice(() => {
+      start(user.id);
+    });
+  } else {
+    body = (
+      <div className={styles.view} onScroll={onScroll} data-testid="favourites-scroll">
+        {state.rows.length === 0
+          ? noFavoriteProduct(isDark)
+          : favouriteRows({
+              state,
+              hasMore: list.hasMore,
+              form: 'grid',
+              cellHeight: 310,
+              badgeFontSize: 11,
+              isDark,
+              tr,
+              onRetryMore: () => {
+                void list.loadMore();
+              },
+            })}
+      </div>
+    );
+  }
+
+  return (
+    <main
+      className={styles.screen}
+      style={{ background: cssColor(pick(palette.background, isDark)) }}
+      data-screen="WishlistScreen"
+    >
+      <header className={styles.appBar} style={{ background: cssColor(pick(palette.bar, isDark)) }}>
+        <BackButton />
+        <div className={styles.title}>
+          {customText(text, 700, tr('Favorites').toUpperCase(), 18, {
+            letterSpacing: 1.5,
+            textAlign: 'center',
+          })}
+        </div>
+        <span className={styles.balance} />
+      </header>
+      <div className={styles.body}>{body}</div>
+    </main>
+  );
+}

@@ -1,0 +1,152 @@
+import { lazy, Suspense, useState } from 'react';
+import { Config } from '@/data/Config';
+import { log } from '@/platform/log';
+import { useTr } from '@/platform/translations';
+import { cssColor, grey, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
+import { BackButton } from '@/kit/BackButton';
+import { customText } from '@/kit/customText';
+import { networkImage } from '@/kit/networkImage';
+import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { shimmerBox } from '@/kit/shimmerBox';
+import { circleArrowIcon } from './detailIcons';
+import styles from './GalleryViewScreen.module.css';
+import { loadingWord } from '@/kit/loadingWord';
+import { useProductReload } from './useProductReload';
+
+const GalleryZoomViewer = lazy(() =>
+  import('./GalleryZoomViewer').then(({ GalleryZoomViewer: viewer }) => ({ default: viewer })),
+);
+
+export interface GalleryViewScreenProps {
+  readonly productId: string;
+  /** The picture shown first, relative to the image base. */
+  readonly productImage: string;
+}
+
+/** The position a step away from `index` among `count` pictures, wrapping at both ends. */
+function wrappedIndex(index: number, step: number, count: number): number {
+  return (((index + step) % count) + count) % count;
+}
+
+function shimmerForSuggestion() {
+  return (
+    <div className={styles.thumbnails} aria-hidden="true">
+      {[0, 1, 2, 3, 4, 5].map((box) => (
+        <span key={box}>{shimmerBox({ width: 90, height: 90, radius: 10 })}</span>
+      ))}
+    </div>
+  );
+}
+
+/** A product's pictures full screen: one in a pinch-zoom viewer, all of them as thumbnails. */
+export function GalleryViewScreen({ productId, productImage }: GalleryViewScreenProps) {
+  const tr = useTr();
+  const { controller, reloading } = useProductReload(productId, 'storedRecord');
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [currentImage, setCurrentImage] = useState(productImage);
+
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const background = pick(palette.background, isDark);
+  const model = controller.modelOf(productId);
+  const images = model?.productInfo?.productImages ?? [];
+  const waiting = controller.isLoading && model === undefined && reloading;
+  const shown = currentImage === '' ? productImage : currentImage;
+
+  const show = (index: number) => {
+    const path = images[index];
+    if (path === undefined) return;
+    setSelectedIndex(index);
+    setCurrentImage(path);
+  };
+
+  // Without pictures there is nowhere to step to.
+  const step = (by: number) => {
+    if (images.length > 0) show(wrappedIndex(selectedIndex, by, images.length));
+  };
+
+  return (
+    <main
+      className={styles.screen}
+      style={{ background: cssColor(background) }}
+      data-screen="GalleryViewScreen"
+    >
+      <header className={styles.appBar}>
+        <BackButton />
+        {customText(text, 700, tr('Full Screen View'), 16)}
+      </header>
+      <div className={styles.body}>
+        {waiting ? (
+          loadingWord([whiteColor, grey, whiteColor])
+        ) : (
+          <div className={styles.viewer}>
+            {shown !== '' && (
+              <Suspense fallback={null}>
+                <GalleryZoomViewer
+                  src={`${Config.imageBaseUrl}${shown}`}
+                  alt={
+                    images.length > 0
+                      ? `${String(selectedIndex + 1)} / ${String(images.length)}`
+                      : ''
+                  }
+                />
+              </Suspense>
+            )}
+            <div className={styles.arrows}>
+              <button
+                type="button"
+                className={styles.arrow}
+                aria-label="Previous image"
+                onClick={() => {
+                  step(-1);
+                }}
+              >
+                {circleArrowIcon('left', 30, text)}
+              </button>
+              <button
+                type="button"
+                className={styles.arrow}
+                aria-label="Next image"
+                onClick={() => {
+                  step(1);
+                }}
+              >
+                {circleArrowIcon('right', 30, text)}
+              </button>
+            </div>
+          </div>
+        )}
+      </div>
+      <footer className={styles.strip} style={{ background: cssColor(background) }}>
+        {waiting ? (
+          shimmerForSuggestion()
+        ) : (
+          <div className={styles.thumbnails}>
+            {images.map((path, index) => (
+              <button
+                key={`${String(index)}:${path}`}
+                type="button"
+                className={styles.thumbnail}
+                aria-label={`${String(index + 1)} / ${String(images.length)}`}
+                aria-pressed={index === selectedIndex}
+                style={{
+                  borderColor: cssColor(
+                    index === selectedIndex ? pinkAccent : grey,
+                    index === selectedIndex ? 1 : 0.5,
+                  ),
+                  borderWidth: index === selectedIndex ? 2 : 1,
+                }}
+                onClick={() => {
+                  show(index);
+                  log('------------------> Selected Image :- ', path);
+                }}
+              >
+                {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+              </button>
+            ))}
+          </div>
+        )}
+      </footer>
+    </main>
+  );
+}

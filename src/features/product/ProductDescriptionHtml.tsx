@@ -1,0 +1,28 @@
+import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import type { TextDirection } from '@/platform/translations';
+import { pinkAccent, type Argb } from '@/theme/palette';
+
+interface Props {
+  readonly html: string;
+  readonly textColor: Argb;
+  readonly direction: TextDirection;
+  readonly loading: () => ReactNode;
+}
+
+/** The renderer's side of the description; this module is loaded only when a product shows. */
+export function ProductDescriptionHtml({ html, textColor, direction, loading }: Props) {
+  const theme = useMemo(
+    () => ({ ...defaultHtmlTheme, textColor, primaryColor: pinkAccent, direction }),
+    [textColor, direction],
+  );
+  // A description is laid out in one go on the main thread; deferring it lets the page's frame
+  // and pictures reach the screen first, with the description in a render of its own.
+  const drawnHtml = useDeferredValue(html, '');
+  if (drawnHtml !== html) return loading();
+  return (
+    <HtmlThemeContext value={theme}>
+      <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
+    </HtmlThemeContext>
+  );
+}

@@ -1,0 +1,38 @@
+import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
+import { type JsonObject } from '@/platform/jsonReaders';
+import { productDetailsModelFromMap, type ProductDetailsModel } from './ProductDetailsModel';
+import { Controller } from '@/platform/controllers';
+import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
+
+/** One product in full; shared by the product page, its reviews, gallery and size chart. */
+export class ProductDetailsController extends Controller {
+  readonly headers = jsonHeaders();
+  isLoading = true;
+  /** The product loaded last, whichever page asked for it. */
+  productDetailsModel: ProductDetailsModel | undefined;
+  // A page lower on the stack keeps showing its own product after a page above it loaded another.
+  private readonly modelsById = new Map<string, ProductDetailsModel>();
+
+  /** The last accepted answer for this product id, if one arrived. */
+  modelOf(productId: string): ProductDetailsModel | undefined {
+    return this.modelsById.get(productId);
+  }
+
+  async productDetailsAPI(productId: string, uid: string): Promise<JsonObject | undefined> {
+    const answer = await sendStoreRequest({
+      endpoint: 'product_info.php',
+      headers: this.headers,
+      body: { uid, product_id: productId },
+      requestLog: '||------------------------------> Product Details Body :- ',
+      answerLog: '||------------------------------> Product Details Response :- ',
+    });
+    const decoded = acceptedAnswer(answer);
+    if (decoded === undefined) return undefined;
+    const model = productDetailsModelFromMap(answer.text);
+    this.productDetailsModel = model;
+    this.modelsById.set(productId, model);
+    this.isLoading = false;
+    this.update();
+    return decoded;
+  }
+}

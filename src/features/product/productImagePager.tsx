@@ -1,0 +1,65 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, type KeyboardEvent } from 'react';
+import { Config } from '@/data/Config';
+import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
+import { networkImage } from '@/kit/networkImage';
+import styles from './productImagePager.module.css';
+
+interface Props {
+  readonly images: readonly string[];
+  readonly currentIndex: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  /** The accessible name of the pager, which opens the gallery. */
+  readonly label: string;
+}
+
+function ProductImagePager({ images, currentIndex, onPageChanged, onTap, label }: Props) {
+  const [viewport, carousel] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
+  useEffect(() => {
+    if (carousel === undefined) return undefined;
+    const report = () => {
+      onPageChanged(carousel.selectedScrollSnap());
+    };
+    carousel.on('select', report);
+    return () => {
+      carousel.off('select', report);
+    };
+  }, [carousel, onPageChanged]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <>
+      {/* The carousel swallows the click that ends a swipe, so a click here is a tap. */}
+      <div
+        className={styles.pager}
+        ref={viewport}
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        onClick={onTap}
+        onKeyDown={onKeyDown}
+      >
+        <div className={styles.track}>
+          {images.map((path, index) => (
+            <div key={`${String(index)}:${path}`} className={styles.page}>
+              {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots} aria-hidden="true">
+        {images.map((_, index) => buildIndicatorDot(currentIndex, index))}
+      </div>
+    </>
+  );
+}
+
+/** The product's pictures, one page each, with a dot per picture under them. */
+export function productImagePager(props: Props) {
+  return <ProductImagePager {...props} />;
+}

@@ -1,0 +1,76 @@
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useRoute } from '@/platform/navigation/RouteContext';
+import { textDirectionOf, useLocale } from '@/platform/translations';
+import { cssColor, palette, pick } from '@/theme/palette';
+import { cssVariables } from '@/theme/cssVariables';
+import { customText } from '@/kit/customText';
+import { BackButton } from '@/kit/BackButton';
+import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
+import { LoadingDisc } from './LoadingDisc';
+import styles from './PageDetails.module.css';
+
+const PageHtmlView = lazy(() =>
+  import('./PageHtmlView').then((module) => ({ default: module.PageHtmlView })),
+);
+
+/** The back button lets its press show before the screen goes. */
+const backDelayMs = 300;
+
+export interface PageDetailsProps {
+  /** Shown as the server sent it. */
+  readonly pageTitle: string;
+  readonly pageHtml: string;
+}
+
+/** One of the store's content pages: its title and its HTML, in the app's own layout. */
+export function PageDetails({ pageTitle, pageHtml }: PageDetailsProps) {
+  const { pop } = useRoute();
+  const notifier = useListeningColorProvider();
+  const isDark = notifier.isDark;
+  const direction = textDirectionOf(useLocale());
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const navigatePopWithDelay = () => {
+    if (closing.current !== undefined) return;
+    closing.current = setTimeout(() => {
+      pop();
+    }, backDelayMs);
+  };
+
+  const text = pick(palette.text, isDark);
+  const placeholder = (
+    <div className={styles.placeholder}>
+      <LoadingDisc isDark={isDark} />
+    </div>
+  );
+  return (
+    <main
+      className={styles.page}
+      style={cssVariables({ '--page-background': cssColor(pick(palette.background, isDark)) })}
+      data-screen="PageDetails"
+    >
+      <header className={styles.bar}>
+        <BackButton onPressed={navigatePopWithDelay} fill={palette.raisedFill} />
+        <h1 className={styles.title}>{customText(text, 500, pageTitle, 20, { mexline: 1 })}</h1>
+      </header>
+      <div className={styles.scroll}>
+        <div className={styles.body}>
+          <Suspense fallback={placeholder}>
+            <PageHtmlView
+              html={pageHtml}
+              textColor={text}
+              direction={direction}
+              placeholder={placeholder}
+            />
+          </Suspense>
+        </div>
+      </div>
+    </main>
+  );
+}

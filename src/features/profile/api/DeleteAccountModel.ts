@@ -1,0 +1,24 @@
+import { envelopeToJson, readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+
+/** The answer of an account deletion: the envelope alone. */
+export class DeleteAccountModel implements ApiEnvelope {
+  constructor(
+    readonly responseCode: string | undefined,
+    readonly result: string | undefined,
+    readonly responseMsg: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): DeleteAccountModel {
+    const envelope = readEnvelope(json);
+    return new DeleteAccountModel(envelope.responseCode, envelope.result, envelope.responseMsg);
+  }
+
+  toJson(): JsonObject {
+    return envelopeToJson(this);
+  }
+}
+
+export function deleteAccountModelFromJson(text: string): DeleteAccountModel {
+  return DeleteAccountModel.fromJson(parseJsonObject(text));
+}

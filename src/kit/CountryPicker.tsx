@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { cssColor, hintColor, palette, pick } from '@/theme/palette';
+import styles from './CountryPicker.module.css';
+import { cssVariables } from '@/theme/cssVariables';
+import { notifierAtBuild } from './notifierAtBuild';
+import { searchPhoneCountries, type PhoneCountry } from './phoneCountries';
+
+/** The phone-number field's list of countries, searchable by name or dial code. */
+export function CountryPicker({
+  onPicked,
+}: {
+  readonly onPicked: (country: PhoneCountry) => void;
+}) {
+  const [query, setQuery] = useState('');
+  const notifier = notifierAtBuild();
+  const isDark = notifier.isDark;
+  const colours = cssVariables({
+    '--picker-background': cssColor(pick(palette.background, isDark)),
+    '--picker-text': cssColor(pick(palette.text, isDark)),
+    '--picker-secondary': cssColor(pick(palette.secondaryText, isDark)),
+    '--picker-outline': cssColor(notifier.borderColor2),
+    '--picker-hint': cssColor(hintColor),
+  });
+  const shown = searchPhoneCountries(query);
+  return (
+    <div className={styles.picker} style={colours}>
+      <label className={styles.search}>
+        <svg className={styles.searchIcon} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="10.5" cy="10.5" r="6.5" />
+          <path d="M15.5 15.5L21 21" />
+        </svg>
+        <input
+          className={styles.searchInput}
+          type="search"
+          placeholder="Search country"
+          value={query}
+          onChange={(event) => {
+            setQuery(event.target.value);
+          }}
+        />
+      </label>
+      <ul className={styles.list}>
+        {shown.map((country) => (
+          <li key={country.isoCode}>
+            <button
+              type="button"
+              className={styles.row}
+              onClick={() => {
+                onPicked(country);
+              }}
+            >
+              <span className={styles.flag} aria-hidden="true">
+                {country.flag}
+              </span>
+              <span className={styles.name}>{country.name}</span>
+              <span className={styles.dialCode}>{country.dialCode}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import loginImage from '@assets/Svg/login image.svg';
+import loginSideEffect from '@assets/Svg/login side effect.svg';
+import { startAtSignIn } from '@/app/openers';
+import { showDialog } from '@/platform/navigation/dialogs';
+import { commonButton } from './commonButton';
+import { PictureSheet } from './PictureSheet';
+
+/** Closes whatever dialog is open and starts again on the sign-in screen. */
+export function openSignInAfresh(close: () => void): void {
+  close();
+  startAtSignIn();
+}
+
+function LoginPrompt({ close }: { readonly close: () => void }) {
+  return (
+    <PictureSheet
+      pictures={[loginImage, loginSideEffect]}
+      title="Login Please"
+      message="You have no account — please login for better experience"
+      action={commonButton(() => {
+        openSignInAfresh(close);
+      }, 'Login')}
+    />
+  );
+}
+
+export const DialogService = {
+  /** The prompt guests meet when they try something that needs an account. */
+  showLoginDialog(): Promise<unknown> {
+    return showDialog(
+      (close) => (
+        <LoginPrompt
+          close={() => {
+            close();
+          }}
+        />
+      ),
+      {
+        barrierDismissible: true,
+        placement: 'bottom',
+      },
+    );
+  },
+};

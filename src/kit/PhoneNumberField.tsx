@@ -1,0 +1,148 @@
+import { useState, useSyncExternalStore } from 'react';
+import { log } from '@/platform/log';
+import { showDialog } from '@/platform/navigation/dialogs';
+import type { TextEditingController } from '@/platform/TextEditingController';
+import { useTr } from '@/platform/translations';
+import { appValues } from '@/session/appValues';
+import { argb, cssColor, hintColor, palette, pick, pinkAccent, type Argb } from '@/theme/palette';
+import { CountryPicker } from './CountryPicker';
+import { cssVariables } from '@/theme/cssVariables';
+import { notifierAtBuild } from './notifierAtBuild';
+import {
+  isPlausibleLength,
+  keptDigits,
+  phoneCountries,
+  phoneCountryFor,
+  type PhoneCountry,
+} from './phoneCountries';
+import styles from './PhoneNumberField.module.css';
+
+/** What the field reports at every change of the number. */
+export interface PhoneNumberReport {
+  /** The selected country's two-letter code. */
+  readonly isoCode: string;
+  /** Its dial code with the "+". */
+  readonly dialCode: string;
+  readonly digits: string;
+}
+
+export interface PhoneNumberFieldProps {
+  /** Holds the digits, the national number without the dial code. */
+  readonly controller: TextEditingController;
+  /** Called at every change of the number; choosing a country alone reports nothing. */
+  readonly onChanged?: (report: PhoneNumberReport) => void;
+  /** The country it opens on; by default the one a phone-number field reported last. */
+  readonly initialCountryIsoCode?: string;
+  /** A disabled field shows its number and country and cannot be changed or opened. */
+  readonly enabled?: boolean;
+  /** The outline while focused; pink accent by default. */
+  readonly focusedOutline?: Argb;
+}
+
+const errorRed = argb(0xffd32f2f);
+
+function startCountry(isoCode: string): PhoneCountry {
+  // The start value of the shared country is a country the field knows; anything else would be
+  // a stale value, and the list's first country is as good a start as any.
+  const countries = phoneCountries();
+  const fallback = countries[0];
+  if (fallback === undefined) throw new Error('The phone-number metadata lists no country');
+  return phoneCountryFor(isoCode) ?? fallback;
+}
+
+/**
+ * The international phone-number field of the account screens: a country button with flag and
+ * dial code that opens a searchable list, and the number in digits only, with the country's
+ * length check under it (advisory: it blocks nothing).
+ */
+export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const { controller, onChanged, enabled = true } = props;
+  const tr = useTr();
+  const [country, setCountry] = useState(() =>
+    startCountry(props.initialCountryIsoCode ?? appValues.selectedCountryIsoCode),
+  );
+  const [edited, setEdited] = useState(false);
+  const digits = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const notifier = notifierAtBuild();
+  const isDark = notifier.isDark;
+  const showsInvalid = edited && !isPlausibleLength(digits, country);
+
+  const colours = cssVariables({
+    '--field-outline': cssColor(notifier.borderColor2),
+    '--field-outline-focused': cssColor(props.focusedOutline ?? pinkAccent, 0.6),
+    '--field-fill': cssColor(pick(palette.fieldFill, isDark)),
+    '--field-text': cssColor(pick(palette.text, isDark)),
+    '--field-hint': cssColor(hintColor),
+    '--field-error': cssColor(errorRed),
+    '--field-secondary': cssColor(pick(palette.secondaryText, isDark)),
+  });
+
+  const onTyped = (typed: string) => {
+    const kept = keptDigits(typed, country);
+    setEdited(true);
+    if (kept === controller.text) return;
+    controller.setText(kept);
+    onChanged?.({ isoCode: country.isoCode, dialCode: country.dialCode, digits: kept });
+  };
+
+  const openPicker = () => {
+    void showDialog<PhoneCountry>((close) => <CountryPicker onPicked={close} />, {
+      barrierDismissible: true,
+      placement: 'center',
+    }).then((picked) => {
+      if (picked !== undefined) setCountry(picked);
+    });
+  };
+
+  return (
+    <div className={styles.wrapper} style={colours}>
+      <div className={enabled ? styles.field : `${styles.field} ${styles.disabled}`}>
+        <button
+          type="button"
+          className={styles.countryButton}
+          onClick={openPicker}
+          disabled={!enabled}
+          aria-haspopup="dialog"
+          aria-label={`${country.name} ${country.dialCode}`}
+        >
+          <span className={styles.flag} aria-hidden="true">
+            {country.flag}
+          </span>
+          <span className={styles.dialCode}>{country.dialCode}</span>
+          <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M7 10l5 5 5-5z" />
+          </svg>
+        </button>
+        <input
+          className={styles.input}
+          type="text"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          placeholder={tr('Enter your number')}
+          value={digits}
+          disabled={!enabled}
+          onChange={(event) => {
+            onTyped(event.target.value);
+          }}
+        />
+      </div>
+      <div className={styles.below}>
+        <span className={styles.invalid} role={showsInvalid ? 'alert' : undefined}>
+          {showsInvalid ? 'Invalid Mobile Number' : ''}
+        </span>
+        <span className={styles.counter}>{`${digits.length}/${country.maxLength}`}</span>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The account screens' answer to a report: the reported country becomes the one every
+ * phone-number field opens on. Returns the dial code for the screen's own copy.
+ */
+export function rememberReportedCountry(report: PhoneNumberReport): string {
+  appValues.selectedCountryCode = report.dialCode;
+  appValues.selectedCountryIsoCode = report.isoCode;
+  log('Selected country code: ', report.dialCode);
+  return report.dialCode;
+}

@@ -1,0 +1,199 @@
+import heartFill from '@assets/Svg/Heart-fill.svg';
+import heart from '@assets/Svg/heart.svg';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '@/data/Config';
+import { Product } from '@/features/catalogue/api/HomeApiModel';
+import type { ProductSummary } from './api/productSummary';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { registerTranslations, setLocale } from '@/platform/translations';
+import { openProductPage } from '@/app/openers';
+import { DetailProduct } from '@/features/product/DetailProduct';
+import { topPageOf } from '@/testing/openedPages';
+import { appValues, resetAppValues } from '@/session/appValues';
+import { productCell, type ProductCellOptions } from './productCell';
+
+// These tests judge which product page opens and with what; the page itself is tested on its own.
+vi.mock('@/features/product/DetailProduct', () => ({
+  DetailProduct: () => <main data-screen="DetailProduct" />,
+}));
+
+function aRow(fields: Record<string, unknown> = {}): Product {
+  return Product.fromJson({
+    product_id: '101',
+    product_short_info: 'Harrow Sofa in Walnut',
+    product_image: 'uploads/products/101-1.svg',
+    brand_title: '1.Brenmoor',
+    product_sell_price: '31999',
+    product_discount_price: '28159',
+    product_discount_percentage: '12',
+    IS_FAVOURITE: 0,
+    ...fields,
+  });
+}
+
+function showCell(options: Partial<ProductCellOptions> & { row?: ProductSummary } = {}) {
+  const row = options.row ?? aRow();
+  render(<NavigatorHost firstPage={() => null} />);
+  act(() => {
+    void offAll(
+      <div data-testid="cell">
+        {productCell({
+          onOpen: () => {
+            openProductPage(row);
+          },
+          ...options,
+          row,
+        })}
+      </div>,
+    );
+  });
+  return within(screen.getByTestId('cell'));
+}
+
+beforeEach(() => {
+  resetAppValues();
+  appValues.storeCurrency = '₹';
+  resetRoutesForTest();
+  registerTranslations(new Map());
+  setLocale('en_US', 'en_US');
+});
+
+describe('the product cell', () => {
+  it('opens the product page from its picture with the row five values', () => {
+    const cell = showCell();
+    const picture = cell.getByRole('button', { name: '1.Brenmoor' });
+    expect(within(picture).getByRole('img', { name: '1.Brenmoor' }).getAttribute('src')).toBe(
+      `${Config.imageBaseUrl}uploads/products/101-1.svg`,
+    );
+    act(() => {
+      fireEvent.click(picture);
+    });
+    expect(topPageOf(DetailProduct)).toEqual({
+      productId: '101',
+      productSellPrice: '31999',
+      brandTitle: '1.Brenmoor',
+      productDiscountPrice: '28159',
+      productDiscountPercentage: '12',
+    });
+  });
+
+  it('does not react to taps on its texts', () => {
+    const cell = showCell({ badge: 'percentOff' });
+    for (const text of ['Harrow Sofa in Walnut', '₹31999', '₹28159', '12% OFF']) {
+      fireEvent.click(cell.getByText(text));
+    }
+    expect(currentRoutes()).toHaveLength(1);
+  });
+
+  it('describes its picture button with the short information', () => {
+    const cell = showCell();
+    expect(cell.getByRole('button', { name: '1.Brenmoor' }).getAttribute('aria-describedby')).toBe(
+      cell.getByText('Harrow Sofa in Walnut').parentElement?.id,
+    );
+  });
+
+  it.each([
+    ['percentOff', 12, '25% OFF'],
+    ['percentLookedUpOff', 11, '25% OFF'],
+  ] as const)('shows the %s badge in size %s', (badge, badgeFontSize, text) => {
+    const cell = showCell({
+      row: aRow({ product_discount_percentage: '25' }),
+      badge,
+      badgeFontSize,
+    });
+    expect(cell.getByText(text).style.fontSize).toBe(`${String(badgeFontSize)}px`);
+  });
+
+  it('shows no badge and no heart by default, as the sub-category list does', () => {
+    const cell = showCell();
+    expect(cell.queryByText(/OFF/)).toBeNull();
+    expect(screen.getByTestId('cell').querySelectorAll('[style*="--icon"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['outline', 0, heart, 'rgba(148, 148, 148, 1)'],
+    ['favouriteState', 1, heartFill, 'rgba(244, 67, 54, 1)'],
+    ['favouriteState', 0, heart, 'rgba(26, 27, 37, 1)'],
+    ['filled', 0, heartFill, 'rgba(244, 67, 54, 1)'],
+  ] as const)(
+    'draws the %s heart of a row with IS_FAVOURITE %s',
+    (kind, favourite, icon, colour) => {
+      showCell({ row: aRow({ IS_FAVOURITE: favourite }), heart: kind });
+      const hearts = screen.getByTestId('cell').querySelectorAll<HTMLElement>('[style*="--icon"]');
+      expect(hearts).toHaveLength(1);
+      const drawn = hearts[0];
+      expect(drawn?.style.getPropertyValue('--icon')).toBe(`url("${icon}")`);
+      expect(drawn?.style.backgroundColor).toBe(colour);
+    },
+  );
+
+  it('shows the display brand it is given and the short information at its opacity', () => {
+    const cell = showCell({ brand: 'Brenmoor', shortInfoOpacity: 0.5 });
+    expect(cell.getByRole('button', { name: 'Brenmoor' })).toBeTruthy();
+    expect(cell.getByText('Harrow Sofa in Walnut').style.color).toBe('rgba(26, 27, 37, 0.502)');
+  });
+
+  it('shows a row without texts as empty lines, never as "undefined"', () => {
+    const row: ProductSummary = {
+      productId: undefined,
+      productShortInfo: undefined,
+      productImage: undefined,
+      brandTitle: undefined,
+      productSellPrice: undefined,
+      productDiscountPrice: undefined,
+      productDiscountPercentage: undefined,
+      isFavourite: undefined,
+    };
+    appValues.storeCurrency = undefined;
+    showCell({ row, badge: 'percentOff' });
+    const cell = screen.getByTestId('cell');
+    expect(cell.textContent).toBe('% OFF');
+    act(() => {
+      fireEvent.click(within(cell).getByRole('button'));
+    });
+    expect(Object.values(topPageOf(DetailProduct))).toEqual(['', '', '', '', '']);
+  });
+
+  it.each([
+    ['shimmerTwice', 1],
+    ['shimmer', 1],
+    ['fill', 0],
+  ] as const)(
+    'on a %s backdrop shows %s error icon for a picture that fails',
+    (backdrop, icons) => {
+      const cell = showCell({ backdrop });
+      fireEvent.error(cell.getByRole('img', { name: '1.Brenmoor' }));
+      expect(cell.queryAllByRole('img', { name: 'Picture not available' })).toHaveLength(icons);
+    },
+  );
+
+  it.each([
+    ['shimmerTwice', 'rgba(255, 255, 255, 1)', /twice/],
+    ['shimmer', 'rgba(224, 224, 224, 1)', /^(?!.*twice)/],
+  ] as const)('on a %s backdrop shimmers from %s', (backdrop, base, sweeps) => {
+    const cell = showCell({ backdrop });
+    const block = cell.getByRole('button', { name: '1.Brenmoor' }).querySelector('[data-skeleton]');
+    expect((block as HTMLElement).style.getPropertyValue('--shimmer-base')).toBe(base);
+    expect(block?.className).toMatch(sweeps);
+  });
+
+  it('keeps the picture out of sight on the shimmer until it has arrived', () => {
+    const cell = showCell();
+    const picture = cell.getByRole('img', { name: '1.Brenmoor' });
+    expect(picture.className).toMatch(/hidden/);
+    fireEvent.load(picture);
+    expect(picture.className).not.toMatch(/hidden/);
+  });
+
+  it('picks its colours from the dark flag when it is drawn', () => {
+    appValues.notifier.isDark = true;
+    const cell = showCell({ backdrop: 'fill' });
+    expect(cell.getByText('1.Brenmoor').style.color).toBe('rgba(255, 255, 255, 1)');
+    expect(cell.getByText('₹31999').style.color).toBe('rgba(149, 149, 149, 1)');
+    expect(
+      cell.getByRole('button', { name: '1.Brenmoor' }).style.getPropertyValue('--picture-fill'),
+    ).toBe('rgba(39, 40, 53, 1)');
+  });
+});

@@ -1,0 +1,156 @@
+import heartFill from '@assets/Svg/Heart-fill.svg';
+import heart from '@assets/Svg/heart.svg';
+import { useId } from 'react';
+import { Config } from '@/data/Config';
+import type { ProductSummary } from './api/productSummary';
+import { useTr } from '@/platform/translations';
+import { cssColor, palette, pick, red, withOpacity } from '@/theme/palette';
+import { cssVariables } from '@/theme/cssVariables';
+import { customText } from './customText';
+import { discountBadge } from './discountBadge';
+import { imageErrorBuilder } from './imageErrorBuilder';
+import { imageLoadingBuilder } from './imageLoadingBuilder';
+import { networkImage } from './networkImage';
+import { notifierAtBuild } from './notifierAtBuild';
+import { priceText } from './priceText';
+import styles from './productCell.module.css';
+import { shimmerBox } from './shimmerBox';
+import { svgIcon } from './svgIcon';
+
+/**
+ * What stands behind the picture: a shimmering block (grey and endless, or white, sweeping twice
+ * and then standing still) with nothing in front until the picture arrives and the error icon if
+ * it fails; or a plain fill colour with the picture drawn as it loads.
+ */
+export type PictureBackdrop = 'shimmer' | 'shimmerTwice' | 'fill';
+
+/**
+ * The heart beside the brand; it only shows, a tap on it does nothing. 'outline' is the heart
+ * in the secondary text colour, 'favouriteState' the red filled heart for a favourite row and
+ * the outline otherwise, 'filled' the red filled heart on every row.
+ */
+export type CellHeart = 'none' | 'outline' | 'favouriteState' | 'filled';
+
+/** The discount pill: the percentage with "% OFF" as written, or with "% " and "OFF" looked up. */
+export type CellBadge = 'none' | 'percentOff' | 'percentLookedUpOff';
+
+export interface ProductCellOptions {
+  readonly row: ProductSummary;
+  /** Opens the product; only the picture reacts to taps. */
+  readonly onOpen: () => void;
+  /** The brand as the cell shows it; the row's brand title when not given. */
+  readonly brand?: string;
+  readonly pictureHeight?: number;
+  readonly backdrop?: PictureBackdrop;
+  readonly heart?: CellHeart;
+  readonly badge?: CellBadge;
+  readonly badgeFontSize?: number;
+  /** The opacity of the short information's text colour. */
+  readonly shortInfoOpacity?: number;
+  /** The cell's width; the whole grid cell when not given. */
+  readonly width?: string;
+}
+
+function heartIcon(kind: CellHeart, isFavourite: number | undefined, isDark: boolean) {
+  switch (kind) {
+    case 'none':
+      return null;
+    case 'outline':
+      return svgIcon(heart, 18, pick(palette.secondaryText, isDark));
+    case 'filled':
+      return svgIcon(heartFill, 18, red);
+    case 'favouriteState':
+      return isFavourite === 1
+        ? svgIcon(heartFill, 18, red)
+        : svgIcon(heart, 18, pick(palette.text, isDark));
+  }
+}
+
+function ProductCell(options: ProductCellOptions) {
+  const {
+    row,
+    onOpen,
+    pictureHeight = 240,
+    backdrop = 'shimmerTwice',
+    heart: heartKind = 'none',
+    badge = 'none',
+    badgeFontSize = 12,
+    shortInfoOpacity = 0.6,
+    width = '100%',
+  } = options;
+  const tr = useTr();
+  const infoId = useId();
+  const isDark = notifierAtBuild().isDark;
+  const text = pick(palette.text, isDark);
+  const brand = options.brand ?? row.brandTitle ?? '';
+  const shortInfo = row.productShortInfo ?? '';
+  const percentage = row.productDiscountPercentage ?? '';
+  const onShimmer = backdrop !== 'fill';
+  return (
+    <div className={styles.cell} style={{ width }}>
+      <button
+        type="button"
+        className={styles.picture}
+        style={{
+          height: pictureHeight,
+          ...(onShimmer
+            ? {}
+            : cssVariables({ '--picture-fill': cssColor(pick(palette.pictureFill, isDark)) })),
+        }}
+        aria-describedby={infoId}
+        onClick={onOpen}
+      >
+        {onShimmer && (
+          <span className={styles.backdrop}>
+            {shimmerBox({
+              width: '100%',
+              height: '100%',
+              ...(backdrop === 'shimmerTwice' ? { sweeps: 'twice', tone: 'white' } : {}),
+            })}
+          </span>
+        )}
+        {networkImage({
+          src: `${Config.imageBaseUrl}${row.productImage ?? ''}`,
+          alt: brand === '' ? shortInfo : brand,
+          alignment: 'top',
+          ...(onShimmer
+            ? { loadingBuilder: imageLoadingBuilder, errorBuilder: imageErrorBuilder }
+            : {}),
+        })}
+      </button>
+      <div className={styles.texts}>
+        <div className={styles.brandLine}>
+          {customText(text, 700, brand, 14, { mexline: 1 })}
+          {heartIcon(heartKind, row.isFavourite, isDark)}
+        </div>
+        <div id={infoId}>
+          {customText(withOpacity(text, shortInfoOpacity), 500, shortInfo, 12, { mexline: 1 })}
+        </div>
+        <div className={styles.prices}>
+          <div className={styles.struck}>
+            {customText(
+              pick(palette.secondaryText, isDark),
+              400,
+              priceText(row.productSellPrice),
+              10,
+            )}
+          </div>
+          {customText(text, 700, priceText(row.productDiscountPrice), 12)}
+          {badge === 'percentOff' && discountBadge(`${percentage}% OFF`, badgeFontSize)}
+          {badge === 'percentLookedUpOff' &&
+            discountBadge(`${percentage}% ${tr('OFF')}`, badgeFontSize)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The product cell of the catalogue and favourites grids: the picture, the brand (with a heart
+ * where the list shows one), the short information and the prices with the discount pill. The
+ * lists differ only in the options. Its one-line texts are cut to the cell, so a grid of cells
+ * sizes its columns with `minmax(0, 1fr)`.
+ */
+export function productCell(options: ProductCellOptions) {
+  return <ProductCell {...options} />;
+}

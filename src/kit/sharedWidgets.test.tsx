@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { handleSystemBack } from '@/platform/navigation/backClaims';
+import { closeAllDialogs } from '@/platform/navigation/dialogs';
+import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { TextEditingController } from '@/platform/TextEditingController';
+import { appValues, resetAppValues } from '@/session/appValues';
+import { argb } from '@/theme/palette';
+import { commonButton } from './commonButton';
+import { commonTextField } from './commonTextField';
+import { customText } from './customText';
+import { DialogService } from './DialogService';
+
+beforeEach(() => {
+  resetAppValues();
+  act(() => {
+    closeAllDialogs();
+    resetRoutesForTest();
+  });
+});
+
+describe('commonTextField', () => {
+  it('hides obscured text while the controller keeps it', async () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      commonTextField({
+        controller,
+        hintText: 'Password',
+        obscureText: true,
+        prefixIcon: <span>🔒</span>,
+        onChanged,
+      }),
+    );
+    const input = screen.getByPlaceholderText('Password');
+    await userEvent.type(input, 'abc');
+    expect(input).toHaveProperty('type', 'password');
+    expect(controller.text).toBe('abc');
+    expect(onChanged).toHaveBeenLastCalledWith('abc');
+  });
+
+  it('shows a text set on the controller from outside', () => {
+    const controller = new TextEditingController();
+    render(commonTextField({ controller, hintText: 'Name', prefixIcon: null }));
+    act(() => {
+      controller.setText('Mira');
+    });
+    expect(screen.getByPlaceholderText('Name')).toHaveProperty('value', 'Mira');
+  });
+});
+
+describe('customText and commonButton', () => {
+  it('cuts a one-line text with an ellipsis and clamps more lines', () => {
+    render(
+      <>
+        {customText(argb(0xff1a1b25), 700, 'A very long product title', 14, { mexline: 1 })}
+        {customText(argb(0xff1a1b25), 400, 'Two lines at most', 14, { mexline: 2 })}
+      </>,
+    );
+    const single = screen.getByText('A very long product title');
+    expect(single.className).toMatch(/singleLine/);
+    expect(single.style.color).toBe('rgba(26, 27, 37, 1)');
+    expect(screen.getByText('Two lines at most').className).toMatch(/clamped/);
+  });
+
+  it('runs its action once per tap', () => {
+    const onPressed = vi.fn();
+    render(commonButton(onPressed, 'Continue'));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('DialogService.showLoginDialog', () => {
+  function showHomeWithPrompt() {
+    render(<NavigatorHost firstPage={() => <p>first page</p>} />);
+    act(() => {
+      void offAll(<p>home page</p>);
+      void DialogService.showLoginDialog();
+    });
+  }
+
+  it('closes on a tap outside and leaves the page as it was', () => {
+    showHomeWithPrompt();
+    expect(screen.getByText('Login Please')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByText('Login Please')).toBeNull();
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  it('opens sign-in as the only page, so back cannot return home', () => {
+    showHomeWithPrompt();
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.queryByText('Login Please')).toBeNull();
+    expect(currentRoutes()).toHaveLength(1);
+    expect(document.querySelector('[data-screen="LoginPage"]')).not.toBeNull();
+    act(() => {
+      expect(handleSystemBack()).toBe(false);
+    });
+    expect(screen.queryByText('home page')).toBeNull();
+  });
+
+  it('draws the dark palette when the flag is set', () => {
+    appValues.notifier.isDark = true;
+    showHomeWithPrompt();
+    const title = screen.getByText('Login Please');
+    expect(title.style.color).toBe('rgba(255, 255, 255, 1)');
+    const dialog = title.parentElement;
+    expect(dialog?.style.background).toBe('rgba(26, 27, 37, 1)');
+  });
+});
