@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
-import { expect, storeApiUrl, test } from './fixtures';
+import { arIN } from '@/language/arIN';
+import { expect, seedStores, storeApiUrl, test } from './fixtures';
 
 // The sign-in, registration, code and password-reset journeys, against the store API's sample
 // accounts. Each journey ends by checking that neither the app's console nor the store API's
@@ -153,6 +154,78 @@ test.describe('sign-in', () => {
     await signIn(page, journey, knownUsers.newcomer.mobile, knownUsers.newcomer.password);
     await expect(screenNamed(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
+  });
+});
+
+test.describe('pasted numbers and codes in Arabic', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  const inArabic = (text: string) => arIN.get(text) ?? text;
+
+  async function paste(page: Page, text: string) {
+    await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+    await page.keyboard.press('ControlOrMeta+V');
+  }
+
+  async function startInArabic(page: Page) {
+    await seedStores(page, { keyValue: { lan2: 'ar', lan1: 'IN', lanValue: 1 } });
+    return start(page);
+  }
+
+  test('a number pasted with its country code signs in, whatever country was shown', async ({
+    page,
+    request,
+    storeApi: _,
+  }) => {
+    const journey = await startInArabic(page);
+    journey.secrets.push(knownUsers.regular.password);
+    await page.getByRole('button', { name: 'India +91' }).click();
+    await page.getByRole('dialog').getByPlaceholder('Search country').fill('united st');
+    await page.getByRole('button', { name: /United States \+1$/ }).click();
+    const number = top(page).getByPlaceholder(inArabic('Enter your number'));
+    await number.focus();
+    await paste(page, '+91 98765 43210');
+    await expect(number).toHaveValue(knownUsers.regular.mobile);
+    await expect(page.getByRole('button', { name: 'India +91' })).toBeVisible();
+    await shoot(page, 'pasted-number-arabic');
+    await top(page)
+      .getByPlaceholder(inArabic('Input your password'))
+      .fill(knownUsers.regular.password);
+    const sent = page.waitForRequest((sending) => sending.url().endsWith('/api/user_login.php'));
+    await page.getByRole('button', { name: inArabic('Login') }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      ccode: '+91',
+      mobile: knownUsers.regular.mobile,
+    });
+    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expectNoSecrets(request, journey);
+  });
+
+  test('a formatted code pasted fills all six boxes, which run left to right', async ({
+    page,
+    storeApi: _,
+  }) => {
+    await startInArabic(page);
+    await page.getByRole('button', { name: inArabic('Forgot Password') }).click();
+    await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
+    await top(page).getByPlaceholder(inArabic('Enter your number')).fill(knownUsers.regular.mobile);
+    await page.getByRole('button', { name: inArabic('Continue') }).click();
+    await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+    const boxes = Array.from({ length: 6 }, (_box, index) =>
+      page.getByRole('textbox', { name: `Digit ${String(index + 1)} of 6` }),
+    );
+    await expect(page.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeFocused();
+    await paste(page, '768-824');
+    const lefts: number[] = [];
+    for (const [index, box] of boxes.entries()) {
+      await expect(box).toHaveValue('768824'.charAt(index));
+      lefts.push((await box.boundingBox())?.x ?? Number.NaN);
+    }
+    // 50 wide and 10 apart, the first digit leftmost.
+    expect(lefts.map((left) => Math.round(left - (lefts[0] ?? 0)))).toEqual([
+      0, 60, 120, 180, 240, 300,
+    ]);
+    await shoot(page, 'pasted-code-arabic');
   });
 });
 

@@ -287,6 +287,36 @@ test('logout leaves no stored password and opens sign-in alone', async ({ page }
   await expect(profileScreen(page)).toHaveCount(0);
 });
 
+test('the logout dialog is modal: Tab stays inside, Escape closes it, the focus goes back', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const logOut = profileScreen(page).getByRole('button', { name: 'LOG OUT' });
+  await logOut.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Logout?' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCSS(
+    'outline-color',
+    'rgb(255, 64, 129)',
+  );
+  for (const [key, focused] of [
+    ['Tab', 'Logout'],
+    ['Tab', 'Cancel'],
+    ['Tab', 'Logout'],
+    ['Shift+Tab', 'Cancel'],
+    ['Shift+Tab', 'Logout'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(dialog.getByRole('button', { name: focused })).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(logOut).toBeFocused();
+  await expect(profileScreen(page)).toBeVisible();
+});
+
 test('account deletion removes the account and leaves no stored password', async ({
   page,
   request,

@@ -11,11 +11,13 @@ export function openSignInAfresh(close: () => void): void {
   startAtSignIn();
 }
 
+const loginPromptTitle = 'Login Please';
+
 function LoginPrompt({ close }: { readonly close: () => void }) {
   return (
     <PictureSheet
       pictures={[loginImage, loginSideEffect]}
-      title="Login Please"
+      title={loginPromptTitle}
       message="You have no account — please login for better experience"
       action={commonButton(() => {
         openSignInAfresh(close);
@@ -35,10 +37,7 @@ export const DialogService = {
           }}
         />
       ),
-      {
-        barrierDismissible: true,
-        placement: 'bottom',
-      },
+      { label: loginPromptTitle, barrierDismissible: true, placement: 'bottom' },
     );
   },
 };

@@ -56,18 +56,57 @@ describe('PhoneNumberField', () => {
     expect(screen.getByText('2/10')).toBeTruthy();
   });
 
-  it('refuses letters, blanks and signs, and reports nothing for them', async () => {
-    const { controller, reports, input } = showField();
-    await userEvent.type(input, '+9 a8');
-    expect(controller.text).toBe('98');
-    expect(reports.map((report) => report.digits)).toEqual(['9', '98']);
+  it.each([
+    ['a number with its country code', 'US', '+91 98765 43210', 'India +91', '9876543210'],
+    ['a number with "00" and its code', 'US', '0091-98765-43210', 'India +91', '9876543210'],
+    ['a number with its trunk "0"', 'IN', '098765-43210', 'India +91', '9876543210'],
+    ['a number in brackets and dots', 'US', '(202) 555.0123', 'United States +1', '2025550123'],
+    ['Arabic-Indic digits', 'IN', '٩٨٧٦٥ ٤٣٢١٠', 'India +91', '9876543210'],
+    ['Devanagari digits', 'IN', '९८७६५४३२१०', 'India +91', '9876543210'],
+  ])('reads %s and reports the country it shows', (_, shown, pasted, button, digits) => {
+    const { controller, reports, input } = showField({ initialCountryIsoCode: shown });
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(controller.text).toBe(digits);
+    expect(input).toHaveProperty('value', digits);
+    expect(reports.at(-1)?.digits).toBe(digits);
+    expect(reports.at(-1)?.dialCode).toBe(button.split(' ').at(-1));
   });
 
-  it('keeps a paste of 40 digits to the country’s longest number', () => {
+  it('a whole number pasted over some digits replaces them', async () => {
     const { controller, reports, input } = showField();
-    fireEvent.change(input, { target: { value: '1234567890'.repeat(4) } });
-    expect(controller.text).toBe('1234567890');
+    await userEvent.type(input, '98');
+    await userEvent.paste('+1 202 555 0123');
+    expect(controller.text).toBe('2025550123');
+    expect(reports.at(-1)).toEqual({ isoCode: 'US', dialCode: '+1', digits: '2025550123' });
+  });
+
+  it.each([
+    ['letters', '98765abc', 'A phone number holds only digits'],
+    ['too many digits', '1234567890'.repeat(4), 'This number is too long for the country chosen'],
+    ['a code no country has', '+999 123', 'No country has this country code'],
+  ])('says what it cannot read (%s) and keeps the number as it was', (_, pasted, message) => {
+    const { controller, reports, input } = showField();
+    fireEvent.change(input, { target: { value: '98765' } });
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(controller.text).toBe('98765');
+    expect(input).toHaveProperty('value', '98765');
     expect(reports).toHaveLength(1);
+    fireEvent.change(input, { target: { value: '987654' } });
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('shows a "+" as typed until its country code is whole, then picks that country', async () => {
+    const { controller, reports, input } = showField();
+    await userEvent.type(input, '+4');
+    expect(input).toHaveProperty('value', '+4');
+    expect(controller.text).toBe('');
+    await userEvent.type(input, '4');
+    expect(screen.getByRole('button', { name: 'United Kingdom +44' })).toBeTruthy();
+    expect(input).toHaveProperty('value', '');
+    await userEvent.type(input, '7400');
+    expect(reports.at(-1)).toEqual({ isoCode: 'GB', dialCode: '+44', digits: '7400' });
   });
 
   it('marks a short number only once the user has edited it, and blocks nothing', async () => {
@@ -80,15 +119,17 @@ describe('PhoneNumberField', () => {
     expect(controller.text).toBe('9876543210');
   });
 
-  it('choosing a country reports nothing; the next change of the number reports it', async () => {
-    const { reports, input } = showField();
-    await userEvent.type(input, '2');
-    await pickCountry('united st', /United States \+1$/);
+  it('choosing a country after the number reports it, and the length check follows it', async () => {
+    const { reports, input, controller } = showField();
+    await userEvent.type(input, '9876543210');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await pickCountry('singa', /Singapore \+65$/);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'United States +1' })).toBeTruthy();
-    expect(reports).toHaveLength(1);
-    await userEvent.type(input, '0');
-    expect(reports.at(-1)).toEqual({ isoCode: 'US', dialCode: '+1', digits: '20' });
+    expect(screen.getByRole('button', { name: 'Singapore +65' })).toBeTruthy();
+    expect(reports.at(-1)).toEqual({ isoCode: 'SG', dialCode: '+65', digits: '9876543210' });
+    expect(controller.text).toBe('9876543210');
+    expect(screen.getByText('10/8')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('Invalid Mobile Number');
   });
 
   it('finds a country by its dial code', async () => {

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type ClipboardEvent } from 'react';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import type { TextEditingController } from '@/platform/TextEditingController';
@@ -10,12 +10,12 @@ import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from './notifierAtBuild';
 import {
   isPlausibleLength,
-  keptDigits,
   phoneCountries,
   phoneCountryFor,
   type PhoneCountry,
 } from './phoneCountries';
 import styles from './PhoneNumberField.module.css';
+import { readPhoneNumber, type PhoneUnreadable } from './readPhoneNumber';
 
 /** What the field reports at every change of the number. */
 export interface PhoneNumberReport {
@@ -29,7 +29,10 @@ export interface PhoneNumberReport {
 export interface PhoneNumberFieldProps {
   /** Holds the digits, the national number without the dial code. */
   readonly controller: TextEditingController;
-  /** Called at every change of the number; choosing a country alone reports nothing. */
+  /**
+   * Called at every change of the number or the country, so that what a screen sends is always
+   * the country the field shows.
+   */
   readonly onChanged?: (report: PhoneNumberReport) => void;
   /** The country it opens on; by default the one a phone-number field reported last. */
   readonly initialCountryIsoCode?: string;
@@ -40,6 +43,18 @@ export interface PhoneNumberFieldProps {
 }
 
 const errorRed = argb(0xffd32f2f);
+
+/** What the field says of a text it cannot read. */
+function unreadableMessage(reason: PhoneUnreadable, tr: (text: string) => string): string {
+  switch (reason) {
+    case 'notDigits':
+      return tr('A phone number holds only digits');
+    case 'tooLong':
+      return tr('This number is too long for the country chosen');
+    case 'unknownCountryCode':
+      return tr('No country has this country code');
+  }
+}
 
 function startCountry(isoCode: string): PhoneCountry {
   // The start value of the shared country is a country the field knows; anything else would be
@@ -52,8 +67,10 @@ function startCountry(isoCode: string): PhoneCountry {
 
 /**
  * The international phone-number field of the account screens: a country button with flag and
- * dial code that opens a searchable list, and the number in digits only, with the country's
- * length check under it (advisory: it blocks nothing).
+ * dial code that opens a searchable list, and the national number in digits, with the country's
+ * length check under it (advisory: it blocks nothing). It reads numbers as people paste or
+ * auto-fill them (`readPhoneNumber`): a "+<code>" picks its country, and a text it cannot read
+ * leaves the number as it was and says why.
  */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
   const { controller, onChanged, enabled = true } = props;
@@ -62,10 +79,16 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
     startCountry(props.initialCountryIsoCode ?? appValues.selectedCountryIsoCode),
   );
   const [edited, setEdited] = useState(false);
+  // A "+" or "00" whose country code is still being typed shows as typed until the code is whole.
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<PhoneUnreadable | undefined>(undefined);
   const digits = useSyncExternalStore(controller.subscribe, () => controller.text);
   const notifier = notifierAtBuild();
   const isDark = notifier.isDark;
   const showsInvalid = edited && !isPlausibleLength(digits, country);
+  let message = '';
+  if (problem !== undefined) message = unreadableMessage(problem, tr);
+  else if (showsInvalid) message = 'Invalid Mobile Number';
 
   const colours = cssVariables({
     '--field-outline': cssColor(notifier.borderColor2),
@@ -77,20 +100,51 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
     '--field-secondary': cssColor(pick(palette.secondaryText, isDark)),
   });
 
+  const show = (shown: PhoneCountry, number: string) => {
+    const changed = shown !== country || number !== controller.text;
+    setCountry(shown);
+    controller.setText(number);
+    if (changed) onChanged?.({ isoCode: shown.isoCode, dialCode: shown.dialCode, digits: number });
+  };
+
   const onTyped = (typed: string) => {
-    const kept = keptDigits(typed, country);
+    const reading = readPhoneNumber(typed, country);
     setEdited(true);
-    if (kept === controller.text) return;
-    controller.setText(kept);
-    onChanged?.({ isoCode: country.isoCode, dialCode: country.dialCode, digits: kept });
+    if (reading.kind === 'unreadable') {
+      setProblem(reading.reason);
+      return;
+    }
+    setProblem(undefined);
+    if (reading.kind === 'pending') {
+      setDraft(typed);
+      show(country, '');
+      return;
+    }
+    setDraft(undefined);
+    show(reading.country, reading.digits);
+  };
+
+  // A whole number pasted into a field that holds some digits already replaces them, where
+  // joining the two would make a number of neither.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const pasted = event.clipboardData.getData('text/plain');
+    const reading = readPhoneNumber(pasted, country);
+    if (reading.kind !== 'number' || !isPlausibleLength(reading.digits, reading.country)) return;
+    event.preventDefault();
+    onTyped(pasted);
   };
 
   const openPicker = () => {
     void showDialog<PhoneCountry>((close) => <CountryPicker onPicked={close} />, {
+      label: tr('Choose a country'),
       barrierDismissible: true,
       placement: 'center',
     }).then((picked) => {
-      if (picked !== undefined) setCountry(picked);
+      if (picked === undefined) return;
+      setDraft(undefined);
+      setProblem(undefined);
+      if (controller.text !== '') setEdited(true);
+      show(picked, controller.text);
     });
   };
 
@@ -117,18 +171,19 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
           className={styles.input}
           type="text"
           inputMode="numeric"
-          autoComplete="tel-national"
+          autoComplete="tel"
           placeholder={tr('Enter your number')}
-          value={digits}
+          value={draft ?? digits}
           disabled={!enabled}
           onChange={(event) => {
             onTyped(event.target.value);
           }}
+          onPaste={onPaste}
         />
       </div>
       <div className={styles.below}>
-        <span className={styles.invalid} role={showsInvalid ? 'alert' : undefined}>
-          {showsInvalid ? 'Invalid Mobile Number' : ''}
+        <span className={styles.invalid} role={message === '' ? undefined : 'alert'}>
+          {message}
         </span>
         <span className={styles.counter}>{`${digits.length}/${country.maxLength}`}</span>
       </div>

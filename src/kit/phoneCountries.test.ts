@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   isPlausibleLength,
-  keptDigits,
   phoneCountries,
   phoneCountryFor,
   searchPhoneCountries,
@@ -32,6 +31,7 @@ describe('the countries of the phone-number field', () => {
     const names = all.map((entry) => entry.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
     expect(country('IN').flag).toBe('🇮🇳');
+    expect([country('IN').nationalPrefix, country('US').nationalPrefix]).toEqual(['0', '1']);
     for (const entry of all) expect(entry.minLength).toBeLessThanOrEqual(entry.maxLength);
   });
 
@@ -57,21 +57,8 @@ describe('searching the list', () => {
   });
 });
 
-describe('what the field keeps of a typed or pasted text', () => {
+describe('the length check', () => {
   const india = country('IN');
-  it.each([
-    ['digits', '98765', '98765'],
-    ['letters among digits', '98a7b6', '9876'],
-    ['blanks and dashes', '98765 432-10', '9876543210'],
-    ['a leading "+"', '+9876', '9876'],
-    ['no digit at all', 'abc', ''],
-    ['the empty text', '', ''],
-    ['40 digits', '1234567890'.repeat(4), '1234567890'],
-    ['digits of another script', '٩٨٧', ''],
-  ])('%s', (_, typed, kept) => {
-    expect(keptDigits(typed, india)).toBe(kept);
-  });
-
   it.each([
     ['', false],
     ['987654321', false],

@@ -19,10 +19,23 @@ export interface PhoneCountry {
   /** The fewest and most digits of a national mobile number. */
   readonly minLength: number;
   readonly maxLength: number;
+  /** The trunk prefix dialled before a national number inside the country ("0" in India); may be empty. */
+  readonly nationalPrefix: string;
 }
 
 interface LengthRule {
   possibleLengths(): number[];
+}
+
+type NumberingPlan = NonNullable<Metadata['numberingPlan']>;
+
+/** The plan's trunk prefix: the library has it at run time, though its types leave it out. */
+function hasNationalPrefix(plan: object): plan is { nationalPrefix(): string | undefined } {
+  return 'nationalPrefix' in plan && typeof plan.nationalPrefix === 'function';
+}
+
+function nationalPrefixOf(plan: NumberingPlan | undefined): string {
+  return plan !== undefined && hasNationalPrefix(plan) ? (plan.nationalPrefix() ?? '') : '';
 }
 
 /** The library documents the lengths of all kinds of number; the mobile kind is read where present. */
@@ -30,9 +43,12 @@ function hasTypes(plan: object): plan is { type(kind: string): LengthRule | unde
   return 'type' in plan && typeof plan.type === 'function';
 }
 
-function mobileLengths(metadata: Metadata, country: CountryCode): readonly number[] {
+function numberingPlan(metadata: Metadata, country: CountryCode): NumberingPlan | undefined {
   metadata.selectNumberingPlan(country);
-  const plan = metadata.numberingPlan;
+  return metadata.numberingPlan;
+}
+
+function mobileLengths(plan: NumberingPlan | undefined): readonly number[] {
   if (plan === undefined) return [];
   const mobile = hasTypes(plan) ? plan.type('MOBILE')?.possibleLengths() : undefined;
   return mobile !== undefined && mobile.length > 0 ? mobile : plan.possibleLengths();
@@ -54,7 +70,8 @@ export function phoneCountries(): readonly PhoneCountry[] {
   const names = new Intl.DisplayNames(['en'], { type: 'region' });
   countries = getCountries(metadataJson)
     .map((isoCode): PhoneCountry => {
-      const lengths = mobileLengths(metadata, isoCode);
+      const plan = numberingPlan(metadata, isoCode);
+      const lengths = mobileLengths(plan);
       return {
         isoCode,
         dialCode: `+${getCountryCallingCode(isoCode, metadataJson)}`,
@@ -62,6 +79,7 @@ export function phoneCountries(): readonly PhoneCountry[] {
         flag: flagOf(isoCode),
         minLength: Math.min(...lengths),
         maxLength: Math.max(...lengths),
+        nationalPrefix: nationalPrefixOf(plan),
       };
     })
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
@@ -82,14 +100,6 @@ export function searchPhoneCountries(query: string): readonly PhoneCountry[] {
       country.name.toLowerCase().includes(wanted) ||
       (wantedDigits !== '' && country.dialCode.slice(1).includes(wantedDigits)),
   );
-}
-
-/**
- * What the field keeps of a typed or pasted text: its digits, as many as the country's longest
- * number allows. Letters, blanks and signs never reach the number.
- */
-export function keptDigits(typed: string, country: PhoneCountry): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, country.maxLength);
 }
 
 /** The length check: advisory, it blocks nothing. */

@@ -86,9 +86,9 @@ describe('the shape of the table', () => {
     ]);
   });
 
-  it('holds 451 English rows, each key once', () => {
-    expect(enUS.size).toBe(451);
-    expect(new Set(englishKeys).size).toBe(451);
+  it('holds 455 English rows, each key once', () => {
+    expect(enUS.size).toBe(455);
+    expect(new Set(englishKeys).size).toBe(455);
     expect([...(table.get('en_US')?.keys() ?? [])]).toEqual(englishKeys);
   });
 
@@ -96,7 +96,7 @@ describe('the shape of the table', () => {
     '%s holds the English keys and the two extras in the same order, each once',
     (localeKey, rows) => {
       expect([...rows.keys()]).toEqual(keysOfOtherLocales);
-      expect(keysOfOtherLocales).toHaveLength(453);
+      expect(keysOfOtherLocales).toHaveLength(457);
       expect([...(table.get(localeKey)?.keys() ?? [])]).toEqual(keysOfOtherLocales);
     },
   );

@@ -511,6 +511,10 @@ export const arIN: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'تأكيد كلمة المرور الجديدة'],
   ['Confirm your password', 'أكّد كلمة المرور'],
   ['Your Password is not Matched', 'كلمتا المرور غير متطابقتين'],
+  ['A phone number holds only digits', 'يتكون رقم الهاتف من أرقام فقط'],
+  ['This number is too long for the country chosen', 'هذا الرقم أطول مما يسمح به البلد المختار'],
+  ['No country has this country code', 'لا يوجد بلد بهذا الرمز الدولي'],
+  ['Choose a country', 'اختر بلدًا'],
   ['Failed to reset password.', 'تعذّرت إعادة تعيين كلمة المرور.'],
   [
     'Your password has been successfully to your new password',

@@ -553,6 +553,13 @@ export const deES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Neues Passwort bestätigen'],
   ['Confirm your password', 'Bestätigen Sie Ihr Passwort'],
   ['Your Password is not Matched', 'Die Passwörter stimmen nicht überein'],
+  ['A phone number holds only digits', 'Eine Telefonnummer besteht nur aus Ziffern'],
+  [
+    'This number is too long for the country chosen',
+    'Diese Nummer ist für das gewählte Land zu lang',
+  ],
+  ['No country has this country code', 'Kein Land hat diese Landesvorwahl'],
+  ['Choose a country', 'Land auswählen'],
   ['Failed to reset password.', 'Passwort konnte nicht zurückgesetzt werden.'],
   [
     'Your password has been successfully to your new password',

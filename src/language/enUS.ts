@@ -512,6 +512,13 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Confirm New Password'],
   ['Confirm your password', 'Confirm your password'],
   ['Your Password is not Matched', 'Your Password is not Matched'],
+  ['A phone number holds only digits', 'A phone number holds only digits'],
+  [
+    'This number is too long for the country chosen',
+    'This number is too long for the country chosen',
+  ],
+  ['No country has this country code', 'No country has this country code'],
+  ['Choose a country', 'Choose a country'],
   ['Failed to reset password.', 'Failed to reset password.'],
   [
     'Your password has been successfully to your new password',

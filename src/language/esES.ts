@@ -535,6 +535,13 @@ export const esES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Confirmar nueva contraseña'],
   ['Confirm your password', 'Confirma tu contraseña'],
   ['Your Password is not Matched', 'Las contraseñas no coinciden'],
+  ['A phone number holds only digits', 'Un número de teléfono solo contiene dígitos'],
+  [
+    'This number is too long for the country chosen',
+    'Este número es demasiado largo para el país elegido',
+  ],
+  ['No country has this country code', 'Ningún país tiene este prefijo internacional'],
+  ['Choose a country', 'Elige un país'],
   ['Failed to reset password.', 'No se ha podido restablecer la contraseña.'],
   [
     'Your password has been successfully to your new password',

@@ -538,6 +538,10 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Confirmer le nouveau mot de passe'],
   ['Confirm your password', 'Confirmez votre mot de passe'],
   ['Your Password is not Matched', 'Les mots de passe ne correspondent pas'],
+  ['A phone number holds only digits', 'Un numéro de téléphone ne contient que des chiffres'],
+  ['This number is too long for the country chosen', 'Ce numéro est trop long pour le pays choisi'],
+  ['No country has this country code', 'Aucun pays n’a cet indicatif'],
+  ['Choose a country', 'Choisissez un pays'],
   ['Failed to reset password.', 'Échec de la réinitialisation du mot de passe.'],
   [
     'Your password has been successfully to your new password',

@@ -499,6 +499,10 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'नए पासवर्ड की पुष्टि करें'],
   ['Confirm your password', 'अपने पासवर्ड की पुष्टि करें'],
   ['Your Password is not Matched', 'आपका पासवर्ड मेल नहीं खाता'],
+  ['A phone number holds only digits', 'फ़ोन नंबर में केवल अंक होते हैं'],
+  ['This number is too long for the country chosen', 'यह नंबर चुने गए देश के लिए बहुत लंबा है'],
+  ['No country has this country code', 'किसी भी देश का यह देश कोड नहीं है'],
+  ['Choose a country', 'देश चुनें'],
   ['Failed to reset password.', 'पासवर्ड रीसेट करने में विफल।'],
   [
     'Your password has been successfully to your new password',

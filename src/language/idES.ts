@@ -529,6 +529,13 @@ export const idES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Konfirmasi Kata Sandi Baru'],
   ['Confirm your password', 'Konfirmasi kata sandi Anda'],
   ['Your Password is not Matched', 'Kata Sandi Anda tidak cocok'],
+  ['A phone number holds only digits', 'Nomor telepon hanya berisi angka'],
+  [
+    'This number is too long for the country chosen',
+    'Nomor ini terlalu panjang untuk negara yang dipilih',
+  ],
+  ['No country has this country code', 'Tidak ada negara dengan kode negara ini'],
+  ['Choose a country', 'Pilih negara'],
   ['Failed to reset password.', 'Gagal mengatur ulang kata sandi.'],
   [
     'Your password has been successfully to your new password',

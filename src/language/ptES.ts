@@ -532,6 +532,13 @@ export const ptES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Confirmar nova senha'],
   ['Confirm your password', 'Confirme sua senha'],
   ['Your Password is not Matched', 'As senhas não coincidem'],
+  ['A phone number holds only digits', 'Um número de telefone contém apenas dígitos'],
+  [
+    'This number is too long for the country chosen',
+    'Este número é longo demais para o país escolhido',
+  ],
+  ['No country has this country code', 'Nenhum país tem este código de país'],
+  ['Choose a country', 'Escolha um país'],
   ['Failed to reset password.', 'Falha ao redefinir a senha.'],
   [
     'Your password has been successfully to your new password',

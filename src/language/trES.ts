@@ -526,6 +526,10 @@ export const trES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Yeni Şifreyi Onayla'],
   ['Confirm your password', 'Şifrenizi onaylayın'],
   ['Your Password is not Matched', 'Şifreleriniz eşleşmiyor'],
+  ['A phone number holds only digits', 'Telefon numarası yalnızca rakamlardan oluşur'],
+  ['This number is too long for the country chosen', 'Bu numara seçilen ülke için çok uzun'],
+  ['No country has this country code', 'Bu ülke koduna sahip bir ülke yok'],
+  ['Choose a country', 'Bir ülke seçin'],
   ['Failed to reset password.', 'Şifre sıfırlanamadı.'],
   [
     'Your password has been successfully to your new password',

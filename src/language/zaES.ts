@@ -535,6 +535,13 @@ export const zaES: ReadonlyMap<string, string> = new Map([
   ['Confirm New Password', 'Bevestig nuwe wagwoord'],
   ['Confirm your password', 'Bevestig jou wagwoord'],
   ['Your Password is not Matched', 'Jou wagwoorde stem nie ooreen nie'],
+  ['A phone number holds only digits', "'n Telefoonnommer bevat slegs syfers"],
+  [
+    'This number is too long for the country chosen',
+    'Hierdie nommer is te lank vir die gekose land',
+  ],
+  ['No country has this country code', 'Geen land het hierdie landkode nie'],
+  ['Choose a country', "Kies 'n land"],
   ['Failed to reset password.', 'Kon nie wagwoord terugstel nie.'],
   [
     'Your password has been successfully to your new password',

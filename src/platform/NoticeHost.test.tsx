@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { closeAllDialogs, showDialog } from './navigation/dialogs';
+import { NavigatorHost } from './navigation/NavigatorHost';
+import { offAll, resetRoutesForTest } from './navigation/routeStack';
 import { NoticeHost } from './NoticeHost';
 import { showSnackBar } from './snackBar';
 import { showToast } from './toast';
@@ -33,4 +36,32 @@ it('shows the browser toast and snack bars of each kind for their time', () => {
     vi.advanceTimersByTime(3000);
   });
   expect(screen.queryByText('Code sent')).toBeNull();
+});
+
+it('draws its notices inside an open dialog, where they stay in sight, and back after it', () => {
+  render(
+    <>
+      <NavigatorHost firstPage={() => null} />
+      <NoticeHost />
+    </>,
+  );
+  act(() => {
+    void offAll(<p>profile</p>);
+    void showDialog(() => <p>Delete Account?</p>, {
+      label: 'Delete Account?',
+      barrierDismissible: true,
+      placement: 'bottom',
+    });
+    showSnackBar('error', 'Your account could not be deleted');
+  });
+  const dialog = screen.getByRole('dialog', { name: 'Delete Account?' });
+  expect(dialog.contains(screen.getByText('Your account could not be deleted'))).toBe(true);
+  act(() => {
+    closeAllDialogs();
+  });
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(screen.getByText('Your account could not be deleted')).toBeTruthy();
+  act(() => {
+    resetRoutesForTest();
+  });
 });

@@ -1,11 +1,18 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { subscribeTopLayer, topmostDialog } from './navigation/topLayer';
 import styles from './NoticeHost.module.css';
 import { currentNotices, subscribeNotices } from './noticeStore';
 
-/** Draws the browser build's toasts and the floating snack bars. */
+/**
+ * Draws the browser build's toasts and the floating snack bars. While a modal dialog is open they
+ * are drawn inside it: the page below it is covered and inert, so they would be neither seen nor
+ * announced there.
+ */
 export function NoticeHost() {
   const notices = useSyncExternalStore(subscribeNotices, currentNotices);
-  return (
+  const dialog = useSyncExternalStore(subscribeTopLayer, topmostDialog);
+  const host = (
     <div className={styles.host} aria-live="polite">
       {notices.map((notice) => (
         <div
@@ -21,4 +28,5 @@ export function NoticeHost() {
       ))}
     </div>
   );
+  return dialog === null ? host : createPortal(host, dialog);
 }

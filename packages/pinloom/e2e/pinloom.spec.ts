@@ -224,7 +224,7 @@ test.describe('pasting', () => {
     await expect(reports(page)).toHaveText(['code 582046']);
   });
 
-  test('letters are refused; five or seven digits put only their first digit in', async ({
+  test('a formatted or partial code fills the boxes with its digits from the first', async ({
     page,
   }) => {
     await open(page);
@@ -232,14 +232,35 @@ test.describe('pasting', () => {
     await expectBoxes(page, ['', '', '', '', '', '']);
     await expect(reports(page)).toHaveCount(0);
 
-    await paste(page, '12345');
-    await expectBoxes(page, ['1', '', '', '', '', '']);
-    await expect(box(page, 2)).toBeFocused();
+    await paste(page, '123');
+    await expectBoxes(page, ['1', '2', '3', '', '', '']);
+    await expect(box(page, 4)).toBeFocused();
 
-    await paste(page, '9876543');
-    await expectBoxes(page, ['1', '9', '', '', '', '']);
-    await expect(reports(page)).toHaveText(['digit 1', 'digit 9']);
+    await box(page, 5).focus();
+    await paste(page, '768-824');
+    await expectBoxes(page, ['7', '6', '8', '8', '2', '4']);
+    await expect(box(page, 6)).toBeFocused();
+
+    await paste(page, '٣٨٤ ٠٩٦ ');
+    await expectBoxes(page, ['3', '8', '4', '0', '9', '6']);
+    await expect(reports(page)).toHaveText(['code 768824', 'code 384096']);
   });
+});
+
+test('the boxes run left to right on a right-to-left page', async ({ page }) => {
+  await open(page, '?dir=rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.keyboard.type('384096');
+  const lefts: number[] = [];
+  for (let number = 1; number <= 6; number++) {
+    const bounds = await box(page, number).boundingBox();
+    if (bounds === null) throw new Error(`box ${String(number)} is not laid out`);
+    lefts.push(bounds.x);
+  }
+  for (let index = 1; index < lefts.length; index++) {
+    expect(lefts[index]).toBeCloseTo((lefts[index - 1] ?? 0) + 60, 0);
+  }
+  await expectBoxes(page, Array.from('384096'));
 });
 
 test.describe('with a soft keyboard', () => {
@@ -289,8 +310,14 @@ test.describe('with a soft keyboard', () => {
         ['code 731905'],
       ],
       ['letters are refused', 'abcdef', ['', '', '', '', '', ''], []],
-      ['five digits put only the first in', '12345', ['1', '', '', '', '', ''], ['digit 1']],
-      ['seven digits put only the first in', '1234567', ['1', '', '', '', '', ''], ['digit 1']],
+      ['five digits fill the first five boxes', '12345', ['1', '2', '3', '4', '5', ''], []],
+      [
+        'seven digits fill every box with the first six',
+        '1234567',
+        Array.from('123456'),
+        ['code 123456'],
+      ],
+      ['a formatted code fills every box', '768 824', Array.from('768824'), ['code 768824']],
     ] as const) {
       test(name, async ({ page }) => {
         await open(page);

@@ -9,6 +9,7 @@ import styles from './scenario.module.css';
 const params = new URLSearchParams(location.search);
 const boxCount = Number(params.get('boxCount') ?? '6');
 const dark = params.get('theme') === 'dark';
+document.documentElement.dir = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
 
 const pinkAccent = 'rgb(255, 64, 129)';
 const grey = 'rgb(158, 158, 158)';

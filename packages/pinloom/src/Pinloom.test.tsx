@@ -27,9 +27,9 @@ function field(reports: string[], name: string): PinloomProps {
 const digitBox = (number: number) => screen.getByRole('textbox', { name: `Digit ${number} of 6` });
 
 /** Types as a soft keyboard does; returns whether the field took the edit over. */
-function softType(input: HTMLElement, text: string): boolean {
+function softType(input: HTMLElement, text: string, inputType = 'insertText'): boolean {
   const event = new InputEvent('beforeinput', {
-    inputType: 'insertText',
+    inputType,
     data: text,
     bubbles: true,
     cancelable: true,
@@ -74,5 +74,30 @@ describe('Pinloom', () => {
     unmount();
     expect(softType(first, '5')).toBe(false);
     expect(reports).toEqual(['field digit 4']);
+  });
+
+  it.each([
+    ['768-824', ['7', '6', '8', '8', '2', '4'], ['field code 768824']],
+    ['768 824 ', ['7', '6', '8', '8', '2', '4'], ['field code 768824']],
+    ['123', ['1', '2', '3', '', '', ''], []],
+  ])(
+    'a paste of "%s" fills the boxes with its digits from the first',
+    (pasted, boxes, reported) => {
+      const reports: string[] = [];
+      render(<Pinloom {...field(reports, 'field')} />);
+      expect(softType(digitBox(4), pasted, 'insertFromPaste')).toBe(true);
+      boxes.forEach((text, index) => {
+        expect(digitBox(index + 1)).toHaveProperty('value', text);
+      });
+      expect(reports).toEqual(reported);
+    },
+  );
+
+  it('runs its boxes left to right inside a right-to-left page', () => {
+    document.documentElement.dir = 'rtl';
+    render(<Pinloom {...field([], 'field')} />);
+    const direction = digitBox(1).closest('[dir]')?.getAttribute('dir');
+    document.documentElement.dir = '';
+    expect(direction).toBe('ltr');
   });
 });

@@ -86,6 +86,8 @@ function PinloomRow(props: PinloomProps) {
   return (
     <div
       ref={attachRow}
+      // A code reads left to right in every language, as its message writes it.
+      dir="ltr"
       className={
         props.rowScrolling === 'scrollable' ? `${styles.row} ${styles.scrollable}` : styles.row
       }

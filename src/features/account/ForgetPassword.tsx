@@ -70,7 +70,9 @@ export function ForgetPassword() {
     >
       <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
       <div className={styles.content}>
-        {customText(text, 600, tr('Reset Your Password'), 25, { textAlign: 'center' })}
+        <h1 className={styles.heading}>
+          {customText(text, 600, tr('Reset Your Password'), 25, { textAlign: 'center' })}
+        </h1>
         <div className={styles.explanation}>
           {customText(
             grey,

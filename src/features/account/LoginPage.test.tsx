@@ -118,7 +118,7 @@ describe('LoginPage', () => {
     },
   );
 
-  it('sends the dial code of the last number change, not of a country picked after it', async () => {
+  it('sends the dial code of the country shown, also when it was picked after the number', async () => {
     openLogin();
     await fillIn(mobile, password);
     fireEvent.click(screen.getByRole('button', { name: 'India +91' }));
@@ -130,8 +130,8 @@ describe('LoginPage', () => {
     await waitFor(() => {
       expect(store.sent).toHaveLength(1);
     });
-    expect(JSON.parse(store.sent[0]?.body ?? '{}')).toMatchObject({ ccode: '+91' });
-    expect(appValues.selectedCountryIsoCode).toBe('IN');
+    expect(JSON.parse(store.sent[0]?.body ?? '{}')).toMatchObject({ ccode: '+1' });
+    expect(appValues.selectedCountryIsoCode).toBe('US');
   });
 
   it('a short number is marked but still sent', async () => {

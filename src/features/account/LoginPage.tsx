@@ -74,7 +74,9 @@ export function LoginPage() {
     >
       <AccountAppBar title={tr('Tarnwick')} titleWeight={600} />
       <div className={styles.form}>
-        {customText(text, 600, tr('Hi, Welcome Back 👋'), 28, { textAlign: 'center' })}
+        <h1 className={styles.heading}>
+          {customText(text, 600, tr('Hi, Welcome Back 👋'), 28, { textAlign: 'center' })}
+        </h1>
         <div className={styles.gap5} />
         {customText(grey, 400, tr('Sign in to your account'), 14, { textAlign: 'center' })}
         <div className={styles.gap25} />

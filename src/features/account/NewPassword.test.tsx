@@ -74,10 +74,11 @@ describe('NewPassword', () => {
     },
   );
 
-  it('different texts: Continue sends nothing', async () => {
+  it('different texts: Continue says so and sends nothing', async () => {
     openNewPassword();
     await typeBoth('one', 'two');
     fireEvent.click(continueButton());
+    expect(vi.mocked(showSnackBar)).toHaveBeenCalledWith('error', 'Your Password is not Matched');
     expect(store.sent).toEqual([]);
   });
 
@@ -90,20 +91,24 @@ describe('NewPassword', () => {
     expect(store.sent).toEqual([]);
   });
 
-  it('the mismatch line follows the screen’s builds: an eye tap or a change of size', async () => {
+  it('the mismatch line shows while the texts differ and goes once they agree', async () => {
     openNewPassword();
-    await typeBoth('one', 'two');
     expect(mismatch()).toBeNull();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0] as HTMLElement);
+    await userEvent.type(newField(), 'one');
     expect(mismatch()).toBeTruthy();
+    await userEvent.type(confirmField(), 'on');
+    expect(mismatch()).toBeTruthy();
+    await userEvent.type(confirmField(), 'e');
+    expect(mismatch()).toBeNull();
+    await userEvent.type(newField(), '!');
+    expect(mismatch()).toBeTruthy();
+  });
+
+  it('an eye tap shows or hides both fields', () => {
+    openNewPassword();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0] as HTMLElement);
     expect(newField()).toHaveProperty('type', 'text');
     expect(confirmField()).toHaveProperty('type', 'text');
-    await userEvent.type(confirmField(), '{Backspace}{Backspace}{Backspace}one');
-    expect(mismatch()).toBeTruthy();
-    act(() => {
-      window.dispatchEvent(new Event('resize'));
-    });
-    expect(mismatch()).toBeNull();
   });
 
   it.each<[FaultMode, string[]]>([

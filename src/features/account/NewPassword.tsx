@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { NewPassAPIController } from './api/NewPassAPIController';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
@@ -37,25 +37,27 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
   const [isLoading, setLoading] = useState(false);
   const [newPasswordController] = useState(() => new TextEditingController());
   const [confirmPasswordController] = useState(() => new TextEditingController());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  // The mismatch line is worked out when the screen is built, and the screen is built again when
-  // its size changes: the on-screen keyboard opening or closing.
-  useEffect(() => {
-    window.addEventListener('resize', rebuild);
-    return () => {
-      window.removeEventListener('resize', rebuild);
-    };
-  }, []);
+  // The mismatch line follows every keystroke in either field.
+  const newPassword = useSyncExternalStore(
+    newPasswordController.subscribe,
+    () => newPasswordController.text,
+  );
+  const confirmPassword = useSyncExternalStore(
+    confirmPasswordController.subscribe,
+    () => confirmPasswordController.text,
+  );
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   const grey = pick(palette.secondaryText, isDark);
-  const mismatch = newPasswordController.text !== confirmPasswordController.text;
+  const mismatch = newPassword !== confirmPassword;
 
   const submit = async () => {
     const password = newPasswordController.text;
-    if (password !== confirmPasswordController.text) return;
+    if (password !== confirmPasswordController.text) {
+      showSnackBar('error', tr('Your Password is not Matched'));
+      return;
+    }
     if (password === '') {
       showSnackBar('warning', tr('Enter new password'));
       return;
@@ -69,6 +71,7 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     if (outcome.kind !== 'answer' || outcome.value === undefined) return;
     log('>>>>>>>>>>>>>>>>>>>> ', outcome.value);
     void showSuccessDialog(
+      tr('Successful'),
       tr('Your password has been successfully to your new password'),
       openSignInAfresh,
     );
@@ -93,7 +96,9 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     >
       <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
       <div className={styles.content}>
-        {customText(text, 600, tr('Create New Password'), 25, { textAlign: 'center' })}
+        <h1 className={styles.heading}>
+          {customText(text, 600, tr('Create New Password'), 25, { textAlign: 'center' })}
+        </h1>
         <div className={styles.explanation}>
           {customText(grey, 400, tr('Create your new password'), 18, {
             textAlign: 'center',
@@ -105,7 +110,9 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
           {passwordField(newPasswordController, tr('Enter new password'))}
           {customText(text, 700, tr('Confirm New Password'), 16)}
           {passwordField(confirmPasswordController, tr('Confirm your password'))}
-          {mismatch && customText(red, 500, tr('Your Password is not Matched'), 16)}
+          <div role="status">
+            {mismatch && customText(red, 500, tr('Your Password is not Matched'), 16)}
+          </div>
         </div>
       </div>
       <div className={styles.bottom}>

@@ -158,6 +158,7 @@ export function OtpScreen(props: OtpScreenProps) {
     if (outcome.kind === 'answer' && outcome.value?.Result === 'true') {
       secrets.clear();
       void showSuccessDialog(
+        tr('Successful'),
         tr('Your account has been successfully to registration'),
         async (close) => {
           await preferences.setBool('isGuest', false);
@@ -215,7 +216,9 @@ export function OtpScreen(props: OtpScreenProps) {
     >
       <AccountAppBar title={tr('Tarnwick')} titleWeight={700} withBack />
       <div className={styles.content}>
-        {customText(text, 600, tr('OTP Code Verification'), 22, { textAlign: 'center' })}
+        <h1 className={styles.heading}>
+          {customText(text, 600, tr('OTP Code Verification'), 22, { textAlign: 'center' })}
+        </h1>
         <div className={styles.masked}>
           {customText(
             text,

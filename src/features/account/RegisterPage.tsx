@@ -105,7 +105,9 @@ export function RegisterPage() {
       <AccountAppBar title={tr('Tarnwick')} titleWeight={700} />
       <div className={styles.form}>
         <div className={styles.gap10} />
-        {customText(text, 700, tr('Create Account'), 28, { textAlign: 'center' })}
+        <h1 className={styles.heading}>
+          {customText(text, 700, tr('Create Account'), 28, { textAlign: 'center' })}
+        </h1>
         <div className={styles.gap3} />
         {customText(grey, 400, tr('Create your account to explore Tarnwick'), 14, {
           textAlign: 'center',

@@ -20,7 +20,11 @@ function openDialog(leave: (close: () => void) => Promise<void> | void) {
   render(<NavigatorHost firstPage={() => null} />);
   act(() => {
     void offAll(<p>code screen</p>);
-    void showSuccessDialog('Your account has been successfully to registration', leave);
+    void showSuccessDialog(
+      'Successful',
+      'Your account has been successfully to registration',
+      leave,
+    );
   });
 }
 

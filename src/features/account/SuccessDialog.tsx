@@ -6,12 +6,16 @@ import { useTr } from '@/platform/translations';
 import { commonButton } from '@/kit/commonButton';
 import { PictureSheet } from '@/kit/PictureSheet';
 
-function SuccessDialog(props: { readonly message: string; readonly onContinue: () => void }) {
+function SuccessDialog(props: {
+  readonly title: string;
+  readonly message: string;
+  readonly onContinue: () => void;
+}) {
   const tr = useTr();
   return (
     <PictureSheet
       pictures={[successPicture, successLogo]}
-      title={tr('Successful')}
+      title={props.title}
       message={props.message}
       narrowMessage
       action={commonButton(props.onContinue, tr('Continue to Home'))}
@@ -25,6 +29,7 @@ function SuccessDialog(props: { readonly message: string; readonly onContinue: (
  * second tap or back press while it is under way only leaves a log line.
  */
 export function showSuccessDialog(
+  title: string,
   message: string,
   leave: (close: () => void) => Promise<void> | void,
 ): Promise<void> {
@@ -41,8 +46,8 @@ export function showSuccessDialog(
   return showDialog(
     (close) => {
       closeDialog = close;
-      return <SuccessDialog message={message} onContinue={leaveOnce} />;
+      return <SuccessDialog title={title} message={message} onContinue={leaveOnce} />;
     },
-    { barrierDismissible: false, placement: 'bottom', onBack: leaveOnce },
+    { label: title, barrierDismissible: false, placement: 'bottom', onBack: leaveOnce },
   ).then(() => undefined);
 }

@@ -213,7 +213,12 @@ export function SearchScreen() {
         return progressDialog();
       },
       // The wait is short and the list opens after it: a back press meanwhile changes nothing.
-      { barrierDismissible: false, placement: 'center', onBack: () => undefined },
+      {
+        label: tr('LOADING'),
+        barrierDismissible: false,
+        placement: 'center',
+        onBack: () => undefined,
+      },
     );
     const timer = setTimeout(() => {
       pendingCategory.current = undefined;

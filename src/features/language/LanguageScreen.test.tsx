@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
@@ -42,6 +43,27 @@ describe('the language screen', () => {
     openFromProfile();
     expect(row('Spanish').style.borderColor).toBe(pinkOutline);
     expect(row('Spanish').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('answers the arrow keys as one radio group that Tab reaches at its chosen row', async () => {
+    await resetKeyValueStoreForTest({ lanValue: '1' });
+    openFromProfile();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.filter((radio) => radio.tabIndex === 0)).toEqual([radios[1]]);
+    act(() => {
+      radios[1]?.focus();
+    });
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(radios[2]);
+    expect(radios[2]?.getAttribute('aria-checked')).toBe('true');
+    expect(stored().lanValue).toBe(2);
+    await userEvent.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
+    expect(document.activeElement).toBe(radios.at(-1));
+    expect(stored().lanValue).toBe(radios.length - 1);
+    expect(radios.filter((radio) => radio.tabIndex === 0)).toEqual([radios.at(-1)]);
+    await userEvent.keyboard('{ArrowRight}');
+    expect(document.activeElement).toBe(radios[0]);
+    expect(stored().lanValue).toBe(0);
   });
 
   it('stores a tapped row at once; leaving with back keeps the language', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { getData, save } from '@/platform/storage/keyValueStore';
@@ -31,6 +31,19 @@ export function LanguageScreen() {
   // No row tapped on this visit yet: "Continue" then keeps the language as it is.
   const [tappedIndex, setTappedIndex] = useState(-1);
   const outlined = storedLanValue();
+  const rows = useRef<HTMLDivElement>(null);
+
+  // The rows are one radio group: the arrow keys move to the next or the previous row and
+  // choose it, as a tap would; Tab reaches the group at its chosen row only.
+  const onRowKey = (event: KeyboardEvent, index: number) => {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = (index + step + languageList.length) % languageList.length;
+    rows.current?.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+    chooseRow(next);
+  };
+  const tabStop = outlined !== undefined && outlined < languageList.length ? outlined : 0;
 
   const chooseRow = (index: number) => {
     setSelectedValue(index);
@@ -85,7 +98,7 @@ export function LanguageScreen() {
         <h2 className={styles.heading}>
           {customText(text, 500, tr('Suggested').toUpperCase(), 14, { letterSpacing: 1 })}
         </h2>
-        <div className={styles.rows} role="radiogroup" aria-label={tr('Language')}>
+        <div ref={rows} className={styles.rows} role="radiogroup" aria-label={tr('Language')}>
           {languageList.map((row, index) => {
             const chosen = index === outlined;
             const outline = cssColor(chosen ? chosenOutline : pick(idleOutline, isDark));
@@ -95,11 +108,15 @@ export function LanguageScreen() {
                 type="button"
                 role="radio"
                 aria-checked={chosen}
+                tabIndex={index === tabStop ? 0 : -1}
                 lang={languageTagOf(row)}
                 className={styles.row}
                 style={{ borderColor: outline }}
                 onClick={() => {
                   chooseRow(index);
+                }}
+                onKeyDown={(event) => {
+                  onRowKey(event, index);
                 }}
               >
                 <span className={styles.name}>{row.name}</span>

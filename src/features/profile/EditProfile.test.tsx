@@ -7,6 +7,7 @@ import { galleryPicker } from '@/platform/galleryPicker';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
+import { useCredentialStoreForTest } from '@/platform/storage/credentials';
 import { preferences } from '@/platform/storage/preferences';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { aPngPicture } from '@/testing/answers';
@@ -215,6 +216,27 @@ describe('updating', () => {
     await waitFor(() => {
       expect(screenStack()).toEqual(['LoginPage']);
     });
+  });
+
+  it('asks the user to sign in again at once when the stored password cannot be read', async () => {
+    await storeSignedIn();
+    useCredentialStoreForTest({
+      read: () => Promise.reject(new Error('keystore locked')),
+      write: () => Promise.resolve(),
+      delete: () => Promise.resolve(),
+    });
+    await openEditProfile();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(editProfileMessages.signInAgain)).toBeTruthy();
+    expect(store.logLines).toContain(
+      'Edit profile: the stored password could not be read: Error: keystore locked',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await tapUpdate();
+    expect(
+      within(screen.getByRole('dialog')).getByText(editProfileMessages.signInAgain),
+    ).toBeTruthy();
+    expect(store.sent).toEqual([]);
   });
 
   it('holds "Update" while its requests run, so a second tap sends nothing', async () => {

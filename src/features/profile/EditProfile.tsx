@@ -65,20 +65,60 @@ interface PickedPicture {
   readonly base64Image: string;
 }
 
+function SignInAgainDialog({ close }: { readonly close: () => void }) {
+  const tr = useTr();
+  return (
+    <ConfirmDialog
+      title={editProfileMessages.signInAgainTitle}
+      question={editProfileMessages.signInAgain}
+      confirmLabel={tr('Login')}
+      onConfirm={signOut}
+      close={close}
+    />
+  );
+}
+
+function askToSignInAgain(): void {
+  void showDialog((close) => <SignInAgainDialog close={close} />, {
+    label: editProfileMessages.signInAgainTitle,
+    barrierDismissible: true,
+    placement: 'bottom',
+  });
+}
+
+/** The stored password; a credential store that fails to read it counts as none kept. */
+async function readKeptPassword(): Promise<{ password: string | undefined; failed: boolean }> {
+  try {
+    return { password: await readUserPassword(), failed: false };
+  } catch (error) {
+    log('Edit profile: the stored password could not be read: ', String(error));
+    return { password: undefined, failed: true };
+  }
+}
+
 async function fetchUserData(): Promise<
-  { account: StoredAccount; name: string; email: string; mobile: string } | undefined
+  | {
+      account: StoredAccount;
+      passwordUnreadable: boolean;
+      name: string;
+      email: string;
+      mobile: string;
+    }
+  | undefined
 > {
   const user = readStoredUser();
   if (user?.id === undefined) {
     log('Edit profile: no stored user record');
     return undefined;
   }
-  const userPassword = await readUserPassword();
+  const kept = await readKeptPassword();
+  const userPassword = kept.password;
   logPersonal(`${decorated}USER DATA : `, readUserLoginData());
   logPersonal(`${decorated}MAIN UID : `, user.id);
   logPersonal(`${decorated}imageStore : `, user.profilePic);
   return {
     account: { userId: user.id, profilePicture: user.profilePic, userPassword },
+    passwordUnreadable: kept.failed,
     // An absent value is an empty field, never the text "null" sent back to the server.
     name: user.name ?? '',
     email: user.email ?? '',
@@ -113,6 +153,7 @@ export function EditProfile() {
         nameController.setText(filled.name);
         emailController.setText(filled.email);
         mobileController.setText(filled.mobile);
+        if (filled.passwordUnreadable) askToSignInAgain();
       });
     }, fillDelayMs);
     return () => {
@@ -159,21 +200,6 @@ export function EditProfile() {
       previewUrl: URL.createObjectURL(prepared.preview),
       base64Image: prepared.base64,
     });
-  };
-
-  const askToSignInAgain = () => {
-    void showDialog(
-      (close) => (
-        <ConfirmDialog
-          title={editProfileMessages.signInAgainTitle}
-          question={editProfileMessages.signInAgain}
-          confirmLabel={tr('Login')}
-          onConfirm={signOut}
-          close={close}
-        />
-      ),
-      { barrierDismissible: true, placement: 'bottom' },
-    );
   };
 
   const update = async () => {

@@ -140,7 +140,7 @@ export function ProfileScreen() {
           close={close}
         />
       ),
-      { barrierDismissible: true, placement: 'bottom' },
+      { label: tr('Logout?'), barrierDismissible: true, placement: 'bottom' },
     );
   };
 
@@ -163,7 +163,7 @@ export function ProfileScreen() {
           close={close}
         />
       ),
-      { barrierDismissible: true, placement: 'bottom' },
+      { label: tr('Delete Account?'), barrierDismissible: true, placement: 'bottom' },
     );
   };
 

@@ -60,7 +60,11 @@ describe('back claims belong to their route', () => {
     const pageBack = vi.fn();
     act(() => {
       void offAll(<ClaimingPage name="search" onBack={pageBack} />);
-      void showDialog(() => <p>login prompt</p>, { barrierDismissible: true, placement: 'bottom' });
+      void showDialog(() => <p>login prompt</p>, {
+        label: 'Login Please',
+        barrierDismissible: true,
+        placement: 'bottom',
+      });
     });
     act(() => {
       handleSystemBack();
@@ -125,5 +129,60 @@ describe('a screen that fails', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('first page')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the focus when a screen comes on top', () => {
+  function Opener() {
+    return (
+      <main data-screen="Profile">
+        <h1>Profile</h1>
+        <button
+          type="button"
+          onClick={() => {
+            void push(
+              <main data-screen="Faq">
+                <h1>FAQ</h1>
+              </main>,
+            );
+          }}
+        >
+          FAQ
+        </button>
+      </main>
+    );
+  }
+
+  it('goes to the new screen’s title, and back to the control that opened it', () => {
+    showHost();
+    act(() => {
+      void offAll(<Opener />);
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Profile' }));
+    const opener = screen.getByRole('button', { name: 'FAQ' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'FAQ' }));
+    act(() => {
+      handleSystemBack();
+    });
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stays where the screen put it, and goes to the screen itself where it has no title', () => {
+    showHost();
+    act(() => {
+      void offAll(
+        <main data-screen="Code">
+          <h1>Code</h1>
+          <input aria-label="Digit 1 of 6" ref={(input) => input?.focus()} />
+        </main>,
+      );
+    });
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Digit 1 of 6' }));
+    act(() => {
+      void push(<main data-screen="Gallery">pictures</main>);
+    });
+    expect(document.activeElement?.getAttribute('data-screen')).toBe('Gallery');
   });
 });

@@ -1,9 +1,11 @@
-import { Suspense, useMemo, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { Suspense, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { currentDialogs, subscribeDialogs } from './dialogs';
+import { ModalDialog } from './ModalDialog';
 import styles from './NavigatorHost.module.css';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { back, currentRoutes, offAll, subscribeRoutes, topRouteId, type Route } from './routeStack';
+import { useScreenFocus } from './useScreenFocus';
 
 interface Props {
   /** Makes the app's first page; a failed screen with nothing below it starts again there. */
@@ -29,11 +31,14 @@ function RouteFrame({
     }),
     [route.id, isTop],
   );
+  const frame = useRef<HTMLDivElement>(null);
+  useScreenFocus(frame, isTop);
   const leaveFailedScreen = () => {
     if (!back()) void offAll(firstPage());
   };
   return (
     <div
+      ref={frame}
       className={route.transition.kind === 'fade' ? `${styles.route} ${styles.fade}` : styles.route}
       style={{ animationDuration: `${route.transition.durationMs}ms` }}
       inert={!isTop}
@@ -60,30 +65,9 @@ export function NavigatorHost({ firstPage }: Props) {
       {routes.map((route, index) => (
         <RouteFrame key={route.id} route={route} isTop={index === topIndex} firstPage={firstPage} />
       ))}
-      {dialogs.map((dialog) => {
-        const onBarrier = (event: MouseEvent) => {
-          if (event.target === event.currentTarget && dialog.options.barrierDismissible) {
-            dialog.close();
-          }
-        };
-        return (
-          <div
-            key={dialog.id}
-            className={
-              dialog.options.placement === 'bottom'
-                ? `${styles.barrier} ${styles.bottom}`
-                : styles.barrier
-            }
-            onClick={onBarrier}
-            role="presentation"
-            data-testid="dialog-barrier"
-          >
-            <div role="dialog" aria-modal="true">
-              <RouteErrorBoundary onBack={dialog.close}>{dialog.content}</RouteErrorBoundary>
-            </div>
-          </div>
-        );
-      })}
+      {dialogs.map((dialog) => (
+        <ModalDialog key={dialog.id} dialog={dialog} />
+      ))}
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { Emitter } from '../emitter';
 import { claimBack } from './backClaims';
 
 export interface DialogOptions {
+  /** The dialog's accessible name, as a screen reader announces it. */
+  readonly label: string;
   /** A tap outside closes the dialog. */
   readonly barrierDismissible: boolean;
   readonly placement: 'bottom' | 'center';

@@ -52,6 +52,7 @@ describe('the system back', () => {
     void offAll('home');
     void push('detail');
     const closed = showDialog(() => 'login prompt', {
+      label: 'Login Please',
       barrierDismissible: true,
       placement: 'bottom',
     });
@@ -66,7 +67,12 @@ describe('the system back', () => {
 
   it('lets a dialog decide what back does', () => {
     const onBack = vi.fn();
-    void showDialog(() => 'success', { barrierDismissible: false, placement: 'bottom', onBack });
+    void showDialog(() => 'success', {
+      label: 'Successful',
+      barrierDismissible: false,
+      placement: 'bottom',
+      onBack,
+    });
     handleSystemBack();
     expect(onBack).toHaveBeenCalledOnce();
     expect(currentDialogs()).toHaveLength(1);

@@ -234,33 +234,75 @@ describe('PinloomState', () => {
     });
 
     it.each([
-      ['letters', 'abcdef', '', []],
-      ['five digits', '12345', '1', ['digit 1']],
-      ['seven digits', '1234567', '1', ['digit 1']],
-      ['digits among letters', 'ab12cd', '1', ['digit 1']],
+      ['a formatted code', 0, '', '768-824', ['7', '6', '8', '8', '2', '4'], 5],
+      [
+        'a code with blanks and a trailing one',
+        0,
+        '',
+        '768 824 ',
+        ['7', '6', '8', '8', '2', '4'],
+        5,
+      ],
+      ['a partial code', 0, '', '123', ['1', '2', '3', '', '', ''], 3],
+      ['a partial code over a longer one', 4, '987654', '12', ['1', '2', '', '', '', ''], 2],
+      ['more digits than boxes', 0, '', '1234567', ['1', '2', '3', '4', '5', '6'], 5],
+      ['digits among letters', 0, '', 'Code: 42-17', ['4', '2', '1', '7', '', ''], 4],
+      ['Arabic-Indic digits', 0, '', '٣٨٤٠٩٦', ['3', '8', '4', '0', '9', '6'], 5],
+      ['Devanagari digits', 0, '', '३८४ ०९६', ['3', '8', '4', '0', '9', '6'], 5],
+      ['a paste into a full box', 0, '4', '12345', ['1', '2', '3', '4', '5', ''], 5],
     ])(
-      '%s meet the box rules: at most the first digit goes in',
-      (_name, pasted, first, reports) => {
+      '%s fills the boxes with its digits from the first',
+      (_name, index, before, pasted, boxes, focus) => {
         const field = startedField();
-        field.state.insert(0, pasted, caretAtEnd(''));
-        expect(field.texts()).toEqual([first, '', '', '', '', '']);
-        expect(field.reports).toEqual(reports);
+        field.fill(before);
+        field.state.insert(index, pasted, caretAtEnd(field.texts()[index] ?? ''));
+        expect(field.texts()).toEqual(boxes);
+        expect(field.focused).toBe(focus);
+        const complete = boxes.every((box) => box !== '');
+        expect(field.reports).toEqual(complete ? [`code ${boxes.join('')}`] : []);
       },
     );
 
-    it('a paste that is no code into a full box changes nothing', () => {
+    it.each([
+      ['letters only', 'abcdef', ['4', '', '', '', '', '']],
+      ['signs and blanks', ' - ', ['4', '', '', '', '', '']],
+      ['one digit with a blank', '7 ', ['4', '7', '', '', '', '']],
+    ])('a paste of %s changes no more than a typed key would', (_name, pasted, boxes) => {
       const field = startedField();
       field.fill('4');
-      field.state.insert(0, '12345', caretAtEnd('4'));
-      expect(field.texts()).toEqual(['4', '', '', '', '', '']);
-      expect(field.reports).toEqual([]);
+      field.focused = 0;
+      field.state.insert(0, pasted, caretAtEnd('4'));
+      expect(field.texts()).toEqual(boxes);
     });
 
-    it('an auto-fill that sets the input text without notice fills every box too', () => {
+    it('tells a caller that reads the boxes as they stand what a partial paste left', () => {
+      const field = startedField();
+      const seen: string[] = [];
+      field.state.setCallbacks({
+        onDigitEntered: () => undefined,
+        onCodeCompleted: () => undefined,
+        onChanged: (boxes) => seen.push(boxes),
+      });
+      field.state.insert(0, '768-8', caretAtEnd(''));
+      expect(seen).toEqual(['7688']);
+    });
+
+    it('a digit of another script typed as a key counts as that digit', () => {
+      const field = startedField();
+      field.press('٤');
+      field.press('७');
+      expect(field.texts().slice(0, 2)).toEqual(['4', '7']);
+      expect(field.reports).toEqual(['digit 4', 'digit 7']);
+    });
+
+    it('an auto-fill that sets the input text without notice fills the boxes too', () => {
       const field = startedField();
       field.state.inputChanged(0, '246810', false);
       expect(field.texts().join('')).toBe('246810');
       expect(field.reports).toEqual(['code 246810']);
+      const partial = startedField();
+      partial.state.inputChanged(0, '24 6', false);
+      expect(partial.texts()).toEqual(['2', '4', '6', '', '', '']);
     });
   });
 

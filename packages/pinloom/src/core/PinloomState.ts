@@ -1,4 +1,5 @@
-import { deleteBackward, formatBoxEdit, wholeCode } from './boxText.ts';
+import { deleteBackward, formatBoxEdit, pastedDigits } from './boxText.ts';
+import { asciiDigits } from './asciiDigits.ts';
 import type { BoxSelection } from './boxText.ts';
 import { FocusNode } from './FocusNode.ts';
 import { Numeric } from './Numeric.ts';
@@ -69,7 +70,7 @@ export class PinloomState {
       if (index > 0) this.focus(index - 1);
       return false;
     }
-    return character !== null && this.placeInNextBox(index, character);
+    return character !== null && this.placeInNextBox(index, asciiDigits(character));
   }
 
   /** A Backspace in box `index`, from a key or a soft keyboard: the focus moves back and the box deletes as usual. */
@@ -79,16 +80,13 @@ export class PinloomState {
   }
 
   /**
-   * Text typed, pasted or auto-filled into box `index` over `selection`. A whole code fills every
-   * box; a digit over a full box goes on to the next box, as a key would put it; anything else
-   * meets the box's filters.
+   * Text typed, pasted or auto-filled into box `index` over `selection`. A text of more than one
+   * character is a paste: its digits fill the boxes from the first. A digit over a full box goes
+   * on to the next box, as a key would put it; anything else meets the box's filters.
    */
-  insert(index: number, text: string, selection: BoxSelection): void {
-    const code = wholeCode(text, this.boxCount);
-    if (code !== null) {
-      this.fillCode(code);
-      return;
-    }
+  insert(index: number, typed: string, selection: BoxSelection): void {
+    if (this.pasted(typed)) return;
+    const text = asciiDigits(typed).trim();
     if (text.length === 1 && this.placeInNextBox(index, text)) return;
     const old = this.textOf(index);
     this.edit(index, old.slice(0, selection.start) + text + old.slice(selection.end), selection);
@@ -102,11 +100,8 @@ export class PinloomState {
   inputChanged(index: number, text: string, deletedBackward: boolean): void {
     const old = this.textOf(index);
     if (text === old) return;
-    const code = wholeCode(text, this.boxCount);
-    if (code !== null) {
-      this.fillCode(code);
-      return;
-    }
+    // A box holds one digit, so a text that grew by more than one character is a paste.
+    if (text.length > old.length + 1 && this.pasted(text)) return;
     if (deletedBackward) this.keyDown(index, 'Backspace', null);
     this.edit(index, text, { start: old.length, end: old.length });
   }
@@ -156,10 +151,21 @@ export class PinloomState {
     this.afterChange();
   }
 
-  private fillCode(code: string): void {
-    for (let index = 0; index < code.length; index++) this.setText(index, code.charAt(index));
-    this.focus(this.lastIndex);
+  /**
+   * A pasted text of more than one character with two digits or more replaces the code: its
+   * digits go into the boxes from the first, the boxes after them are emptied, and the focus goes
+   * to the first empty box (the last box when all are filled). A paste without a digit changes
+   * nothing; one with a single digit is typed like that digit. Returns whether it was taken.
+   */
+  private pasted(text: string): boolean {
+    if (text.length < 2) return false;
+    const digits = pastedDigits(text, this.boxCount);
+    if (digits === null) return true;
+    if (digits.length < 2) return false;
+    for (let index = 0; index < this.boxCount; index++) this.setText(index, digits.charAt(index));
+    this.focus(Math.min(digits.length, this.lastIndex));
     this.afterChange();
+    return true;
   }
 
   private focus(index: number): void {

@@ -1,3 +1,5 @@
+import { asciiDigits } from './asciiDigits.ts';
+
 /** A box holds at most this many characters. */
 export const maxBoxLength = 1;
 
@@ -16,7 +18,7 @@ export function formatBoxEdit(
   oldSelection: BoxSelection,
   newText: string,
 ): string {
-  const digits = newText.replace(/[^0-9]/g, '');
+  const digits = asciiDigits(newText).replace(/[^0-9]/g, '');
   if (digits.length <= maxBoxLength) return digits;
   if (oldText.length === maxBoxLength && oldSelection.start === oldSelection.end) return oldText;
   return digits.slice(0, maxBoxLength);
@@ -30,8 +32,13 @@ export function deleteBackward(text: string, selection: BoxSelection): string {
   return text.slice(0, start - 1) + text.slice(start);
 }
 
-/** The whole code when `text` is one (spaces aside): exactly `boxCount` digits; otherwise null. */
-export function wholeCode(text: string, boxCount: number): string | null {
-  const compact = text.replace(/\s/g, '');
-  return compact.length === boxCount && /^[0-9]+$/.test(compact) ? compact : null;
+/**
+ * The digits of a pasted or auto-filled text (any script's, written 0 to 9), as many as there
+ * are boxes; null when it holds none. Separators, blanks and letters around them drop out.
+ */
+export function pastedDigits(text: string, boxCount: number): string | null {
+  const digits = asciiDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, boxCount);
+  return digits === '' ? null : digits;
 }

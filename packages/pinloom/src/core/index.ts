@@ -1,3 +1,4 @@
+export { asciiDigits } from './asciiDigits.ts';
 export { Numeric } from './Numeric.ts';
 export { FocusNode } from './FocusNode.ts';
 export type { Focusable } from './FocusNode.ts';

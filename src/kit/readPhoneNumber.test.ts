@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { readPhoneNumber } from './readPhoneNumber';
+
+function country(isoCode: string): PhoneCountry {
+  const found = phoneCountryFor(isoCode);
+  if (found === undefined) throw new Error(`no country ${isoCode}`);
+  return found;
+}
+
+describe('reading a typed, pasted or auto-filled phone number', () => {
+  it.each([
+    // shown country, text, country read, national number
+    ['IN', '9876543210', 'IN', '9876543210'],
+    ['IN', '98765 43210', 'IN', '9876543210'],
+    ['IN', '98765-43210', 'IN', '9876543210'],
+    ['IN', '(987) 654.3210', 'IN', '9876543210'],
+    ['IN', '\u00a098765\u2013432\u201210 ', 'IN', '9876543210'],
+    ['IN', '\u200e98765 43210\u200f', 'IN', '9876543210'],
+    ['IN', '098765-43210', 'IN', '9876543210'],
+    ['IN', '0', 'IN', '0'],
+    ['IN', '', 'IN', ''],
+    ['US', '+91 98765 43210', 'IN', '9876543210'],
+    ['US', '0091 98765 43210', 'IN', '9876543210'],
+    ['US', '+91 (0) 98765 43210', 'IN', '9876543210'],
+    ['US', '+91', 'IN', ''],
+    ['US', '+9198', 'IN', '98'],
+    ['IN', '+1 (202) 555-0123', 'US', '2025550123'],
+    ['IN', '+1 416 555 0123', 'CA', '4165550123'],
+    ['CA', '+1 202', 'CA', '202'],
+    ['IN', '+1 202', 'US', '202'],
+    ['US', '1 202 555 0123', 'US', '2025550123'],
+    ['IN', '+44 (0)7400 123456', 'GB', '7400123456'],
+    ['IN', '+49 1512 3456789', 'DE', '15123456789'],
+    ['IN', '٩٨٧٦٥٤٣٢١٠', 'IN', '9876543210'],
+    ['IN', '۹۸۷۶۵ ۴۳۲۱۰', 'IN', '9876543210'],
+    ['IN', '+९१ ९८७६५ ४३२१०', 'IN', '9876543210'],
+    ['IN', '＋９１ ９８７６５４３２１０', 'IN', '9876543210'],
+    ['IN', '০৯৮৭৬৫৪৩২১০', 'IN', '9876543210'],
+  ])('shown %s, "%s": %s %s', (shown, text, isoCode, digits) => {
+    const reading = readPhoneNumber(text, country(shown));
+    expect(reading.kind === 'number' && [reading.country.isoCode, reading.digits]).toEqual([
+      isoCode,
+      digits,
+    ]);
+  });
+
+  it.each([
+    ['+', 'pending'],
+    ['00', 'pending'],
+    ['+9', 'pending'],
+    ['+ 8', 'pending'],
+  ])('"%s" waits for the rest of the country code', (text, kind) => {
+    expect(readPhoneNumber(text, country('IN')).kind).toBe(kind);
+  });
+
+  it.each([
+    ['letters', '98765abc', 'notDigits'],
+    ['a word', 'call me', 'notDigits'],
+    ['a "+" inside the number', '98+91', 'notDigits'],
+    ['an extension', '98765 43210 ext 1', 'notDigits'],
+    ['more digits than the country has', '98765432101', 'tooLong'],
+    ['40 digits', '1234567890'.repeat(4), 'tooLong'],
+    ['too many digits after the country code', '+91 98765 432101', 'tooLong'],
+    ['a code no country has', '+999 12345', 'unknownCountryCode'],
+    ['a code of no country but of a service', '+800 1234 5678', 'unknownCountryCode'],
+  ])('%s is not read: %s', (_, text, reason) => {
+    expect(readPhoneNumber(text, country('IN'))).toEqual({ kind: 'unreadable', reason });
+  });
+
+  it('follows the country shown: what is too long for one fits another', () => {
+    expect(readPhoneNumber('15123456789', country('IN')).kind).toBe('unreadable');
+    expect(readPhoneNumber('15123456789', country('DE'))).toMatchObject({
+      kind: 'number',
+      digits: '15123456789',
+    });
+  });
+});
