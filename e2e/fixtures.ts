@@ -1,12 +1,18 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { knownUsers, type FaultMode, type FaultOptions } from 'store-api';
+import {
+  createStoreApi,
+  knownUsers,
+  listenStoreApi,
+  type FaultMode,
+  type FaultOptions,
+} from 'store-api';
 import {
   keyValueStoreName,
   preferencesStoreName,
   webStorageKey,
 } from '@/platform/storage/storedKeys';
 
-import { storeApiUrl } from './ports';
+import { appOrigin, storeApiPort, storeApiUrl } from './ports';
 import { signedInStorage } from './signedInStorage';
 
 export { storeApiUrl };
@@ -46,8 +52,31 @@ export async function seedSignedIn(
   }, signedInStorage(user));
 }
 
-/** Every test starts on a freshly reset store API. */
-export const test = base.extend<{ storeApi: StoreApiControl }>({
+/**
+ * Every test starts on a freshly reset store API. Each worker serves its own, on its own port,
+ * and its pages' app talks to it.
+ */
+export const test = base.extend<{ storeApi: StoreApiControl }, { workerStoreApi: string }>({
+  workerStoreApi: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern; this one needs none
+    async ({}, use) => {
+      // Only the app under test may flip the store API's switches from a page.
+      const served = await listenStoreApi(
+        createStoreApi({ controlOrigins: [appOrigin] }),
+        storeApiPort,
+      );
+      await use(served.url);
+      await served.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, workerStoreApi }, use) => {
+    // The one e2e build reads its store API from here (src/data/Config.ts).
+    await context.addInitScript((serverBase) => {
+      (globalThis as { __e2eServerBaseUrl?: string }).__e2eServerBaseUrl = serverBase;
+    }, workerStoreApi);
+    await use(context);
+  },
   storeApi: async ({ request }, use) => {
     const reset = await request.post(`${storeApiUrl}/__control/reset`);
     expect(reset.ok()).toBe(true);

@@ -8,7 +8,7 @@ export async function startSignedIn(page: Page, options: { dark?: boolean } = {}
   await expect(homeGrid(page).locator(':scope > div').first()).toBeVisible();
 }
 
-export function homeGrid(page: Page): Locator {
+function homeGrid(page: Page): Locator {
   return page.locator('[data-screen="HomeScreen"]').getByRole('region', { name: 'Products' });
 }
 
@@ -32,11 +32,6 @@ export async function shownProduct(page: Page, shortInfo: string): Promise<Locat
 
 export function topScreen(page: Page, name: string): Locator {
   return page.locator(`[data-route-top="true"] > [data-screen="${name}"]`);
-}
-
-/** Scrolls the product page's body so that `target` stands in view. */
-export async function scrollToInPage(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
 }
 
 /**

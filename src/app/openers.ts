@@ -141,7 +141,7 @@ function transition(name: keyof RouteTransitions): Transition {
  * row lacks is handed on as an empty text, so the page never shows a stray "undefined".
  * `brandTitle` replaces the row's own where the list shows the brand by another name.
  */
-export function detailPageBuilder(row: ProductSummary, brandTitle = row.brandTitle) {
+function detailPageBuilder(row: ProductSummary, brandTitle = row.brandTitle) {
   return routePages().product({
     productId: row.productId ?? '',
     productSellPrice: row.productSellPrice ?? '',
@@ -152,12 +152,12 @@ export function detailPageBuilder(row: ProductSummary, brandTitle = row.brandTit
 }
 
 /** The page of the route that opens the wishlist; it takes no values. */
-export function wishlistPageBuilder() {
+function wishlistPageBuilder() {
   return routePages().wishlist();
 }
 
 /** The page of the route that opens the tab bar on its home tab. */
-export function bottomBarPageBuilder() {
+function bottomBarPageBuilder() {
   return routePages().tabs({ initialIndex: 0 });
 }
 

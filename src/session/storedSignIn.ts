@@ -100,6 +100,6 @@ export function readCartItemCount(): number | undefined {
   return preferences.getInt('totalCartItemCount');
 }
 
-export function resetCartItemCount(): Promise<void> {
+function resetCartItemCount(): Promise<void> {
   return preferences.setInt('totalCartItemCount', 0);
 }

@@ -88,7 +88,7 @@ class Countdown {
 }
 
 /** The masked number: the first four and the last two characters around "xxxx". */
-export function maskedNumber(mobileNumber: string): string {
+function maskedNumber(mobileNumber: string): string {
   return `${mobileNumber.slice(0, 4)}xxxx${mobileNumber.slice(-2)}`;
 }
 

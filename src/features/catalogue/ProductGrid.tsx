@@ -5,7 +5,7 @@ import { productCell } from '@/kit/productCell';
 import styles from './ProductGrid.module.css';
 
 /** The grid tile of one home product: only its picture opens the product. */
-export function containerForCategories(product: Product) {
+function containerForCategories(product: Product) {
   const brand = brandDisplayName(product.brandTitle);
   return productCell({
     row: product,

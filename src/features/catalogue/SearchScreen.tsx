@@ -40,9 +40,9 @@ import { virtualGrid } from './virtualGrid';
 import styles from './SearchScreen.module.css';
 
 /** How long the field waits after the last change before it searches. */
-export const searchDebounceMs = 500;
+const searchDebounceMs = 500;
 /** How long the progress dialog stands before a popular category opens. */
-export const categoryOpenDelayMs = 900;
+const categoryOpenDelayMs = 900;
 
 const resultCellHeight = 320;
 // The short information is the text colour at alpha 120 of 255.

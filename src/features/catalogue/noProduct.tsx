@@ -2,7 +2,7 @@ import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from '
 import { log } from '@/platform/log';
 
 /** How long a list without rows shows its skeleton before it admits to being empty. */
-export const noProductDelayMs = 900;
+const noProductDelayMs = 900;
 
 class WidgetErrorBoundary extends Component<
   { readonly children: ReactNode; readonly fallback: ReactNode },

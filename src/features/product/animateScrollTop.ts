@@ -1,5 +1,5 @@
 /** Flutter's ease-in-out curve, a cubic Bézier from (0, 0) to (1, 1) through (0.42, 0), (0.58, 1). */
-export function easeInOut(t: number): number {
+function easeInOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(s) = t for the curve parameter s by bisection, then read y(s).

@@ -1,7 +1,7 @@
 import { asciiDigits } from './asciiDigits.ts';
 
 /** A box holds at most this many characters. */
-export const maxBoxLength = 1;
+const maxBoxLength = 1;
 
 /** Where the caret or the selection lies in a box's text. */
 export interface BoxSelection {

@@ -17,8 +17,6 @@ export interface BoxConstraints {
   readonly maxHeight: number;
 }
 
-export const zeroSize: Size = { width: 0, height: 0 };
-
 export const unboundedConstraints: BoxConstraints = {
   minWidth: 0,
   maxWidth: Infinity,
@@ -44,7 +42,7 @@ export function clampNumber(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
-export function constrainWidth(constraints: BoxConstraints, width: number): number {
+function constrainWidth(constraints: BoxConstraints, width: number): number {
   return clampNumber(width, constraints.minWidth, constraints.maxWidth);
 }
 

@@ -26,10 +26,7 @@ function percentOf(bound: number, percentage: number): number {
 }
 
 /** A minimum or maximum resolved against the incoming maximum of its axis. */
-export function resolveSizingBound(
-  value: CssSizingValue | undefined,
-  bound: number,
-): number | undefined {
+function resolveSizingBound(value: CssSizingValue | undefined, bound: number): number | undefined {
   if (value === undefined) return undefined;
   switch (value.type) {
     case 'value':

@@ -19,11 +19,7 @@ export function listStyleTypeFromAttributeType(type: string): string | undefined
 }
 
 /** The type a list's items default to, by tag and by how many lists enclose it. */
-export function defaultListStyleType(
-  tag: 'ol' | 'ul',
-  depth: number,
-  typeAttribute: string,
-): string {
+function defaultListStyleType(tag: 'ol' | 'ul', depth: number, typeAttribute: string): string {
   if (tag === 'ol') return listStyleTypeFromAttributeType(typeAttribute) ?? 'decimal';
   if (depth === 0) return 'disc';
   return depth === 1 ? 'circle' : 'square';

@@ -9,7 +9,7 @@ import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
 /** The last colour among the element's backgrounds; a value that is no colour keeps it. */
-export function parseBackgroundColor(meta: BuildMetadata): Color | null {
+function parseBackgroundColor(meta: BuildMetadata): Color | null {
   let color: Color | null = null;
   for (const declaration of meta.declarations) {
     if (declaration.property === 'background') {

@@ -14,7 +14,7 @@ import { isDirectChild } from './isDirectChild.ts';
 /** The trees of `rt` elements that have content: the annotations. */
 const rtBits = new WeakSet<BuildTree>();
 
-export function isRtBit(bit: BuildBit): boolean {
+function isRtBit(bit: BuildBit): boolean {
   const tree = bit.asTree();
   return tree !== null && rtBits.has(tree);
 }

@@ -1,8 +1,8 @@
 import type { TableData, TableDataGroup } from './TableData.ts';
 
 /** The HTML standard's limits: the grid must not grow with an author's number. */
-export const maxColspan = 1000;
-export const maxRowspan = 65534;
+const maxColspan = 1000;
+const maxRowspan = 65534;
 
 export type PlacedTableEntry<Cell, Caption> =
   | {

@@ -14,7 +14,7 @@ import type { TextStyle } from '../style/TextStyle.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 
-export const primaryColor = 0xff0061a4;
+const primaryColor = 0xff0061a4;
 
 /** Every character 0.5 em wide, lines 1.2 em high with the baseline at 1 em. */
 export const fixedMetricContext: BuildContext = {
@@ -55,7 +55,7 @@ export interface RecordingScroller extends AnchorScroller {
   readonly requests: string[];
 }
 
-export function recordingScroller(): RecordingScroller {
+function recordingScroller(): RecordingScroller {
   const requests: string[] = [];
   return {
     requests,

@@ -68,7 +68,7 @@ function numberText(value: unknown): string {
 }
 
 /** The text of a span tree; inline widgets show as their outline in braces. */
-export function spanText(span: Resolved): string {
+function spanText(span: Resolved): string {
   if (span.kind === 'widgetSpan') return `{${outline(span.child as Resolved).join(' | ')}}`;
   const own = typeof span.text === 'string' ? span.text : '';
   return own + ((span.children as Resolved[] | undefined) ?? []).map(spanText).join('');

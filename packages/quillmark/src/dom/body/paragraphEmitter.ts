@@ -31,7 +31,7 @@ export function paragraphCss(node: RichText, inherited: InheritedText): string {
 }
 
 /** What the paragraph's own content inherits from it. */
-export function paragraphText(node: RichText, inherited: InheritedText): InheritedText {
+function paragraphText(node: RichText, inherited: InheritedText): InheritedText {
   const style = node.text.kind === 'textSpan' ? node.text.style : inherited.style;
   return { style, align: node.textAlign };
 }

@@ -221,7 +221,7 @@ function attributes(random: Random, tag: string): string {
 }
 
 /** A random tree of the supported tags, with random declarations and attribute numbers. */
-export function generateDocument(random: Random, depth = 0): string {
+function generateDocument(random: Random, depth = 0): string {
   const count = depth > 6 ? 0 : Math.floor(random() * 5);
   let html = '';
   for (let i = 0; i < count; i++) {
@@ -240,7 +240,7 @@ export function generateDocument(random: Random, depth = 0): string {
 }
 
 /** Cuts, repeats and garbles pieces of a document, the way broken server HTML looks. */
-export function mutateDocument(random: Random, html: string): string {
+function mutateDocument(random: Random, html: string): string {
   let result = html;
   const edits = 1 + Math.floor(random() * 4);
   for (let i = 0; i < edits; i++) {

@@ -55,7 +55,7 @@ export interface NestingDocument {
 }
 
 /** The words a nesting document holds, each of which the page must show. */
-export function levelWord(level: number): string {
+function levelWord(level: number): string {
   return `n${String(level)}x`;
 }
 

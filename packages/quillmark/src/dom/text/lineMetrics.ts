@@ -15,7 +15,7 @@ const pending = new Map<string, { readonly font: string; readonly lineHeight: st
 const keys = new WeakMap<TextStyle, string | null>();
 
 /** The key of a style's line: its font and its line height; nothing when the page decides. */
-export function lineMetricsKey(style: TextStyle): string | null {
+function lineMetricsKey(style: TextStyle): string | null {
   let key = keys.get(style);
   if (key === undefined) {
     const font = fontShorthand(style);
