@@ -207,15 +207,18 @@ for (const mode of ['light', 'dark'] as const) {
   });
 }
 
-test('the empty states of the notifications and the lists', async ({ page, storeApi }) => {
+test('a refused notifications or list answer shows the failed-load view, never the empty state', async ({
+  page,
+  storeApi,
+}) => {
   for (const mode of ['light', 'dark'] as const) {
     const home = await openHome(page, { dark: mode === 'dark' });
     await storeApi.fail('notification.php', 'refused', { times: 1 });
     await home.getByRole('button', { name: 'Notifications' }).click();
     const notifications = screenOf(page, 'NotificationScreen');
-    await expect(notifications.getByText('No Notification Are Available!')).toBeVisible();
-    await expect(notifications.locator('[data-animation] svg path').first()).toBeAttached();
-    await page.screenshot({ path: `test-results/notifications-empty-${mode}.png` });
+    await expect(notifications.getByRole('alert')).toContainText('Something went wrong');
+    await expect(notifications.getByText('No Notification Are Available!')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/notifications-refused-${mode}.png` });
     await notifications.getByRole('button', { name: 'Back' }).click();
 
     await storeApi.fail('subcatproduct.php', 'refused', { times: 1 });
@@ -224,9 +227,9 @@ test('the empty states of the notifications and the lists', async ({ page, store
       .getByRole('button', { name: 'Dining' })
       .click();
     const dining = screenOf(page, 'SubCategoryPage');
-    await expect(dining.getByText('No Pending Order are Available!')).toBeVisible();
-    await expect(dining.locator('[data-animation] svg path').first()).toBeAttached();
-    await page.screenshot({ path: `test-results/sub-category-empty-${mode}.png` });
+    await expect(dining.getByRole('alert')).toContainText('Something went wrong');
+    await expect(dining.getByText('No Pending Order are Available!')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/sub-category-refused-${mode}.png` });
     await dining.getByRole('button', { name: 'Back' }).click();
 
     await storeApi.fail('brandproduct.php', 'refused', { times: 1 });
@@ -235,9 +238,9 @@ test('the empty states of the notifications and the lists', async ({ page, store
       .getByRole('button', { name: 'Ostravel' })
       .click();
     const brand = screenOf(page, 'BrandProductDetail');
-    await expect(brand.getByText('No Favorite Product in Your Wishlist !!')).toBeVisible();
-    await expect(brand.locator('[data-animation] svg path').first()).toBeAttached();
-    await page.screenshot({ path: `test-results/brand-empty-${mode}.png` });
+    await expect(brand.getByRole('alert')).toContainText('Something went wrong');
+    await expect(brand.getByText('No Favorite Product in Your Wishlist !!')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/brand-refused-${mode}.png` });
     await brand.getByRole('button', { name: 'Back' }).click();
   }
 });
@@ -307,26 +310,13 @@ async function failFirstPage(page: Page, storeApi: StoreApiControl, home: Locato
   // The search's first page is the one of a typed keyword, after the hidden search of opening.
   if (row.endpoint !== 'product_search.php') await failFromNowOn(storeApi, row);
   const screen = await openScreenOf(page, home, row.endpoint);
-  switch (row.endpoint) {
-    case 'notification.php':
-      await expect(screen.getByText('No Notification Are Available!')).toBeVisible();
-      break;
-    case 'subcategorylist.php':
-      await page.waitForTimeout(1000);
-      await expect(screen.locator('[data-skeleton]').first()).toBeVisible();
-      break;
-    case 'subcatproduct.php':
-      await expect(screen.getByText('No Pending Order are Available!')).toBeVisible();
-      break;
-    case 'brandproduct.php':
-      await expect(screen.getByText('No Favorite Product in Your Wishlist !!')).toBeVisible();
-      break;
-    default: {
-      await failFromNowOn(storeApi, row);
-      await screen.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('sofa');
-      await expect(screen.getByText('No product find!')).toBeVisible();
-    }
+  if (row.endpoint === 'product_search.php') {
+    await failFromNowOn(storeApi, row);
+    await screen.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('sofa');
   }
+  // A failed first page is said to be one, never shown as an empty list or a lasting skeleton.
+  await expect(screen.getByRole('alert')).toContainText('Something went wrong');
+  await expect(screen.locator('[data-skeleton]')).toHaveCount(0);
   return screen;
 }
 

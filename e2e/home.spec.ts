@@ -147,34 +147,33 @@ test('the back press asks once more before leaving', async ({ page, storeApi: _s
   await expect(homeScreen(page)).toBeVisible();
 });
 
-const faultRows: [FaultMode, 'frame' | 'skeleton', string][] = [
-  ['http500Json', 'frame', 'Something went wrong'],
-  ['http500Html', 'frame', 'Something went wrong'],
-  ['html200', 'frame', 'Server error. Please try again later.'],
-  ['empty200', 'frame', 'Server error. Please try again later.'],
-  ['refused', 'skeleton', 'The store could not handle this request right now'],
-  ['wrongTypes', 'frame', 'Something went wrong'],
-  ['drop', 'frame', 'Something went wrong'],
+const faultRows: [FaultMode, string][] = [
+  ['http500Json', 'Something went wrong'],
+  ['http500Html', 'Something went wrong'],
+  ['html200', 'Server error. Please try again later.'],
+  ['empty200', 'Server error. Please try again later.'],
+  ['refused', 'The store could not handle this request right now'],
+  ['wrongTypes', 'Something went wrong'],
+  ['drop', 'Something went wrong'],
 ];
 
-for (const [mode, shows, toast] of faultRows) {
+for (const [mode, toast] of faultRows) {
   test(`home data failing with ${mode} leaves a working page`, async ({ page, storeApi }) => {
     await storeApi.fail('home_data.php', mode);
     await seedSignedIn(page);
     await startOnTabBar(page);
     await expect(page.getByRole('status').filter({ hasText: toast })).toBeVisible();
-    if (shows === 'frame') {
-      await expect(homeScreen(page).getByRole('heading', { name: 'TOP BRANDS' })).toBeVisible();
-      await expect(regionOf(page, 'Categories').getByRole('button')).toHaveCount(0);
-      await expect(homeScreen(page).getByRole('button', { name: 'Search' })).toBeVisible();
-    } else {
-      await expect(homeScreen(page).getByTestId('home-skeleton')).toBeAttached();
-    }
+    await expect(homeScreen(page).getByRole('alert')).toContainText('Something went wrong');
+    await expect(homeScreen(page).getByTestId('home-skeleton')).toHaveCount(0);
+    await expect(homeScreen(page).getByRole('button', { name: 'Search' })).toBeVisible();
     await expect(page.locator('body')).not.toContainText(/undefined|null|NaN/);
     await page.screenshot({ path: `test-results/home-fault-${mode}.png` });
     await page.getByRole('tab', { name: 'Favorite' }).click();
     await expect(page.locator('[data-screen="LikesScreen"]')).toBeAttached();
     await page.getByRole('tab', { name: 'Home' }).click();
+    await storeApi.clearFaults();
+    await homeScreen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(regionOf(page, 'Categories').getByRole('button')).toHaveCount(5);
     await page.goBack();
     await expect(
       page.getByRole('status').filter({ hasText: 'Press back again to exit' }),

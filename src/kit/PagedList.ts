@@ -48,6 +48,9 @@ function emptyState<Row>(): PagedListState<Row> {
 export class PagedList<Row> {
   private current: PagedListState<Row> = emptyState();
   private fetcher: PageFetcher<Row> | undefined;
+  /** The list asked for last, which a failed first page leaves to try again. */
+  private lastStart:
+    { readonly fetcher: PageFetcher<Row>; readonly options: StartOptions } | undefined;
   /** The list that a start keeping its rows covers, until that start's first page answers. */
   private covered:
     { readonly state: PagedListState<Row>; readonly fetcher: PageFetcher<Row> } | undefined;
@@ -67,6 +70,7 @@ export class PagedList<Row> {
   /** Shows a new list (a new pick, keyword, opening or refresh) from its first page. */
   start(fetcher: PageFetcher<Row>, options: StartOptions = {}): Promise<void> {
     const keepRows = options.keepRows === true;
+    this.lastStart = { fetcher, options };
     // While a first page is still on its way, the list it covers is still the one on screen.
     if (!keepRows || this.current.loading !== 'first') {
       this.covered =
@@ -78,6 +82,12 @@ export class PagedList<Row> {
     const rows = keepRows ? this.current.rows : [];
     this.set({ ...emptyState<Row>(), rows, loading: 'first' });
     return this.request(fetcher, 1);
+  }
+
+  /** Asks again for the first page of the list asked for last, after it failed. */
+  retryFirstPage(): Promise<void> {
+    const last = this.lastStart;
+    return last === undefined ? Promise.resolve() : this.start(last.fetcher, last.options);
   }
 
   /** The end of the scroll was reached: asks for the next page, unless one is in flight. */
@@ -142,4 +152,18 @@ export function reachedScrollEnd(scroller: {
   readonly scrollHeight: number;
 }): boolean {
   return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+}
+
+/**
+ * The fetcher of a paged controller call: the page's own model (nothing after a handled failure)
+ * gives the page's rows and the page count.
+ */
+export function pagesOf<Model extends { readonly totalPages: number | undefined }, Row>(
+  fetchPage: (page: string) => Promise<Model | undefined>,
+  rowsOf: (model: Model) => readonly Row[],
+): PageFetcher<Row> {
+  return async (page) => {
+    const model = await fetchPage(String(page));
+    return model === undefined ? undefined : { rows: rowsOf(model), totalPages: model.totalPages };
+  };
 }

@@ -86,9 +86,9 @@ describe('the shape of the table', () => {
     ]);
   });
 
-  it('holds 455 English rows, each key once', () => {
-    expect(enUS.size).toBe(455);
-    expect(new Set(englishKeys).size).toBe(455);
+  it('holds 457 English rows, each key once', () => {
+    expect(enUS.size).toBe(457);
+    expect(new Set(englishKeys).size).toBe(457);
     expect([...(table.get('en_US')?.keys() ?? [])]).toEqual(englishKeys);
   });
 
@@ -96,7 +96,7 @@ describe('the shape of the table', () => {
     '%s holds the English keys and the two extras in the same order, each once',
     (localeKey, rows) => {
       expect([...rows.keys()]).toEqual(keysOfOtherLocales);
-      expect(keysOfOtherLocales).toHaveLength(457);
+      expect(keysOfOtherLocales).toHaveLength(459);
       expect([...(table.get(localeKey)?.keys() ?? [])]).toEqual(keysOfOtherLocales);
     },
   );
@@ -125,7 +125,7 @@ describe('the shape of the table', () => {
       'Available only in Maharashtra, Karnataka, Rajasthan, Gujarat, Telangana, Andhra Pradesh, Odisha, Assam, Nagaland, Tamil Nadu, Kerala and Sikkim',
     );
     expect(englishKeys.slice(0, 3)).toEqual(['off', 'Suggested', 'History']);
-    expect(englishKeys.slice(-3)).toEqual(['Select Your Language', 'Language', 'Phone number']);
+    expect(englishKeys.slice(-3)).toEqual(['Phone number', 'Something went wrong', 'Try again']);
   });
 
   it('holds the edit-profile hints as keys of every locale', () => {

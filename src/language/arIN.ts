@@ -523,4 +523,6 @@ export const arIN: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'اختر لغتك'],
   ['Language', 'اللغة'],
   ['Phone number', 'رقم الهاتف'],
+  ['Something went wrong', 'حدث خطأ ما'],
+  ['Try again', 'حاول مرة أخرى'],
 ]);

@@ -568,4 +568,6 @@ export const deES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Sprache auswählen'],
   ['Language', 'Sprache'],
   ['Phone number', 'Telefonnummer'],
+  ['Something went wrong', 'Etwas ist schiefgelaufen'],
+  ['Try again', 'Erneut versuchen'],
 ]);

@@ -527,4 +527,6 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Select Your Language'],
   ['Language', 'Language'],
   ['Phone number', 'Phone number'],
+  ['Something went wrong', 'Something went wrong'],
+  ['Try again', 'Try again'],
 ]);

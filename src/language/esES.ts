@@ -550,4 +550,6 @@ export const esES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Selecciona tu idioma'],
   ['Language', 'Idioma'],
   ['Phone number', 'Número de teléfono'],
+  ['Something went wrong', 'Algo salió mal'],
+  ['Try again', 'Intentar de nuevo'],
 ]);

@@ -550,4 +550,6 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Choisissez votre langue'],
   ['Language', 'Langue'],
   ['Phone number', 'Numéro de téléphone'],
+  ['Something went wrong', 'Un problème est survenu'],
+  ['Try again', 'Réessayer'],
 ]);

@@ -511,4 +511,6 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'अपनी भाषा चुनें'],
   ['Language', 'भाषा'],
   ['Phone number', 'फ़ोन नंबर'],
+  ['Something went wrong', 'कुछ गलत हो गया'],
+  ['Try again', 'फिर से कोशिश करें'],
 ]);

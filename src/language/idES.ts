@@ -544,4 +544,6 @@ export const idES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Pilih Bahasa Anda'],
   ['Language', 'Bahasa'],
   ['Phone number', 'Nomor telepon'],
+  ['Something went wrong', 'Terjadi kesalahan'],
+  ['Try again', 'Coba lagi'],
 ]);

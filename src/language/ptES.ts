@@ -547,4 +547,6 @@ export const ptES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Selecione seu idioma'],
   ['Language', 'Idioma'],
   ['Phone number', 'Número de telefone'],
+  ['Something went wrong', 'Algo deu errado'],
+  ['Try again', 'Tentar novamente'],
 ]);

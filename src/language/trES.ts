@@ -538,4 +538,6 @@ export const trES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Dilinizi Seçin'],
   ['Language', 'Dil'],
   ['Phone number', 'Telefon numarası'],
+  ['Something went wrong', 'Bir şeyler ters gitti'],
+  ['Try again', 'Tekrar dene'],
 ]);

@@ -550,4 +550,6 @@ export const zaES: ReadonlyMap<string, string> = new Map([
   ['Select Your Language', 'Kies jou taal'],
   ['Language', 'Taal'],
   ['Phone number', 'Telefoonnommer'],
+  ['Something went wrong', 'Iets het verkeerd geloop'],
+  ['Try again', 'Probeer weer'],
 ]);

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { sampleCatalogue, type FaultMode } from 'store-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandProductController } from './api/BrandProductController';
-import { find, put } from '@/platform/controllers';
+import { put } from '@/platform/controllers';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { DetailProduct } from '@/features/product/DetailProduct';
@@ -18,6 +19,7 @@ import { BrandProductDetail } from './BrandProductDetail';
 
 vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => <p>animation</p> }));
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 
@@ -119,18 +121,24 @@ describe('the brand product list', () => {
   });
 
   it.each(faultRows)(
-    'shows the empty state after a first page that fails with %s, with the toast',
+    'shows the failed-load view after a first page that fails with %s, with the toast',
     async (mode, toast) => {
       // An earlier opening left its page in the shared controller; it must not show here.
       await put(BrandProductController).brandProductWiseListAPI('3', '1', '1');
       store.api.fail('brandproduct.php', mode, { times: 1 });
       openBrenmoor();
-      expect(await screen.findByText('No Favorite Product in Your Wishlist !!')).toBeTruthy();
-      expect(
-        screenRoot().querySelector('[data-animation="Assets/Lottie/No recent searches.json"]'),
-      ).not.toBeNull();
+      expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
+      expect(screen.queryByText('No Favorite Product in Your Wishlist !!')).toBeNull();
+      expect(shownIds()).toEqual([]);
       expect(toasts()).toEqual([toast]);
-      expect(find(BrandProductController)?.isLoading).toBe(false);
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      });
+      await waitFor(() => {
+        expect(shownIds()).toEqual(brenmoorIds.slice(0, 10));
+      });
+      // After the earlier opening's page: the failed first page and its second try.
+      expect(pages().slice(1)).toEqual(['1', '1']);
     },
   );
 
@@ -143,10 +151,13 @@ describe('the brand product list', () => {
       await waitFor(() => {
         expect(toasts()).toEqual([toast]);
       });
+      // The last cell, after the failed page, is the way to ask for it again.
       await waitFor(() => {
-        expect(loadingCells()).toHaveLength(1);
+        expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
       });
+      expect(loadingCells()).toHaveLength(0);
       expect(shownIds()).toEqual(brenmoorIds.slice(0, 10));
+      expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
       scrollToEnd();
       await waitFor(() => {
         expect(shownIds()).toEqual(brenmoorIds.slice(0, 20));

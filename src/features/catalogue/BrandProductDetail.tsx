@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { openProductPage } from '@/app/openers';
+import { useEffect } from 'react';
 import { BrandProductController } from './api/BrandProductController';
 import type { Brandproductlist } from './api/BrandProductModel';
 import { usePutController } from '@/platform/controllers';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
-import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
+import { currentUid } from '@/session/session';
 import { cssColor, palette, pick, pinkAccent, red, whiteColor } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
@@ -14,11 +11,12 @@ import { customText } from '@/kit/customText';
 import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { loadingWord } from '@/kit/loadingWord';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
+import { openProductPage } from '@/app/openers';
+import { pagesOf } from '@/kit/PagedList';
+import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
 import { shimmerForProductCard } from '@/kit/productSkeletons';
 import { usePagedList } from '@/kit/usePagedList';
-import { virtualGrid } from './virtualGrid';
 import styles from './BrandProductDetail.module.css';
 
 export interface BrandProductDetailProps {
@@ -41,86 +39,54 @@ function shimmerForBrandProduct() {
 /** The products of one brand in a grid that grows by ten as it scrolls to its end. */
 export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailProps) {
   const controller = usePutController(BrandProductController);
-  const run = useStoreCall();
   const [listState, list] = usePagedList<Brandproductlist>();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-
-  const pageFetcher = useCallback(
-    (uid: string): PageFetcher<Brandproductlist> =>
-      async (page) => {
-        const outcome = await run(() =>
-          controller.brandProductWiseListAPI(brandId, String(page), uid),
-        );
-        if (outcome.kind === 'stale') return undefined;
-        if (outcome.kind === 'failed') throw outcome.error;
-        setLoadingFlag(controller, false);
-        const model = outcome.value;
-        return model === undefined
-          ? undefined
-          : { rows: model.brandproductlist, totalPages: model.totalPages };
-      },
-    [brandId, controller, run],
-  );
 
   useEffect(() => {
-    setLoadingFlag(controller, true);
-    void list.start(pageFetcher(appValues.currentUserId ?? 'null'));
-  }, [controller, list, pageFetcher]);
+    const uid = currentUid('null');
+    void list.start(
+      pagesOf(
+        (page) => controller.brandProductWiseListAPI(brandId, page, uid),
+        (model) => model.brandproductlist,
+      ),
+    );
+  }, [brandId, controller, list]);
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
-  const rows = listState.rows;
 
-  let body;
-  if (controller.isLoading && listState.pagesLoaded === 0 && rows.length === 0) {
-    body = shimmerForBrandProduct();
-  } else if (rows.length > 0) {
-    body = (
-      <div
-        ref={setScroller}
-        data-scroller=""
-        className={styles.scroller}
-        onScroll={(event) => {
-          if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
-        }}
-      >
-        {virtualGrid({
-          count: rows.length + (list.hasMore ? 1 : 0),
-          columns: 2,
-          cellHeight,
-          rowGap: 12,
-          columnGap: 10,
-          scrollElement: () => scroller,
-          label: brandTitle,
-          renderCell: (index) => {
-            const row = rows[index];
-            if (row === undefined) return loadingWord(loadingColours, styles.loadingCell);
-            return productCell({
-              row,
-              brand: brandDisplayName(row.brandTitle),
-              heart: 'outline',
-              badge: 'percentOff',
-              width: '45vw',
-              onOpen: () => {
-                openProductPage(row);
-              },
-            });
-          },
-        })}
-      </div>
-    );
-  } else {
-    body = (
-      <div className={styles.empty}>
-        {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
-        <div className={styles.emptyText}>
-          {customText(text, 700, 'No Favorite Product in Your Wishlist !!', 16, {
-            textAlign: 'center',
-          })}
+  const body = (
+    <PagedProductGrid
+      list={list}
+      state={listState}
+      label={brandTitle}
+      cellHeight={cellHeight}
+      scrollerClassName={styles.scroller}
+      skeleton={shimmerForBrandProduct}
+      empty={() => (
+        <div className={styles.empty}>
+          {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+          <div className={styles.emptyText}>
+            {customText(text, 700, 'No Favorite Product in Your Wishlist !!', 16, {
+              textAlign: 'center',
+            })}
+          </div>
         </div>
-      </div>
-    );
-  }
+      )}
+      loadingCell={() => loadingWord(loadingColours, styles.loadingCell)}
+      renderRow={(row) =>
+        productCell({
+          row,
+          brand: brandDisplayName(row.brandTitle),
+          heart: 'outline',
+          badge: 'percentOff',
+          width: '45vw',
+          onOpen: () => {
+            openProductPage(row);
+          },
+        })
+      }
+    />
+  );
 
   return (
     <main

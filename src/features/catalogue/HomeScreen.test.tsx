@@ -457,46 +457,39 @@ describe('the tiles that lead to other screens', () => {
 });
 
 describe('a home request that goes wrong', () => {
-  const frameRows: [FaultMode, string][] = [
+  const failedRows: [FaultMode, string][] = [
     ['http500Json', 'Something went wrong'],
     ['http500Html', 'Something went wrong'],
     ['html200', 'Server error. Please try again later.'],
     ['empty200', 'Server error. Please try again later.'],
+    ['refused', 'The store could not handle this request right now'],
     ['wrongTypes', 'Something went wrong'],
     ['drop', 'Something went wrong'],
   ];
 
-  it.each(frameRows)(
-    '(%s) leaves a first visit on the page frame with empty sections',
+  it.each(failedRows)(
+    '(%s) shows a first visit the failed-load view, whose "Try again" brings the page',
     async (mode, toast) => {
       store.api.fail('home_data.php', mode, { times: 1 });
       await openHome();
-      await screen.findByRole('heading', { name: 'TOP BRANDS' });
+      expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
       expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
+      expect(skeleton()).toBeNull();
       expect(find(HomeDataController)?.homeApiModel).toBeUndefined();
-      expect(region('Categories').queryAllByRole('button')).toHaveLength(0);
-      expect(region('Banners').queryAllByRole('button')).toHaveLength(0);
-      expect(screen.queryByRole('region', { name: 'Products' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
       expect(document.body.textContent).not.toMatch(/undefined|null|NaN/);
       act(() => {
         handleSystemBack();
       });
       expect(showSnackBar).toHaveBeenCalledWith('information', 'Press back again to exit', 2000);
+      act(() => {
+        screen.getByRole('button', { name: 'Try again' }).click();
+      });
+      expect(await screen.findByRole('region', { name: 'Categories' })).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(homeRequests()).toHaveLength(2);
     },
   );
-
-  it('keeps the skeleton after a refused answer, with the server message', async () => {
-    store.api.fail('home_data.php', 'refused', { times: 1 });
-    await openHome();
-    await waitFor(() => {
-      expect(showToast).toHaveBeenCalledWith('The store could not handle this request right now');
-    });
-    expect(skeleton()).not.toBeNull();
-    act(() => {
-      handleSystemBack();
-    });
-    expect(showSnackBar).toHaveBeenCalled();
-  });
 
   it('keeps the earlier content when a later visit fails', async () => {
     await openLoadedHome();
@@ -509,9 +502,11 @@ describe('a home request that goes wrong', () => {
     });
     await waitFor(() => {
       expect(homeRequests()).toHaveLength(2);
-      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+      expect(showSnackBar).toHaveBeenCalledWith('error', 'Something went wrong');
     });
+    expect(vi.mocked(showToast).mock.calls).toEqual([['Something went wrong']]);
     expect(region('Categories').getAllByRole('button').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows a slow answer once it arrives', async () => {

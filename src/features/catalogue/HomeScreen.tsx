@@ -1,5 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { startAtSignIn } from '@/app/openers';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
 import type { HomeApiModel } from './api/HomeApiModel';
@@ -9,11 +8,13 @@ import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
-import { useStoreCall } from '@/platform/useStoreCall';
+import { startAtSignIn } from '@/app/openers';
+import { startSession } from '@/session/session';
 import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { readCurrency, readStoredUser } from '@/session/storedSignIn';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { useScreenData } from '@/kit/useScreenData';
 import { BannerPager } from './BannerPager';
 import { BrandStrip } from './BrandStrip';
 import { CategoryStrip } from './CategoryStrip';
@@ -32,29 +33,26 @@ function gap(height: number) {
   return <div style={{ height, flex: 'none' }} />;
 }
 
-/**
- * The page's entries in their order. With no home data ever received (a first request that
- * failed) the lists are empty and the page shows its frame.
- */
-function HomeContent({ model }: { readonly model: HomeApiModel | undefined }) {
-  const sections = model?.dynamicSection ?? [];
-  const trending = model?.topproduct ?? [];
+/** The page's entries in their order. */
+function HomeContent({ model }: { readonly model: HomeApiModel }) {
+  const sections = model.dynamicSection;
+  const trending = model.topproduct;
   return (
     <div className={styles.column}>
       {gap(15)}
-      <CategoryStrip categories={model?.category ?? []} />
+      <CategoryStrip categories={model.category} />
       {gap(15)}
-      <BannerPager banners={model?.banner ?? []} />
+      <BannerPager banners={model.banner} />
       {gap(20)}
       <TopBrandsHeading />
       {gap(15)}
-      <BrandStrip brands={model?.brand ?? []} />
+      <BrandStrip brands={model.brand} />
       {gap(15)}
       {trending.length > 0 && <TrendingBlock products={trending} />}
       {gap(15)}
       {sections.length > 0 && (
         <>
-          <ProductGrid products={model?.product ?? []} />
+          <ProductGrid products={model.product} />
           {gap(10)}
           <CuratedSections sections={sections} />
         </>
@@ -65,66 +63,39 @@ function HomeContent({ model }: { readonly model: HomeApiModel | undefined }) {
 }
 
 /**
- * Sets the user id the home data is asked for: "0" for a guest or when no user record is
- * stored, else the record's id (also while the guest flag is absent).
- */
-function chooseUserId(): string {
-  const user = appValues.isGuestUser === true ? undefined : readStoredUser();
-  if (appValues.isGuestUser !== true && user === undefined) {
-    log('userLoginData is null.');
-    appValues.currentUserId = '0';
-    return '0';
-  }
-  // A record without an id browses as a guest rather than asking without a user id.
-  const uid = user?.id ?? '0';
-  appValues.currentUserId = uid;
-  log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
-  return uid;
-}
-
-/**
  * The home page: loads the store's home data for the current user, keeps the app-wide user id,
  * guest flag and currency up to date, sends a blocked account to sign-in and asks for a second
  * back press before the app closes.
  */
 export function HomeScreen() {
   const controller = usePutController(HomeDataController);
-  const run = useStoreCall();
-  const [profilePic, setProfilePic] = useState<string>();
+  const getUserData = useCallback(() => {
+    void preferences.remove('Note');
+    return controller.homeDataApi(startSession());
+  }, [controller]);
+  // The controller reports the answers it refuses; a call that breaks off (no connection, an
+  // answer of the wrong shape) gets the controller's own words for a broken answer.
+  // A later visit shows the content the controller holds at once, and keeps it if the try fails.
+  const home = useScreenData(getUserData, {
+    failureToast: somethingWentWrong,
+    held: controller.homeApiModel,
+  });
+  const [profilePic] = useState(() => {
+    const user = readStoredUser();
+    if (user === undefined) log('No user data found');
+    return blankAsNone(user?.profilePic);
+  });
   // The prices read the currency when they are drawn; this draws them again once it is known.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const lastBackPress = useRef<number>(undefined);
 
   useEffect(() => {
-    let live = true;
-    async function getUserData(): Promise<void> {
-      void preferences.remove('Note');
-      appValues.isGuestUser = preferences.getBool('isGuest');
-      const uid = chooseUserId();
-      // The controller reports the answers it refuses; a call that breaks off (no connection, an
-      // answer of the wrong shape) gets the controller's own words for a broken answer.
-      const outcome = await run(() => controller.homeDataApi(uid), {
-        endsLoadingOf: controller,
-        failureToast: somethingWentWrong,
-      });
-      // The controller has ended its loading state with the answer it accepted.
-      if (!live || outcome.kind !== 'answer' || outcome.value === undefined) return;
-      appValues.storeCurrency = readCurrency();
-      redraw();
-      // A blocked account goes back to sign-in from wherever the shopper has gone meanwhile.
-      if (outcome.value.is_block === '1') startAtSignIn();
-    }
-    function loadUserData(): void {
-      const user = readStoredUser();
-      if (user === undefined) log('No user data found');
-      else setProfilePic(blankAsNone(user.profilePic));
-    }
-    void getUserData();
-    loadUserData();
-    return () => {
-      live = false;
-    };
-  }, [controller, run]);
+    if (home.data === undefined) return;
+    appValues.storeCurrency = readCurrency();
+    redraw();
+    // A blocked account goes back to sign-in from wherever the shopper has gone meanwhile.
+    if (home.data.isBlock === '1') startAtSignIn();
+  }, [home.data]);
 
   useBackClaim(() => {
     const now = Date.now();
@@ -146,13 +117,17 @@ export function HomeScreen() {
       data-screen="HomeScreen"
     >
       <header className={styles.appBar}>
-        {controller.isLoading ? shimmerForHomeAppbar() : <HomeAppBar profilePic={profilePic} />}
+        {home.status === 'loading' && home.data === undefined ? (
+          shimmerForHomeAppbar()
+        ) : (
+          <HomeAppBar profilePic={profilePic} />
+        )}
       </header>
       <div className={styles.body}>
-        {controller.isLoading ? (
-          shimmerForHomeScreen()
+        {home.data !== undefined ? (
+          <HomeContent model={home.data} />
         ) : (
-          <HomeContent model={controller.homeApiModel} />
+          (home.failedView ?? shimmerForHomeScreen())
         )}
       </div>
     </main>

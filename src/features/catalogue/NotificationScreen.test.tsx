@@ -104,20 +104,32 @@ describe('the notifications screen', () => {
     ['refused', ['Something went wrong']],
     ['wrongTypes', []],
     ['drop', []],
-  ])("after %s ends on the empty state, never on another opening's list", async (mode, toasts) => {
-    // An earlier opening, of another user, left its list in the shared controller.
-    await put(NotificationController).notificationAPI('2');
-    store.api.fail('notification.php', mode, { times: 1 });
-    openNotifications();
-    expect(await screen.findByText('No Notification Are Available!')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Today' })).toBeNull();
-    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(put(NotificationController).isLoading).toBe(false);
-    act(() => {
-      screen.getByRole('button', { name: 'Back' }).click();
-    });
-    expect(currentRoutes()).toHaveLength(1);
-  });
+  ])(
+    "after %s shows the failed-load view, never the empty state or another opening's list",
+    async (mode, toasts) => {
+      // An earlier opening, of another user, left its list in the shared controller.
+      await put(NotificationController).notificationAPI('2');
+      store.api.fail('notification.php', mode, { times: 1 });
+      openNotifications();
+      expect(await screen.findByRole('alert')).toHaveProperty(
+        'textContent',
+        'Something went wrongTry again',
+      );
+      expect(screen.queryByText('No Notification Are Available!')).toBeNull();
+      expect(screen.queryByRole('region', { name: 'Today' })).toBeNull();
+      expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+      act(() => {
+        screen.getByRole('button', { name: 'Try again' }).click();
+      });
+      await waitFor(() => {
+        expect(cards()).toHaveLength(6);
+      });
+      act(() => {
+        screen.getByRole('button', { name: 'Back' }).click();
+      });
+      expect(currentRoutes()).toHaveLength(1);
+    },
+  );
 
   it('clamps a long title and shows a notification without texts as empty texts', async () => {
     store.answerOnce(

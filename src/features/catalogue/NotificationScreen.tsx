@@ -1,14 +1,11 @@
 import shoppingBag from '@assets/Svg/shopping-bag-01.svg';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { NotificationController } from './api/NotificationController';
-import { textOf } from '@/platform/jsonReaders';
-import { NotificationModel, type NotificationDatum } from './api/NotificationModel';
+import type { NotificationDatum } from './api/NotificationModel';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { useTr } from '@/platform/translations';
-import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
+import { currentUid } from '@/session/session';
 import { cssColor, notificationIconCircle, palette, pick, withOpacity } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { cssVariables } from '@/theme/cssVariables';
@@ -17,6 +14,7 @@ import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import { svgIcon } from '@/kit/svgIcon';
+import { useScreenData } from '@/kit/useScreenData';
 import { notificationDateText, notificationTimeText } from './notificationTimeTexts';
 import styles from './NotificationScreen.module.css';
 
@@ -77,33 +75,26 @@ function notificationCard(notification: NotificationDatum, index: number, isDark
 /** The signed-in user's notifications under one "Today" heading, in the server's order. */
 export function NotificationScreen() {
   const tr = useTr();
-  const run = useStoreCall();
   const controller = usePutController(NotificationController);
   // This opening's own list: until its call has ended the skeleton shows, whatever the shared
   // controller still holds from an earlier opening (or another user).
-  const [notifications, setNotifications] = useState<readonly NotificationDatum[]>();
-
-  useEffect(() => {
-    setLoadingFlag(controller, true);
-    void run(() => controller.notificationAPI(appValues.currentUserId ?? 'null'), {
-      endsLoadingOf: controller,
-    }).then((outcome) => {
-      if (outcome.kind === 'stale') return;
-      const answer = outcome.kind === 'answer' ? outcome.value : undefined;
-      setLoadingFlag(controller, false);
-      log('~~~~~~~~~~~~> Result :- ', answer === undefined ? '' : textOf(answer.Result));
-      setNotifications(
-        answer === undefined ? [] : NotificationModel.fromMap(answer).notificationData,
-      );
-    });
-  }, [run, controller]);
+  const { data, failedView } = useScreenData(
+    useCallback(async () => {
+      const model = await controller.notificationAPI(currentUid('null'));
+      log('~~~~~~~~~~~~> Result :- ', model?.result ?? '');
+      return model;
+    }, [controller]),
+  );
+  const notifications = data?.notificationData;
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   const page = cssColor(pick(palette.background, isDark));
 
   let body;
-  if (controller.isLoading || notifications === undefined) {
+  if (failedView !== undefined) {
+    body = failedView;
+  } else if (notifications === undefined) {
     body = shimmerForNotification();
   } else if (notifications.length > 0) {
     body = (

@@ -14,6 +14,7 @@ import {
   push,
   resetRoutesForTest,
 } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
@@ -25,6 +26,7 @@ import { SubCategoryPage } from './SubCategoryPage';
 
 vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => <p>animation</p> }));
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 
@@ -219,16 +221,34 @@ describe('typing in the field', () => {
     expect(currentRoutes()).toHaveLength(2);
   });
 
-  it.each(unusableAnswerModes)(
-    'after a first page that fails with %s shows "No product find!", no toast',
+  it('shows "No product find!" after a refused first page, no toast', async () => {
+    await openSearch();
+    store.api.fail('product_search.php', 'refused', { times: 1 });
+    await search('sofa');
+    expect(screen.getByText('No product find!')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    await search('sofas');
+    expect(shownIds()).toHaveLength(10);
+  });
+
+  it.each(unusableAnswerModes.filter((mode) => mode !== 'refused'))(
+    'after a first page that fails with %s shows the failed-load view, no toast, and tries again',
     async (mode) => {
       await openSearch();
       store.api.fail('product_search.php', mode, { times: 1 });
       await search('sofa');
-      expect(screen.getByText('No product find!')).toBeTruthy();
+      expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
+      expect(screen.queryByText('No product find!')).toBeNull();
       expect(showToast).not.toHaveBeenCalled();
-      await search('sofas');
+      act(() => {
+        screen.getByRole('button', { name: 'Try again' }).click();
+      });
+      await wait(20);
       expect(shownIds()).toHaveLength(10);
+      expect(keywords().slice(1)).toEqual([
+        ['sofa', '1'],
+        ['sofa', '1'],
+      ]);
     },
   );
 });
@@ -262,7 +282,10 @@ describe('further pages', () => {
       scrollToEnd();
       await wait(20);
       expect(shownIds()).toEqual(sofaIds.slice(0, 10));
-      expect(cells()).toHaveLength(10);
+      expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
+      // The last cell, after the failed page, is the way to ask for it again.
+      expect(cells()).toHaveLength(11);
+      expect(within(cells()[10] as HTMLElement).getByRole('alert')).toBeTruthy();
       scrollToEnd();
       await wait(20);
       expect(shownIds()).toEqual(sofaIds);
@@ -279,6 +302,7 @@ describe('further pages', () => {
     store.api.fail('product_search.php', 'drop', { times: 1 });
     await search('bed');
     expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+    expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
     expect(store.logLines.some((line) => line.startsWith('Search API Error: '))).toBe(true);
     scrollToEnd();
     await wait(20);

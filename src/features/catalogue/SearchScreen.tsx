@@ -6,14 +6,12 @@ import { HomeDataController } from './api/HomeDataController';
 import { SearchPageController } from './api/SearchPageController';
 import { Config } from '@/data/Config';
 import type { Category } from './api/HomeApiModel';
-import { ProductSearchModel, type SearchProductList } from './api/ProductSearchModel';
+import type { SearchProductList } from './api/ProductSearchModel';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
-import { useStoreCall } from '@/platform/useStoreCall';
 import { readStoredUser } from '@/session/storedSignIn';
 import {
   cssColor,
@@ -30,13 +28,14 @@ import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customText';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
+import type { PageFetcher } from '@/kit/PagedList';
+import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
 import { shimmerForOneProduct, shimmerForProductTile } from '@/kit/productSkeletons';
 import { shimmerBox } from '@/kit/shimmerBox';
 import { svgIcon } from '@/kit/svgIcon';
 import { usePagedList } from '@/kit/usePagedList';
-import { virtualGrid } from './virtualGrid';
+import { useScreenData } from '@/kit/useScreenData';
 import styles from './SearchScreen.module.css';
 
 /** How long the field waits after the last change before it searches. */
@@ -117,8 +116,6 @@ export function SearchScreen() {
   const tr = useTr();
   const home = usePutController(HomeDataController);
   const search = usePutController(SearchPageController);
-  const homeRun = useStoreCall();
-  const searchRun = useStoreCall();
   const [listState, list] = usePagedList<SearchProductList>();
   const [searchTextController] = useState(() => new TextEditingController());
   // The stored user's id, read once at the opening; without a record nothing is asked for.
@@ -126,7 +123,6 @@ export function SearchScreen() {
   // The body is chosen from the field's text when the screen renders, and typing alone does not
   // render it: a search's start and end do.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const debounceTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const pendingCategory = useRef<{ timer: ReturnType<typeof setTimeout>; close: () => void }>(
     undefined,
@@ -135,28 +131,22 @@ export function SearchScreen() {
   const searchFetcher = useCallback(
     (keyword: string, uid: string): PageFetcher<SearchProductList> =>
       async (page) => {
-        const outcome = await searchRun(() => search.searchAPI(keyword, String(page), uid), {
-          endsLoadingOf: search,
+        const model = await search.searchAPI(keyword, String(page), uid).catch((error: unknown) => {
+          log(page === 1 ? 'Search API Error: ' : 'Load more error: ', String(error));
+          throw error;
         });
-        if (outcome.kind === 'stale') return undefined;
-        if (outcome.kind === 'failed') {
-          log(page === 1 ? 'Search API Error: ' : 'Load more error: ', String(outcome.error));
-          throw outcome.error;
-        }
-        if (page === 1) setLoadingFlag(search, false);
-        if (outcome.value === undefined) {
+        if (model === undefined) {
           // A refused first page is the server saying that nothing matches this keyword; the
           // rows of the keyword before it must not stand under it.
           return page === 1 ? { rows: [], totalPages: 1 } : undefined;
         }
-        const model = ProductSearchModel.fromMap(outcome.value);
         if (page === 1) {
           log(`Search Results for '${keyword}':`);
           for (const row of model.searchProductList) log('', row);
         }
         return { rows: model.searchProductList, totalPages: model.totalPages };
       },
-    [search, searchRun],
+    [search],
   );
 
   const loadData = useCallback(() => {
@@ -164,29 +154,30 @@ export function SearchScreen() {
       rebuild();
       return;
     }
-    setLoadingFlag(search, true);
     const keyword = searchTextController.text.trim();
     void list.start(searchFetcher(keyword, gloableID), { keepRows: true });
-  }, [gloableID, list, search, searchFetcher, searchTextController]);
+  }, [gloableID, list, searchFetcher, searchTextController]);
+
+  const loadHome = useCallback(async () => {
+    if (gloableID === undefined) return undefined;
+    log('USER ID:- ', gloableID);
+    const model = await home.homeDataApi(gloableID);
+    log('=============== Value :- ', model ?? null);
+    return model;
+  }, [gloableID, home]);
+  // The categories the home page holds count the skeleton's cells, and stay if the answer fails.
+  const homeData = useScreenData(gloableID === undefined ? undefined : loadHome, {
+    held: home.homeApiModel,
+  });
+  const homeSettled = homeData.status === 'ready' || homeData.status === 'failed';
+  // The first search, of the empty field, waits for the home answer, however it ended.
+  useEffect(() => {
+    if (homeSettled) loadData();
+  }, [homeSettled, loadData]);
 
   useEffect(() => {
-    if (gloableID === undefined) {
-      log('User ID not found in shared preferences.');
-      return;
-    }
-    log('USER ID:- ', gloableID);
-    setLoadingFlag(home, true);
-    // The home page beneath shows this flag too, so it ends even after this screen has closed.
-    const reload = () =>
-      home.homeDataApi(gloableID).finally(() => {
-        setLoadingFlag(home, false);
-      });
-    void homeRun(reload).then((outcome) => {
-      if (outcome.kind === 'stale') return;
-      log('=============== Value :- ', outcome.kind === 'answer' ? (outcome.value ?? null) : null);
-      loadData();
-    });
-  }, [gloableID, home, homeRun, loadData]);
+    if (gloableID === undefined) log('User ID not found in shared preferences.');
+  }, [gloableID]);
 
   useEffect(
     () => () => {
@@ -231,66 +222,53 @@ export function SearchScreen() {
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   const background = cssColor(pick(palette.background, isDark));
-  const rows = listState.rows;
-  const categories = home.homeApiModel?.category ?? [];
+  const categories = homeData.data?.category ?? [];
+  const nothingFound = () => (
+    <div className={styles.nothing}>
+      {customText(text, 600, 'No product find!', 16, { textAlign: 'center' })}
+    </div>
+  );
 
   let body;
   if (searchTextController.text !== '') {
-    if (search.isLoading && listState.loading === 'first' && rows.length === 0) {
-      body = shimmerForProduct();
-    } else if (rows.length > 0) {
-      const loadingMore = listState.loading === 'more';
-      body = (
-        <div
-          ref={setScroller}
-          data-scroller=""
-          className={styles.results}
-          onScroll={(event) => {
-            if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
-          }}
-        >
-          {virtualGrid({
-            count: rows.length + (loadingMore ? 1 : 0),
-            columns: 2,
-            cellHeight: resultCellHeight,
-            rowGap: 12,
-            columnGap: 10,
-            scrollElement: () => scroller,
-            label: tr('Search in Olvessa store'),
-            renderCell: (index) => {
-              const row = rows[index];
-              if (row === undefined) return shimmerForOneProduct();
-              return productCell({
-                row,
-                brand: brandDisplayName(row.brandTitle),
-                heart: 'favouriteState',
-                badge: 'percentOff',
-                backdrop: 'fill',
-                shortInfoOpacity,
-                onOpen: () => {
-                  openProductPage(row);
-                },
-              });
-            },
-          })}
-        </div>
+    body =
+      gloableID === undefined ? (
+        nothingFound()
+      ) : (
+        <PagedProductGrid
+          list={list}
+          state={listState}
+          label={tr('Search in Olvessa store')}
+          cellHeight={resultCellHeight}
+          scrollerClassName={styles.results}
+          pagingCell="whileLoading"
+          skeleton={shimmerForProduct}
+          empty={nothingFound}
+          loadingCell={shimmerForOneProduct}
+          renderRow={(row) =>
+            productCell({
+              row,
+              brand: brandDisplayName(row.brandTitle),
+              heart: 'favouriteState',
+              badge: 'percentOff',
+              backdrop: 'fill',
+              shortInfoOpacity,
+              onOpen: () => {
+                openProductPage(row);
+              },
+            })
+          }
+        />
       );
-    } else {
-      body = (
-        <div className={styles.nothing}>
-          {customText(text, 600, 'No product find!', 16, { textAlign: 'center' })}
-        </div>
-      );
-    }
   } else {
     body = (
       <div className={styles.searchTimeContainer}>
         <div role="heading" aria-level={2}>
           {customText(withOpacity(text, 0.8), 700, tr('Popular search categories'), 16)}
         </div>
-        {home.isLoading ? (
-          shimmerForProductCategory(categories.length)
-        ) : (
+        {homeData.failedView}
+        {homeData.status === 'loading' && shimmerForProductCategory(categories.length)}
+        {homeData.status !== 'loading' && homeData.data !== undefined && (
           <div className={styles.categories}>
             {categories.map((category, index) => (
               <button

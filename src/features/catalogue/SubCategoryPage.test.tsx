@@ -143,7 +143,7 @@ describe('opening the sub-category list', () => {
   });
 
   it.each(faultRows)(
-    'keeps its skeletons after the sub-categories fail with %s, and back still works',
+    'shows the failed-load view after the sub-categories fail with %s; back and "Try again" work',
     async (mode, expectedToasts) => {
       store.api.fail('subcategorylist.php', mode, { times: 1 });
       await openLivingRoom();
@@ -155,8 +155,15 @@ describe('opening the sub-category list', () => {
       await waitFor(() => {
         expect(toasts()).toEqual(expectedToasts);
       });
-      expect(screenRoot().querySelector('[data-skeleton]')).not.toBeNull();
+      expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
+      expect(screenRoot().querySelector('[data-skeleton]')).toBeNull();
       expect(productRequests()).toEqual([]);
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      });
+      await waitFor(() => {
+        expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+      });
       act(() => {
         fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       });
@@ -208,7 +215,7 @@ describe('the product grid', () => {
   );
 
   it.each(faultRows)(
-    'after a first page that fails with %s shows the empty state and asks for page 1 again',
+    'after a first page that fails with %s shows the failed-load view, never the empty state',
     async (mode) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       store.api.fail('subcatproduct.php', mode, { times: 1 });
@@ -216,29 +223,31 @@ describe('the product grid', () => {
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(productRequests()).toHaveLength(1);
       await act(() => vi.advanceTimersByTimeAsync(900));
-      expect(screen.getByText('No Pending Order are Available!')).toBeTruthy();
-      scrollToEnd();
+      expect(screen.queryByText('No Pending Order are Available!')).toBeNull();
+      expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
+      // The strip stays, so another sub-category can still be picked.
+      expect(screen.getByRole('button', { name: 'Sofas', pressed: true })).toBeTruthy();
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      });
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(shownIds()).toEqual(sofaIds.slice(0, 10));
       expect(productRequests().map((body) => body.page)).toEqual(['1', '1']);
     },
   );
 
-  it('shows the skeleton for 900 ms, then the empty state until a slow first page arrives', async () => {
+  it('shows the grid skeleton, never the empty state, until a slow first page arrives', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     store.api.fail('subcatproduct.php', 'slow', { times: 1, delayMs: 2000 });
     await openLivingRoom();
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.getByRole('button', { name: 'Sofas', pressed: true })).toBeTruthy();
     const gridSkeleton = () => screenRoot().querySelectorAll('[data-skeleton]').length > 0;
-    await act(() => vi.advanceTimersByTimeAsync(880));
+    await act(() => vi.advanceTimersByTimeAsync(1900));
     expect(gridSkeleton()).toBe(true);
     expect(screen.queryByText('No Pending Order are Available!')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    expect(screen.getByText('No Pending Order are Available!')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(shownIds()).toEqual(sofaIds.slice(0, 10));
-    expect(screen.queryByText('No Pending Order are Available!')).toBeNull();
   });
 });
 

@@ -7,13 +7,12 @@ import { SubCategoryController } from './api/SubCategoryController';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
 import { Config } from '@/data/Config';
 import { textOf } from '@/platform/jsonReaders';
-import { SubCategoryModel, type Subcatlist } from './api/SubCategoryModel';
-import { SubCategorywiseListModel, type Subcatproductlist } from './api/SubCategorywiseListModel';
+import type { Subcatlist } from './api/SubCategoryModel';
+import type { Subcatproductlist } from './api/SubCategorywiseListModel';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
+import { setCurrentUid } from '@/session/session';
 import { readStoredUser } from '@/session/storedSignIn';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
@@ -24,13 +23,14 @@ import { DialogService } from '@/kit/DialogService';
 import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
+import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
+import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
 import { shimmerForProductTile } from '@/kit/productSkeletons';
 import { shimmerBox } from '@/kit/shimmerBox';
 import { svgIcon } from '@/kit/svgIcon';
 import { usePagedList } from '@/kit/usePagedList';
-import { virtualGrid } from './virtualGrid';
+import { useScreenData } from '@/kit/useScreenData';
 import { noProduct } from './noProduct';
 import styles from './SubCategoryPage.module.css';
 
@@ -138,12 +138,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   const subcategoryController = usePutController(SubCategoryController);
   const products = usePutController(SubCategoryWiseListController);
   const homeRun = useStoreCall();
-  const subcategoryRun = useStoreCall();
-  const productRun = useStoreCall();
   const [listState, list] = usePagedList<Subcatproductlist>();
-  // This opening's own sub-categories: another category's, kept by the shared controller, never
-  // show here.
-  const [subcategories, setSubcategories] = useState<readonly Subcatlist[]>();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The stored record as it is at the opening; without one the screen asks for nothing.
   const [userId] = useState(() => {
@@ -154,30 +149,31 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
 
   const pageFetcher = useCallback(
     (subcategory: Subcatlist, uid: string, start: ListStart): PageFetcher<Subcatproductlist> =>
-      async (page) => {
-        if (page > 1) setLoadingFlag(products, true);
-        const outcome = await productRun(
-          () => products.subCategoryWiseListAPI(String(page), subcategory.id ?? '', uid),
-          { endsLoadingOf: products },
-        );
-        if (outcome.kind === 'stale') return undefined;
-        if (outcome.kind === 'failed') throw outcome.error;
-        setLoadingFlag(products, false);
-        if (outcome.value === undefined) return undefined;
-        const model = SubCategorywiseListModel.fromMap(outcome.value);
-        if (page > 1) {
-          log('---------------------> 2nd Current Page :-- ', page);
-          log('Product List: ');
-        } else if (start === 'pick') {
-          log('----------- 2 nd Current Page :-- ', page);
-          log('Product List: ');
-        } else {
-          log('----------------------------Product List: ');
-        }
-        logRows(model.subcatproductlist);
-        return { rows: model.subcatproductlist, totalPages: model.totalPages };
-      },
-    [products, productRun],
+      pagesOf(
+        async (page) => {
+          const model = await products.subCategoryWiseListAPI(page, subcategory.id ?? '', uid);
+          if (model === undefined) return undefined;
+          if (page !== '1') {
+            log('---------------------> 2nd Current Page :-- ', page);
+            log('Product List: ');
+          } else if (start === 'pick') {
+            log('----------- 2 nd Current Page :-- ', page);
+            log('Product List: ');
+          } else {
+            log('----------------------------Product List: ');
+          }
+          logRows(model.subcatproductlist);
+          return model;
+        },
+        (model) => model.subcatproductlist,
+      ),
+    [products],
+  );
+  // This opening's own sub-categories: another category's, kept by the shared controller, never
+  // show here.
+  const loadSubcategories = useCallback(
+    () => subcategoryController.categoryAPI(catId, userId ?? ''),
+    [catId, subcategoryController, userId],
   );
 
   useEffect(() => {
@@ -190,79 +186,65 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
         clearTimeout(prompt);
       };
     }
-    appValues.currentUserId = userId;
+    setCurrentUid(userId);
     log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', userId);
-    setLoadingFlag(products, true);
     void homeRun(() => home.homeDataApi(userId));
-    setLoadingFlag(subcategoryController, true);
-    void subcategoryRun(() => subcategoryController.categoryAPI(catId, userId)).then((outcome) => {
-      if (outcome.kind !== 'answer' || outcome.value === undefined) return;
-      setLoadingFlag(products, false);
-      const { subcatlist } = SubCategoryModel.fromMap(outcome.value);
-      setSubcategories(subcatlist);
-      const first = subcatlist[0];
-      if (first !== undefined) void list.start(pageFetcher(first, userId, 'opening'));
-    });
     return undefined;
-  }, [
-    catId,
-    home,
-    homeRun,
-    list,
-    pageFetcher,
-    products,
-    subcategoryController,
-    subcategoryRun,
-    userId,
-  ]);
+  }, [home, homeRun, userId]);
+  // Asked for after the home data, as the page has always asked.
+  const subcategoryData = useScreenData(userId === undefined ? undefined : loadSubcategories);
+  const subcategories = subcategoryData.data?.subcatlist;
+
+  useEffect(() => {
+    const first = subcategories?.[0];
+    if (first !== undefined && userId !== undefined) {
+      void list.start(pageFetcher(first, userId, 'opening'));
+    }
+  }, [list, pageFetcher, subcategories, userId]);
 
   const pickSubcategory = (index: number, subcategory: Subcatlist) => {
     if (userId === undefined) return;
     setSelectedIndex(index);
     log('______________Selected index : ', index);
-    setLoadingFlag(products, true);
     void list.start(pageFetcher(subcategory, userId, 'pick'));
   };
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
-  const rows = listState.rows;
 
-  let grid;
-  if (products.isLoading && rows.length === 0) {
-    grid = shimmerForProductGrid();
-  } else if (rows.length > 0) {
-    grid = virtualGrid({
-      count: rows.length + (list.hasMore ? 1 : 0),
-      columns: 2,
-      cellHeight,
-      rowGap: 12,
-      columnGap: 10,
-      scrollElement: () => scroller,
-      label: categoryTitle,
-      renderCell: (index) => {
-        const row = rows[index];
-        if (row === undefined) return shimmerForProductTile();
-        return productCell({
+  const grid = (
+    <PagedProductGrid
+      list={list}
+      state={listState}
+      label={categoryTitle}
+      cellHeight={cellHeight}
+      pageScroller={scroller}
+      skeleton={shimmerForProductGrid}
+      empty={() =>
+        noProduct(
+          `${String(selectedIndex)}:${listState.loading ?? 'idle'}:${listState.lastOutcome}`,
+          shimmerForProductGrid,
+          () => emptyState(isDark, '60vh'),
+        )
+      }
+      loadingCell={shimmerForProductTile}
+      renderRow={(row) =>
+        productCell({
           row,
           brand: brandDisplayName(row.brandTitle),
           shortInfoOpacity: 0.5,
           onOpen: () => {
             openProductPage(row);
           },
-        });
-      },
-    });
-  } else {
-    grid = noProduct(
-      `${String(selectedIndex)}:${listState.loading ?? 'idle'}:${listState.lastOutcome}`,
-      shimmerForProductGrid,
-      () => emptyState(isDark, '60vh'),
-    );
-  }
+        })
+      }
+    />
+  );
 
   let content;
-  if (subcategoryController.isLoading || subcategories === undefined) {
+  if (subcategoryData.failedView !== undefined) {
+    content = subcategoryData.failedView;
+  } else if (subcategories === undefined) {
     content = (
       <>
         {shimmerForTitleList()}

@@ -5,10 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { backToHomeTab } from '@/app/openers';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { useTr } from '@/platform/translations';
-import { appValues } from '@/session/appValues';
+import { browsesAsGuest, currentUid } from '@/session/session';
 import { cssColor, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
 import { customText } from '@/kit/customText';
-import { loadFailedNotice } from '@/kit/loadFailedNotice';
+import { FailedLoadView } from '@/kit/FailedLoadView';
+import { endedInFailure } from '@/kit/useFailureOverRows';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { svgIcon } from '@/kit/svgIcon';
 import { favouriteRows, type FavouritesForm } from './favouriteRows';
@@ -21,8 +22,8 @@ import { useFavouritesPages } from './useFavouritesPages';
 /** A pull closes at once; the list is asked for again this much later. */
 const refreshDelayMs = 1000;
 
-function currentUid(): string {
-  return appValues.currentUserId ?? '0';
+function uid(): string {
+  return currentUid('0');
 }
 
 /** The favourites tab: the signed-in user's favourites as a grid or a list, page by page. */
@@ -34,7 +35,7 @@ export function LikesScreen() {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    start(currentUid());
+    start(uid());
   }, [start]);
 
   useEffect(
@@ -53,18 +54,15 @@ export function LikesScreen() {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       setRefreshed(true);
-      start(currentUid(), { keepRows: true });
+      start(uid(), { keepRows: true });
     }, refreshDelayMs);
   };
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
-  const guest = appValues.isGuestUser !== false;
+  const guest = browsesAsGuest();
   const skeleton = state.loading === 'first' && !refreshed;
-  const failedFirst =
-    state.rows.length === 0 &&
-    state.loading === undefined &&
-    (state.lastOutcome === 'failed' || state.lastOutcome === 'refused');
+  const failedFirst = state.rows.length === 0 && endedInFailure(state);
   const form: FavouritesForm = viewMode === 0 ? 'grid' : 'list';
 
   const viewButton = (mode: 0 | 1, icon: string, label: string) => {
@@ -92,9 +90,13 @@ export function LikesScreen() {
   if (guest) body = noFavoriteProduct(isDark);
   else if (skeleton) body = shimmerForProduct(320);
   else if (failedFirst) {
-    body = loadFailedNotice(() => {
-      start(currentUid());
-    });
+    body = (
+      <FailedLoadView
+        onRetry={() => {
+          start(uid());
+        }}
+      />
+    );
   } else {
     body = (
       <PullToRefresh onRefresh={refresh} onScroll={onScroll}>

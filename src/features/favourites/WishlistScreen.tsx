@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTr } from '@/platform/translations';
-import { appValues } from '@/session/appValues';
+import { setCurrentUid } from '@/session/session';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { readUserLoginData, storedUserId } from '@/session/storedSignIn';
 import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customText';
 import { DialogService } from '@/kit/DialogService';
-import { loadFailedNotice } from '@/kit/loadFailedNotice';
+import { FailedLoadView } from '@/kit/FailedLoadView';
+import { endedInFailure } from '@/kit/useFailureOverRows';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { favouriteRows } from './favouriteRows';
 import { noFavoriteProduct } from './noFavoriteProduct';
@@ -40,17 +41,14 @@ export function WishlistScreen() {
       void DialogService.showLoginDialog();
       return;
     }
-    appValues.currentUserId = user.id;
+    setCurrentUid(user.id);
     start(user.id);
   }, [start, user]);
 
   const notifier = notifierAtBuild();
   const isDark = notifier.isDark;
   const text = pick(palette.text, isDark);
-  const failedFirst =
-    state.rows.length === 0 &&
-    state.loading === undefined &&
-    (state.lastOutcome === 'failed' || state.lastOutcome === 'refused');
+  const failedFirst = state.rows.length === 0 && endedInFailure(state);
 
   let body;
   if (user.kind === 'noRecord' || (user.kind === 'signedIn' && state.loading === 'first')) {
@@ -58,9 +56,13 @@ export function WishlistScreen() {
   } else if (user.kind === 'unreadableRecord') {
     body = noFavoriteProduct(isDark);
   } else if (failedFirst) {
-    body = loadFailedNotice(() => {
-      start(user.id);
-    });
+    body = (
+      <FailedLoadView
+        onRetry={() => {
+          start(user.id);
+        }}
+      />
+    );
   } else {
     body = (
       <div className={styles.view} onScroll={onScroll} data-testid="favourites-scroll">

@@ -1,7 +1,9 @@
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { palette, pick } from '@/theme/palette';
 import { customText } from '@/kit/customText';
+import { FailedLoadView } from '@/kit/FailedLoadView';
 import type { PagedListState } from '@/kit/PagedList';
+import { endedInFailure } from '@/kit/useFailureOverRows';
 import { shimmerForOneProduct } from '@/kit/productSkeletons';
 import { buildFavoriteCard } from './buildFavoriteCard';
 import { buildFavoriteRow } from './buildFavoriteRow';
@@ -24,17 +26,7 @@ interface Options {
 // While pages remain the last cell is a skeleton card, or, after the page failed, the way to ask
 // for it again rather than a skeleton that never ends.
 function pagingCell({ state, onRetryMore }: Options) {
-  const failed =
-    state.loading === undefined &&
-    (state.lastOutcome === 'failed' || state.lastOutcome === 'refused');
-  if (!failed) return shimmerForOneProduct();
-  return (
-    <div className={styles.retryCell}>
-      <button type="button" className={styles.retry} onClick={onRetryMore}>
-        Try again
-      </button>
-    </div>
-  );
+  return endedInFailure(state) ? <FailedLoadView onRetry={onRetryMore} /> : shimmerForOneProduct();
 }
 
 /** The loaded favourites: the header with their count, the grid or the list, the paging cell. */

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from './api/ProductDetailsController';
 import { LocaleString } from '@/language/LocaleString';
 import { put } from '@/platform/controllers';
+import { showSnackBar } from '@/platform/snackBar';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openScreen } from '@/testing/screenHarness';
@@ -11,6 +12,7 @@ import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 
@@ -91,16 +93,17 @@ describe('all reviews', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 
-  it('waits with a spinner while nothing is held, and keeps what it holds after a failure', async () => {
+  it('waits with a spinner while nothing is held, fails visibly, and keeps what it holds after a failure', async () => {
     store.api.fail('product_info.php', 'drop', { times: 1 });
     openScreen(<AllReviewScreen productId="131" />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await vi.waitFor(() => {
       expect(store.logLines).toContain('---------- undefined-----------------');
     });
-    // Nothing held and nothing coming: no spinner for ever, an empty body.
+    // Nothing held and nothing coming: no spinner for ever, the failed-load view.
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Ratings & Reviews' })).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
     store.answerOnce('product_info.php', reviewsAnswer([review('Asha', '5')]));
     await put(ProductDetailsController).productDetailsAPI('131', '1');
     expect(await screen.findByText('Asha')).toBeTruthy();
@@ -110,5 +113,9 @@ describe('all reviews', () => {
       expect(store.sent).toHaveLength(3);
     });
     expect(screen.getByText('Asha')).toBeTruthy();
+    await vi.waitFor(() => {
+      expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -64,14 +64,12 @@ function reviewContainer(review: ReviewList, index: number, text: Argb, border: 
 /** Every review of one product under the summary of its ratings. */
 export function AllReviewScreen({ productId }: AllReviewScreenProps) {
   const tr = useTr();
-  const { controller, reloading } = useProductReload(productId, 'currentUser', (outcome) => {
-    log('---------- ', outcome.kind === 'answer' ? outcome.value : undefined, '-----------------');
+  const { model, waiting, failedView } = useProductReload(productId, 'currentUser', (answer) => {
+    log('---------- ', answer, '-----------------');
   });
   const notifier = notifierAtBuild();
   const text = pick(palette.text, notifier.isDark);
   const border = notifier.borderColor2;
-  const model = controller.modelOf(productId);
-  const waiting = controller.isLoading && model === undefined && reloading;
   const summary =
     model === undefined
       ? undefined
@@ -93,6 +91,7 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
         {customText(text, 700, tr('Ratings & Reviews'), 16)}
       </header>
       <div className={styles.body}>
+        {failedView}
         {waiting && <div className={styles.waiting}>{progressIndicator(36, text)}</div>}
         {!waiting && model !== undefined && summary !== undefined && (
           <>

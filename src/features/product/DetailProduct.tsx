@@ -22,11 +22,10 @@ import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { openExternalLink } from '@/platform/launcher';
 import { instantRoute, replace } from '@/platform/navigation/routeStack';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import { showToast } from '@/platform/toast';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
+import { browsesAsGuest, currentUid } from '@/session/session';
 import {
   cssColor,
   deepOrange,
@@ -40,7 +39,8 @@ import {
 import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customText';
 import { DialogService } from '@/kit/DialogService';
-import { loadFailedNotice } from '@/kit/loadFailedNotice';
+import { FailedLoadView } from '@/kit/FailedLoadView';
+import { useScreenData } from '@/kit/useScreenData';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { svgIcon } from '@/kit/svgIcon';
 import { colourSwatches } from './colourSwatches';
@@ -64,24 +64,7 @@ export interface DetailProductProps {
   readonly productDiscountPercentage: string;
 }
 
-type LoadPhase = 'loading' | 'settled';
-
 const favouriteLogPrefix = '>------------------------- This is Favorite Data :: ';
-
-function isGuest(): boolean {
-  return appValues.isGuestUser !== false;
-}
-
-/** The id the requests send as "uid"; a run that never set one asks as a guest. */
-function currentUid(): string {
-  return appValues.currentUserId ?? '0';
-}
-
-// The flag is the controller's, shared with the other screens of the product; it is raised
-// without a redraw, as this page shows its own skeleton already.
-function raiseLoading(controller: ProductDetailsController): void {
-  controller.isLoading = true;
-}
 
 /** The page that replaces this one after a colour pick: the product now held, from scratch. */
 function pageOfProduct(info: ProductInfo | undefined, fallbackId: string) {
@@ -104,47 +87,30 @@ export function DetailProduct(props: DetailProductProps) {
   const direction = textDirectionOf(useLocale());
   const productDetailsController = usePutController(ProductDetailsController);
   const favoritesUnfavoritesController = usePutController(FavoritesUnfavoritesController);
-  const runLoad = useStoreCall();
   const runToggle = useStoreCall();
   const runColour = useStoreCall();
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [selectedColorIndex, setSelectedColorIndex] = useState(-1);
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const [phase, setPhase] = useState<LoadPhase>(productId === '' ? 'settled' : 'loading');
   const [toggling, setToggling] = useState(false);
 
-  const getUserData = useCallback(() => {
-    if (productId === '') return;
-    raiseLoading(productDetailsController);
-    void runLoad(
-      () =>
-        // The shared flag is cleared however the request ends, even after this page closed,
-        // so that no other screen of the product waits on it.
-        productDetailsController.productDetailsAPI(productId, currentUid()).finally(() => {
-          if (productDetailsController.isLoading) setLoadingFlag(productDetailsController, false);
-        }),
-      { endsLoadingOf: productDetailsController },
-    ).then((outcome) => {
-      if (outcome.kind !== 'stale') setPhase('settled');
-    });
-  }, [productDetailsController, productId, runLoad]);
-
-  useEffect(getUserData, [getUserData]);
+  const getUserData = useCallback(
+    () => productDetailsController.productDetailsAPI(productId, currentUid('0')),
+    [productDetailsController, productId],
+  );
+  // Without a product id there is nothing to ask for, and nothing to try again.
+  const product = useScreenData(productId === '' ? undefined : getUserData);
   useEffect(() => {
     preloadDescriptionRenderer();
   }, []);
-
-  const retry = () => {
-    setPhase('loading');
-    getUserData();
-  };
 
   const isDark = notifierAtBuild().isDark;
   const borderColor2 = notifierAtBuild().borderColor2;
   const text = pick(palette.text, isDark);
   const background = pick(palette.background, isDark);
-  const model = productDetailsController.modelOf(productId);
-  const info = phase === 'loading' ? undefined : model?.productInfo;
+  const loading = product.status === 'loading';
+  const model = loading ? undefined : productDetailsController.modelOf(productId);
+  const info = model?.productInfo;
   const loaded = info !== undefined && model !== undefined;
 
   const toggleFavourite = async (then: 'stay' | 'openWishlist') => {
@@ -154,7 +120,7 @@ export function DetailProduct(props: DetailProductProps) {
     const outcome = await runToggle(async () => {
       const answer = await favoritesUnfavoritesController.favoriteItemListAPI(
         info.productId ?? productId,
-        currentUid(),
+        currentUid('0'),
       );
       log(favouriteLogPrefix, answer, ' -->');
       // Only an accepted toggle changed the server; a refused one leaves the heart as it was.
@@ -172,12 +138,12 @@ export function DetailProduct(props: DetailProductProps) {
   };
 
   const onHeart = () => {
-    if (isGuest()) return;
+    if (browsesAsGuest()) return;
     void toggleFavourite('stay');
   };
 
   const onWishlist = () => {
-    if (isGuest()) {
+    if (browsesAsGuest()) {
       void DialogService.showLoginDialog();
       return;
     }
@@ -205,7 +171,7 @@ export function DetailProduct(props: DetailProductProps) {
     setSelectedColorIndex(index);
     const variantId = variant.productId ?? '';
     const outcome = await runColour(() =>
-      productDetailsController.productDetailsAPI(variantId, currentUid()),
+      productDetailsController.productDetailsAPI(variantId, currentUid('0')),
     );
     if (outcome.kind === 'stale') return;
     const variantInfo =
@@ -282,8 +248,8 @@ export function DetailProduct(props: DetailProductProps) {
         {appBarHeart}
       </header>
       <div className={styles.body}>
-        {phase === 'loading' && shimmerForProductDetails()}
-        {phase === 'settled' && !loaded && loadFailedNotice(productId === '' ? undefined : retry)}
+        {loading && shimmerForProductDetails()}
+        {!loading && !loaded && (product.failedView ?? <FailedLoadView onRetry={undefined} />)}
         {loaded && (
           <>
             {productImagePager({
@@ -388,9 +354,9 @@ export function DetailProduct(props: DetailProductProps) {
           </>
         )}
       </div>
-      {(phase === 'loading' || loaded) && (
+      {(loading || loaded) && (
         <footer className={styles.bottomBar}>
-          {phase === 'loading' && shimmerForProductButtons()}
+          {loading && shimmerForProductButtons()}
           {loaded && (
             <>
               <button

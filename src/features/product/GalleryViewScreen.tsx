@@ -41,16 +41,14 @@ function shimmerForSuggestion() {
 /** A product's pictures full screen: one in a pinch-zoom viewer, all of them as thumbnails. */
 export function GalleryViewScreen({ productId, productImage }: GalleryViewScreenProps) {
   const tr = useTr();
-  const { controller, reloading } = useProductReload(productId, 'storedRecord');
+  const { model, waiting, failedView } = useProductReload(productId, 'storedRecord');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentImage, setCurrentImage] = useState(productImage);
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   const background = pick(palette.background, isDark);
-  const model = controller.modelOf(productId);
   const images = model?.productInfo?.productImages ?? [];
-  const waiting = controller.isLoading && model === undefined && reloading;
   const shown = currentImage === '' ? productImage : currentImage;
 
   const show = (index: number) => {
@@ -76,9 +74,9 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
         {customText(text, 700, tr('Full Screen View'), 16)}
       </header>
       <div className={styles.body}>
-        {waiting ? (
-          loadingWord([whiteColor, grey, whiteColor])
-        ) : (
+        {failedView}
+        {waiting && loadingWord([whiteColor, grey, whiteColor])}
+        {!waiting && failedView === undefined && (
           <div className={styles.viewer}>
             {shown !== '' && (
               <Suspense fallback={null}>

@@ -166,7 +166,7 @@ export function SizeChart(props: SizeChartProps) {
     // Logged once, as the chart opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the values at opening are logged
   }, []);
-  const { controller, reloading } = useProductReload(productId, 'storedRecord');
+  const { model, waiting, failedView } = useProductReload(productId, 'storedRecord');
   const [selectedTab, setSelectedTab] = useState<Tab>(1);
   const [selectedUnit, setSelectedUnit] = useState<Unit>(1);
   const [selectedSizeIndex, setSelectedSizeIndex] = useState(props.selectedSizeIndex);
@@ -176,9 +176,7 @@ export function SizeChart(props: SizeChartProps) {
   const isDark = notifier.isDark;
   const text = pick(palette.text, isDark);
   const background = pick(palette.background, isDark);
-  const model = controller.modelOf(productId);
   const info = model?.productInfo;
-  const waiting = controller.isLoading && model === undefined && reloading;
 
   const pickSize = (index: number, size: ProductAttributeDatum) => {
     if (size.outOfStock !== '0') return;
@@ -221,9 +219,9 @@ export function SizeChart(props: SizeChartProps) {
         <BackButton />
         {customText(text, 700, tr('Size Chart'), 16)}
       </header>
-      {waiting ? (
-        loadingWord([whiteColor, grey, whiteColor])
-      ) : (
+      {failedView}
+      {waiting && loadingWord([whiteColor, grey, whiteColor])}
+      {!waiting && failedView === undefined && (
         <div ref={page} className={styles.page}>
           <div className={styles.header}>
             <span className={styles.headerPicture}>

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ProductDetailsController } from './api/ProductDetailsController';
-import type { JsonObject } from '@/platform/jsonReaders';
+import type { ProductDetailsModel } from './api/ProductDetailsModel';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import type { StoreCallOutcome } from '@/platform/StoreCallChannel';
-import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
-import { storedUserId } from '@/session/storedSignIn';
+import { adoptStoredUid, currentUid } from '@/session/session';
+import { useScreenData } from '@/kit/useScreenData';
 
 /**
  * Where a screen of the product takes the user id it asks with: the stored record (the gallery
@@ -15,46 +13,51 @@ import { storedUserId } from '@/session/storedSignIn';
 export type ReloadUser = 'storedRecord' | 'currentUser';
 
 export interface ProductReload {
-  readonly controller: ProductDetailsController;
-  /** True until the screen's own request has ended; false at once when it sends none. */
-  readonly reloading: boolean;
+  /** The product as the controller holds it: the page below's answer until this one's comes. */
+  readonly model: ProductDetailsModel | undefined;
+  /** True while the screen's own request is on its way and there is nothing to show yet. */
+  readonly waiting: boolean;
+  /** The failed-load view when the request failed and there is nothing to show. */
+  readonly failedView: ReactElement | undefined;
 }
 
 /**
  * Asks the store for the product once more when a screen of it opens, through the controller
- * that the product page shares, and binds the screen to it. Without a stored record a screen
- * that needs one asks nothing and shows what the controller holds.
+ * that the product page shares. Without a stored record a screen that needs one asks nothing
+ * and shows what the controller holds.
  */
 export function useProductReload(
   productId: string,
   user: ReloadUser,
-  onOutcome?: (outcome: StoreCallOutcome<JsonObject | undefined>) => void,
+  onModel?: (model: ProductDetailsModel | undefined) => void,
 ): ProductReload {
   const controller = usePutController(ProductDetailsController);
-  const run = useStoreCall();
-  const [reloading, setReloading] = useState(
-    () => user === 'currentUser' || storedUserId() !== undefined,
-  );
-  const reportOutcome = useRef(onOutcome);
-  useEffect(() => {
-    reportOutcome.current = onOutcome;
+  const [uid] = useState(() => {
+    if (user === 'currentUser') return currentUid('0');
+    const id = adoptStoredUid();
+    if (id === undefined) return undefined;
+    log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', id, '  ');
+    return id;
   });
+  const reportModel = useRef(onModel);
   useEffect(() => {
-    let uid: string;
-    if (user === 'storedRecord') {
-      const id = storedUserId();
-      if (id === undefined) return;
-      appValues.currentUserId = id;
-      log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', id, '  ');
-      uid = id;
-    } else {
-      uid = appValues.currentUserId ?? '0';
+    reportModel.current = onModel;
+  });
+  const load = useCallback(async () => {
+    let model: ProductDetailsModel | undefined;
+    try {
+      model = await controller.productDetailsAPI(productId, uid ?? '0');
+      return model;
+    } finally {
+      reportModel.current?.(model);
     }
-    void run(() => controller.productDetailsAPI(productId, uid)).then((outcome) => {
-      if (outcome.kind === 'stale') return;
-      setReloading(false);
-      reportOutcome.current?.(outcome);
-    });
-  }, [controller, productId, run, user]);
-  return { controller, reloading };
+  }, [controller, productId, uid]);
+  const reload = useScreenData(uid === undefined ? undefined : load, {
+    held: controller.modelOf(productId),
+  });
+  return {
+    model: reload.data,
+    waiting: reload.status === 'loading' && reload.data === undefined,
+    failedView: reload.failedView,
+  };
 }

@@ -1,18 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FaqListController } from './api/FaqListController';
 import { textOf } from '@/platform/jsonReaders';
 import type { FaqDatum } from './api/FaqModel';
 import { usePutController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useTr } from '@/platform/translations';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
-import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
+import { currentUid } from '@/session/session';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { BackButton } from '@/kit/BackButton';
+import { useScreenData } from '@/kit/useScreenData';
 import styles from './FaqScreen.module.css';
 import { LoadingDisc } from './LoadingDisc';
 
@@ -48,23 +47,13 @@ function FaqRow({ datum, isDark }: { readonly datum: FaqDatum; readonly isDark: 
 export function FaqScreen() {
   const tr = useTr();
   const { pop } = useRoute();
-  const run = useStoreCall();
   const faq = usePutController(FaqListController);
+  const { data, failedView } = useScreenData(
+    useCallback(() => faq.faqDataAPI(currentUid('0')), [faq]),
+  );
   const notifier = notifierAtBuild();
   const isDark = notifier.isDark;
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    setLoadingFlag(faq, true);
-    void run(() => faq.faqDataAPI(appValues.currentUserId ?? '0'), { endsLoadingOf: faq }).then(
-      (outcome) => {
-        if (outcome.kind === 'stale') return;
-        // A refusal or another status leaves the controller loading: the screen ends it, so
-        // the user sees what there is (nothing, after a failure) instead of a spinner for ever.
-        setLoadingFlag(faq, false);
-      },
-    );
-  }, [faq, run]);
 
   useEffect(
     () => () => {
@@ -95,14 +84,16 @@ export function FaqScreen() {
         />
         <h1 className={styles.title}>{customText(text, 700, tr('FAQ Answer & Question'), 18)}</h1>
       </header>
-      {faq.isLoading ? (
+      {failedView}
+      {data === undefined && failedView === undefined && (
         <div className={styles.centre}>
           <LoadingDisc isDark={isDark} />
         </div>
-      ) : (
+      )}
+      {data !== undefined && (
         <div className={styles.scroll}>
           <div className={styles.list}>
-            {(faq.faqModel?.faqData ?? []).map((datum, index) => (
+            {data.faqData.map((datum, index) => (
               <FaqRow key={`${index}-${datum.id ?? ''}`} datum={datum} isDark={isDark} />
             ))}
           </div>

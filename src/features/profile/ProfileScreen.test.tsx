@@ -68,6 +68,11 @@ describe('the profile page', () => {
     ],
     ['no "pagelist"', aJsonAnswer(anEnvelope()), ['FAQs']],
     [
+      'a refusal that lists nothing',
+      aJsonAnswer(anEnvelope({ Result: 'false', ResponseMsg: 'Not now' })),
+      ['FAQs', 'Try again'],
+    ],
+    [
       'a page without a title',
       aJsonAnswer(anEnvelope({ pagelist: [{ description: '<p>x</p>' }] })),
       ['FAQs', 'NULL'],
@@ -75,15 +80,31 @@ describe('the profile page', () => {
     [
       'status 404',
       aJsonAnswer(anEnvelope({ pagelist: [{ title: 'Hidden' }] }), { status: 404 }),
-      ['FAQs'],
+      ['FAQs', 'Try again'],
     ],
-    ['"pagelist" of the wrong type', aJsonAnswer(anEnvelope({ pagelist: 'About' })), ['FAQs']],
-    ['a body that is not JSON', aTextAnswer('<html>oops</html>'), ['FAQs']],
+    [
+      '"pagelist" of the wrong type',
+      aJsonAnswer(anEnvelope({ pagelist: 'About' })),
+      ['FAQs', 'Try again'],
+    ],
+    ['a body that is not JSON', aTextAnswer('<html>oops</html>'), ['FAQs', 'Try again']],
   ])('after %s shows the links %j', async (_, answer, links) => {
     await storeSignedIn();
     store.arrange('pagelist.php', answer);
     await openProfile();
     expect(pageLinks()).toEqual(links);
+  });
+
+  it('says where the links go that the page list failed, and "Try again" brings them', async () => {
+    await storeSignedIn();
+    store.api.fail('pagelist.php', 'http500Html', { times: 1 });
+    await openProfile();
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => {
+      expect(pageLinks()).toContain('ABOUT US');
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each(faultModes)('stays usable when the page list meets %s', async (mode: FaultMode) => {

@@ -4,7 +4,7 @@ import halfMoon from '@assets/Svg/half moon.svg';
 import fontRectangle from '@assets/Svg/font-rectangle.svg';
 import heartIcon from '@assets/Svg/heart.svg';
 import settingsIcon from '@assets/Svg/settings-02.svg';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import {
   backToHomeTab,
   openContentPage,
@@ -15,7 +15,7 @@ import {
 } from '@/app/openers';
 import { DeleteAccountController } from './api/DeleteAccountController';
 import { LoginAPIController } from '@/kit/api/LoginAPIController';
-import { PageList, type Pagelist } from './api/PageList';
+import type { Pagelist } from './api/PageList';
 import { textOf } from '@/platform/jsonReaders';
 import type { UserLogin } from '@/session/UserLogin';
 import { usePutController } from '@/platform/controllers';
@@ -24,15 +24,16 @@ import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { appValues } from '@/session/appValues';
+import { currentOrStoredUid } from '@/session/session';
 import type { ColorProvider } from '@/theme/ColorProvider';
 import { argb, cssColor, palette, pick, pinkAccent, type Argb } from '@/theme/palette';
-import { readStoredUser, readUserLoginData, storedUserId } from '@/session/storedSignIn';
+import { readStoredUser, readUserLoginData } from '@/session/storedSignIn';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { BackButton } from '@/kit/BackButton';
 import { svgIcon } from '@/kit/svgIcon';
+import { useScreenData } from '@/kit/useScreenData';
 import { ConfirmDialog } from './ConfirmDialog';
 import { fetchPageList } from './fetchPageList';
 import { profilePictureUrl } from './profilePicture';
@@ -103,19 +104,9 @@ export function ProfileScreen() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   usePutController(LoginAPIController);
   const deleteAccountController = usePutController(DeleteAccountController);
-  const runPageList = useStoreCall();
   const runDelete = useStoreCall();
-  const [pageList, setPageList] = useState<PageList | undefined>(undefined);
+  const pages = useScreenData(fetchPageList);
   const [userData] = useState(loadUserData);
-
-  useEffect(() => {
-    void runPageList(fetchPageList).then((outcome) => {
-      if (outcome.kind === 'answer') setPageList(outcome.value);
-      // A failed list leaves the rest of the profile usable, with no content pages.
-      else if (outcome.kind === 'failed')
-        setPageList(new PageList([], undefined, undefined, undefined));
-    });
-  }, [runPageList]);
 
   const backToTabs = () => {
     backToHomeTab();
@@ -146,7 +137,7 @@ export function ProfileScreen() {
 
   const askDelete = () => {
     const deleteAccount = async () => {
-      const uid = appValues.currentUserId ?? storedUserId();
+      const uid = currentOrStoredUid();
       if (uid === undefined) return;
       const outcome = await runDelete(() => deleteAccountController.deleteAccountListAPI(uid));
       if (outcome.kind !== 'answer' || outcome.value?.Result !== 'true') return;
@@ -188,7 +179,7 @@ export function ProfileScreen() {
         <BackButton onPressed={backToTabs} fill={palette.raisedFill} />
         <h1 className={styles.title}>{customText(text, 700, tr('Profile'), 18)}</h1>
       </header>
-      {pageList === undefined ? (
+      {pages.data === undefined && pages.failedView === undefined ? (
         <ProfileSkeleton />
       ) : (
         <div className={styles.scroll}>
@@ -289,7 +280,9 @@ export function ProfileScreen() {
                 {tr('FAQs')}
               </button>
             </li>
-            {pageList.pagelist.map((page, index) => (
+            {/* A failed list leaves the rest of the profile usable and says so where its links go. */}
+            {pages.failedView !== undefined && <li>{pages.failedView}</li>}
+            {(pages.data?.pagelist ?? []).map((page, index) => (
               <li key={`${index}-${page.title ?? ''}`}>
                 <button
                   type="button"

@@ -1,12 +1,18 @@
-import { sendStoreRequest } from '@/kit/api/storeRequest';
-import { pageListFromMap, type PageList } from './api/PageList';
+import { resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { parseJsonObject } from '@/platform/jsonReaders';
+import { PageList } from './api/PageList';
 
 /**
- * The store's content pages, as the server lists them. Every 200 answer counts, whatever its
- * "Result"; another status fails, and so does an answer that is not a page list.
+ * The store's content pages, as the server lists them. Every 200 answer that lists pages counts,
+ * whatever its "Result"; another status fails, and so does an answer that is not a page list or
+ * a refusal that lists nothing, which would otherwise pass for a store without pages.
  */
 export async function fetchPageList(): Promise<PageList> {
   const answer = await sendStoreRequest({ endpoint: 'pagelist.php', method: 'GET', headers: {} });
   if (answer.status !== 200) throw new Error('Failed to load page list');
-  return pageListFromMap(answer.text);
+  const decoded = parseJsonObject(answer.text);
+  if (!resultIsTrue(decoded) && !('pagelist' in decoded)) {
+    throw new Error('The page list was refused');
+  }
+  return PageList.fromMap(decoded);
 }

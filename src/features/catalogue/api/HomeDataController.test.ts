@@ -15,7 +15,7 @@ describe('homeDataApi outcomes', () => {
     const controller = put(HomeDataController);
     const outcome = await store.observe(controller, () => controller.homeDataApi('0'));
     expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
-    expect(outcome.value).toMatchObject({ Result: 'true', currency: '₹' });
+    expect(outcome.value).toBe(controller.homeApiModel);
     expect(controller.isLoading).toBe(false);
     expect(controller.homeApiModel?.currency).toBe('₹');
     expect(controller.homeApiModel?.category.length).toBeGreaterThan(0);

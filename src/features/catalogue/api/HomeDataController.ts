@@ -1,5 +1,5 @@
 import { homeApiModelFromJson, type HomeApiModel } from './HomeApiModel';
-import { parseJsonObject, textOf, type JsonObject } from '@/platform/jsonReaders';
+import { parseJsonObject, textOf } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -18,7 +18,7 @@ export class HomeDataController extends Controller {
   isLoading = true;
   homeApiModel: HomeApiModel | undefined;
 
-  async homeDataApi(uid: string): Promise<JsonObject | undefined> {
+  async homeDataApi(uid: string): Promise<HomeApiModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'home_data.php',
       headers: this.headers,
@@ -47,7 +47,7 @@ export class HomeDataController extends Controller {
     void preferences.setString('currency', model.currency);
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 
   // A broken answer must not leave the home page on its skeleton for ever.

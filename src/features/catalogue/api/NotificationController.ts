@@ -1,4 +1,4 @@
-import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { parseJsonObject } from '@/platform/jsonReaders';
 import { notificationModelFromMap, type NotificationModel } from './NotificationModel';
 import { Controller } from '@/platform/controllers';
 import { showToast } from '@/platform/toast';
@@ -15,7 +15,7 @@ export class NotificationController extends Controller {
   isLoading = true;
   notificationModel: NotificationModel | undefined;
 
-  async notificationAPI(uid: string): Promise<JsonObject | undefined> {
+  async notificationAPI(uid: string): Promise<NotificationModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'notification.php',
       headers: this.headers,
@@ -28,9 +28,10 @@ export class NotificationController extends Controller {
       showToast(somethingWentWrong);
       return undefined;
     }
-    this.notificationModel = notificationModelFromMap(answer.text);
+    const model = notificationModelFromMap(answer.text);
+    this.notificationModel = model;
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 }

@@ -19,7 +19,6 @@ describe('searchAPI outcomes', () => {
   test.each<[string, string, Arrangement]>([
     ['a word that matches nothing', 'zzzz', undefined],
     ['a refusal', 'sofa', 'refused'],
-    ['status 500 with JSON', 'sofa', 'http500Json'],
   ])('%s: silent, the earlier results kept', async (_, keyword, how) => {
     const controller = put(SearchPageController);
     await controller.searchAPI('sofa', '1', '1');
@@ -33,6 +32,7 @@ describe('searchAPI outcomes', () => {
   });
 
   test.each<[string, Arrangement]>([
+    ['status 500 with JSON', 'http500Json'],
     ['no connection', 'drop'],
     ['an HTML page with status 200', 'html200'],
     ['values of the wrong types', 'wrongTypes'],

@@ -1,4 +1,4 @@
-import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { parseJsonObject } from '@/platform/jsonReaders';
 import { productSearchModelFromMap, type ProductSearchModel } from './ProductSearchModel';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
@@ -9,7 +9,11 @@ export class SearchPageController extends Controller {
   isLoading = true;
   productSearchModel: ProductSearchModel | undefined;
 
-  async searchAPI(keyword: string, page: string, uid: string): Promise<JsonObject | undefined> {
+  async searchAPI(
+    keyword: string,
+    page: string,
+    uid: string,
+  ): Promise<ProductSearchModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'product_search.php',
       headers: this.headers,
@@ -18,10 +22,13 @@ export class SearchPageController extends Controller {
       answerLog: '||-----------------------> Product Search Body :- ',
     });
     const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200 || !resultIsTrue(decoded)) return undefined;
-    this.productSearchModel = productSearchModelFromMap(answer.text);
+    // A refusal is the server finding nothing; a broken answer is a failure, not an empty result.
+    if (answer.status !== 200) throw new Error(`The search answered with status ${answer.status}`);
+    if (!resultIsTrue(decoded)) return undefined;
+    const model = productSearchModelFromMap(answer.text);
+    this.productSearchModel = model;
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 }

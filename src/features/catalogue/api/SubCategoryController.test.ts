@@ -13,7 +13,7 @@ describe('categoryAPI outcomes', () => {
     const controller = put(SubCategoryController);
     const outcome = await store.observe(controller, () => controller.categoryAPI('1', '1'));
     expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
-    expect(outcome.value).toMatchObject({ Result: 'true' });
+    expect(outcome.value).toBe(controller.subCategoryModel);
     expect(controller.isLoading).toBe(false);
     expect(controller.subCategoryModel?.subcatlist[0]?.id).toBe('11');
   });

@@ -1,5 +1,4 @@
 import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
-import { type JsonObject } from '@/platform/jsonReaders';
 import { subCategoryModelFromMap, type SubCategoryModel } from './SubCategoryModel';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
@@ -10,7 +9,7 @@ export class SubCategoryController extends Controller {
   isLoading = true;
   subCategoryModel: SubCategoryModel | undefined;
 
-  async categoryAPI(catId: string, uid: string): Promise<JsonObject | undefined> {
+  async categoryAPI(catId: string, uid: string): Promise<SubCategoryModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'subcategorylist.php',
       headers: this.headers,
@@ -20,9 +19,10 @@ export class SubCategoryController extends Controller {
     });
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
-    this.subCategoryModel = subCategoryModelFromMap(answer.text);
+    const model = subCategoryModelFromMap(answer.text);
+    this.subCategoryModel = model;
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 }

@@ -1,5 +1,4 @@
 import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
-import { type JsonObject } from '@/platform/jsonReaders';
 import {
   subCategorywiseListModelFromMap,
   type SubCategorywiseListModel,
@@ -17,7 +16,7 @@ export class SubCategoryWiseListController extends Controller {
     page: string,
     subcatId: string,
     uid: string,
-  ): Promise<JsonObject | undefined> {
+  ): Promise<SubCategorywiseListModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'subcatproduct.php',
       headers: this.headers,
@@ -27,11 +26,12 @@ export class SubCategoryWiseListController extends Controller {
     });
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
-    this.subCategorywiseListModel = subCategorywiseListModelFromMap(answer.text);
+    const model = subCategorywiseListModelFromMap(answer.text);
+    this.subCategorywiseListModel = model;
     // Views see the new page first and the end of loading after it.
     this.update();
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 }

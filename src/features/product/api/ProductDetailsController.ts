@@ -1,5 +1,4 @@
 import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
-import { type JsonObject } from '@/platform/jsonReaders';
 import { productDetailsModelFromMap, type ProductDetailsModel } from './ProductDetailsModel';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
@@ -18,7 +17,10 @@ export class ProductDetailsController extends Controller {
     return this.modelsById.get(productId);
   }
 
-  async productDetailsAPI(productId: string, uid: string): Promise<JsonObject | undefined> {
+  async productDetailsAPI(
+    productId: string,
+    uid: string,
+  ): Promise<ProductDetailsModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'product_info.php',
       headers: this.headers,
@@ -33,6 +35,6 @@ export class ProductDetailsController extends Controller {
     this.modelsById.set(productId, model);
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 }

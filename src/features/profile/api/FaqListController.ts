@@ -1,5 +1,5 @@
 import { faqModelFromMap, type FaqModel } from './FaqModel';
-import { parseJsonObject, textOf, type JsonObject } from '@/platform/jsonReaders';
+import { parseJsonObject, textOf } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -11,7 +11,7 @@ export class FaqListController extends Controller {
   isLoading = true;
   faqModel: FaqModel | undefined;
 
-  async faqDataAPI(uid: string): Promise<JsonObject | undefined> {
+  async faqDataAPI(uid: string): Promise<FaqModel | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'faq.php',
       method: 'PUT',
@@ -29,9 +29,10 @@ export class FaqListController extends Controller {
       showToast(textOf(decoded.ResponseMsg));
       return undefined;
     }
-    this.faqModel = faqModelFromMap(answer.text);
+    const model = faqModelFromMap(answer.text);
+    this.faqModel = model;
     this.isLoading = false;
     this.update();
-    return decoded;
+    return model;
   }
 }

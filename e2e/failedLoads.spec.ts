@@ -1,0 +1,315 @@
+import type { Locator, Page } from '@playwright/test';
+import { faultModes, type FaultMode } from 'store-api';
+import { arIN } from '@/language/arIN';
+import { expect, seedSignedIn, seedStores, test, type StoreApiControl } from './fixtures';
+import { openFromHome, shownProduct, startSignedIn, topScreen } from './productJourneys';
+import { openProfile, seedSignedInWithPassword } from './profileJourneys';
+
+/**
+ * How a screen's load must end under a fault: its content (the fault does not spoil the answer),
+ * the failed-load view, the rows it shows already kept under one snack bar, or the screen's own
+ * answer to a refusal.
+ */
+type Ending = 'content' | 'failedLoadView' | 'keptWithSnackBar' | 'refusalText';
+
+interface LoadCase {
+  readonly screen: string;
+  readonly endpoint: string;
+  /** Goes as far as the moment before the screen asks; faults are set after this. */
+  readonly prepare: (page: Page) => Promise<void>;
+  /** Makes the screen ask, and resolves to it. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Visible only when the screen shows the content of its answer. */
+  readonly content: (screen: Locator) => Locator;
+  /** The ending of each mode that does not end in the failed-load view or content. */
+  readonly endings: Partial<Record<FaultMode, Ending>>;
+  /** Set where the screen already shows content when it asks again. */
+  readonly showsRows?: true;
+  /** Set where the refusal's own text shows, as the screen's answer to a refusal. */
+  readonly refusalText?: string;
+}
+
+const nesta = 'Nesta TV Unit in Mustard';
+const screenOf = (page: Page, name: string) => topScreen(page, name);
+const onHome = (page: Page) => page.locator('[data-screen="HomeScreen"]');
+
+async function home(page: Page) {
+  await startSignedIn(page);
+}
+
+async function fromHome(page: Page, region: string, button: string, screen: string) {
+  await onHome(page)
+    .getByRole('region', { name: region })
+    .getByRole('button', { name: button })
+    .click();
+  return screenOf(page, screen);
+}
+
+async function openSearch(page: Page) {
+  await home(page);
+  await onHome(page).getByRole('button', { name: 'Search' }).click();
+  const search = screenOf(page, 'SearchScreen');
+  await expect(search.getByRole('button', { name: "LIVING ROOM'S PRODUCT" })).toBeVisible();
+}
+
+async function openNesta(page: Page) {
+  await home(page);
+  await openFromHome(page, nesta);
+  await shownProduct(page, nesta);
+}
+
+const searchResults = (screen: Locator) =>
+  screen.getByRole('list', { name: 'Search in Olvessa store' }).getByRole('listitem').first();
+
+const cases: LoadCase[] = [
+  {
+    screen: 'HomeScreen',
+    endpoint: 'home_data.php',
+    prepare: () => Promise.resolve(),
+    open: async (page) => {
+      await startSignedInWithoutWaiting(page);
+      return onHome(page);
+    },
+    content: (screen) =>
+      screen.getByRole('region', { name: 'Categories' }).getByRole('button').first(),
+    endings: {},
+  },
+  {
+    screen: 'SubCategoryPage (sub-categories)',
+    endpoint: 'subcategorylist.php',
+    prepare: home,
+    open: (page) => fromHome(page, 'Categories', 'Living Room', 'SubCategoryPage'),
+    content: (screen) => screen.getByRole('button', { name: 'Sofas' }),
+    endings: {},
+  },
+  {
+    screen: 'SubCategoryPage (products)',
+    endpoint: 'subcatproduct.php',
+    prepare: home,
+    open: (page) => fromHome(page, 'Categories', 'Living Room', 'SubCategoryPage'),
+    content: (screen) =>
+      screen.getByRole('list', { name: 'Living Room' }).getByRole('listitem').first(),
+    endings: {},
+  },
+  {
+    screen: 'NotificationScreen',
+    endpoint: 'notification.php',
+    prepare: home,
+    open: async (page) => {
+      await onHome(page).getByRole('button', { name: 'Notifications' }).click();
+      return screenOf(page, 'NotificationScreen');
+    },
+    content: (screen) => screen.getByRole('region', { name: 'Today' }),
+    endings: {},
+  },
+  {
+    screen: 'BrandProductDetail',
+    endpoint: 'brandproduct.php',
+    prepare: home,
+    open: (page) => fromHome(page, 'Brands', 'Brenmoor', 'BrandProductDetail'),
+    content: (screen) =>
+      screen.getByRole('list', { name: 'Brenmoor' }).getByRole('listitem').first(),
+    endings: {},
+  },
+  {
+    screen: 'SearchScreen (a first search)',
+    endpoint: 'product_search.php',
+    prepare: openSearch,
+    open: async (page) => {
+      const search = screenOf(page, 'SearchScreen');
+      await search.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('sofa');
+      return search;
+    },
+    content: searchResults,
+    // The server refuses a keyword that matches nothing: its refusal is the empty result.
+    endings: { refused: 'refusalText' },
+    refusalText: 'No product find!',
+  },
+  {
+    screen: 'SearchScreen (a new search over results)',
+    endpoint: 'product_search.php',
+    prepare: async (page) => {
+      await openSearch(page);
+      const search = screenOf(page, 'SearchScreen');
+      await search.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('sofa');
+      await expect(searchResults(search)).toBeVisible();
+    },
+    open: async (page) => {
+      const search = screenOf(page, 'SearchScreen');
+      await search.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('oak');
+      return search;
+    },
+    content: searchResults,
+    endings: { refused: 'refusalText' },
+    refusalText: 'No product find!',
+    showsRows: true,
+  },
+  {
+    screen: 'LikesScreen',
+    endpoint: 'u_fav_product.php',
+    prepare: home,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      return page.locator('[data-route-top="true"] [data-screen="LikesScreen"]');
+    },
+    content: (screen) => screen.getByText('10 Product'),
+    endings: {},
+  },
+  {
+    screen: 'FaqScreen',
+    endpoint: 'faq.php',
+    prepare: async (page) => {
+      await seedSignedInWithPassword(page);
+      await openProfile(page);
+    },
+    open: async (page) => {
+      await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'FAQs' }).click();
+      return screenOf(page, 'FaqScreen');
+    },
+    content: (screen) => screen.getByRole('button', { name: '1. How long does delivery take?' }),
+    endings: {},
+  },
+  {
+    screen: 'ProfileScreen (content-page links)',
+    endpoint: 'pagelist.php',
+    prepare: (page) => seedSignedInWithPassword(page),
+    open: async (page) => {
+      await openProfile(page);
+      return screenOf(page, 'ProfileScreen');
+    },
+    content: (screen) => screen.getByRole('button', { name: 'ABOUT US' }),
+    endings: {},
+  },
+  {
+    screen: 'DetailProduct',
+    endpoint: 'product_info.php',
+    prepare: home,
+    open: async (page) => {
+      await openFromHome(page, nesta);
+      return screenOf(page, 'DetailProduct');
+    },
+    content: (screen) => screen.getByRole('button', { name: 'Customize' }),
+    endings: {},
+  },
+  {
+    screen: 'AllReviewScreen',
+    endpoint: 'product_info.php',
+    prepare: openNesta,
+    open: async (page) => {
+      await screenOf(page, 'DetailProduct').getByText('View all 12 reviews >').click();
+      return screenOf(page, 'AllReviewScreen');
+    },
+    content: (screen) => screen.getByText('12 Reviews'),
+    endings: {},
+    showsRows: true,
+  },
+  {
+    screen: 'SizeChart',
+    endpoint: 'product_info.php',
+    prepare: openNesta,
+    open: async (page) => {
+      await screenOf(page, 'DetailProduct')
+        .getByRole('button', { name: /Size Chart/ })
+        .click();
+      return screenOf(page, 'SizeChart');
+    },
+    content: (screen) => screen.getByText('Width (in)'),
+    endings: {},
+    showsRows: true,
+  },
+  {
+    screen: 'GalleryViewScreen',
+    endpoint: 'product_info.php',
+    prepare: openNesta,
+    open: async (page) => {
+      await screenOf(page, 'DetailProduct')
+        .getByRole('button', { name: 'Full Screen View' })
+        .click();
+      return screenOf(page, 'GalleryViewScreen');
+    },
+    content: (screen) => screen.getByRole('img', { name: '1 / 3' }),
+    endings: {},
+    showsRows: true,
+  },
+];
+
+/** The tab bar's start without waiting for home's content, which a fault may keep away. */
+async function startSignedInWithoutWaiting(page: Page) {
+  await seedSignedIn(page);
+  await page.goto('/e2e/tabBarStartScenario.html');
+}
+
+function endingOf(loadCase: LoadCase, mode: FaultMode): Ending {
+  const named = loadCase.endings[mode];
+  if (named !== undefined) return named;
+  if (mode === 'slow') return 'content';
+  return loadCase.showsRows === true ? 'keptWithSnackBar' : 'failedLoadView';
+}
+
+const snackBar = (page: Page) =>
+  page.locator('[data-notice="error"]').filter({ hasText: 'Something went wrong' });
+
+async function fail(storeApi: StoreApiControl, endpoint: string, mode: FaultMode) {
+  // Every request fails until the faults are cleared: the browser resends a request whose
+  // kept-alive connection dropped, so a fault for one request alone might never reach the app.
+  await storeApi.fail(endpoint, mode, mode === 'slow' ? { delayMs: 1500 } : {});
+}
+
+for (const loadCase of cases) {
+  test.describe(`${loadCase.screen} loading ${loadCase.endpoint}`, () => {
+    for (const mode of faultModes) {
+      const ending = endingOf(loadCase, mode);
+      test(`${mode}: ${ending}`, async ({ page, storeApi }) => {
+        await loadCase.prepare(page);
+        await fail(storeApi, loadCase.endpoint, mode);
+        const screen = await loadCase.open(page);
+        const failedView = screen.getByRole('alert').filter({ hasText: 'Something went wrong' });
+        switch (ending) {
+          case 'content':
+            await expect(loadCase.content(screen)).toBeVisible({ timeout: 10_000 });
+            await expect(failedView).toHaveCount(0);
+            return;
+          case 'refusalText':
+            await expect(screen.getByText(loadCase.refusalText ?? '')).toBeVisible();
+            await expect(failedView).toHaveCount(0);
+            return;
+          case 'keptWithSnackBar':
+            await expect(snackBar(page)).toHaveCount(1);
+            await expect(loadCase.content(screen)).toBeVisible();
+            await expect(failedView).toHaveCount(0);
+            return;
+          case 'failedLoadView':
+            await expect(failedView).toBeVisible();
+            await expect(screen.locator('[data-skeleton]')).toHaveCount(0);
+            await expect(loadCase.content(screen)).toHaveCount(0);
+            await storeApi.clearFaults();
+            await failedView.getByRole('button', { name: 'Try again' }).click();
+            await expect(loadCase.content(screen)).toBeVisible();
+            await expect(failedView).toHaveCount(0);
+        }
+      });
+    }
+  });
+}
+
+for (const [name, query, keyValue, texts] of [
+  ['light', '', {}, ['Something went wrong', 'Try again']],
+  ['dark', '?dark', {}, ['Something went wrong', 'Try again']],
+  [
+    'arabic',
+    '',
+    { lan2: 'ar', lan1: 'IN', lanValue: 1 },
+    [arIN.get('Something went wrong'), arIN.get('Try again')],
+  ],
+] as const) {
+  test(`the failed-load view, ${name}`, async ({ page, storeApi }) => {
+    await fail(storeApi, 'home_data.php', 'http500Html');
+    await seedStores(page, { keyValue });
+    await seedSignedIn(page);
+    await page.goto(`/e2e/tabBarStartScenario.html${query}`);
+    const failedView = onHome(page).getByRole('alert');
+    await expect(failedView).toContainText(texts[0] ?? '');
+    await expect(failedView.getByRole('button', { name: texts[1] ?? '' })).toBeVisible();
+    await page.screenshot({ path: `test-results/failed-load-view-${name}.png` });
+  });
+}

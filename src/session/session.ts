@@ -1,0 +1,56 @@
+import { log } from '@/platform/log';
+import { preferences } from '@/platform/storage/preferences';
+import { appValues } from './appValues';
+import { readStoredUser, storedUserId } from './storedSignIn';
+
+/**
+ * What a request sends as "uid" when no user id is known yet: "0" asks as a guest; "null" is
+ * what the screens that never chose an id have always sent.
+ */
+export type UidFallback = '0' | 'null';
+
+/** The signed-in user's id for this run, or `fallback` before one is known. */
+export function currentUid(fallback: UidFallback): string {
+  return appValues.currentUserId ?? fallback;
+}
+
+/** The id of this run, else the stored record's; undefined when neither is known. */
+export function currentOrStoredUid(): string | undefined {
+  return appValues.currentUserId ?? storedUserId();
+}
+
+/** Makes `uid` the signed-in user's id for the rest of the run. */
+export function setCurrentUid(uid: string): void {
+  appValues.currentUserId = uid;
+}
+
+/** Makes the stored record's id the run's; undefined, and nothing changed, without a record. */
+export function adoptStoredUid(): string | undefined {
+  const id = storedUserId();
+  if (id !== undefined) setCurrentUid(id);
+  return id;
+}
+
+/** A guest, or a run that has not yet read the guest flag: both browse without an account. */
+export function browsesAsGuest(): boolean {
+  return appValues.isGuestUser !== false;
+}
+
+/**
+ * Reads the stored guest flag and chooses the run's user id: "0" for a guest or when no user
+ * record is stored, else the record's id (also while the guest flag is absent).
+ */
+export function startSession(): string {
+  appValues.isGuestUser = preferences.getBool('isGuest');
+  const user = appValues.isGuestUser === true ? undefined : readStoredUser();
+  if (appValues.isGuestUser !== true && user === undefined) {
+    log('userLoginData is null.');
+    setCurrentUid('0');
+    return '0';
+  }
+  // A record without an id browses as a guest rather than asking without a user id.
+  const uid = user?.id ?? '0';
+  setCurrentUid(uid);
+  log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
+  return uid;
+}
