@@ -110,6 +110,24 @@ test.describe('sign-in', () => {
     await expectNoSecrets(request, journey);
   });
 
+  test('the build logs no name, number, e-mail or password through sign-in and home', async ({
+    page,
+    storeApi: _,
+  }) => {
+    const journey = await start(page);
+    const { name, mobile, email, password } = knownUsers.regular;
+    await signIn(page, journey, mobile, password);
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Categories' }).getByRole('button').first(),
+    ).toBeVisible();
+    expect(journey.consoleLines.length).toBeGreaterThan(0);
+    const logged = journey.consoleLines.join('\n');
+    for (const personal of [name, mobile, email, password]) {
+      expect(logged, "the app's console").not.toContain(personal);
+    }
+  });
+
   test('a wrong password: the server’s reason and the screen’s error, the form kept', async ({
     page,
     request,
@@ -361,7 +379,11 @@ interface FaultRow {
   readonly expectNext: (page: Page) => Promise<void>;
   /** The modes whose answer lets the journey go on (all others leave the screen as it was). */
   readonly proceedsWith: readonly FaultMode[];
+  /** What a refused answer shows: the server's message, and the screen's own words where it has them. */
+  readonly refusal: readonly string[];
 }
+
+const refusedByTheStore = 'The store could not handle this request right now';
 
 async function toCodeScreen(page: Page, journey: Journey) {
   await fillRegistration(page, journey);
@@ -396,6 +418,7 @@ const faultRows: readonly FaultRow[] = [
     act: (page) => page.getByRole('button', { name: 'Login' }).click(),
     screen: 'LoginPage',
     expectNext: (page) => expect(screenNamed(page, 'BottomBar')).toBeAttached(),
+    refusal: [refusedByTheStore, 'Invalid Details! Please Enter Valid OTP'],
     proceedsWith: ['slow', 'wrongTypes'],
   },
   {
@@ -404,6 +427,7 @@ const faultRows: readonly FaultRow[] = [
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
     expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
   {
@@ -412,7 +436,8 @@ const faultRows: readonly FaultRow[] = [
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
     expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
-    proceedsWith: ['slow'],
+    refusal: [refusedByTheStore],
+    proceedsWith: ['slow', 'wrongTypes'],
   },
   {
     endpoint: 'msg_otp.php',
@@ -420,7 +445,8 @@ const faultRows: readonly FaultRow[] = [
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
     expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
-    proceedsWith: ['slow'],
+    refusal: [refusedByTheStore],
+    proceedsWith: ['slow', 'wrongTypes'],
   },
   {
     endpoint: 'twilio_otp.php',
@@ -431,7 +457,8 @@ const faultRows: readonly FaultRow[] = [
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
     expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
-    proceedsWith: ['slow'],
+    refusal: [refusedByTheStore],
+    proceedsWith: ['slow', 'wrongTypes'],
   },
   {
     endpoint: 'reg_user.php',
@@ -440,6 +467,7 @@ const faultRows: readonly FaultRow[] = [
     screen: 'OtpScreen',
     expectNext: (page) =>
       expect(page.getByText('Your account has been successfully to registration')).toBeVisible(),
+    refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
   {
@@ -451,11 +479,44 @@ const faultRows: readonly FaultRow[] = [
       expect(
         page.getByText('Your password has been successfully to your new password'),
       ).toBeVisible(),
+    refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
 ];
 
-test.describe('every account endpoint under every fault leaves a usable screen', () => {
+test.describe('back during the last request of a flow: the result the server gave applies', () => {
+  const rows = [
+    {
+      endpoint: 'reg_user.php',
+      arrive: toCodeScreen,
+      act: (page: Page) => page.getByRole('button', { name: 'Confirm' }).click(),
+      below: 'RegisterPage',
+      success: 'Your account has been successfully to registration',
+    },
+    {
+      endpoint: 'forget_password.php',
+      arrive: toNewPassword,
+      act: (page: Page) => page.getByRole('button', { name: 'Continue' }).click(),
+      below: 'OtpScreen',
+      success: 'Your password has been successfully to your new password',
+    },
+  ];
+  for (const row of rows) {
+    test(`${row.endpoint}: its success still shows`, async ({ page, request, storeApi }) => {
+      const journey = await start(page);
+      await row.arrive(page, journey);
+      await storeApi.fail(row.endpoint, 'slow', { times: 1, delayMs: 1500 });
+      await row.act(page);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await page.goBack();
+      await expect(screenNamed(page, row.below)).toBeVisible();
+      await expect(page.getByText(row.success)).toBeVisible();
+      await expectNoSecrets(request, journey);
+    });
+  }
+});
+
+test.describe('every account endpoint under every fault: one message, a usable screen', () => {
   for (const row of faultRows) {
     for (const mode of faultModes) {
       const outcome: FaultOutcome = row.proceedsWith.includes(mode) ? 'proceeds' : 'stays';
@@ -466,7 +527,6 @@ test.describe('every account endpoint under every fault leaves a usable screen',
       }) => {
         const journey = await start(page);
         await row.arrive(page, journey, request);
-        // The fault lasts until cleared: the browser itself tries a dropped request again.
         await storeApi.fail(row.endpoint, mode, { delayMs: 600 });
         await row.act(page);
         if (mode === 'slow') {
@@ -475,7 +535,11 @@ test.describe('every account endpoint under every fault leaves a usable screen',
         if (outcome === 'stays') {
           await expect(page.getByRole('progressbar')).toHaveCount(0);
           await expect(screenNamed(page, row.screen)).toBeVisible();
-          expect((await request.post(`${storeApiUrl}/__control/clear-faults`)).ok()).toBe(true);
+          // A refusal keeps the server's words; any other failure says "Something went wrong", once.
+          await expect(page.getByRole('status')).toHaveText(
+            mode === 'refused' ? [...row.refusal] : ['Something went wrong'],
+          );
+          await storeApi.clearFaults();
           await row.act(page);
         }
         await row.expectNext(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { faultModes } from 'store-api';
-import { expect, storeApiUrl, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   centreOf,
   openFromHome,
@@ -130,25 +130,20 @@ test('system back on the favourites tab shows the home tab', async ({ page, stor
 
 test.describe('u_fav_product.php faults', () => {
   for (const fault of faultModes) {
-    test(`${fault}: the favourites end usable, a further try works`, async ({
-      page,
-      storeApi,
-      request,
-    }) => {
+    test(`${fault}: the favourites end usable, a further try works`, async ({ page, storeApi }) => {
       await startSignedIn(page);
-      // Chromium sends a request again when a kept-alive connection drops under it.
-      await storeApi.fail('u_fav_product.php', fault, fault === 'drop' ? {} : { times: 1 });
+      await storeApi.fail('u_fav_product.php', fault, { times: 1 });
       await openFavouritesTab(page);
       if (fault === 'slow') {
         await expect(likes(page).getByTestId('favourites-skeleton')).toBeVisible();
         await expect(likes(page).getByText('10 Product')).toBeVisible();
       } else {
         await expect(likes(page).getByRole('alert')).toContainText('Something went wrong');
-        await request.post(`${storeApiUrl}/__control/clear-faults`);
+        await storeApi.clearFaults();
         await likes(page).getByRole('button', { name: 'Try again' }).click();
         await expect(likes(page).getByText('10 Product')).toBeVisible();
       }
-      await storeApi.fail('u_fav_product.php', fault, fault === 'drop' ? {} : { times: 1 });
+      await storeApi.fail('u_fav_product.php', fault, { times: 1 });
       await scrollToEnd(page);
       if (fault === 'slow') {
         await expect(likes(page).getByText('14 Product')).toBeVisible();
@@ -156,7 +151,7 @@ test.describe('u_fav_product.php faults', () => {
       }
       await expect(likes(page).getByRole('button', { name: 'Try again' })).toBeVisible();
       await expect(likes(page).getByText('10 Product')).toBeVisible();
-      await request.post(`${storeApiUrl}/__control/clear-faults`);
+      await storeApi.clearFaults();
       await likes(page).getByRole('button', { name: 'Try again' }).click();
       await expect(likes(page).getByText('14 Product')).toBeVisible();
     });

@@ -18,9 +18,16 @@ import { signedInStorage } from './signedInStorage';
 export { storeApiUrl };
 
 export interface StoreApiControl {
+  /**
+   * Makes the endpoint fail. A dropped connection is an aborted request in the page: Chromium
+   * sends a request again by itself when a kept-alive connection is reset under it, and the
+   * second try would succeed.
+   */
   fail(endpoint: string, mode: FaultMode, options?: FaultOptions): Promise<void>;
   /** Ends every fault, for a journey that goes on once the app has met one. */
   clearFaults(): Promise<void>;
+  /** Brings back the sample data and ends every fault, for a test that steps through cases. */
+  reset(): Promise<void>;
 }
 
 /** Seeds the app's stores before its first script runs, as a previous run would have left them. */
@@ -77,17 +84,38 @@ export const test = base.extend<{ storeApi: StoreApiControl }, { workerStoreApi:
     }, workerStoreApi);
     await use(context);
   },
-  storeApi: async ({ request }, use) => {
-    const reset = await request.post(`${storeApiUrl}/__control/reset`);
-    expect(reset.ok()).toBe(true);
+  storeApi: async ({ request, page }, use) => {
+    const droppedUrl = (endpoint: string) => `${storeApiUrl}/api/${endpoint}`;
+    const dropped = new Set<string>();
+    async function endDrops() {
+      for (const endpoint of dropped) await page.unroute(droppedUrl(endpoint));
+      dropped.clear();
+    }
+    async function reset() {
+      await endDrops();
+      const answer = await request.post(`${storeApiUrl}/__control/reset`);
+      expect(answer.ok()).toBe(true);
+    }
+    await reset();
     await use({
+      reset,
       async fail(endpoint, mode, options = {}) {
+        if (mode === 'drop') {
+          dropped.add(endpoint);
+          await page.route(
+            droppedUrl(endpoint),
+            (route) => route.abort('connectionreset'),
+            options.times === undefined ? {} : { times: options.times },
+          );
+          return;
+        }
         const answer = await request.post(`${storeApiUrl}/__control/fail`, {
           data: { endpoint, mode, ...options },
         });
         expect(answer.ok()).toBe(true);
       },
       async clearFaults() {
+        await endDrops();
         const answer = await request.post(`${storeApiUrl}/__control/clear-faults`);
         expect(answer.ok()).toBe(true);
       },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { faultModes } from 'store-api';
-import { expect, storeApiUrl, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   centreOf,
   changeAnswers,
@@ -237,11 +237,9 @@ test('"Customize" hands WhatsApp the prepared message, encoded', async ({
 
 test.describe('product_info.php faults', () => {
   for (const fault of faultModes) {
-    test(`${fault}: the page ends usable and back works`, async ({ page, storeApi, request }) => {
+    test(`${fault}: the page ends usable and back works`, async ({ page, storeApi }) => {
       await startSignedIn(page);
-      // Chromium sends a request again when a kept-alive connection drops under it, so a dropped
-      // connection stays dropped until the retry.
-      await storeApi.fail('product_info.php', fault, fault === 'drop' ? {} : { times: 1 });
+      await storeApi.fail('product_info.php', fault, { times: 1 });
       await openFromHome(page, nesta);
       const product = productPage(page);
       if (fault === 'slow') {
@@ -250,7 +248,7 @@ test.describe('product_info.php faults', () => {
       } else {
         await expect(product.getByRole('alert')).toContainText('Something went wrong');
         await expect(product.getByTestId('product-skeleton')).toHaveCount(0);
-        await request.post(`${storeApiUrl}/__control/clear-faults`);
+        await storeApi.clearFaults();
         await product.getByRole('button', { name: 'Try again' }).click();
         await shownProduct(page, nesta);
       }
@@ -264,33 +262,67 @@ test.describe('product_info.php faults', () => {
 
 test.describe('u_fav.php faults', () => {
   for (const fault of faultModes) {
-    test(`${fault}: the heart changes only after an accepted toggle`, async ({
+    test(`${fault}: the heart follows the server, and a failure says so once`, async ({
       page,
       storeApi,
-      request,
     }) => {
       const product = await openNesta(page);
-      await storeApi.fail('u_fav.php', fault, fault === 'drop' ? {} : { times: 1 });
+      await storeApi.fail('u_fav.php', fault, { times: 1 });
       const heart = product.getByRole('button', { name: 'Favourite' }).first();
       const ended =
         fault === 'drop'
           ? page.waitForEvent('console', (line) => line.text().includes('Store call failed'))
           : page.waitForResponse((answer) => answer.url().endsWith('/api/u_fav.php'));
       await heart.click();
-      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      // While the answer is on its way the heart stays as it was.
+      if (fault === 'slow') await expect(heart).toHaveAttribute('aria-pressed', 'false');
       await ended;
-      if (fault === 'slow') {
+      if (fault === 'slow' || fault === 'wrongTypes') {
+        // The server saved the favourite; an answer of other types still says so.
         await expect(heart).toHaveAttribute('aria-pressed', 'true');
+        await expect(page.getByRole('status')).toHaveCount(0);
         return;
       }
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
-      await request.post(`${storeApiUrl}/__control/clear-faults`);
+      await expect(page.getByRole('status')).toHaveText([
+        fault === 'refused'
+          ? 'The store could not handle this request right now'
+          : 'Something went wrong',
+      ]);
+      await storeApi.clearFaults();
       await product.getByRole('button', { name: 'Wishlist' }).click();
       await expect(topScreen(page, 'WishlistScreen')).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(product.getByRole('button', { name: 'Favourite' }).first()).toHaveAttribute(
         'aria-pressed',
         'true',
+      );
+    });
+  }
+});
+
+test.describe('"Wishlist" with u_fav.php faults', () => {
+  for (const fault of faultModes) {
+    test(`${fault}: the wishlist opens after an accepted add, else one message`, async ({
+      page,
+      storeApi,
+    }) => {
+      const product = await openNesta(page);
+      await storeApi.fail('u_fav.php', fault, { times: 1 });
+      await product.getByRole('button', { name: 'Wishlist' }).click();
+      if (fault === 'slow' || fault === 'wrongTypes') {
+        await expect(topScreen(page, 'WishlistScreen')).toBeVisible();
+        return;
+      }
+      await expect(page.getByRole('status')).toHaveText([
+        fault === 'refused'
+          ? 'The store could not handle this request right now'
+          : 'Something went wrong',
+      ]);
+      await expect(productPage(page)).toBeVisible();
+      await expect(product.getByRole('button', { name: 'Favourite' }).first()).toHaveAttribute(
+        'aria-pressed',
+        'false',
       );
     });
   }

@@ -1,9 +1,8 @@
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
-import type { APIRequestContext } from '@playwright/test';
 import { arIN } from '@/language/arIN';
 import { esES } from '@/language/esES';
 import { hiIN } from '@/language/hiIN';
-import { expect, storeApiUrl, test } from './fixtures';
+import { expect, storeApiUrl, test, type StoreApiControl } from './fixtures';
 import {
   aLargePngPhoto,
   jpegSize,
@@ -341,19 +340,14 @@ test.describe('every endpoint of the profile screens under every store API fault
   test.describe.configure({ timeout: 120_000 });
 
   async function forEachFault(
-    request: APIRequestContext,
+    storeApi: StoreApiControl,
     endpoint: string,
     check: (mode: FaultMode) => Promise<void>,
   ) {
     for (const mode of faultModes) {
       await test.step(mode, async () => {
-        await request.post(`${storeApiUrl}/__control/reset`);
-        // Chromium sends a request again, once, when the connection it reused drops, so a
-        // dropped connection must drop twice to reach the app.
-        const failed = await request.post(`${storeApiUrl}/__control/fail`, {
-          data: { endpoint, mode, times: mode === 'drop' ? 2 : 1, delayMs: 300 },
-        });
-        expect(failed.ok()).toBe(true);
+        await storeApi.reset();
+        await storeApi.fail(endpoint, mode, { times: 1, delayMs: 300 });
         await check(mode);
       });
     }
@@ -361,9 +355,9 @@ test.describe('every endpoint of the profile screens under every store API fault
 
   test('pagelist.php: the profile works, with the pages it could read', async ({
     page,
-    request,
+    storeApi,
   }) => {
-    await forEachFault(request, 'pagelist.php', async (mode) => {
+    await forEachFault(storeApi, 'pagelist.php', async (mode) => {
       await openProfile(page);
       const profile = profileScreen(page);
       await expect(profile.getByRole('button', { name: 'LOG OUT' })).toBeVisible();
@@ -374,8 +368,8 @@ test.describe('every endpoint of the profile screens under every store API fault
     });
   });
 
-  test('faq.php: the spinner ends and back works', async ({ page, request }) => {
-    await forEachFault(request, 'faq.php', async (mode) => {
+  test('faq.php: the spinner ends and back works', async ({ page, storeApi }) => {
+    await forEachFault(storeApi, 'faq.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'FAQs' }).click();
       const faq = page.locator('[data-screen="FaqScreen"]');
@@ -388,9 +382,9 @@ test.describe('every endpoint of the profile screens under every store API fault
 
   test('profile_edit.php: an error, the fields kept, "Update" ready again', async ({
     page,
-    request,
+    storeApi,
   }) => {
-    await forEachFault(request, 'profile_edit.php', async (mode) => {
+    await forEachFault(storeApi, 'profile_edit.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'Settings' }).click();
       const edit = page.locator('[data-screen="EditProfile"]');
@@ -402,17 +396,23 @@ test.describe('every endpoint of the profile screens under every store API fault
         await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(1);
         return;
       }
-      await expect(
-        page.getByRole('status').filter({ hasText: 'Your profile could not be updated' }),
-      ).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText([
+        mode === 'refused'
+          ? 'Your profile could not be updated. Please try again.'
+          : 'Something went wrong',
+      ]);
       await expect(edit.getByPlaceholder('Rowan Ellery')).toHaveValue('Mira Holt');
       await expect(edit.getByRole('button', { name: 'Update' })).toBeEnabled();
     });
   });
 
-  test('pro_image.php: an error, the picture kept, no edit sent', async ({ page, request }) => {
+  test('pro_image.php: an error, the picture kept, no edit sent', async ({
+    page,
+    request,
+    storeApi,
+  }) => {
     const photo = aLargePngPhoto(64, 48, 'none');
-    await forEachFault(request, 'pro_image.php', async (mode) => {
+    await forEachFault(storeApi, 'pro_image.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'Settings' }).click();
       const edit = page.locator('[data-screen="EditProfile"]');
@@ -422,13 +422,16 @@ test.describe('every endpoint of the profile screens under every store API fault
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
       await expect(avatar.locator('img')).toHaveAttribute('src', /^blob:/);
       await edit.getByRole('button', { name: 'Update' }).click();
-      if (mode === 'slow') {
+      if (mode === 'slow' || mode === 'wrongTypes') {
+        // The server took the picture, and its answer still says so.
         await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(1);
         return;
       }
-      await expect(
-        page.getByRole('status').filter({ hasText: 'Your picture could not be uploaded' }),
-      ).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText([
+        mode === 'refused'
+          ? 'Your picture could not be uploaded. Please try again.'
+          : 'Something went wrong',
+      ]);
       await expect(avatar.locator('img')).toHaveAttribute('src', /^blob:/);
       await expect(edit.getByRole('button', { name: 'Update' })).toBeEnabled();
       const requests = (await (await request.get(`${storeApiUrl}/__control/requests`)).json()) as {
@@ -440,17 +443,32 @@ test.describe('every endpoint of the profile screens under every store API fault
 
   test('acc_delete.php: the dialog stays, signed in, ready for another try', async ({
     page,
-    request,
+    storeApi,
   }) => {
-    await forEachFault(request, 'acc_delete.php', async (mode) => {
+    await forEachFault(storeApi, 'acc_delete.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'DELETE ACCOUNT' }).click();
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('button', { name: 'Delete' }).click();
-      if (mode === 'slow') {
+      if (mode === 'slow' || mode === 'wrongTypes') {
+        // The server deleted the account, and its answer still says so.
         await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
         return;
       }
+      await expect(page.getByRole('status')).toHaveText([
+        mode === 'refused'
+          ? 'The store could not handle this request right now'
+          : 'Something went wrong',
+      ]);
+      // The message keeps clear of the dialog's buttons.
+      const message = (await page.getByRole('status').boundingBox()) ?? { y: 0, height: 0 };
+      const button = (await dialog.getByRole('button', { name: 'Delete' }).boundingBox()) ?? {
+        y: 0,
+        height: 0,
+      };
+      expect(message.y + message.height <= button.y || message.y >= button.y + button.height).toBe(
+        true,
+      );
       await expect(dialog.getByRole('button', { name: 'Delete' })).toBeEnabled();
       await expect(dialog).toBeVisible();
       expect(await storedSecretCount(page)).toBe(1);

@@ -33,13 +33,14 @@ describe('readConfig', () => {
     expect(readConfig({ PROD, MODE }).serverBaseUrl).toBe('http://127.0.0.1:8787/');
   });
 
-  it('marks only a production build as a release, whose logs leave personal data out', () => {
-    expect(readConfig({}).isProductionBuild).toBe(false);
-    expect(readConfig({ PROD: true, MODE: 'e2e' }).isProductionBuild).toBe(false);
+  it('prints personal data on the dev server only; every build, e2e too, leaves it out', () => {
+    expect(readConfig({}).printsPersonalData).toBe(true);
+    expect(readConfig({ PROD: false, MODE: 'development' }).printsPersonalData).toBe(true);
+    expect(readConfig({ PROD: true, MODE: 'e2e' }).printsPersonalData).toBe(false);
     expect(
       readConfig({ PROD: true, MODE: 'production', VITE_SERVER_BASE_URL: 'https://shop.test/' })
-        .isProductionBuild,
-    ).toBe(true);
+        .printsPersonalData,
+    ).toBe(false);
   });
 
   it('lists every bad value in one error', () => {

@@ -24,8 +24,11 @@ export interface AppConfig {
   readonly whatsAppChatUrl: string;
   readonly whatsAppNumber: string;
   readonly oneSignalAppId: string;
-  /** A release build: log lines that carry personal data are not printed. */
-  readonly isProductionBuild: boolean;
+  /**
+   * The dev server (and unit tests): log lines with personal data are printed. Every build,
+   * the browser tests' included, leaves them out, so those tests see what a phone would log.
+   */
+  readonly printsPersonalData: boolean;
 }
 
 // Built into the app: neither the device nor the server can point the chat link elsewhere.
@@ -76,6 +79,6 @@ export function readConfig(env: BuildEnvironment): AppConfig {
     whatsAppChatUrl,
     whatsAppNumber,
     oneSignalAppId,
-    isProductionBuild: requireHttps,
+    printsPersonalData: env.PROD !== true,
   };
 }

@@ -30,6 +30,18 @@ const allLocales: readonly (readonly [string, ReadonlyMap<string, string>])[] = 
 ];
 
 const englishKeys = [...enUS.keys()];
+/** The rows after the store's own table: the texts that tell a failure and the picture checks. */
+const addedKeys = [
+  'Something went wrong',
+  'Try again',
+  'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+  'This picture could not be read. Please pick another one.',
+  'Your picture could not be uploaded. Please try again.',
+  'Your profile could not be updated. Please try again.',
+  'Please sign in again',
+  'For your safety, sign in again before you change your profile.',
+];
+const tableKeys = englishKeys.slice(0, -addedKeys.length);
 const goBack = englishKeys.indexOf('GO BACK');
 const keysOfOtherLocales = [
   ...englishKeys.slice(0, goBack + 1),
@@ -86,9 +98,11 @@ describe('the shape of the table', () => {
     ]);
   });
 
-  it('holds 457 English rows, each key once', () => {
-    expect(enUS.size).toBe(457);
-    expect(new Set(englishKeys).size).toBe(457);
+  // The phone field's four messages sit inside the table, beside the other input messages.
+  it('holds the 455 English rows of the table and the added ones after them, each key once', () => {
+    expect(tableKeys).toHaveLength(455);
+    expect(englishKeys.slice(-addedKeys.length)).toEqual(addedKeys);
+    expect(new Set(englishKeys).size).toBe(455 + addedKeys.length);
     expect([...(table.get('en_US')?.keys() ?? [])]).toEqual(englishKeys);
   });
 
@@ -96,7 +110,7 @@ describe('the shape of the table', () => {
     '%s holds the English keys and the two extras in the same order, each once',
     (localeKey, rows) => {
       expect([...rows.keys()]).toEqual(keysOfOtherLocales);
-      expect(keysOfOtherLocales).toHaveLength(459);
+      expect(keysOfOtherLocales).toHaveLength(457 + addedKeys.length);
       expect([...(table.get(localeKey)?.keys() ?? [])]).toEqual(keysOfOtherLocales);
     },
   );
@@ -125,7 +139,7 @@ describe('the shape of the table', () => {
       'Available only in Maharashtra, Karnataka, Rajasthan, Gujarat, Telangana, Andhra Pradesh, Odisha, Assam, Nagaland, Tamil Nadu, Kerala and Sikkim',
     );
     expect(englishKeys.slice(0, 3)).toEqual(['off', 'Suggested', 'History']);
-    expect(englishKeys.slice(-3)).toEqual(['Phone number', 'Something went wrong', 'Try again']);
+    expect(tableKeys.slice(-3)).toEqual(['Select Your Language', 'Language', 'Phone number']);
   });
 
   it('holds the edit-profile hints as keys of every locale', () => {

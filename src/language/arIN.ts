@@ -525,4 +525,25 @@ export const arIN: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'رقم الهاتف'],
   ['Something went wrong', 'حدث خطأ ما'],
   ['Try again', 'حاول مرة أخرى'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'يرجى اختيار صورة: JPEG أو PNG أو GIF أو WebP.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'تعذّرت قراءة هذه الصورة. يرجى اختيار صورة أخرى.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'تعذّر رفع صورتك. يرجى المحاولة مرة أخرى.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'تعذّر تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.',
+  ],
+  ['Please sign in again', 'يرجى تسجيل الدخول مرة أخرى'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'لأمانك، سجّل الدخول مرة أخرى قبل تغيير ملفك الشخصي.',
+  ],
 ]);

@@ -570,4 +570,25 @@ export const deES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Telefonnummer'],
   ['Something went wrong', 'Etwas ist schiefgelaufen'],
   ['Try again', 'Erneut versuchen'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Bitte wähle ein Foto: ein JPEG-, PNG-, GIF- oder WebP-Bild.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'Dieses Bild konnte nicht gelesen werden. Bitte wähle ein anderes.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'Dein Bild konnte nicht hochgeladen werden. Bitte versuche es erneut.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'Dein Profil konnte nicht aktualisiert werden. Bitte versuche es erneut.',
+  ],
+  ['Please sign in again', 'Bitte melde dich erneut an'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Melde dich zu deiner Sicherheit erneut an, bevor du dein Profil änderst.',
+  ],
 ]);

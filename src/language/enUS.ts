@@ -529,4 +529,25 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Phone number'],
   ['Something went wrong', 'Something went wrong'],
   ['Try again', 'Try again'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'This picture could not be read. Please pick another one.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'Your picture could not be uploaded. Please try again.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'Your profile could not be updated. Please try again.',
+  ],
+  ['Please sign in again', 'Please sign in again'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'For your safety, sign in again before you change your profile.',
+  ],
 ]);

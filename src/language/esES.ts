@@ -552,4 +552,25 @@ export const esES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Número de teléfono'],
   ['Something went wrong', 'Algo salió mal'],
   ['Try again', 'Intentar de nuevo'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Elige una foto: una imagen JPEG, PNG, GIF o WebP.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'No se pudo leer esta imagen. Elige otra.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'No se pudo subir tu foto. Inténtalo de nuevo.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'No se pudo actualizar tu perfil. Inténtalo de nuevo.',
+  ],
+  ['Please sign in again', 'Vuelve a iniciar sesión'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Por tu seguridad, vuelve a iniciar sesión antes de cambiar tu perfil.',
+  ],
 ]);

@@ -552,4 +552,25 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Numéro de téléphone'],
   ['Something went wrong', 'Un problème est survenu'],
   ['Try again', 'Réessayer'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Choisissez une photo : une image JPEG, PNG, GIF ou WebP.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'Impossible de lire cette image. Choisissez-en une autre.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    "Votre photo n'a pas pu être envoyée. Veuillez réessayer.",
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    "Votre profil n'a pas pu être mis à jour. Veuillez réessayer.",
+  ],
+  ['Please sign in again', 'Veuillez vous reconnecter'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Pour votre sécurité, reconnectez-vous avant de modifier votre profil.',
+  ],
 ]);

@@ -513,4 +513,25 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'फ़ोन नंबर'],
   ['Something went wrong', 'कुछ गलत हो गया'],
   ['Try again', 'फिर से कोशिश करें'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'कृपया एक फ़ोटो चुनें: JPEG, PNG, GIF या WebP चित्र।',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'यह चित्र पढ़ा नहीं जा सका। कृपया कोई दूसरा चुनें।',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'आपका चित्र अपलोड नहीं हो सका। कृपया फिर से कोशिश करें।',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'आपकी प्रोफ़ाइल अपडेट नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  ],
+  ['Please sign in again', 'कृपया फिर से साइन इन करें'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'आपकी सुरक्षा के लिए, अपनी प्रोफ़ाइल बदलने से पहले फिर से साइन इन करें।',
+  ],
 ]);

@@ -546,4 +546,25 @@ export const idES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Nomor telepon'],
   ['Something went wrong', 'Terjadi kesalahan'],
   ['Try again', 'Coba lagi'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Silakan pilih foto: gambar JPEG, PNG, GIF, atau WebP.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'Gambar ini tidak dapat dibaca. Silakan pilih yang lain.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'Foto Anda tidak dapat diunggah. Silakan coba lagi.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'Profil Anda tidak dapat diperbarui. Silakan coba lagi.',
+  ],
+  ['Please sign in again', 'Silakan masuk lagi'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Demi keamanan Anda, masuk lagi sebelum mengubah profil Anda.',
+  ],
 ]);

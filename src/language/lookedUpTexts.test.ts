@@ -45,11 +45,13 @@ function lookedUpLiterals(): { file: string; text: string }[] {
 }
 
 describe('texts looked up in the translation table', () => {
-  it('are keys of the table or texts that are shown as written', () => {
-    const keys = new Set([...new LocaleString().keys.values()].flatMap((rows) => [...rows.keys()]));
+  // English shows the key itself, so the nine other locales must each hold a row of their own.
+  const translated = [...new LocaleString().keys].filter(([localeKey]) => localeKey !== 'en_US');
+
+  it.each(translated)('are keys of %s, or texts that are shown as written', (_localeKey, rows) => {
     const literals = lookedUpLiterals();
     expect(literals.length).toBeGreaterThan(0);
-    const unknown = literals.filter(({ text }) => !keys.has(text) && !untranslatedTexts.has(text));
-    expect(unknown).toEqual([]);
+    const missing = literals.filter(({ text }) => !rows.has(text) && !untranslatedTexts.has(text));
+    expect(missing).toEqual([]);
   });
 });

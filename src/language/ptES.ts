@@ -549,4 +549,25 @@ export const ptES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Número de telefone'],
   ['Something went wrong', 'Algo deu errado'],
   ['Try again', 'Tentar novamente'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Escolha uma foto: uma imagem JPEG, PNG, GIF ou WebP.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'Não foi possível ler esta imagem. Escolha outra.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'Não foi possível enviar sua foto. Tente novamente.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'Não foi possível atualizar seu perfil. Tente novamente.',
+  ],
+  ['Please sign in again', 'Entre novamente'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Para sua segurança, entre novamente antes de alterar seu perfil.',
+  ],
 ]);

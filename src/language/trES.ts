@@ -540,4 +540,25 @@ export const trES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Telefon numarası'],
   ['Something went wrong', 'Bir şeyler ters gitti'],
   ['Try again', 'Tekrar dene'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    'Lütfen bir fotoğraf seçin: JPEG, PNG, GIF veya WebP resmi.',
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    'Bu resim okunamadı. Lütfen başka bir tane seçin.',
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'Resminiz yüklenemedi. Lütfen tekrar deneyin.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'Profiliniz güncellenemedi. Lütfen tekrar deneyin.',
+  ],
+  ['Please sign in again', 'Lütfen tekrar giriş yapın'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Güvenliğiniz için profilinizi değiştirmeden önce tekrar giriş yapın.',
+  ],
 ]);

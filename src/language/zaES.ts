@@ -552,4 +552,25 @@ export const zaES: ReadonlyMap<string, string> = new Map([
   ['Phone number', 'Telefoonnommer'],
   ['Something went wrong', 'Iets het verkeerd geloop'],
   ['Try again', 'Probeer weer'],
+  [
+    'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    "Kies asseblief 'n foto: 'n JPEG-, PNG-, GIF- of WebP-prent.",
+  ],
+  [
+    'This picture could not be read. Please pick another one.',
+    "Hierdie prent kon nie gelees word nie. Kies asseblief 'n ander een.",
+  ],
+  [
+    'Your picture could not be uploaded. Please try again.',
+    'Jou prent kon nie opgelaai word nie. Probeer asseblief weer.',
+  ],
+  [
+    'Your profile could not be updated. Please try again.',
+    'Jou profiel kon nie bygewerk word nie. Probeer asseblief weer.',
+  ],
+  ['Please sign in again', 'Meld asseblief weer aan'],
+  [
+    'For your safety, sign in again before you change your profile.',
+    'Meld vir jou veiligheid weer aan voordat jy jou profiel verander.',
+  ],
 ]);

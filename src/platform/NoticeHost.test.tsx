@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { closeAllDialogs, showDialog } from './navigation/dialogs';
 import { NavigatorHost } from './navigation/NavigatorHost';
@@ -65,3 +65,28 @@ it('draws its notices inside an open dialog, where they stay in sight, and back 
     resetRoutesForTest();
   });
 });
+
+it.each([
+  { placement: 'bottom' as const, noticesAt: 'top' },
+  { placement: 'center' as const, noticesAt: 'bottom' },
+])(
+  'with a dialog at the $placement, the snack bars show at the $noticesAt',
+  ({ placement, noticesAt }) => {
+    const { container } = render(<NoticeHost />);
+    act(() => {
+      void showDialog(() => 'Delete Account?', {
+        label: 'Delete Account?',
+        barrierDismissible: true,
+        placement,
+      });
+      showSnackBar('error', `Not deleted (${placement})`);
+    });
+    const host = within(container).getByText(`Not deleted (${placement})`).parentElement;
+    expect(host?.dataset.placement).toBe(noticesAt);
+
+    act(() => {
+      closeAllDialogs();
+    });
+    expect(host?.dataset.placement).toBe('bottom');
+  },
+);

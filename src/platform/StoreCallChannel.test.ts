@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreCallChannel } from './StoreCallChannel';
+import { showSnackBar } from './snackBar';
 import { showToast } from './toast';
 
 vi.mock('./toast');
+vi.mock('./snackBar');
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -83,6 +85,48 @@ describe('a screen-side store call', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(await channel.run(() => Promise.resolve('after close'))).toEqual({ kind: 'stale' });
   });
+
+  it('lets the last request of a flow apply after the screen closed, unless a newer call came', async () => {
+    const channel = new StoreCallChannel();
+    const created = deferred<string>();
+    const outcome = channel.run(() => created.promise, { outlivesScreen: true });
+    channel.close();
+    created.resolve('account created');
+    expect(await outcome).toEqual({ kind: 'answer', value: 'account created' });
+
+    channel.reopen();
+    const replaced = deferred<string>();
+    const older = channel.run(() => replaced.promise, { outlivesScreen: true });
+    const newer = channel.run(() => Promise.resolve('newer'));
+    replaced.resolve('older');
+    expect(await older).toEqual({ kind: 'stale' });
+    expect(await newer).toEqual({ kind: 'answer', value: 'newer' });
+  });
+
+  it('closed and opened again, drops the answer of a call from before the close', async () => {
+    const channel = new StoreCallChannel();
+    const pending = deferred<string>();
+    const before = channel.run(() => pending.promise);
+    channel.close();
+    channel.reopen();
+    pending.resolve('from before');
+    expect(await before).toEqual({ kind: 'stale' });
+  });
+
+  it.each([
+    { reportsFailure: true, snackBars: [['error', 'Something went wrong']], toasts: [] },
+    { reportsFailure: false, snackBars: [], toasts: [['given toast']] },
+  ])(
+    'an action channel ($reportsFailure) reports a failure with one snack bar in place of the toast',
+    async ({ reportsFailure, snackBars, toasts }) => {
+      const channel = new StoreCallChannel({ reportsFailure });
+      await channel.run(() => Promise.reject(new TypeError('fetch failed')), {
+        failureToast: 'given toast',
+      });
+      expect(vi.mocked(showSnackBar).mock.calls).toEqual(snackBars);
+      expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
+    },
+  );
 
   it('never logs the answer text that a parse error quotes', async () => {
     const channel = new StoreCallChannel();

@@ -1,5 +1,7 @@
 import { log } from './log';
+import { showSnackBar } from './snackBar';
 import { showToast } from './toast';
+import { tr } from './translations';
 
 export type StoreCallOutcome<T> =
   /** The call completed; `value` is what the controller handed back (nothing after its toast). */
@@ -29,6 +31,19 @@ export interface StoreCallOptions {
    * would wait on its skeleton for ever.
    */
   readonly endsLoadingOf?: LoadingFlag;
+  /**
+   * The last request of a flow, whose result the server has made: it still applies when the
+   * screen closes meanwhile. Only a newer call of the channel makes it stale.
+   */
+  readonly outlivesScreen?: boolean;
+}
+
+export interface StoreCallChannelOptions {
+  /**
+   * A channel of actions: a call that rejects (no connection, a status other than 200, an
+   * answer that cannot be read) shows the one snack bar "Something went wrong".
+   */
+  readonly reportsFailure?: boolean;
 }
 
 const stale = { kind: 'stale' } as const;
@@ -39,7 +54,13 @@ const stale = { kind: 'stale' } as const;
  */
 export class StoreCallChannel {
   private generation = 0;
+  private closings = 0;
   private open = true;
+  private readonly reportsFailure: boolean;
+
+  constructor({ reportsFailure = false }: StoreCallChannelOptions = {}) {
+    this.reportsFailure = reportsFailure;
+  }
 
   readonly run = async <T>(
     call: () => Promise<T>,
@@ -48,15 +69,20 @@ export class StoreCallChannel {
     if (!this.open) return stale;
     this.generation += 1;
     const generation = this.generation;
+    const closings = this.closings;
+    const isCurrent = () =>
+      generation === this.generation &&
+      (options.outlivesScreen === true || (this.open && closings === this.closings));
     try {
       const value = await call();
-      return this.isCurrent(generation) ? { kind: 'answer', value } : stale;
+      return isCurrent() ? { kind: 'answer', value } : stale;
     } catch (error) {
       log('||------------------------------> Store call failed: ', describeFailure(error));
-      if (!this.isCurrent(generation)) return stale;
+      if (!isCurrent()) return stale;
       const flag = options.endsLoadingOf;
       if (flag?.isLoading === true) setLoadingFlag(flag, false);
-      if (options.failureToast !== undefined) showToast(options.failureToast);
+      if (this.reportsFailure) showSnackBar('error', tr('Something went wrong'));
+      else if (options.failureToast !== undefined) showToast(options.failureToast);
       return { kind: 'failed', error };
     }
   };
@@ -69,11 +95,7 @@ export class StoreCallChannel {
   /** The screen closed: every call in flight is stale and new ones do nothing. */
   close(): void {
     this.open = false;
-    this.generation += 1;
-  }
-
-  private isCurrent(generation: number): boolean {
-    return this.open && generation === this.generation;
+    this.closings += 1;
   }
 }
 

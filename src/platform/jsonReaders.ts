@@ -164,6 +164,14 @@ export function lenientInt(json: JsonObject, key: string): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
+/** The value's text form read as a decimal integer; absent, null or anything else is nothing. */
+export function lenientOptionalInt(json: JsonObject, key: string): number | undefined {
+  const text = lenientOptionalText(json, key)?.trim();
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
 /** A list of objects when the value is a list; any other value is an empty list. */
 export function lenientObjectList<T>(
   json: JsonObject,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { log, redactJsonText } from './log';
+import { UserLogin } from '@/session/UserLogin';
+import { log, logPersonal, redactJsonText } from './log';
 
 describe('log lines hide every key that names a password, a code or a picture', () => {
   let lines: string[];
@@ -30,16 +31,30 @@ describe('log lines hide every key that names a password, a code or a picture', 
       line: '{"rows":[{"user":{"passcode":"[hidden]","img":"[hidden]"}}],"id":"1"}',
     },
   ])('in a value with $what', ({ value, line }) => {
-    log('Body :- ', value);
+    logPersonal('Body :- ', value);
 
     expect(lines).toEqual([`Body :- ${line}`]);
+  });
+
+  test('a plain line takes texts, numbers and flags; records and personal texts fail the type check', () => {
+    const user = UserLogin.fromMap({ id: '7', name: 'Mira Holt', mobile: '9000000001' });
+
+    // @ts-expect-error A user record goes through logPersonal.
+    log('USER DATA : ', user);
+    // @ts-expect-error A user id goes through logPersonal.
+    log('USER ID:- ', user.id);
+    // @ts-expect-error A typed number goes through logPersonal, also when it may be missing.
+    log('Mobile :- ', user.mobile ?? null);
+    log('Store call failed: ', 'no connection', ' ', 500, ' ', true, null);
+
+    expect(lines.at(-1)).toBe('Store call failed: no connection 500 truenull');
   });
 
   test('a value that cannot be printed gives a line without it', () => {
     const looped: Record<string, unknown> = { password: 'Hunter2!' };
     looped.self = looped;
 
-    log('Body :- ', looped);
+    logPersonal('Body :- ', looped);
 
     expect(lines).toEqual(['Body :- [unprintable value]']);
   });

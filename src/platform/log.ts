@@ -1,4 +1,4 @@
-import { isSecretKey, maskSecretText } from 'secret-mask';
+import { isSecretKey, maskSecretText, type PersonalText } from 'secret-mask';
 import { Config } from '@/data/Config';
 
 const hidden = '[hidden]';
@@ -36,16 +36,33 @@ function render(value: unknown): string {
   }
 }
 
-/** The app's one log line: plain console output, secrets never included. */
-export function log(message: string, ...values: unknown[]): void {
+/** What a plain log line may print: no record or answer, which may hold personal data. */
+export type LogValue = string | number | boolean | null | undefined;
+
+/** Each value as it is, unless it is a personal text, which only `logPersonal` takes. */
+type NotPersonal<Values extends readonly LogValue[]> = {
+  [Index in keyof Values]: [Extract<Values[Index], PersonalText>] extends [never]
+    ? Values[Index]
+    : never;
+};
+
+function print(message: string, values: readonly unknown[]): void {
   console.log([message, ...values.map(render)].join(''));
 }
 
+/** The app's one log line: plain console output, secrets never included. */
+export function log<const Values extends readonly LogValue[]>(
+  message: string,
+  ...values: NotPersonal<Values>
+): void {
+  print(message, values);
+}
+
 /**
- * A log line that carries personal data (a user record, an e-mail address, a number): printed
- * while developing, never by a release build. Errors go through `log`.
+ * The one door for personal data (a user record, an answer, a user id, a name, a number, an
+ * e-mail address): printed on the dev server, never by a build. Errors go through `log`.
  */
 export function logPersonal(message: string, ...values: unknown[]): void {
-  if (Config.isProductionBuild) return;
-  log(message, ...values);
+  if (!Config.printsPersonalData) return;
+  print(message, values);
 }

@@ -6,9 +6,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function logWith(isProductionBuild: boolean) {
+async function logWith(printsPersonalData: boolean) {
   vi.resetModules();
-  vi.doMock('@/data/Config', () => ({ Config: { isProductionBuild } }));
+  vi.doMock('@/data/Config', () => ({ Config: { printsPersonalData } }));
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     lines.push(String(line));
@@ -21,13 +21,13 @@ async function logWith(isProductionBuild: boolean) {
 
 describe('log lines with personal data', () => {
   it('are printed while developing, their secrets hidden', async () => {
-    expect(await logWith(false)).toEqual([
+    expect(await logWith(true)).toEqual([
       'Store call failed: no connection',
       'USER DATA : {"name":"Mira","email":"mira@example.com","password":"[hidden]"}',
     ]);
   });
 
   it('are left out of a release build, while errors are still printed', async () => {
-    expect(await logWith(true)).toEqual(['Store call failed: no connection']);
+    expect(await logWith(false)).toEqual(['Store call failed: no connection']);
   });
 });

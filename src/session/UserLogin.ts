@@ -1,3 +1,4 @@
+import { optionalPersonalText, type PersonalText } from 'secret-mask';
 import type { IsoDateTime } from '@/platform/IsoDateTime';
 import {
   lenientDateTime,
@@ -10,9 +11,9 @@ import {
 /** The server's user object, as the answers return it and the device keeps it. */
 export class UserLogin {
   constructor(
-    readonly id: string | undefined,
-    readonly name: string | undefined,
-    readonly mobile: string | undefined,
+    readonly id: PersonalText | undefined,
+    readonly name: PersonalText | undefined,
+    readonly mobile: PersonalText | undefined,
     readonly password: string | undefined,
     readonly rdate: IsoDateTime | undefined,
     readonly status: string | undefined,
@@ -20,16 +21,16 @@ export class UserLogin {
     readonly code: string | undefined,
     readonly refercode: unknown,
     readonly wallet: string | undefined,
-    readonly email: string | undefined,
+    readonly email: PersonalText | undefined,
     /** Relative to the server's address. */
     readonly profilePic: string | undefined,
   ) {}
 
   static fromMap(json: JsonObject): UserLogin {
     return new UserLogin(
-      optionalText(json, 'id'),
-      optionalText(json, 'name'),
-      optionalText(json, 'mobile'),
+      optionalPersonalText(optionalText(json, 'id')),
+      optionalPersonalText(optionalText(json, 'name')),
+      optionalPersonalText(optionalText(json, 'mobile')),
       optionalText(json, 'password'),
       optionalDateTime(json, 'rdate'),
       optionalText(json, 'status'),
@@ -37,7 +38,7 @@ export class UserLogin {
       optionalText(json, 'code'),
       json.refercode,
       optionalText(json, 'wallet'),
-      optionalText(json, 'email'),
+      optionalPersonalText(optionalText(json, 'email')),
       optionalText(json, 'profile_pic'),
     );
   }
@@ -48,9 +49,9 @@ export class UserLogin {
    */
   static fromStored(json: JsonObject): UserLogin {
     return new UserLogin(
-      lenientOptionalText(json, 'id'),
-      lenientOptionalText(json, 'name'),
-      lenientOptionalText(json, 'mobile'),
+      optionalPersonalText(lenientOptionalText(json, 'id')),
+      optionalPersonalText(lenientOptionalText(json, 'name')),
+      optionalPersonalText(lenientOptionalText(json, 'mobile')),
       undefined,
       lenientDateTime(json, 'rdate'),
       lenientOptionalText(json, 'status'),
@@ -58,7 +59,7 @@ export class UserLogin {
       lenientOptionalText(json, 'code'),
       json.refercode,
       lenientOptionalText(json, 'wallet'),
-      lenientOptionalText(json, 'email'),
+      optionalPersonalText(lenientOptionalText(json, 'email')),
       lenientOptionalText(json, 'profile_pic'),
     );
   }

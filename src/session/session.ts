@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log, logPersonal } from '@/platform/log';
 import { preferences } from '@/platform/storage/preferences';
 import { appValues } from './appValues';
 import { readStoredUser, storedUserId } from './storedSignIn';
@@ -51,6 +51,6 @@ export function startSession(): string {
   // A record without an id browses as a guest rather than asking without a user id.
   const uid = user?.id ?? '0';
   setCurrentUid(uid);
-  log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
+  logPersonal('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
   return uid;
 }

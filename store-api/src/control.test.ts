@@ -272,6 +272,22 @@ describe('who may call the control routes', () => {
     expect((await api.app.request('/__control/reset', { method: 'POST' })).status).toBe(200);
   });
 
+  test.each([
+    { host: 'http://rebound.example:4221', status: 403 },
+    { host: 'http://127.0.0.2:4221', status: 403 },
+    { host: 'http://127.0.0.1:4221', status: 200 },
+    { host: 'http://localhost:4221', status: 200 },
+    { host: 'http://[::1]:4221', status: 200 },
+  ])('a request for $host gets $status', async ({ host, status }) => {
+    api.fail('home_data.php', 'refused');
+
+    const clear = await api.app.request(`${host}/__control/clear-faults`, { method: 'POST' });
+
+    expect(clear.status).toBe(status);
+    const home = recordOf(await callApi(api, 'home_data.php', { uid: '0' }));
+    expect(home.Result).toBe(status === 200 ? 'true' : 'false');
+  });
+
   test('the API keeps answering any origin', async () => {
     const answer = await preflight('/api/home_data.php', 'https://elsewhere.example');
 

@@ -61,6 +61,20 @@ function isControlPath(path: string): boolean {
   return path.startsWith('/__control/');
 }
 
+const loopbackHosts: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether the request names the loopback interface as its host. A page on another site whose
+ * name was rebound to 127.0.0.1 sends its own name, and its own origin would look like the app's.
+ */
+function isForLoopback(url: string): boolean {
+  try {
+    return loopbackHosts.has(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The API and the images answer any origin, for the browser build of the app. The control
  * routes can reset and break the store, so only the app's own pages may call them, and a
@@ -80,6 +94,9 @@ function corsByRoute(controlOrigins: readonly string[]): MiddlewareHandler {
   });
   return async (c, next) => {
     if (!isControlPath(c.req.path)) return open(c, next);
+    if (!isForLoopback(c.req.url)) {
+      return c.json({ error: 'The control routes answer on the loopback address only' }, 403);
+    }
     const origin = c.req.header('Origin');
     if (origin !== undefined && !controlOrigins.includes(origin)) {
       return c.json({ error: `Origin ${origin} may not use the control routes` }, 403);

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { createStoreApi } from './createStoreApi';
 import { listenStoreApi, type ListeningStoreApi } from './listenStoreApi';
@@ -84,6 +85,69 @@ describe('over loopback', () => {
     }
     expect(api.requests()).toEqual([]);
     expect((await postHome()).status).toBe(200);
+  });
+
+  test('a chunked body over the limit answers 413 in the envelope and is read no further', async () => {
+    const chunk = 'x'.repeat(1024 * 1024);
+    const bodyMegabytes = 400;
+    const outcome = await new Promise<{ status: number; text: string; sent: number }>(
+      (resolve, reject) => {
+        let sent = 0;
+        let text = '';
+        const request = httpRequest(
+          `${server.url}api/home_data.php`,
+          { method: 'POST', headers: { 'Content-type': 'application/json' } },
+          (response) => {
+            response.setEncoding('utf8');
+            response.on('data', (part: string) => (text += part));
+            response.on('end', () => {
+              resolve({ status: response.statusCode ?? 0, text, sent });
+              request.destroy();
+            });
+          },
+        );
+        request.on('error', (error: NodeJS.ErrnoException) => {
+          // The server closing the connection under a body it stopped reading.
+          if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
+        });
+        const write = (): void => {
+          while (sent < bodyMegabytes && !request.destroyed) {
+            sent += 1;
+            if (!request.write(chunk)) {
+              request.once('drain', write);
+              return;
+            }
+          }
+          request.end();
+        };
+        write();
+      },
+    );
+
+    expect(outcome.status).toBe(413);
+    expect(JSON.parse(outcome.text)).toMatchObject({ ResponseCode: '413', Result: 'false' });
+    expect(outcome.sent).toBeLessThan(bodyMegabytes);
+    expect((await postHome()).status).toBe(200);
+  });
+
+  test('control routes answer only a request for the loopback address', async () => {
+    const postReset = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = httpRequest(
+          `${server.url}__control/reset`,
+          { method: 'POST', headers: { Host: host } },
+          (response) => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        request.on('error', reject);
+        request.end();
+      });
+    const port = new URL(server.url).port;
+
+    expect(await postReset(`rebound.example:${port}`)).toBe(403);
+    expect(await postReset(`127.0.0.1:${port}`)).toBe(200);
   });
 
   test('control routes answer a preflight from the default app origins only', async () => {

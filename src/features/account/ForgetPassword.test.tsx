@@ -65,26 +65,30 @@ describe('ForgetPassword', () => {
     expect(store.sent.some((request) => request.url.endsWith('msg_otp.php'))).toBe(false);
   });
 
-  it.each<[string, FaultMode]>([
-    ['mobile_check.php', 'http500Json'],
-    ['mobile_check.php', 'drop'],
-    ['msg_otp.php', 'refused'],
-    ['msg_otp.php', 'http500Html'],
-    ['msg_otp.php', 'wrongTypes'],
-  ])('%s answered with %s: Continue comes back and the screen stays', async (endpoint, fault) => {
-    store.arrange(endpoint, fault);
-    openReset();
-    await userEvent.type(
-      screen.getByPlaceholderText('Enter your number'),
-      knownUsers.regular.mobile,
-    );
-    fireEvent.click(continueButton());
-    await waitFor(() => {
-      expect(screen.queryByRole('progressbar')).toBeNull();
-    });
-    expect(shownScreen()).toBe('ForgetPassword');
-    expect(continueButton()).toBeTruthy();
-  });
+  it.each<[string, FaultMode, string]>([
+    ['mobile_check.php', 'http500Json', 'error: Something went wrong'],
+    ['mobile_check.php', 'drop', 'error: Something went wrong'],
+    ['msg_otp.php', 'refused', 'error: The store could not handle this request right now'],
+    ['msg_otp.php', 'http500Html', 'error: Something went wrong'],
+    ['msg_otp.php', 'empty200', 'error: Something went wrong'],
+  ])(
+    '%s answered with %s: one message, Continue comes back and the screen stays',
+    async (endpoint, fault, message) => {
+      store.arrange(endpoint, fault);
+      openReset();
+      await userEvent.type(
+        screen.getByPlaceholderText('Enter your number'),
+        knownUsers.regular.mobile,
+      );
+      fireEvent.click(continueButton());
+      await waitFor(() => {
+        expect(screen.queryByRole('progressbar')).toBeNull();
+      });
+      expect(shownScreen()).toBe('ForgetPassword');
+      expect(continueButton()).toBeTruthy();
+      expect(snackBars()).toEqual([message]);
+    },
+  );
 
   it('starts idle even when the shared controller was left loading', () => {
     put(MobileCheckAPIController).isLoading = true;

@@ -22,7 +22,7 @@ import { runPasswordResetChain } from './passwordResetChain';
 /** The first step of a password reset: the number of an existing account gets a code by SMS. */
 export function ForgetPassword() {
   const tr = useTr();
-  const run = useStoreCall();
+  const run = useStoreCall({ reportsFailure: true });
   const mobileCheckController = usePutController(MobileCheckAPIController);
   const messageOtpController = usePutController(MessageOTPController);
   const [countryCode, setCountryCode] = useState('');

@@ -3,7 +3,7 @@ import { openForgetPassword, openTabsAfterSignIn, switchToRegistration } from '@
 import { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { usePutController } from '@/platform/controllers';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
@@ -32,7 +32,7 @@ function rememberChoice(controller: LoginAPIController, remember: boolean): void
 /** The sign-in screen: mobile number with its country, password and "Remember me". */
 export function LoginPage() {
   const tr = useTr();
-  const run = useStoreCall();
+  const run = useStoreCall({ reportsFailure: true });
   usePutController(MobileCheckAPIController);
   const loginController = usePutController(LoginAPIController);
   const [isPasswordVisible, setPasswordVisible] = useState(false);
@@ -85,7 +85,7 @@ export function LoginPage() {
         <PhoneNumberField
           controller={mobileController}
           onChanged={(report) => {
-            log('jjfhkdjb fh ------- ', report);
+            logPersonal('jjfhkdjb fh ------- ', report);
             setCountryCode(rememberReportedCountry(report));
           }}
         />

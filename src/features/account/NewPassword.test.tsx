@@ -111,23 +111,39 @@ describe('NewPassword', () => {
     expect(confirmField()).toHaveProperty('type', 'text');
   });
 
-  it.each<[FaultMode, string[]]>([
-    ['refused', ['The store could not handle this request right now']],
-    ['http500Json', ['Something went wrong']],
-    ['drop', []],
-    ['empty200', []],
-  ])('an answer with %s keeps both texts and Continue for another try', async (fault, toasts) => {
-    store.arrange('forget_password.php', fault);
+  it.each<[FaultMode, string[], string[]]>([
+    ['refused', ['The store could not handle this request right now'], []],
+    ['http500Json', [], ['Something went wrong']],
+    ['drop', [], ['Something went wrong']],
+    ['empty200', [], ['Something went wrong']],
+  ])(
+    'an answer with %s says so once, keeps both texts and Continue for another try',
+    async (fault, toasts, snackBars) => {
+      store.arrange('forget_password.php', fault);
+      openNewPassword();
+      await typeBoth('Nouveau1', 'Nouveau1');
+      fireEvent.click(continueButton());
+      await waitFor(() => {
+        expect(screen.queryByRole('progressbar')).toBeNull();
+      });
+      expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
+      expect(vi.mocked(showSnackBar).mock.calls.map(([, message]) => message)).toEqual(snackBars);
+      expect(newField()).toHaveProperty('value', 'Nouveau1');
+      expect(confirmField()).toHaveProperty('value', 'Nouveau1');
+      fireEvent.click(continueButton());
+      await screen.findByText('Successful');
+    },
+  );
+
+  it('back while the new password is sent: the change the server made still shows its success', async () => {
+    store.api.fail('forget_password.php', 'slow', { times: 1, delayMs: 40 });
     openNewPassword();
     await typeBoth('Nouveau1', 'Nouveau1');
     fireEvent.click(continueButton());
-    await waitFor(() => {
-      expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => {
+      handleSystemBack();
     });
-    expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
-    expect(newField()).toHaveProperty('value', 'Nouveau1');
-    expect(confirmField()).toHaveProperty('value', 'Nouveau1');
-    fireEvent.click(continueButton());
-    await screen.findByText('Successful');
+    expect(screen.getByText('code screen')).toBeTruthy();
+    await screen.findByText('Your password has been successfully to your new password');
   });
 });

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { NewPassAPIController } from './api/NewPassAPIController';
 import { usePutController } from '@/platform/controllers';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
@@ -31,7 +31,7 @@ const red = argb(0xfff44336);
 /** The last step of a password reset: the new password, typed twice. */
 export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
   const tr = useTr();
-  const run = useStoreCall();
+  const run = useStoreCall({ reportsFailure: true });
   const newPassController = usePutController(NewPassAPIController);
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -63,13 +63,15 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
       return;
     }
     setLoading(true);
-    const outcome = await run(() =>
-      newPassController.newPasswordAPI(countryCode, mobileNumber, password),
+    // A password the server changed shows its success even when the shopper went back meanwhile.
+    const outcome = await run(
+      () => newPassController.newPasswordAPI(countryCode, mobileNumber, password),
+      { outlivesScreen: true },
     );
     if (outcome.kind === 'stale') return;
     setLoading(false);
     if (outcome.kind !== 'answer' || outcome.value === undefined) return;
-    log('>>>>>>>>>>>>>>>>>>>> ', outcome.value);
+    logPersonal('>>>>>>>>>>>>>>>>>>>> ', outcome.value);
     void showSuccessDialog(
       tr('Successful'),
       tr('Your password has been successfully to your new password'),

@@ -212,6 +212,19 @@ describe('the code screen', () => {
     await screen.findByText('Your account has been successfully to registration');
   });
 
+  it('back while the registration runs: the account the server created still signs in', async () => {
+    store.api.fail('reg_user.php', 'slow', { times: 1, delayMs: 40 });
+    openCodeScreen('482913');
+    typeCode('482913');
+    confirm();
+    act(() => {
+      handleSystemBack();
+    });
+    expect(screen.getByText('registration form')).toBeTruthy();
+    await screen.findByText('Your account has been successfully to registration');
+    expect(readStoredUser()).toMatchObject({ mobile: registration.mobileNumber });
+  });
+
   it.each(['http500Json', 'drop', 'html200', 'slow'] as const)(
     'a registration answered with %s leaves the loading state',
     async (fault) => {

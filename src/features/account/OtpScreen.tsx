@@ -97,8 +97,8 @@ export function OtpScreen(props: OtpScreenProps) {
   const { mobileNumber, countryCode, isPasswordReset } = props;
   const tr = useTr();
   const route = useRoute();
-  const registerRun = useStoreCall();
-  const resendRun = useStoreCall();
+  const registerRun = useStoreCall({ reportsFailure: true });
+  const resendRun = useStoreCall({ reportsFailure: true });
   const messageOtpController = usePutController(MessageOTPController);
   const twiloOtpController = usePutController(TwiloOTPController);
   const smsTypeController = usePutController(SmsTypeController);
@@ -144,15 +144,18 @@ export function OtpScreen(props: OtpScreenProps) {
   const register = async () => {
     const { name = '', email = '', referralCode = '' } = props;
     setLoading(true);
-    const outcome = await registerRun(() =>
-      registerController.registerAPI(
-        countryCode,
-        email,
-        name,
-        secrets.password ?? '',
-        mobileNumber,
-        referralCode,
-      ),
+    // An account the server created signs in even when the shopper went back meanwhile.
+    const outcome = await registerRun(
+      () =>
+        registerController.registerAPI(
+          countryCode,
+          email,
+          name,
+          secrets.password ?? '',
+          mobileNumber,
+          referralCode,
+        ),
+      { outlivesScreen: true },
     );
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'answer' && outcome.value?.Result === 'true') {

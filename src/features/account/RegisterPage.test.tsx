@@ -58,6 +58,25 @@ describe('RegisterPage', () => {
     expect(endpointsCalled().filter((file) => file === 'msg_otp.php')).toHaveLength(2);
   });
 
+  it('a double tap on Register sends one number check', async () => {
+    openRegistration();
+    await fillIn();
+    const button = registerButton();
+    // Both taps land before the button gives way to its spinner.
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => {
+      expect(shownScreen()).toBe('OtpScreen');
+    });
+    const numberChecks = store.sent.filter(
+      (request) => request.url.endsWith('mobile_check.php') && request.body.includes('9000012345'),
+    );
+    expect(numberChecks).toHaveLength(1);
+    expect(endpointsCalled().filter((file) => file === 'msg_otp.php')).toHaveLength(1);
+  });
+
   it('through Twilio the code screen comes in without animation', async () => {
     store.api.setSmsSettings({ smsType: 'Twilio', otpAuth: 'Yes' });
     openRegistration();

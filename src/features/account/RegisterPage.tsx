@@ -9,6 +9,7 @@ import { usePutController } from '@/platform/controllers';
 import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
+import { OneAtATime } from '@/platform/OneAtATime';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
@@ -31,7 +32,7 @@ import styles from './RegisterPage.module.css';
 /** Creates an account: the store checks the number and the address, then a code may confirm it. */
 export function RegisterPage() {
   const tr = useTr();
-  const run = useStoreCall();
+  const run = useStoreCall({ reportsFailure: true });
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [mobileController] = useState(() => new TextEditingController());
   const [nameController] = useState(() => new TextEditingController());
@@ -44,12 +45,16 @@ export function RegisterPage() {
   const twiloOtpController = usePutController(TwiloOTPController);
   const smsTypeController = usePutController(SmsTypeController);
   const [countryCode, setCountryCode] = useState(appValues.selectedCountryCode);
+  const [registering] = useState(() => new OneAtATime());
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   const grey = pick(palette.secondaryText, isDark);
 
-  const onRegister = async () => {
+  // A second tap before the button turns into its spinner starts no second chain.
+  const onRegister = () => registering.run(register);
+
+  const register = async () => {
     const form = {
       name: nameController.text,
       mobile: mobileController.text,

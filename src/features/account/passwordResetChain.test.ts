@@ -4,12 +4,14 @@ import { MessageOTPController } from './api/MessageOTPController';
 import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { put } from '@/platform/controllers';
 import { StoreCallChannel } from '@/platform/StoreCallChannel';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
-import { runPasswordResetChain } from './passwordResetChain';
+import { runPasswordResetChain, type PasswordResetEnd } from './passwordResetChain';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 const { mobile, ccode } = knownUsers.regular;
@@ -18,7 +20,7 @@ function reset(typed: string = mobile) {
   const mobileCheck = put(MobileCheckAPIController);
   const messageOtp = put(MessageOTPController);
   return runPasswordResetChain(
-    new StoreCallChannel().run,
+    new StoreCallChannel({ reportsFailure: true }).run,
     mobileCheck,
     messageOtp,
     ccode,
@@ -27,7 +29,11 @@ function reset(typed: string = mobile) {
 }
 
 const endpointsCalled = () => store.sent.map((request) => request.url.split('/').at(-1));
-const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
+/** The toasts and then the snack bars shown. */
+const toasts = () => [
+  ...vi.mocked(showToast).mock.calls.map(([message]) => message),
+  ...vi.mocked(showSnackBar).mock.calls.map(([, message]) => message),
+];
 
 describe('the password reset chain', () => {
   it('a registered number gets a code through msg_otp.php, whatever the SMS type', async () => {
@@ -56,8 +62,8 @@ describe('the password reset chain', () => {
 
   it.each<[string, FaultMode, object, string[]]>([
     ['of status 500', 'http500Json', { kind: 'stopped' }, ['Something went wrong']],
-    ['without connection', 'drop', { kind: 'stopped' }, []],
-    ['that is no JSON', 'html200', { kind: 'stopped' }, []],
+    ['without connection', 'drop', { kind: 'stopped' }, ['Something went wrong']],
+    ['that is no JSON', 'html200', { kind: 'stopped' }, ['Something went wrong']],
     ['refused, which reads as "an account uses it"', 'refused', { kind: 'codeSent' }, []],
   ])('a mobile check %s', async (_, fault, expected, shown) => {
     store.arrange('mobile_check.php', fault);
@@ -67,18 +73,23 @@ describe('the password reset chain', () => {
     expect(mobileCheck.isLoading).toBe(false);
   });
 
-  it.each<[string, FaultMode, string, string[]]>([
-    ['refused', 'refused', 'The store could not handle this request right now', []],
-    ['of status 500', 'http500Json', 'Something went wrong', ['Something went wrong']],
-    ['without connection', 'drop', 'Something went wrong', []],
+  it.each<[string, FaultMode, PasswordResetEnd, string[]]>([
+    [
+      'refused',
+      'refused',
+      { kind: 'codeNotSent', message: 'The store could not handle this request right now' },
+      [],
+    ],
+    ['of status 500', 'http500Json', { kind: 'stopped' }, ['Something went wrong']],
+    ['without connection', 'drop', { kind: 'stopped' }, ['Something went wrong']],
   ])(
-    'a code send %s says so, and the code of an earlier send is gone',
-    async (_, fault, message, shown) => {
+    'a code send %s says so once, and the code of an earlier send is gone',
+    async (_, fault, expected, shown) => {
       await reset();
       vi.mocked(showToast).mockClear();
       store.arrange('msg_otp.php', fault);
       const { end, mobileCheck } = await reset();
-      expect(end).toEqual({ kind: 'codeNotSent', message });
+      expect(end).toEqual(expected);
       expect(toasts()).toEqual(shown);
       expect(mobileCheck.isLoading).toBe(false);
     },

@@ -1,6 +1,6 @@
 import type { MessageOTPController } from './api/MessageOTPController';
 import type { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { sendOneTimeCode } from './sendOneTimeCode';
 import { setLoadingFlag } from '@/platform/StoreCallChannel';
@@ -10,7 +10,7 @@ export type PasswordResetEnd =
   | { readonly kind: 'noNumber' }
   /** No account uses the number. */
   | { readonly kind: 'unknownNumber' }
-  /** The check gave no answer; its controller has said so. */
+  /** A request failed; the channel has said so. */
   | { readonly kind: 'stopped' }
   | { readonly kind: 'codeSent'; readonly code: string | undefined }
   | { readonly kind: 'codeNotSent'; readonly message: string }
@@ -45,11 +45,12 @@ async function chain(
   const check = await run(() => mobileCheck.mobileCheakAPI(countryCode, '', mobile));
   if (check.kind === 'stale') return { kind: 'stale' };
   if (check.kind === 'failed') return { kind: 'stopped' };
-  log('==========', check.value ?? null);
+  logPersonal('==========', check.value ?? null);
   if (check.value === undefined) return { kind: 'stopped' };
   if (check.value.Result !== 'false') return { kind: 'unknownNumber' };
   const sent = await sendOneTimeCode(run, messageOtp, mobile, '======= value1 ===== ');
   if (sent.kind === 'stale') return { kind: 'stale' };
+  if (sent.kind === 'storeFailed') return { kind: 'stopped' };
   if (sent.kind === 'failed') return { kind: 'codeNotSent', message: sent.message };
   return { kind: 'codeSent', code: sent.code };
 }

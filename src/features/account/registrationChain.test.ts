@@ -8,13 +8,19 @@ import { TwiloOTPController } from './api/TwiloOTPController';
 import { put } from '@/platform/controllers';
 import { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
-import { runRegistrationChain, type RegistrationForm } from './registrationChain';
+import {
+  runRegistrationChain,
+  type RegistrationEnd,
+  type RegistrationForm,
+} from './registrationChain';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 
@@ -41,15 +47,21 @@ function register(form: RegistrationForm = newcomer) {
   const used = controllers();
   const loading: boolean[] = [];
   used.register.subscribe(() => loading.push(used.register.isLoading));
-  return runRegistrationChain(new StoreCallChannel().run, used, form).then((end) => ({
-    end,
-    loading,
-    used,
-  }));
+  return runRegistrationChain(new StoreCallChannel({ reportsFailure: true }).run, used, form).then(
+    (end) => ({
+      end,
+      loading,
+      used,
+    }),
+  );
 }
 
 const endpointsCalled = () => store.sent.map((request) => request.url.split('/').at(-1));
-const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
+/** The toasts and then the snack bars shown. */
+const toasts = () => [
+  ...vi.mocked(showToast).mock.calls.map(([message]) => message),
+  ...vi.mocked(showSnackBar).mock.calls.map(([, message]) => message),
+];
 
 describe('the registration chain: the two availability checks', () => {
   it.each<[string, Partial<RegistrationForm>, FaultMode | undefined, string[], string[]]>([
@@ -74,8 +86,20 @@ describe('the registration chain: the two availability checks', () => {
       ['mobile_check.php'],
       ['Something went wrong'],
     ],
-    ['a number check without connection', {}, 'drop', ['mobile_check.php'], []],
-    ['a number check that is no JSON', {}, 'html200', ['mobile_check.php'], []],
+    [
+      'a number check without connection',
+      {},
+      'drop',
+      ['mobile_check.php'],
+      ['Something went wrong'],
+    ],
+    [
+      'a number check that is no JSON',
+      {},
+      'html200',
+      ['mobile_check.php'],
+      ['Something went wrong'],
+    ],
   ])('%s stops the chain', async (_, change, fault, called, shown) => {
     if (fault) store.arrange('mobile_check.php', fault);
     const { end, loading, used } = await register({ ...newcomer, ...change });
@@ -135,17 +159,30 @@ describe('the registration chain: SMS settings and the code send', () => {
     expect(store.sent.at(-1)?.body).toBe('{"mobile":"9000012345"}');
   });
 
-  it.each<[string, FaultMode, string, string[]]>([
-    ['refused', 'refused', 'The store could not handle this request right now', []],
-    ['of status 500', 'http500Json', 'Something went wrong', ['Something went wrong']],
-    ['without connection', 'drop', 'Something went wrong', []],
-    ['with the code as a text', 'wrongTypes', 'Something went wrong', []],
-  ])('a code send %s opens no code screen and says why', async (_, fault, message, shown) => {
-    store.arrange('msg_otp.php', fault);
-    const { end, used } = await register();
-    expect(end).toEqual({ kind: 'codeNotSent', message });
-    expect(toasts()).toEqual(shown);
-    expect(used.register.isLoading).toBe(false);
+  it.each<[string, FaultMode, RegistrationEnd, string[]]>([
+    [
+      'refused',
+      'refused',
+      { kind: 'codeNotSent', message: 'The store could not handle this request right now' },
+      [],
+    ],
+    ['of status 500', 'http500Json', { kind: 'stopped' }, ['Something went wrong']],
+    ['without connection', 'drop', { kind: 'stopped' }, ['Something went wrong']],
+    ['that is no JSON', 'empty200', { kind: 'stopped' }, ['Something went wrong']],
+  ])(
+    'a code send %s opens no code screen and says why, once',
+    async (_, fault, expected, shown) => {
+      store.arrange('msg_otp.php', fault);
+      const { end, used } = await register();
+      expect(end).toEqual(expected);
+      expect(toasts()).toEqual(shown);
+      expect(used.register.isLoading).toBe(false);
+    },
+  );
+
+  it('a code sent as a text is the code to expect', async () => {
+    store.answerOnce('msg_otp.php', aJsonAnswer(anEnvelope({ otp: '4242' })));
+    expect((await register()).end).toMatchObject({ kind: 'codeSent', code: '004242' });
   });
 
   it('a failed send after a good one never hands on the older code', async () => {
@@ -158,7 +195,7 @@ describe('the registration chain: SMS settings and the code send', () => {
   it.each<[string, FaultMode, string[]]>([
     ['refused', 'refused', ['The store could not handle this request right now']],
     ['of status 500', 'http500Json', ['Something went wrong']],
-    ['without connection', 'drop', []],
+    ['without connection', 'drop', ['Something went wrong']],
   ])('SMS settings %s stop the chain', async (_, fault, shown) => {
     store.arrange('sms_type.php', fault);
     const { end, used } = await register();
@@ -192,7 +229,7 @@ describe('the registration chain: registering without a code', () => {
   it.each<[string, FaultMode, string[]]>([
     ['refused', 'refused', ['The store could not handle this request right now']],
     ['of status 500', 'http500Json', ['Something went wrong']],
-    ['without connection', 'drop', []],
+    ['without connection', 'drop', ['Something went wrong']],
   ])('a registration %s stores nothing', async (_, fault, shown) => {
     store.api.setSmsSettings({ smsType: 'Twilio', otpAuth: 'No' });
     store.arrange('reg_user.php', fault);

@@ -4,7 +4,7 @@ import type { RegisterAPIController } from './api/RegisterAPIController';
 import type { SmsTypeController } from './api/SmsTypeController';
 import type { TwiloOTPController } from './api/TwiloOTPController';
 import { textOf } from '@/platform/jsonReaders';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
@@ -91,7 +91,7 @@ async function chain(
   const smsType = await run(() => controllers.smsType.smsTypeApi());
   if (smsType.kind === 'stale') return stale;
   if (smsType.kind === 'failed') return stopped;
-  log('======value ======= ', smsType.value ?? null);
+  logPersonal('======value ======= ', smsType.value ?? null);
   const settings = controllers.smsType.smsTypeModel;
   if (smsType.value?.Result !== 'true' || settings === undefined) return stopped;
 
@@ -103,6 +103,7 @@ async function chain(
       mobile,
     );
     if (sent.kind === 'stale') return stale;
+    if (sent.kind === 'storeFailed') return stopped;
     if (sent.kind === 'failed') return { kind: 'codeNotSent', message: sent.message };
     return { kind: 'codeSent', byMsg91, code: sent.code };
   }

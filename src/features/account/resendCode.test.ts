@@ -7,6 +7,7 @@ import { put } from '@/platform/controllers';
 import { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import type { CodeSend } from './sendOneTimeCode';
 import { resendCode } from './resendCode';
 
 vi.mock('@/platform/toast');
@@ -59,11 +60,12 @@ describe('resending the code', () => {
     expect(await resend()).toEqual({ kind: 'sent', code: undefined });
   });
 
-  it.each<[string, FaultMode]>([
-    ['refused', 'refused'],
-    ['without connection', 'drop'],
-  ])('a send %s fails', async (_, fault) => {
+  it.each<[string, FaultMode, CodeSend['kind']]>([
+    ['refused', 'refused', 'failed'],
+    ['without connection', 'drop', 'storeFailed'],
+    ['of status 500', 'http500Json', 'storeFailed'],
+  ])('a send %s fails', async (_, fault, kind) => {
     store.arrange('msg_otp.php', fault);
-    expect(await resend()).toMatchObject({ kind: 'failed' });
+    expect(await resend()).toMatchObject({ kind });
   });
 });

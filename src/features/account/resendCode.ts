@@ -1,7 +1,7 @@
 import type { MessageOTPController } from './api/MessageOTPController';
 import type { SmsTypeController } from './api/SmsTypeController';
 import type { TwiloOTPController } from './api/TwiloOTPController';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { sendOneTimeCode, type CodeSend } from './sendOneTimeCode';
 
@@ -25,7 +25,7 @@ export async function resendCode(
   const smsType = await run(() => controllers.smsType.smsTypeApi());
   if (smsType.kind === 'stale') return { kind: 'stale' };
   if (smsType.kind === 'failed') return { kind: 'notSent' };
-  log('======value ======= ', smsType.value ?? null);
+  logPersonal('======value ======= ', smsType.value ?? null);
   if (smsType.value?.Result !== 'true') return { kind: 'notSent' };
   const provider = controllers.smsType.smsTypeModel?.smsType;
   if (provider === 'Msg91') return sendOneTimeCode(run, controllers.messageOtp, mobile);

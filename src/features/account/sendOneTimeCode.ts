@@ -1,8 +1,9 @@
 import { MessageOTPController } from './api/MessageOTPController';
 import type { TwiloOTPController } from './api/TwiloOTPController';
 import { isJsonObject, type JsonObject } from '@/platform/jsonReaders';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
+import { tr } from '@/platform/translations';
 import { expectedCodeFrom } from '@/kit/oneTimeCode';
 
 export type CodeSender = MessageOTPController | TwiloOTPController;
@@ -10,11 +11,11 @@ export type CodeSender = MessageOTPController | TwiloOTPController;
 export type CodeSend =
   /** The server sent a code; `code` is the one to expect (none when the answer held no code). */
   | { readonly kind: 'sent'; readonly code: string | undefined }
-  /** No code went out; `message` says so to the user. */
+  /** The server sent no code; `message` says so to the user. */
   | { readonly kind: 'failed'; readonly message: string }
+  /** The request failed; the channel has said "Something went wrong". */
+  | { readonly kind: 'storeFailed' }
   | { readonly kind: 'stale' };
-
-const sendFailed = 'Something went wrong';
 
 /**
  * Takes the sender's kept model and makes it forget it: the code must live only in the code
@@ -41,7 +42,7 @@ function failureMessage(answer: unknown): string {
   if (isJsonObject(answer) && typeof answer.ResponseMsg === 'string' && answer.ResponseMsg !== '') {
     return answer.ResponseMsg;
   }
-  return sendFailed;
+  return tr('Something went wrong');
 }
 
 /**
@@ -59,8 +60,9 @@ export async function sendOneTimeCode(
   const outcome = await run(() => send(sender, mobile));
   const model = takeModel(sender);
   if (outcome.kind === 'stale') return { kind: 'stale' };
-  const answer = outcome.kind === 'answer' ? outcome.value : undefined;
-  if (answerLog !== undefined) log(answerLog, answer ?? null);
+  if (outcome.kind === 'failed') return { kind: 'storeFailed' };
+  const answer = outcome.value;
+  if (answerLog !== undefined) logPersonal(answerLog, answer ?? null);
   if (model === undefined) return { kind: 'failed', message: failureMessage(answer) };
   return { kind: 'sent', code: expectedCodeFrom(model.otp) };
 }

@@ -4,12 +4,14 @@ import { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { put } from '@/platform/controllers';
 import { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
 import { signIn } from './signInChain';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 const { mobile, ccode, password } = knownUsers.regular;
@@ -18,9 +20,13 @@ function signInWith(typedPassword: string, typedMobile: string = mobile) {
   const controller = put(LoginAPIController);
   const loading: boolean[] = [];
   controller.subscribe(() => loading.push(controller.isLoading));
-  return signIn(new StoreCallChannel().run, controller, ccode, typedPassword, typedMobile).then(
-    (end) => ({ end, loading, controller }),
-  );
+  return signIn(
+    new StoreCallChannel({ reportsFailure: true }).run,
+    controller,
+    ccode,
+    typedPassword,
+    typedMobile,
+  ).then((end) => ({ end, loading, controller }));
 }
 
 describe('signing in', () => {
@@ -33,23 +39,35 @@ describe('signing in', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it.each<[string, string, FaultMode | undefined, string[]]>([
-    ['a wrong password', 'not-it', undefined, ['Invalid mobile number or password']],
+  it.each<[string, string, FaultMode | undefined, 'refused' | 'failed', string[], string[]]>([
+    ['a wrong password', 'not-it', undefined, 'refused', ['Invalid mobile number or password'], []],
     [
       'a password of blanks, sent as typed',
       '   ',
       undefined,
+      'refused',
       ['Invalid mobile number or password'],
+      [],
     ],
-    ['status 500', password, 'http500Json', ['Something went wrong']],
-    ['an HTML page', password, 'html200', []],
-    ['an empty answer', password, 'empty200', []],
-    ['no connection', password, 'drop', []],
-  ])('%s: refused, nothing stored, loading over', async (_, typed, fault, toasts) => {
+    [
+      'a refusal',
+      password,
+      'refused',
+      'refused',
+      ['The store could not handle this request right now'],
+      [],
+    ],
+    ['status 500', password, 'http500Json', 'failed', [], ['Something went wrong']],
+    ['status 500 with a page', password, 'http500Html', 'failed', [], ['Something went wrong']],
+    ['an HTML page', password, 'html200', 'failed', [], ['Something went wrong']],
+    ['an empty answer', password, 'empty200', 'failed', [], ['Something went wrong']],
+    ['no connection', password, 'drop', 'failed', [], ['Something went wrong']],
+  ])('%s: %s, nothing stored, loading over', async (_, typed, fault, kind, toasts, snackBars) => {
     if (fault) store.arrange('user_login.php', fault);
     const { end, controller } = await signInWith(typed);
-    expect(end).toEqual({ kind: 'refused' });
+    expect(end).toEqual({ kind });
     expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(vi.mocked(showSnackBar).mock.calls.map(([, message]) => message)).toEqual(snackBars);
     expect(preferences.getBool('isGuest')).toBeUndefined();
     expect(controller.isLoading).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { LoginAPIController } from '@/kit/api/LoginAPIController';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
 import { setLoadingFlag } from '@/platform/StoreCallChannel';
@@ -9,8 +9,10 @@ export type SignInEnd =
   | { readonly kind: 'incomplete' }
   /** Signed in; "isGuest" is stored false. */
   | { readonly kind: 'signedIn' }
-  /** Refused, or no usable answer. */
+  /** The server refused the number or the password. */
   | { readonly kind: 'refused' }
+  /** No usable answer; the channel has said "Something went wrong". */
+  | { readonly kind: 'failed' }
   | { readonly kind: 'stale' };
 
 /**
@@ -28,9 +30,10 @@ export async function signIn(
   setLoadingFlag(controller, true);
   const outcome = await run(() => controller.loginAPI(countryCode, password, mobile));
   if (outcome.kind === 'stale') return { kind: 'stale' };
-  const answer = outcome.kind === 'answer' ? outcome.value : undefined;
-  log('------------------------> LOGIN VALUE :- ', answer ?? null);
   setLoadingFlag(controller, false);
+  if (outcome.kind === 'failed') return { kind: 'failed' };
+  const answer = outcome.value;
+  logPersonal('------------------------> LOGIN VALUE :- ', answer ?? null);
   if (answer?.Result !== 'true') return { kind: 'refused' };
   await preferences.setBool('isGuest', false);
   return { kind: 'signedIn' };

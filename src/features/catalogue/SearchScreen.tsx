@@ -8,7 +8,7 @@ import { Config } from '@/data/Config';
 import type { Category } from './api/HomeApiModel';
 import type { SearchProductList } from './api/ProductSearchModel';
 import { usePutController } from '@/platform/controllers';
-import { log } from '@/platform/log';
+import { log, logPersonal } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
@@ -142,7 +142,7 @@ export function SearchScreen() {
         }
         if (page === 1) {
           log(`Search Results for '${keyword}':`);
-          for (const row of model.searchProductList) log('', row);
+          for (const row of model.searchProductList) logPersonal('', row);
         }
         return { rows: model.searchProductList, totalPages: model.totalPages };
       },
@@ -160,9 +160,9 @@ export function SearchScreen() {
 
   const loadHome = useCallback(async () => {
     if (gloableID === undefined) return undefined;
-    log('USER ID:- ', gloableID);
+    logPersonal('USER ID:- ', gloableID);
     const model = await home.homeDataApi(gloableID);
-    log('=============== Value :- ', model ?? null);
+    logPersonal('=============== Value :- ', model ?? null);
     return model;
   }, [gloableID, home]);
   // The categories the home page holds count the skeleton's cells, and stay if the answer fails.

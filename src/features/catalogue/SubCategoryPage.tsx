@@ -10,7 +10,7 @@ import { textOf } from '@/platform/jsonReaders';
 import type { Subcatlist } from './api/SubCategoryModel';
 import type { Subcatproductlist } from './api/SubCategorywiseListModel';
 import { usePutController } from '@/platform/controllers';
-import { log } from '@/platform/log';
+import { log, logPersonal } from '@/platform/log';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { setCurrentUid } from '@/session/session';
 import { readStoredUser } from '@/session/storedSignIn';
@@ -187,7 +187,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
       };
     }
     setCurrentUid(userId);
-    log('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', userId);
+    logPersonal('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', userId);
     void homeRun(() => home.homeDataApi(userId));
     return undefined;
   }, [home, homeRun, userId]);

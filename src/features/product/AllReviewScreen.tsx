@@ -2,7 +2,7 @@ import starFill from '@assets/Svg/Star-fill (2).svg';
 import avatarsBase from '@assets/Images/Avatars Base.png';
 import { Config } from '@/data/Config';
 import type { ReviewList } from './api/ProductDetailsModel';
-import { log } from '@/platform/log';
+import { logPersonal } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import {
   amber,
@@ -65,7 +65,7 @@ function reviewContainer(review: ReviewList, index: number, text: Argb, border: 
 export function AllReviewScreen({ productId }: AllReviewScreenProps) {
   const tr = useTr();
   const { model, waiting, failedView } = useProductReload(productId, 'currentUser', (answer) => {
-    log('---------- ', answer, '-----------------');
+    logPersonal('---------- ', answer, '-----------------');
   });
   const notifier = notifierAtBuild();
   const text = pick(palette.text, notifier.isDark);

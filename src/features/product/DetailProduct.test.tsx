@@ -6,6 +6,7 @@ import { LocaleString } from '@/language/LocaleString';
 import { find } from '@/platform/controllers';
 import { openExternalLink } from '@/platform/launcher';
 import { currentRoutes } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
@@ -22,6 +23,7 @@ import { GalleryViewScreen } from './GalleryViewScreen';
 import { SizeChart } from './SizeChart';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 vi.mock('@/platform/launcher');
 vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
@@ -61,6 +63,7 @@ const requestsTo = (endpoint: string) =>
 const hearts = () => screen.getAllByRole('button', { name: 'Favourite' });
 const heartStates = () => hearts().map((heart) => heart.getAttribute('aria-pressed'));
 const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
+const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([, message]) => message);
 
 describe('the product page shows its product', () => {
   it('with the first size prices, colours, sizes, description, five reviews and similar ones', async () => {
@@ -220,31 +223,55 @@ describe('the hearts and the "Wishlist" button', () => {
     ).toBe(true);
   });
 
-  it.each<[FaultMode, string | undefined]>([
-    ['refused', 'The store could not handle this request right now'],
-    ['http500Json', 'Something went wrong'],
-    ['drop', undefined],
-    ['wrongTypes', undefined],
-  ])('keep the heart after a toggle answered %s', async (fault, toast) => {
+  it.each<[FaultMode, string[], string[]]>([
+    ['refused', ['The store could not handle this request right now'], []],
+    ['http500Json', [], ['Something went wrong']],
+    ['http500Html', [], ['Something went wrong']],
+    ['empty200', [], ['Something went wrong']],
+    ['drop', [], ['Something went wrong']],
+  ])(
+    'keep the heart after a toggle answered %s, and say so once',
+    async (fault, shownToasts, shownSnackBars) => {
+      openProduct();
+      await shownProduct();
+      store.api.fail('u_fav.php', fault, { times: 1 });
+      act(() => {
+        fireEvent.click(hearts()[0] as HTMLElement);
+      });
+      await waitFor(() => {
+        expect(requestsTo('u_fav.php')).toHaveLength(1);
+      });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(heartStates()).toEqual(['false', 'false']);
+      expect(toasts()).toEqual(shownToasts);
+      expect(snackBars()).toEqual(shownSnackBars);
+      act(() => {
+        fireEvent.click(hearts()[0] as HTMLElement);
+      });
+      await waitFor(() => {
+        expect(heartStates()).toEqual(['true', 'true']);
+      });
+    },
+  );
+
+  it('follow the server when its accepted toggle has values of other types', async () => {
     openProduct();
     await shownProduct();
-    store.api.fail('u_fav.php', fault, { times: 1 });
-    act(() => {
-      fireEvent.click(hearts()[0] as HTMLElement);
-    });
-    await waitFor(() => {
-      expect(requestsTo('u_fav.php')).toHaveLength(1);
-    });
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(heartStates()).toEqual(['false', 'false']);
-    expect(toasts()).toEqual(toast === undefined ? [] : [toast]);
+    store.api.fail('u_fav.php', 'wrongTypes', { times: 1 });
     act(() => {
       fireEvent.click(hearts()[0] as HTMLElement);
     });
     await waitFor(() => {
       expect(heartStates()).toEqual(['true', 'true']);
+    });
+    expect([...toasts(), ...snackBars()]).toEqual([]);
+    act(() => {
+      fireEvent.click(hearts()[0] as HTMLElement);
+    });
+    await waitFor(() => {
+      expect(heartStates()).toEqual(['false', 'false']);
     });
   });
 
@@ -304,8 +331,9 @@ describe('the hearts and the "Wishlist" button', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     });
     await waitFor(() => {
-      expect(toasts()).toEqual(['Something went wrong']);
+      expect(snackBars()).toEqual(['Something went wrong']);
     });
+    expect(toasts()).toEqual([]);
     expect(heartStates()).toEqual(['false', 'false']);
     expect(screenStack()).toEqual(['DetailProduct']);
   });

@@ -19,7 +19,7 @@ import type {
   RelatedProduct,
 } from './api/ProductDetailsModel';
 import { usePutController } from '@/platform/controllers';
-import { log } from '@/platform/log';
+import { log, logPersonal } from '@/platform/log';
 import { openExternalLink } from '@/platform/launcher';
 import { instantRoute, replace } from '@/platform/navigation/routeStack';
 import { showToast } from '@/platform/toast';
@@ -87,7 +87,7 @@ export function DetailProduct(props: DetailProductProps) {
   const direction = textDirectionOf(useLocale());
   const productDetailsController = usePutController(ProductDetailsController);
   const favoritesUnfavoritesController = usePutController(FavoritesUnfavoritesController);
-  const runToggle = useStoreCall();
+  const runToggle = useStoreCall({ reportsFailure: true });
   const runColour = useStoreCall();
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [selectedColorIndex, setSelectedColorIndex] = useState(-1);
@@ -122,7 +122,7 @@ export function DetailProduct(props: DetailProductProps) {
         info.productId ?? productId,
         currentUid('0'),
       );
-      log(favouriteLogPrefix, answer, ' -->');
+      logPersonal(favouriteLogPrefix, answer, ' -->');
       // Only an accepted toggle changed the server; a refused one leaves the heart as it was.
       if (answer !== undefined) {
         info.isFavourite = then === 'openWishlist' || !wasFavourite ? 1 : 0;

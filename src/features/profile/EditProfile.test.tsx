@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { faultModes, knownUsers } from 'store-api';
+import { faultModes, knownUsers, type FaultMode } from 'store-api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
 import { LocaleString } from '@/language/LocaleString';
@@ -12,9 +12,10 @@ import { preferences } from '@/platform/storage/preferences';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { aPngPicture } from '@/testing/answers';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { readStoredUser } from '@/session/storedSignIn';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
-import { EditProfile, editProfileMessages, fillDelayMs } from './EditProfile';
+import { EditProfile, fillDelayMs } from './EditProfile';
 import { reencodePicture } from './reencodePicture';
 
 vi.mock('@/platform/toast');
@@ -82,6 +83,14 @@ async function tapAvatar() {
 const avatarSource = () =>
   screen.getByRole('button', { name: 'Change profile picture' }).querySelector('img')?.src ?? '';
 
+const updateRefused = 'Your profile could not be updated. Please try again.';
+const uploadRefused = 'Your picture could not be uploaded. Please try again.';
+
+/** A refusal gets the screen's own words; a failed request the one "Something went wrong". */
+function noticeOf(mode: FaultMode, refusal: string): string {
+  return mode === 'refused' ? refusal : 'Something went wrong';
+}
+
 describe('filling the form', () => {
   it('fills the fields from the stored record 10 µs after it starts', async () => {
     vi.useFakeTimers();
@@ -132,6 +141,22 @@ describe('filling the form', () => {
 });
 
 describe('updating', () => {
+  it('back while the edit is sent: the name the server saved is kept and shown', async () => {
+    await storeSignedIn();
+    store.api.fail('profile_edit.php', 'slow', { times: 1, delayMs: 40 });
+    await openEditProfile();
+    fireEvent.change(nameField(), { target: { value: 'Mira Holt' } });
+    await tapUpdate();
+    act(() => {
+      handleSystemBack();
+    });
+    expect(screenStack()).toEqual(['ProfileScreen']);
+    await waitFor(() => {
+      expect(screenStack()).toEqual(['BottomBar']);
+    });
+    expect(readStoredUser()?.name).toBe('Mira Holt');
+  });
+
   it('uploads the picture first, then the profile, and stores the last answer', async () => {
     await storeSignedIn();
     await openEditProfile();
@@ -198,7 +223,7 @@ describe('updating', () => {
     fireEvent.change(emailField(), { target: { value: '' } });
     await tapUpdate();
     await waitFor(() => {
-      expect(notices()).toEqual([editProfileMessages.updateFailed]);
+      expect(notices()).toEqual([updateRefused]);
     });
     expect(JSON.parse(sentTo('profile_edit.php')[0]?.body ?? '')).toMatchObject({ email: '' });
     expect(screenStack()).toEqual(['ProfileScreen', 'EditProfile']);
@@ -210,7 +235,9 @@ describe('updating', () => {
     await openEditProfile();
     await tapUpdate();
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByText(editProfileMessages.signInAgain)).toBeTruthy();
+    expect(
+      within(dialog).getByText('For your safety, sign in again before you change your profile.'),
+    ).toBeTruthy();
     expect(store.sent).toEqual([]);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Login' }));
     await waitFor(() => {
@@ -227,14 +254,18 @@ describe('updating', () => {
     });
     await openEditProfile();
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(editProfileMessages.signInAgain)).toBeTruthy();
+    expect(
+      within(dialog).getByText('For your safety, sign in again before you change your profile.'),
+    ).toBeTruthy();
     expect(store.logLines).toContain(
       'Edit profile: the stored password could not be read: Error: keystore locked',
     );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await tapUpdate();
     expect(
-      within(screen.getByRole('dialog')).getByText(editProfileMessages.signInAgain),
+      within(screen.getByRole('dialog')).getByText(
+        'For your safety, sign in again before you change your profile.',
+      ),
     ).toBeTruthy();
     expect(store.sent).toEqual([]);
   });
@@ -253,8 +284,9 @@ describe('updating', () => {
     expect(sentTo('profile_edit.php')).toHaveLength(1);
   });
 
-  it.each(faultModes.filter((mode) => mode !== 'slow'))(
-    'stays with an error when the upload meets %s, and sends no edit',
+  // With wrong types the upload's answer still says "true", and its record is read leniently.
+  it.each(faultModes.filter((mode) => mode !== 'slow' && mode !== 'wrongTypes'))(
+    'stays with one message when the upload meets %s, and sends no edit',
     async (mode) => {
       await storeSignedIn();
       store.api.fail('pro_image.php', mode, { times: 1 });
@@ -266,7 +298,7 @@ describe('updating', () => {
       });
       await tapUpdate();
       await waitFor(() => {
-        expect(notices()).toEqual([editProfileMessages.uploadFailed]);
+        expect(notices()).toEqual([noticeOf(mode, uploadRefused)]);
       });
       expect(sentTo('profile_edit.php')).toEqual([]);
       expect(screenStack()).toEqual(['ProfileScreen', 'EditProfile']);
@@ -277,7 +309,7 @@ describe('updating', () => {
   // With wrong types the edit's answer still says "true" and this endpoint reads no model, so
   // that one lands like a success.
   it.each(faultModes.filter((mode) => mode !== 'slow' && mode !== 'wrongTypes'))(
-    'stays with an error when the edit meets %s',
+    'stays with one message when the edit meets %s',
     async (mode) => {
       await storeSignedIn();
       store.api.fail('profile_edit.php', mode, { times: 1 });
@@ -285,7 +317,7 @@ describe('updating', () => {
       const recordBefore = preferences.getString('userLoginData');
       await tapUpdate();
       await waitFor(() => {
-        expect(notices()).toEqual([editProfileMessages.updateFailed]);
+        expect(notices()).toEqual([noticeOf(mode, updateRefused)]);
       });
       expect(screenStack()).toEqual(['ProfileScreen', 'EditProfile']);
       expect(preferences.getString('userLoginData')).toBe(recordBefore);
@@ -296,11 +328,15 @@ describe('updating', () => {
 
 describe('picking a picture', () => {
   it.each([
-    ['an SVG or another file', 'not a picture' as const, editProfileMessages.notAPicture],
+    [
+      'an SVG or another file',
+      'not a picture' as const,
+      'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
+    ],
     [
       'a picture that does not decode',
       'unreadable' as const,
-      editProfileMessages.unreadablePicture,
+      'This picture could not be read. Please pick another one.',
     ],
   ])('refuses %s with a message and keeps the avatar', async (_, reason, message) => {
     await storeSignedIn();

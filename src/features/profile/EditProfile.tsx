@@ -45,15 +45,6 @@ const focusedGreen = argb(0xff77ef67);
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
 
-export const editProfileMessages = {
-  notAPicture: 'Please pick a photo: a JPEG, PNG, GIF or WebP picture.',
-  unreadablePicture: 'This picture could not be read. Please pick another one.',
-  uploadFailed: 'Your picture could not be uploaded. Please try again.',
-  updateFailed: 'Your profile could not be updated. Please try again.',
-  signInAgainTitle: 'Please sign in again',
-  signInAgain: 'For your safety, sign in again before you change your profile.',
-} as const;
-
 interface StoredAccount {
   readonly userId: string;
   readonly profilePicture: string | undefined;
@@ -69,8 +60,8 @@ function SignInAgainDialog({ close }: { readonly close: () => void }) {
   const tr = useTr();
   return (
     <ConfirmDialog
-      title={editProfileMessages.signInAgainTitle}
-      question={editProfileMessages.signInAgain}
+      title={tr('Please sign in again')}
+      question={tr('For your safety, sign in again before you change your profile.')}
       confirmLabel={tr('Login')}
       onConfirm={signOut}
       close={close}
@@ -78,9 +69,9 @@ function SignInAgainDialog({ close }: { readonly close: () => void }) {
   );
 }
 
-function askToSignInAgain(): void {
+function askToSignInAgain(tr: (text: string) => string): void {
   void showDialog((close) => <SignInAgainDialog close={close} />, {
-    label: editProfileMessages.signInAgainTitle,
+    label: tr('Please sign in again'),
     barrierDismissible: true,
     placement: 'bottom',
   });
@@ -135,7 +126,7 @@ export function EditProfile() {
   const uploadProfilePhotoController = usePutController(UploadProfilePhotoController);
   const updateProfileController = usePutController(UpdateProfileController);
   usePutController(MobileCheckAPIController);
-  const run = useStoreCall();
+  const run = useStoreCall({ reportsFailure: true });
   const [nameController] = useState(() => new TextEditingController());
   const [emailController] = useState(() => new TextEditingController());
   const [mobileController] = useState(() => new TextEditingController());
@@ -153,14 +144,14 @@ export function EditProfile() {
         nameController.setText(filled.name);
         emailController.setText(filled.email);
         mobileController.setText(filled.mobile);
-        if (filled.passwordUnreadable) askToSignInAgain();
+        if (filled.passwordUnreadable) askToSignInAgain(tr);
       });
     }, fillDelayMs);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [nameController, emailController, mobileController]);
+  }, [nameController, emailController, mobileController, tr]);
 
   useEffect(
     () => () => {
@@ -190,8 +181,8 @@ export function EditProfile() {
       showSnackBar(
         'error',
         prepared?.reason === 'not a picture'
-          ? editProfileMessages.notAPicture
-          : editProfileMessages.unreadablePicture,
+          ? tr('Please pick a photo: a JPEG, PNG, GIF or WebP picture.')
+          : tr('This picture could not be read. Please pick another one.'),
       );
       return;
     }
@@ -209,7 +200,7 @@ export function EditProfile() {
     const email = emailController.text;
     if (name === '' && email === '') return;
     if (account.userPassword === undefined) {
-      askToSignInAgain();
+      askToSignInAgain(tr);
       return;
     }
     setBusy('sending');
@@ -222,23 +213,29 @@ export function EditProfile() {
       if (upload.kind === 'stale') return;
       if (upload.kind === 'failed' || upload.value === undefined) {
         setBusy(undefined);
-        showSnackBar('error', editProfileMessages.uploadFailed);
+        // A failed request has had its "Something went wrong"; a refusal is told here.
+        if (upload.kind === 'answer')
+          showSnackBar('error', tr('Your picture could not be uploaded. Please try again.'));
         return;
       }
     }
-    const edit = await run(() =>
-      updateProfileController.updateProfileAPI(
-        email,
-        name,
-        account.userPassword ?? '',
-        account.userId,
-      ),
+    // An edit the server made applies even when the shopper went back meanwhile.
+    const edit = await run(
+      () =>
+        updateProfileController.updateProfileAPI(
+          email,
+          name,
+          account.userPassword ?? '',
+          account.userId,
+        ),
+      { outlivesScreen: true },
     );
     if (edit.kind === 'stale') return;
     if (edit.kind === 'failed' || edit.value === undefined) {
       log('Profile update failed.');
       setBusy(undefined);
-      showSnackBar('error', editProfileMessages.updateFailed);
+      if (edit.kind === 'answer')
+        showSnackBar('error', tr('Your profile could not be updated. Please try again.'));
       return;
     }
     startAtTabs();

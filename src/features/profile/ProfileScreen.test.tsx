@@ -7,6 +7,7 @@ import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
 import { credentials } from '@/platform/storage/credentials';
 import { preferences } from '@/platform/storage/preferences';
+import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale, tr } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope, aTextAnswer } from '@/testing/answers';
@@ -18,6 +19,7 @@ import { userLoginPassword } from '@/session/storedSignIn';
 import { ProfileScreen } from './ProfileScreen';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 
 const store = storeApiPerTest();
 
@@ -276,8 +278,8 @@ describe('leaving the account', () => {
     expect(preferences.getString('userLoginData')).toBe('');
   });
 
-  it.each(faultModes.filter((mode) => mode !== 'slow'))(
-    'keeps the dialog open and everything stored after %s',
+  it.each(faultModes.filter((mode) => mode !== 'slow' && mode !== 'wrongTypes'))(
+    'keeps the dialog open and everything stored after %s, and says so once',
     async (mode) => {
       await storeSignedIn();
       await openProfile();
@@ -294,16 +296,30 @@ describe('leaving the account', () => {
       expect(screen.getByRole('dialog')).toBe(dialog);
       expect(await signedInState()).toEqual(before);
       const toasts = vi.mocked(showToast).mock.calls.map(([text]) => text);
-      expect(toasts).toEqual(mode === 'http500Json' ? ['Something went wrong'] : []);
-      // Wrong types fail the answer of a deletion the server did make, so only the other
-      // faults can be tried again with success.
-      if (mode === 'wrongTypes') return;
+      const snackBars = vi.mocked(showSnackBar).mock.calls.map(([, text]) => text);
+      expect([...toasts, ...snackBars]).toEqual([
+        mode === 'refused'
+          ? 'The store could not handle this request right now'
+          : 'Something went wrong',
+      ]);
       fireEvent.click(deleteButton);
       await waitFor(() => {
         expect(screenStack()).toEqual(['LoginPage']);
       });
     },
   );
+
+  it('signs out after a deletion the server made, whose answer has values of other types', async () => {
+    await storeSignedIn();
+    await openProfile();
+    store.api.fail('acc_delete.php', 'wrongTypes', { times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'DELETE ACCOUNT' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => {
+      expect(screenStack()).toEqual(['LoginPage']);
+    });
+    expect((await signedInState()).password).toBeUndefined();
+  });
 
   it('waits for a slow deletion with "Delete" held, then signs out', async () => {
     await storeSignedIn();

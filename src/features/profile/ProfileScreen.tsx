@@ -104,7 +104,7 @@ export function ProfileScreen() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   usePutController(LoginAPIController);
   const deleteAccountController = usePutController(DeleteAccountController);
-  const runDelete = useStoreCall();
+  const runDelete = useStoreCall({ reportsFailure: true });
   const pages = useScreenData(fetchPageList);
   const [userData] = useState(loadUserData);
 

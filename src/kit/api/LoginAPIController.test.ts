@@ -36,7 +36,6 @@ describe('loginAPI outcomes', () => {
 
   test.each<[string, string, Arrangement, string]>([
     ['a wrong password', 'not-it', undefined, 'Invalid mobile number or password'],
-    ['status 500 with JSON', password, 'http500Json', 'Something went wrong'],
   ])('%s: one toast and nothing stored', async (_, typed, how, toast) => {
     const controller = put(LoginAPIController);
     store.arrange('user_login.php', how);
@@ -49,6 +48,7 @@ describe('loginAPI outcomes', () => {
   });
 
   test.each<[string, Arrangement]>([
+    ['status 500 with JSON', 'http500Json'],
     ['no connection', 'drop'],
     ['an HTML error page', 'http500Html'],
   ])('%s: the call rejects, nothing shown or stored', async (_, how) => {

@@ -1,4 +1,4 @@
-import { acceptedAnswer } from './acceptedAnswer';
+import { acceptedActionAnswer } from './acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
@@ -21,7 +21,7 @@ export class LoginAPIController extends Controller {
       requestLog: '||------------------------------------> Login API Body :- ',
       answerLog: '||------------------------------------> Login API Response  :- ',
     });
-    const decoded = acceptedAnswer(answer);
+    const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
     void writeUserLogin(decoded.UserLogin);
     void preferences.setBool('isLoginUser', this.rememberMe);

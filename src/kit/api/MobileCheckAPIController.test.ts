@@ -21,18 +21,10 @@ describe('mobileCheakAPI outcomes', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  test('status 500: "Something went wrong" and no result', async () => {
-    const controller = put(MobileCheckAPIController);
-    store.api.fail('mobile_check.php', 'http500Json');
-    const outcome = await store.observe(controller, () =>
-      controller.mobileCheakAPI('+91', '', '1'),
-    );
-    expect(outcome).toMatchObject({ ended: 'none', toasts: ['Something went wrong'], updates: 0 });
-  });
-
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
     ['an HTML page with status 200', 'html200'],
+    ['status 500 with JSON', 'http500Json'],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(MobileCheckAPIController);
     store.arrange('mobile_check.php', how);

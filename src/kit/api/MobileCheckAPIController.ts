@@ -1,7 +1,7 @@
 import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import { jsonHeaders, sendStoreRequest, somethingWentWrong } from './storeRequest';
+import { jsonHeaders, sendStoreRequest } from './storeRequest';
+import { requireStatusOk } from './StoreFailure';
 
 /**
  * Asks whether a number or address is free. Its "Result" is the answer itself ("true": free,
@@ -25,10 +25,7 @@ export class MobileCheckAPIController extends Controller {
       answerLog: '||------------------------------------> Mobile Cheak API Response :- ',
     });
     const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
+    requireStatusOk(answer);
     this.update();
     return decoded;
   }

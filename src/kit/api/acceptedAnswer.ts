@@ -1,6 +1,7 @@
 import { parseJsonObject, textOf, type JsonObject } from '@/platform/jsonReaders';
 import { showToast } from '@/platform/toast';
 import { resultIsTrue, somethingWentWrong, type StoreAnswer } from './storeRequest';
+import { requireStatusOk } from './StoreFailure';
 
 /**
  * The outcome that most endpoints share: a body that is no JSON object rejects before the
@@ -13,6 +14,21 @@ export function acceptedAnswer(answer: StoreAnswer): JsonObject | undefined {
     showToast(somethingWentWrong);
     return undefined;
   }
+  if (!resultIsTrue(decoded)) {
+    showToast(textOf(decoded.ResponseMsg));
+    return undefined;
+  }
+  return decoded;
+}
+
+/**
+ * The outcome of an action (sign-in, registration, a new password, a heart): a body that is no
+ * JSON object or another status than 200 rejects, for the screen's one "Something went wrong";
+ * a refused "Result" shows the server's message. Only an accepted answer comes back.
+ */
+export function acceptedActionAnswer(answer: StoreAnswer): JsonObject | undefined {
+  const decoded = parseJsonObject(answer.text);
+  requireStatusOk(answer);
   if (!resultIsTrue(decoded)) {
     showToast(textOf(decoded.ResponseMsg));
     return undefined;

@@ -1,13 +1,8 @@
 import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { messageOtpModelFromMap, type MessageOtpModel } from './MessageOtpModel';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import {
-  jsonHeaders,
-  resultIsTrue,
-  sendStoreRequest,
-  somethingWentWrong,
-} from '@/kit/api/storeRequest';
+import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { requireStatusOk } from '@/kit/api/StoreFailure';
 
 /** Makes the server send a one-time code through Msg91; the code screen reads "Result" itself. */
 export class MessageOTPController extends Controller {
@@ -23,10 +18,7 @@ export class MessageOTPController extends Controller {
       answerLog: '||------------------------------------> Message Otp API Response :- ',
     });
     const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
+    requireStatusOk(answer);
     if (resultIsTrue(decoded)) {
       this.messageOtpModel = messageOtpModelFromMap(answer.text);
       this.update();

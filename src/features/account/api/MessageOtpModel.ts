@@ -1,5 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
-import { optionalInt, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { readLenientEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { lenientOptionalInt, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 
 /** The answer of the Msg91 code sender, carrying the code it sent by SMS. */
 export class MessageOtpModel implements ApiEnvelope {
@@ -11,12 +11,12 @@ export class MessageOtpModel implements ApiEnvelope {
   ) {}
 
   static fromMap(json: JsonObject): MessageOtpModel {
-    const envelope = readEnvelope(json);
+    const envelope = readLenientEnvelope(json);
     return new MessageOtpModel(
       envelope.responseCode,
       envelope.result,
       envelope.responseMsg,
-      optionalInt(json, 'otp'),
+      lenientOptionalInt(json, 'otp'),
     );
   }
 }

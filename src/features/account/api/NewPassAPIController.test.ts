@@ -22,7 +22,6 @@ describe('newPasswordAPI outcomes', () => {
 
   test.each<[string, string, Arrangement, string]>([
     ['an unknown number', '5550009999', undefined, 'This mobile number is not registered'],
-    ['status 500 with JSON', '9876543210', 'http500Json', 'Something went wrong'],
   ])('%s: one toast, no result', async (_, mobile, how, toast) => {
     const controller = put(NewPassAPIController);
     store.arrange('forget_password.php', how);
@@ -33,6 +32,7 @@ describe('newPasswordAPI outcomes', () => {
   });
 
   test.each<[string, Arrangement]>([
+    ['status 500 with JSON', 'http500Json'],
     ['no connection', 'drop'],
     ['an HTML page with status 200', 'html200'],
   ])('%s: the call rejects without a toast', async (_, how) => {

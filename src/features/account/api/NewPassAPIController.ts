@@ -1,4 +1,4 @@
-import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
+import { acceptedActionAnswer } from '@/kit/api/acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
@@ -19,7 +19,7 @@ export class NewPassAPIController extends Controller {
       requestLog: '||------------------------------------>  Forget Password Body :- ',
       answerLog: '||------------------------------------>  Forget password Response :-  ',
     });
-    const decoded = acceptedAnswer(answer);
+    const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
     this.update();
     return decoded;

@@ -33,7 +33,6 @@ describe('registerAPI outcomes', () => {
 
   test.each<[string, Arrangement, string]>([
     ['a refusal', 'refused', 'The store could not handle this request right now'],
-    ['status 500 with JSON', 'http500Json', 'Something went wrong'],
   ])('%s: one toast, nothing stored', async (_, how, toast) => {
     const controller = put(RegisterAPIController);
     store.arrange('reg_user.php', how);
@@ -52,6 +51,7 @@ describe('registerAPI outcomes', () => {
   });
 
   test.each<[string, Arrangement]>([
+    ['status 500 with JSON', 'http500Json'],
     ['no connection', 'drop'],
     ['an empty answer', 'empty200'],
   ])('%s: the call rejects without a toast', async (_, how) => {

@@ -1,4 +1,4 @@
-import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
+import { acceptedActionAnswer } from '@/kit/api/acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
@@ -26,7 +26,7 @@ export class RegisterAPIController extends Controller {
       requestLog: '||------------------------------------> Register API Body :- ',
       answerLog: '||------------------------------------> Register API Response :- ',
     });
-    const decoded = acceptedAnswer(answer);
+    const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
     void preferences.setBool('isLoginUser', true);
     void writeUserLogin(decoded.UserLogin);

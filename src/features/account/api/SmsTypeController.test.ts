@@ -18,7 +18,6 @@ describe('smsTypeApi outcomes', () => {
 
   test.each<[string, Arrangement, string]>([
     ['a refusal', 'refused', 'The store could not handle this request right now'],
-    ['status 500 with JSON', 'http500Json', 'Something went wrong'],
   ])('%s: one toast, nothing kept', async (_, how, toast) => {
     const controller = put(SmsTypeController);
     store.arrange('sms_type.php', how);
@@ -29,7 +28,7 @@ describe('smsTypeApi outcomes', () => {
 
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
-    ['values of the wrong types', 'wrongTypes'],
+    ['status 500 with JSON', 'http500Json'],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(SmsTypeController);
     store.arrange('sms_type.php', how);
@@ -54,4 +53,12 @@ test('a GET without a body; the answer is logged, then the address', async () =>
   expect(store.logLines[1]).toBe(
     '-------------------smstype url---------------http://127.0.0.1:8787/api/sms_type.php',
   );
+});
+
+test('settings whose values have other types are read in their text form', async () => {
+  const controller = put(SmsTypeController);
+  store.arrange('sms_type.php', 'wrongTypes');
+  const outcome = await store.observe(controller, () => controller.smsTypeApi());
+  expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+  expect(controller.smsTypeModel).toMatchObject({ responseCode: '200', smsType: 'Msg91' });
 });

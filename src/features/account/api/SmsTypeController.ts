@@ -1,4 +1,4 @@
-import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
+import { acceptedActionAnswer } from '@/kit/api/acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { smsTypeModelFromMap, type SmsTypeModel } from './SmsTypeModel';
 import { Controller } from '@/platform/controllers';
@@ -18,7 +18,7 @@ export class SmsTypeController extends Controller {
       answerLog: '||------------------------------------> SMS Type API Response :- ',
     });
     log('-------------------smstype url---------------', answer.url);
-    const decoded = acceptedAnswer(answer);
+    const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
     this.smsTypeModel = smsTypeModelFromMap(answer.text);
     this.update();

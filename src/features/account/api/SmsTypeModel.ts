@@ -1,5 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
-import { optionalText, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { readLenientEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { lenientOptionalText, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 
 /** Which SMS provider the server uses, and whether a registration needs a one-time code. */
 export class SmsTypeModel implements ApiEnvelope {
@@ -14,13 +14,13 @@ export class SmsTypeModel implements ApiEnvelope {
   ) {}
 
   static fromMap(json: JsonObject): SmsTypeModel {
-    const envelope = readEnvelope(json);
+    const envelope = readLenientEnvelope(json);
     return new SmsTypeModel(
       envelope.responseCode,
       envelope.result,
       envelope.responseMsg,
-      optionalText(json, 'SMS_TYPE'),
-      optionalText(json, 'otp_auth'),
+      lenientOptionalText(json, 'SMS_TYPE'),
+      lenientOptionalText(json, 'otp_auth'),
     );
   }
 }

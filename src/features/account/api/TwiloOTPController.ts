@@ -2,13 +2,8 @@ import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { twiloOtpModelFromMap, type TwiloOtpModel } from './TwiloOtpModel';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
-import { showToast } from '@/platform/toast';
-import {
-  jsonHeaders,
-  resultIsTrue,
-  sendStoreRequest,
-  somethingWentWrong,
-} from '@/kit/api/storeRequest';
+import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { requireStatusOk } from '@/kit/api/StoreFailure';
 
 /** Makes the server send a one-time code through Twilio; the code screen reads "Result" itself. */
 export class TwiloOTPController extends Controller {
@@ -24,10 +19,7 @@ export class TwiloOTPController extends Controller {
     });
     log('-------------------twilo url---------------', answer.url);
     const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
+    requireStatusOk(answer);
     if (resultIsTrue(decoded)) {
       this.twiloOtpModel = twiloOtpModelFromMap(answer.text);
       this.update();

@@ -1,5 +1,5 @@
-import { readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
-import { optionalInt, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { readLenientEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { lenientOptionalInt, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 
 /** The answer of the Twilio code sender, carrying the code it sent by SMS. */
 export class TwiloOtpModel implements ApiEnvelope {
@@ -11,12 +11,12 @@ export class TwiloOtpModel implements ApiEnvelope {
   ) {}
 
   static fromMap(json: JsonObject): TwiloOtpModel {
-    const envelope = readEnvelope(json);
+    const envelope = readLenientEnvelope(json);
     return new TwiloOtpModel(
       envelope.responseCode,
       envelope.result,
       envelope.responseMsg,
-      optionalInt(json, 'otp'),
+      lenientOptionalInt(json, 'otp'),
     );
   }
 }

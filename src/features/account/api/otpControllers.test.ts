@@ -57,25 +57,24 @@ describe.each([
   });
 
   test.each<[string, Arrangement]>([
-    ['status 500 with JSON', 'http500Json'],
-    ['status 201 with "Result" "true"', aJsonAnswer(anEnvelope({ otp: 1 }), { status: 201 })],
-  ])('%s: "Something went wrong" and no result', async (__, how) => {
-    const sender = createSender();
-    store.arrange(endpoint, how);
-    const outcome = await store.observe(sender.controller, () => sender.send('9876543210'));
-    expect(outcome).toMatchObject({ ended: 'none', toasts: ['Something went wrong'] });
-    expect(sender.kept()).toBeUndefined();
-  });
-
-  test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
     ['an HTML error page', 'http500Html'],
-    ['a code given as a text', 'wrongTypes'],
-  ])('%s: the call rejects without a toast', async (__, how) => {
+    ['status 500 with JSON', 'http500Json'],
+    ['status 201 with "Result" "true"', aJsonAnswer(anEnvelope({ otp: 1 }), { status: 201 })],
+  ])('%s: the call rejects without a toast, nothing kept', async (__, how) => {
     const sender = createSender();
     store.arrange(endpoint, how);
     const outcome = await store.observe(sender.controller, () => sender.send('9876543210'));
     expect(outcome).toMatchObject({ ended: 'rejected', toasts: [] });
+    expect(sender.kept()).toBeUndefined();
+  });
+
+  test('a code given as a text is read as the number it holds', async () => {
+    const sender = createSender();
+    store.arrange(endpoint, 'wrongTypes');
+    const outcome = await store.observe(sender.controller, () => sender.send('9876543210'));
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+    expect(sender.kept()?.otp).toEqual(expect.any(Number));
   });
 
   test('posts the mobile number; no log line shows the code', async () => {

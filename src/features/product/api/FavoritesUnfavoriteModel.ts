@@ -1,4 +1,4 @@
-import { readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { readLenientEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
 import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 
 /** The answer of a favourite toggle: the envelope alone. */
@@ -10,7 +10,7 @@ export class FavoritesUnfavoriteModel implements ApiEnvelope {
   ) {}
 
   static fromMap(json: JsonObject): FavoritesUnfavoriteModel {
-    const envelope = readEnvelope(json);
+    const envelope = readLenientEnvelope(json);
     return new FavoritesUnfavoriteModel(
       envelope.responseCode,
       envelope.result,

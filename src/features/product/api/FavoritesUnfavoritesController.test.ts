@@ -30,7 +30,6 @@ describe('favoriteItemListAPI (toggle) outcomes', () => {
 
   test.each<[string, Arrangement, string]>([
     ['a refusal', 'refused', 'The store could not handle this request right now'],
-    ['status 500 with JSON', 'http500Json', 'Something went wrong'],
   ])('%s: one toast, nothing kept', async (_, how, toast) => {
     const controller = put(FavoritesUnfavoritesController);
     store.arrange('u_fav.php', how);
@@ -44,7 +43,7 @@ describe('favoriteItemListAPI (toggle) outcomes', () => {
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
     ['an empty answer', 'empty200'],
-    ['values of the wrong types', 'wrongTypes'],
+    ['status 500 with JSON', 'http500Json'],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(FavoritesUnfavoritesController);
     store.arrange('u_fav.php', how);
@@ -52,6 +51,17 @@ describe('favoriteItemListAPI (toggle) outcomes', () => {
       controller.favoriteItemListAPI('101', '1'),
     );
     expect(outcome).toMatchObject({ ended: 'rejected', toasts: [], updates: 0 });
+  });
+});
+
+test('an accepted toggle whose values have other types still counts', async () => {
+  const controller = put(FavoritesUnfavoritesController);
+  store.arrange('u_fav.php', 'wrongTypes');
+  const outcome = await store.observe(controller, () => controller.favoriteItemListAPI('101', '1'));
+  expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+  expect(controller.favoritesUnfavoriteModel).toMatchObject({
+    result: 'true',
+    responseCode: '200',
   });
 });
 

@@ -1,4 +1,4 @@
-import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
+import { acceptedActionAnswer } from '@/kit/api/acceptedAnswer';
 import {
   favoriteUnfavoriteModelFromMap,
   type FavoritesUnfavoriteModel,
@@ -19,7 +19,7 @@ export class FavoritesUnfavoritesController extends Controller {
       body: { uid, product_id: productId },
       answerLog: '||------------------------------> Favorite Product List Response : ',
     });
-    const decoded = acceptedAnswer(answer);
+    const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
     this.favoritesUnfavoriteModel = favoriteUnfavoriteModelFromMap(answer.text);
     this.update();

@@ -125,5 +125,9 @@ test('the favourite toggle answer is the envelope', () => {
     result: 'true',
     responseMsg: 'Product info',
   });
-  expect(() => favoriteUnfavoriteModelFromMap('{"Result": true}')).toThrow(JsonShapeError);
+  expect(favoriteUnfavoriteModelFromMap('{"ResponseCode": 200, "Result": "true"}')).toMatchObject({
+    responseCode: '200',
+    result: 'true',
+  });
+  expect(() => favoriteUnfavoriteModelFromMap('[]')).toThrow(JsonShapeError);
 });

@@ -19,9 +19,8 @@ describe('deleteAccountListAPI outcomes', () => {
   });
 
   test.each<[string, string, Arrangement, string[]]>([
-    ['an unknown user', '999', undefined, []],
-    ['a refusal', '3', 'refused', []],
-    ['status 500 with JSON', '3', 'http500Json', ['Something went wrong']],
+    ['an unknown user', '999', undefined, ['User not found']],
+    ['a refusal', '3', 'refused', ['The store could not handle this request right now']],
   ])('%s: toasts %j, no result', async (_, uid, how, toasts) => {
     const controller = put(DeleteAccountController);
     store.arrange('acc_delete.php', how);
@@ -33,12 +32,21 @@ describe('deleteAccountListAPI outcomes', () => {
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
     ['an empty answer', 'empty200'],
+    ['status 500 with JSON', 'http500Json'],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(DeleteAccountController);
     store.arrange('acc_delete.php', how);
     const outcome = await store.observe(controller, () => controller.deleteAccountListAPI('3'));
     expect(outcome).toMatchObject({ ended: 'rejected', toasts: [] });
   });
+});
+
+test('an accepted deletion whose values have other types still counts', async () => {
+  const controller = put(DeleteAccountController);
+  store.arrange('acc_delete.php', 'wrongTypes');
+  const outcome = await store.observe(controller, () => controller.deleteAccountListAPI('3'));
+  expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+  expect(controller.deleteAccountModel).toMatchObject({ result: 'true', responseCode: '200' });
 });
 
 test('posts the uid and logs only the answer', async () => {

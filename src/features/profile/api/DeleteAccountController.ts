@@ -1,13 +1,8 @@
 import { deleteAccountModelFromJson, type DeleteAccountModel } from './DeleteAccountModel';
-import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { type JsonObject } from '@/platform/jsonReaders';
+import { acceptedActionAnswer } from '@/kit/api/acceptedAnswer';
 import { Controller } from '@/platform/controllers';
-import { showToast } from '@/platform/toast';
-import {
-  jsonHeaders,
-  resultIsTrue,
-  sendStoreRequest,
-  somethingWentWrong,
-} from '@/kit/api/storeRequest';
+import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
 
 /** Deletes the account on the server; the profile screen then clears this device. */
 export class DeleteAccountController extends Controller {
@@ -21,12 +16,9 @@ export class DeleteAccountController extends Controller {
       body: { uid },
       answerLog: '||------------------------------> Delete Account API Response :- ',
     });
-    const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200) {
-      showToast(somethingWentWrong);
-      return undefined;
-    }
-    if (!resultIsTrue(decoded)) return undefined;
+    // A refusal says why, where the dialog would otherwise just stay.
+    const decoded = acceptedActionAnswer(answer);
+    if (decoded === undefined) return undefined;
     this.deleteAccountModel = deleteAccountModelFromJson(answer.text);
     this.update();
     return decoded;

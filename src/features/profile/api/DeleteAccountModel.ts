@@ -1,4 +1,4 @@
-import { envelopeToJson, readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { envelopeToJson, readLenientEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
 import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 
 /** The answer of an account deletion: the envelope alone. */
@@ -10,7 +10,7 @@ export class DeleteAccountModel implements ApiEnvelope {
   ) {}
 
   static fromJson(json: JsonObject): DeleteAccountModel {
-    const envelope = readEnvelope(json);
+    const envelope = readLenientEnvelope(json);
     return new DeleteAccountModel(envelope.responseCode, envelope.result, envelope.responseMsg);
   }
 

@@ -29,7 +29,6 @@ describe('updateProfileAPI outcomes', () => {
   test.each<[string, string, Arrangement]>([
     ['a wrong current password', 'not-it', undefined],
     ['a refusal', password, 'refused'],
-    ['status 500 with JSON', password, 'http500Json'],
   ])('%s: silent, no result, the stored record unchanged', async (_, typed, how) => {
     await writeUserLogin(storedBefore);
     const controller = put(UpdateProfileController);
@@ -44,6 +43,7 @@ describe('updateProfileAPI outcomes', () => {
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
     ['an HTML error page', 'http500Html'],
+    ['status 500 with JSON', 'http500Json'],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(UpdateProfileController);
     store.arrange('profile_edit.php', how);

@@ -2,6 +2,7 @@ import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { writeUserLogin } from '@/session/storedSignIn';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { requireStatusOk } from '@/kit/api/StoreFailure';
 
 /** Saves the edited profile; the edit screen speaks for every failure itself. */
 export class UpdateProfileController extends Controller {
@@ -21,7 +22,8 @@ export class UpdateProfileController extends Controller {
       answerLog: '||------------------------------------> Update Profile API Response :- ',
     });
     const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200 || !resultIsTrue(decoded)) return undefined;
+    requireStatusOk(answer);
+    if (!resultIsTrue(decoded)) return undefined;
     void writeUserLogin(decoded.UserLogin);
     this.update();
     return decoded;

@@ -39,7 +39,6 @@ describe('uploadPhotoAPI outcomes', () => {
   test.each<[string, string, Arrangement]>([
     ['an empty picture', '', undefined],
     ['a refusal', aPngPicture(), 'refused'],
-    ['status 500 with JSON', aPngPicture(), 'http500Json'],
   ])('%s: silent, no result, nothing stored', async (_, picture, how) => {
     const controller = put(UploadProfilePhotoController);
     store.arrange('pro_image.php', how);
@@ -51,7 +50,7 @@ describe('uploadPhotoAPI outcomes', () => {
 
   test.each<[string, Arrangement]>([
     ['no connection', 'drop'],
-    ['values of the wrong types', 'wrongTypes'],
+    ['status 500 with JSON', 'http500Json'],
   ])('%s: the call rejects without a toast', async (_, how) => {
     const controller = put(UploadProfilePhotoController);
     store.arrange('pro_image.php', how);
@@ -61,6 +60,16 @@ describe('uploadPhotoAPI outcomes', () => {
     expect(outcome).toMatchObject({ ended: 'rejected', toasts: [] });
     expect(preferences.getString('userLoginData')).toBeUndefined();
   });
+});
+
+test('an accepted upload whose values have other types keeps its record', async () => {
+  const controller = put(UploadProfilePhotoController);
+  store.arrange('pro_image.php', 'wrongTypes');
+  const outcome = await store.observe(controller, () =>
+    controller.uploadPhotoAPI('1', aPngPicture()),
+  );
+  expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+  expect(controller.uploadProfilePhotoModel?.userLogin).toMatchObject({ id: '1' });
 });
 
 test('sends uid and img; the picture data never reaches a log line', async () => {

@@ -6,6 +6,7 @@ import {
 import { Controller } from '@/platform/controllers';
 import { writeUserLogin } from '@/session/storedSignIn';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { requireStatusOk } from '@/kit/api/StoreFailure';
 
 /** Uploads a new profile picture and keeps the record that comes back with it. */
 export class UploadProfilePhotoController extends Controller {
@@ -22,7 +23,8 @@ export class UploadProfilePhotoController extends Controller {
       answerLog: '||------------------------------------> Profile Photo API RESPONSE :- ',
     });
     const decoded = parseJsonObject(answer.text);
-    if (answer.status !== 200 || !resultIsTrue(decoded)) return undefined;
+    requireStatusOk(answer);
+    if (!resultIsTrue(decoded)) return undefined;
     this.uploadProfilePhotoModel = uploadProfilePhotoModelFromMap(answer.text);
     void writeUserLogin(decoded.UserLogin);
     this.update();

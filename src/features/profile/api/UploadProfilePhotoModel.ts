@@ -1,4 +1,4 @@
-import { readEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
+import { readLenientEnvelope, type ApiEnvelope } from '@/kit/api/ApiEnvelope';
 import { optionalObject, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { UserLogin } from '@/session/UserLogin';
 
@@ -12,9 +12,9 @@ export class UploadProfilePhotoModel implements ApiEnvelope {
   ) {}
 
   static fromMap(json: JsonObject): UploadProfilePhotoModel {
-    const envelope = readEnvelope(json);
+    const envelope = readLenientEnvelope(json);
     return new UploadProfilePhotoModel(
-      optionalObject(json, 'UserLogin', (item) => UserLogin.fromMap(item)),
+      optionalObject(json, 'UserLogin', (item) => UserLogin.fromStored(item)),
       envelope.responseCode,
       envelope.result,
       envelope.responseMsg,

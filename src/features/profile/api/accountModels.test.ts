@@ -33,16 +33,20 @@ describe('sign-in models', () => {
       otpAuth: 'No',
       result: 'true',
     });
-    expect(() => smsTypeModelFromMap(answer({ otp_auth: true }))).toThrow(/"otp_auth"/);
+    expect(smsTypeModelFromMap(answer({ SMS_TYPE: 7, otp_auth: true }))).toMatchObject({
+      smsType: '7',
+      otpAuth: 'true',
+    });
   });
 
   test.each([
     ['Msg91', messageOtpModelFromMap],
     ['Twilio', twiloOtpModelFromMap],
-  ])('the %s code is an integer', (_, decode) => {
+  ])('the %s code is an integer, also when it comes as a text', (_, decode) => {
     expect(decode(answer({ otp: 4821 })).otp).toBe(4821);
+    expect(decode(answer({ otp: '4821' })).otp).toBe(4821);
     expect(decode(answer({})).otp).toBeUndefined();
-    expect(() => decode(answer({ otp: '4821' }))).toThrow(/"otp"/);
+    expect(decode(answer({ otp: 'soon' })).otp).toBeUndefined();
   });
 });
 
@@ -60,14 +64,17 @@ describe('profile models', () => {
   });
 
   test.each([
-    ['a numeric id', { id: 9 }],
-    ['an rdate that is no date', { rdate: 'last year' }],
-    ['a record that is a list', undefined],
-  ])('a user record with %s fails the answer', (_, change) => {
-    const record = change === undefined ? [] : { ...userRecord, ...change };
-    expect(() => uploadProfilePhotoModelFromMap(answer({ UserLogin: record }))).toThrow(
-      JsonShapeError,
+    ['a numeric id', { id: 9 }, { id: '9' }],
+    ['an rdate that is no date', { rdate: 'last year' }, { rdate: undefined }],
+  ])('a user record with %s is read leniently', (_, change, read) => {
+    const model = uploadProfilePhotoModelFromMap(
+      answer({ UserLogin: { ...userRecord, ...change } }),
     );
+    expect(model.userLogin).toMatchObject(read);
+  });
+
+  test('a user record that is a list fails the answer', () => {
+    expect(() => uploadProfilePhotoModelFromMap(answer({ UserLogin: [] }))).toThrow(JsonShapeError);
   });
 
   test('the account deletion answer writes its envelope back', () => {
