@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { preloadModules } from './scripts/build/preloadModules.ts';
 import { BuildSettingsError, readConfig } from './src/data/readConfig.ts';
 
 export default defineConfig(({ mode, command }) => {
@@ -24,7 +25,8 @@ export default defineConfig(({ mode, command }) => {
     input.accountsScenario = 'e2e/accountsScenario.html';
   }
   return {
-    plugins: [react()],
+    // The stores' web side is a chunk of its own that start-up needs before anything is drawn.
+    plugins: [react(), preloadModules(['@capacitor/preferences/dist/esm/web.js'])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -191,6 +191,16 @@ test('a slow home answer shows the skeleton, then the page', async ({ page, stor
   });
 });
 
+/** In the page: whether every picture that overlaps the view has arrived. */
+function picturesInViewArrived(): boolean {
+  return [...document.images].every((image) => {
+    const box = image.getBoundingClientRect();
+    const inView =
+      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    return image.complete || !inView;
+  });
+}
+
 for (const [width, height] of [
   [390, 844],
   [430, 932],
@@ -205,18 +215,9 @@ for (const [width, height] of [
       await seedSignedIn(page);
       await startOnTabBar(page, { dark });
       await expect(regionOf(page, 'Categories').getByRole('button')).toHaveCount(5);
-      // Every picture in view has arrived and the heading's fade has ended.
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            [...document.images].every((image) =>
-              image.complete && image.getBoundingClientRect().top > innerHeight
-                ? true
-                : image.complete,
-            ),
-          ),
-        )
-        .toBe(true);
+      // Every picture in view has arrived (those further away load lazily) and the heading's
+      // fade has ended.
+      await expect.poll(() => page.evaluate(picturesInViewArrived)).toBe(true);
       await expect(homeScreen(page).getByRole('heading', { name: 'TOP BRANDS' })).toHaveCSS(
         'opacity',
         '1',
@@ -229,9 +230,7 @@ for (const [width, height] of [
         await body.evaluate((element, y) => {
           element.scrollTo(0, y);
         }, top);
-        await expect
-          .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-          .toBe(true);
+        await expect.poll(() => page.evaluate(picturesInViewArrived)).toBe(true);
         const path = testInfo.outputPath(`${name}-${String(index)}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await page.screenshot({ path: `test-results/${name}-${String(index)}.png` });

@@ -5,7 +5,7 @@ import { expect, seedSignedIn, storeApiUrl } from './fixtures';
 export async function startSignedIn(page: Page, options: { dark?: boolean } = {}): Promise<void> {
   await seedSignedIn(page);
   await page.goto(`/e2e/tabBarStartScenario.html${options.dark === true ? '?dark' : ''}`);
-  await expect(homeGrid(page).locator(':scope > div').first()).toBeVisible();
+  await expect(homeGrid(page).getByRole('listitem').first()).toBeVisible();
 }
 
 function homeGrid(page: Page): Locator {
@@ -14,7 +14,7 @@ function homeGrid(page: Page): Locator {
 
 /** Taps the picture of the home grid's cell whose short information is `shortInfo`. */
 export async function openFromHome(page: Page, shortInfo: string): Promise<void> {
-  const cell = homeGrid(page).locator(':scope > div').filter({ hasText: shortInfo });
+  const cell = homeGrid(page).getByRole('listitem').filter({ hasText: shortInfo });
   await cell.getByRole('button').click();
 }
 

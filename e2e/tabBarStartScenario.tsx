@@ -7,4 +7,7 @@ import { appValues } from '@/session/appValues';
 
 if (new URLSearchParams(location.search).has('dark')) appValues.notifier.isDark = true;
 
-void startApp(() => routePages().tabs({}));
+void startApp(
+  () => routePages().tabs({}),
+  () => true,
+);

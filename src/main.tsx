@@ -1,4 +1,5 @@
 import { routePages } from './app/openers';
 import { startApp } from './app/startApp';
+import { splashOpensTabBar } from './session/splashOpensTabBar';
 
-void startApp(() => routePages().splash());
+void startApp(() => routePages().splash(), splashOpensTabBar);

@@ -1,6 +1,8 @@
-// Cold start of the built app to visible home content, against a bare page that fetches the same
-// home_data.php answer and prints it, alternating in one Chromium run. Also the gzip size of the
-// JavaScript that the app loads before its first screen. A script, not a test: it prints numbers.
+// Cold start of the built app to the home content and to its pictures in view, against the plain
+// React peer fetching the same answer from the same store API and drawing the same layout,
+// alternating in one Chromium run, locally and as a phone (4x CPU, a 40 ms / 10 Mbit link).
+// Also the gzip size of the JavaScript that the app loads before its first screen. A script, not
+// a test: it prints numbers and fails only when that JavaScript is over its budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,32 +11,21 @@ import { createStoreApi, knownUsers, listenStoreApi } from 'store-api';
 import { signedInStorage } from '../../e2e/signedInStorage.ts';
 import { chromiumPath } from '../chromiumPath.ts';
 import { median } from './median.ts';
+import { ratioHeader, ratioLine, watchForContentAndPictures } from './inPageMarks.ts';
+import { peerAddress } from './peer/peerAddress.ts';
+import {
+  applyConditions,
+  benchConditions,
+  emulatedLinkScope,
+  type BenchConditions,
+} from './phoneConditions.ts';
 import { withServedApp } from './withServedApp.ts';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
+// Today's budget; it becomes 120 KB once every screen but the tab bar and home is a chunk of its own.
 const budgetKb = 200;
 
 const homeContent = '[data-screen="HomeScreen"] section[aria-label="Categories"] button';
-const printedAnswer = '#answer:not(:empty)';
-
-function barePage(apiBaseUrl: string, uid: string): string {
-  return `<!doctype html>
-<html lang="en">
-  <head><meta charset="UTF-8" /><title>Bare home data</title></head>
-  <body>
-    <pre id="answer"></pre>
-    <script type="module">
-      const answer = await fetch(${JSON.stringify(`${apiBaseUrl}home_data.php`)}, {
-        method: 'POST',
-        headers: { 'Content-type': 'application/json; charset=utf-8', Accept: 'application/json' },
-        body: JSON.stringify({ uid: ${JSON.stringify(uid)} }),
-      });
-      document.getElementById('answer').textContent = await answer.text();
-    </script>
-  </body>
-</html>
-`;
-}
 
 /** The gzip bytes of the scripts an HTML entry loads before anything is asked for lazily. */
 function firstLoadGzipBytes(outDir: string, html: string): number {
@@ -50,44 +41,35 @@ function firstLoadGzipBytes(outDir: string, html: string): number {
   );
 }
 
-/**
- * The page's first script: it seeds the stores and notes the time of the first frame after the
- * selector's element exists (from the navigation's start).
- */
-function watchForContent(seed: [string, string][], selector: string): string {
-  return `
-    for (const [key, text] of ${JSON.stringify(seed)}) localStorage.setItem(key, text);
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(${JSON.stringify(selector)}) === null) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.contentShownAt = performance.now();
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  `;
+interface StartTiming {
+  readonly contentMs: number;
+  readonly picturesMs: number;
 }
 
 /**
- * Opens a page in a fresh context (nothing cached) and returns the time from the navigation's
- * start to the first frame after the selector's element exists.
+ * Opens a page in a fresh context (nothing cached) under the conditions and returns the times
+ * from the navigation's start to the first frame with the home content and with its pictures.
  */
-async function timeToContent(
+async function timeStart(
   browser: Browser,
   url: string,
-  selector: string,
   seed: [string, string][],
-): Promise<number> {
+  conditions: BenchConditions,
+  apiOrigin: string,
+): Promise<StartTiming> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchForContent(seed, selector) });
+    await applyConditions(page, conditions, apiOrigin);
+    await page.addInitScript({ content: watchForContentAndPictures(seed, homeContent) });
     await page.goto(url);
-    const handle = await page.waitForFunction('window.contentShownAt', undefined, {
-      timeout: 30_000,
-    });
-    const shownAt: unknown = await handle.jsonValue();
-    return typeof shownAt === 'number' ? shownAt : Number.NaN;
+    const handle = await page.waitForFunction(
+      'window.benchMarks.content > 0 && window.benchMarks.pictures > 0 && window.benchMarks',
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = (await handle.jsonValue()) as { content: number; pictures: number };
+    return { contentMs: marks.content, picturesMs: marks.pictures };
   } finally {
     await context.close();
   }
@@ -95,49 +77,68 @@ async function timeToContent(
 
 async function main(): Promise<void> {
   const store = await listenStoreApi(createStoreApi(), 0);
+  const apiOrigin = new URL(store.url).origin;
   try {
-    const pages = { 'bare.html': barePage(`${store.url}api/`, knownUsers.regular.id) };
-    await withServedApp(
-      store.url,
-      async ({ base, outDir }) => {
-        const appBytes = firstLoadGzipBytes(outDir, 'index.html');
-        const startBytes = firstLoadGzipBytes(outDir, 'e2e/tabBarStartScenario.html');
-        const signedIn = signedInStorage();
-        const startPage = `${base}e2e/tabBarStartScenario.html`;
+    await withServedApp(store.url, async ({ base, outDir }) => {
+      const appBytes = firstLoadGzipBytes(outDir, 'index.html');
+      const startBytes = firstLoadGzipBytes(outDir, 'e2e/tabBarStartScenario.html');
+      const signedIn = signedInStorage();
+      const appPage = `${base}e2e/tabBarStartScenario.html`;
+      const peerPage = peerAddress(base, store.url, knownUsers.regular.id);
 
-        const browser = await chromium.launch({ executablePath: chromiumPath() });
-        const app: number[] = [];
-        const bare: number[] = [];
-        try {
+      const browser = await chromium.launch({ executablePath: chromiumPath() });
+      let missed = 0;
+      try {
+        for (const conditions of benchConditions) {
+          const app: StartTiming[] = [];
+          const peer: StartTiming[] = [];
           // One unmeasured round each, so that the servers and the browser are warm.
-          await timeToContent(browser, startPage, homeContent, signedIn);
-          await timeToContent(browser, `${base}bare.html`, printedAnswer, []);
+          await timeStart(browser, appPage, signedIn, conditions, apiOrigin);
+          await timeStart(browser, peerPage, [], conditions, apiOrigin);
           for (let round = 0; round < rounds; round += 1) {
-            app.push(await timeToContent(browser, startPage, homeContent, signedIn));
-            bare.push(await timeToContent(browser, `${base}bare.html`, printedAnswer, []));
+            // Alternating which goes first, so that neither always meets a warmer machine.
+            const appFirst = round % 2 === 0;
+            if (appFirst)
+              app.push(await timeStart(browser, appPage, signedIn, conditions, apiOrigin));
+            peer.push(await timeStart(browser, peerPage, [], conditions, apiOrigin));
+            if (!appFirst)
+              app.push(await timeStart(browser, appPage, signedIn, conditions, apiOrigin));
           }
-        } finally {
-          await browser.close();
+          console.log(
+            `\n${conditions.name}: median of ${String(rounds)} cold starts each, Chromium, ` +
+              `390 x 844 (link emulated for: ${emulatedLinkScope()})`,
+          );
+          console.log(ratioHeader);
+          for (const [label, pick, goal] of [
+            ['start to home content', (t: StartTiming) => t.contentMs, 1.1],
+            ['start to home pictures', (t: StartTiming) => t.picturesMs, 1.1],
+          ] as const) {
+            const { line, met } = ratioLine(
+              label,
+              median(app.map(pick)),
+              median(peer.map(pick)),
+              goal,
+            );
+            console.log(line);
+            if (!met) missed += 1;
+          }
         }
-
-        const appMs = median(app);
-        const bareMs = median(bare);
-        console.log(
-          `median of ${String(rounds)} cold starts each, Chromium, 390 x 844, local servers`,
-        );
-        console.log(`app to home content visible   ${appMs.toFixed(1).padStart(7)} ms`);
-        console.log(`bare page printing the answer ${bareMs.toFixed(1).padStart(7)} ms`);
-        console.log(`ratio                         ${(appMs / bareMs).toFixed(2).padStart(7)}`);
-        const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB gzip`;
-        console.log(`first-load JavaScript: app ${kb(appBytes)}, tab-bar start ${kb(startBytes)}`);
-        console.log(`  (budget ${String(budgetKb)} KB; renderer, Lottie and zoom load later)`);
-        if (appBytes > budgetKb * 1024 || startBytes > budgetKb * 1024) {
-          console.log('first-load JavaScript is over its budget');
-          process.exitCode = 1;
-        }
-      },
-      pages,
-    );
+      } finally {
+        await browser.close();
+      }
+      console.log(
+        `\n${String(missed)} goals missed (the ratios print; only the budget fails the run)`,
+      );
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB gzip`;
+      console.log(`first-load JavaScript: app ${kb(appBytes)}, tab-bar start ${kb(startBytes)}`);
+      console.log(
+        `  (budget ${String(budgetKb)} KB; renderer, Lottie, zoom, phone numbers and camera load later)`,
+      );
+      if (appBytes > budgetKb * 1024 || startBytes > budgetKb * 1024) {
+        console.log('first-load JavaScript is over its budget');
+        process.exitCode = 1;
+      }
+    });
   } finally {
     await store.close();
   }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { buildPeer } from './peer/buildPeer.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -14,7 +15,8 @@ export interface ServedApp {
 }
 
 /**
- * Builds the app as the browser tests do, against the given store API, serves the build on a
+ * Builds the app as the browser tests do, against the given store API, and the plain React peer
+ * beside it (under `peer/`), serves the build on a
  * free port for `measure`, and removes both afterwards. `extraPages` are written beside the build's
  * own pages before it is served.
  */
@@ -28,6 +30,7 @@ export async function withServedApp<T>(
   process.env.VITE_SERVER_BASE_URL = storeApiUrl;
   try {
     await build({ root, mode: 'e2e', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    await buildPeer(outDir);
     for (const [name, html] of Object.entries(extraPages)) writeFileSync(join(outDir, name), html);
     const server = await preview({
       root,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ProductSummary } from '@/kit/api/productSummary';
 import { offAll, push, replace, type Transition } from '@/platform/navigation/routeStack';
 import type { SecretHandOff } from '@/kit/oneTimeCode';
+import { whenIdle } from '@/platform/whenIdle';
 
 // The route table (routes.tsx) knows the screens and registers itself here at start; the openers
 // below know only its shape, so screens and widgets open each other without importing a screen.
@@ -115,6 +116,8 @@ export type RouteTransitions = Readonly<
 export interface RouteTable {
   readonly pages: RoutePages;
   readonly transitions: RouteTransitions;
+  /** Fetches the product page's chunks (the page and its description renderer). */
+  readonly loadProductPage: () => Promise<void>;
 }
 
 let table: RouteTable | undefined;
@@ -167,6 +170,18 @@ function bottomBarPageBuilder() {
  */
 export function openProductPage(row: ProductSummary, brandTitle?: string): void {
   void push(detailPageBuilder(row, brandTitle), transition('product'));
+}
+
+/**
+ * Fetches what the product page needs beyond the first chunk once the app has nothing more urgent
+ * to do, so that the first product opened does not wait for it.
+ */
+export function preloadProductPage(): void {
+  whenIdle(() => {
+    routes()
+      .loadProductPage()
+      .catch(() => undefined);
+  });
 }
 
 export function openWishlist(): void {

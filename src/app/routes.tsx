@@ -173,9 +173,15 @@ const transitions: RouteTransitions = {
   contentPage: { kind: 'fade', durationMs: 200 },
 };
 
+async function loadProductPage(): Promise<void> {
+  await DetailProduct.load();
+  const { preloadDescriptionRenderer } = await import('@/features/product/productDescription');
+  preloadDescriptionRenderer();
+}
+
 /** Makes the screens reachable through the openers; the app does it once at start. */
 export function registerRoutes(): void {
-  registerRouteTable({ pages, transitions });
+  registerRouteTable({ pages, transitions, loadProductPage });
 }
 
 /** Fetches every screen's chunk, so that each opens at once; the component tests start so. */

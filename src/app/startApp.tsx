@@ -12,8 +12,10 @@ import { log } from '@/platform/log';
 import { listenForSystemBack } from '@/platform/navigation/systemBack';
 import { registerTranslationLoaders, switchLocale } from '@/platform/translations';
 import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
-import { loadPreferences } from '@/platform/storage/preferences';
+import { loadPreferences, preferences } from '@/platform/storage/preferences';
+import { startHomeDataRequest } from '@/kit/api/homeStartRequest';
 import { appValues } from '@/session/appValues';
+import { homeUserId } from '@/session/session';
 import { migrateStoredPassword } from '@/session/storedSignIn';
 import { ColorProviderContext } from '@/kit/useListeningColorProvider';
 import { MyApp } from './MyApp';
@@ -21,21 +23,34 @@ import { registerRoutes } from './routes';
 import { startLocale } from './startLocale';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
-/** Starts the platform services and the stores, then shows the shell on its first page. */
-export async function startApp(firstPage: () => ReactNode): Promise<void> {
+/**
+ * Starts the platform services and the stores, then shows the shell on its first page. When
+ * `opensHome` tells that the first page leads straight to the home page, the home data is asked
+ * for as soon as the stored user is known, while the texts load and the first page is drawn.
+ */
+export async function startApp(
+  firstPage: () => ReactNode,
+  opensHome: () => boolean = () => false,
+): Promise<void> {
+  // The stores open beside Firebase's start: neither needs the other, and the first page waits
+  // for both.
+  const storesLoaded = Promise.all([loadKeyValueStore(), loadPreferences()]);
   await ensureFirebaseApp();
   initPlatformState();
   requestPermission().catch((error: unknown) => {
     log('User declined or has not accepted permission (', String(error), ')');
   });
-  await Promise.all([loadKeyValueStore(), loadPreferences()]);
-  await migrateStoredPassword().catch((error: unknown) => {
-    log('Moving an older stored password failed: ', String(error));
-  });
+  await storesLoaded;
+  if (opensHome()) startHomeDataRequest(homeUserId(preferences.getBool('isGuest')));
   // The stored language's texts are in place before the first page, so none shows in English first.
   registerTranslationLoaders(localeLoaders);
   const locale = startLocale();
-  await switchLocale(locale.languageCode, locale.countryCode);
+  await Promise.all([
+    switchLocale(locale.languageCode, locale.countryCode),
+    migrateStoredPassword().catch((error: unknown) => {
+      log('Moving an older stored password failed: ', String(error));
+    }),
+  ]);
   listenForSystemBack();
   registerRoutes();
   const root = document.getElementById('root');

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ClipboardEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ClipboardEvent } from 'react';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import type { TextEditingController } from '@/platform/TextEditingController';
@@ -10,6 +10,8 @@ import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from './notifierAtBuild';
 import {
   isPlausibleLength,
+  loadedPhoneCountries,
+  loadPhoneCountries,
   phoneCountries,
   phoneCountryFor,
   type PhoneCountry,
@@ -73,6 +75,27 @@ function startCountry(isoCode: string): PhoneCountry {
  * leaves the number as it was and says why.
  */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const [countries, setCountries] = useState(loadedPhoneCountries);
+  useEffect(() => {
+    if (countries !== undefined) return undefined;
+    let live = true;
+    loadPhoneCountries()
+      .then((loaded) => {
+        if (live) setCountries(loaded);
+      })
+      .catch((error: unknown) => {
+        log('The phone-number library did not load: ', String(error));
+      });
+    return () => {
+      live = false;
+    };
+  }, [countries]);
+  // The field's place stays taken for the moment the library takes to arrive.
+  if (countries === undefined) return <div className={styles.wrapper} aria-busy="true" />;
+  return <LoadedPhoneNumberField {...props} />;
+}
+
+function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
   const { controller, onChanged, enabled = true } = props;
   const tr = useTr();
   const [country, setCountry] = useState(() =>

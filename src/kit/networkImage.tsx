@@ -32,6 +32,7 @@ function NetworkImage({
         style={{ objectPosition: `center ${alignment}` }}
         src={src}
         alt={alt}
+        loading="lazy"
         decoding="async"
         onLoad={() => {
           setLoad('loaded');
@@ -50,7 +51,10 @@ function NetworkImage({
   );
 }
 
-/** A plain network picture, fitted to cover its box, with the memory cache of the WebView only. */
+/**
+ * A plain network picture, fitted to cover its box, with the memory cache of the WebView only.
+ * It loads when it comes near the view and is decoded off the main thread.
+ */
 export function networkImage(options: NetworkImageOptions) {
   // A new address is a new picture: it starts loading afresh.
   return <NetworkImage key={options.src} {...options} />;

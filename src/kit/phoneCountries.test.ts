@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
   isPlausibleLength,
+  loadedPhoneCountries,
+  loadPhoneCountries,
   phoneCountries,
   phoneCountryFor,
   searchPhoneCountries,
   type PhoneCountry,
 } from './phoneCountries';
+
+const beforeLoading = loadedPhoneCountries();
+const loaded = await loadPhoneCountries();
 
 function country(isoCode: string): PhoneCountry {
   const found = phoneCountryFor(isoCode);
@@ -14,6 +19,13 @@ function country(isoCode: string): PhoneCountry {
 }
 
 describe('the countries of the phone-number field', () => {
+  it('are there only once the library has loaded, the same list each time', async () => {
+    expect(beforeLoading).toBeUndefined();
+    expect(loadedPhoneCountries()).toBe(loaded);
+    expect(await loadPhoneCountries()).toBe(loaded);
+    expect(phoneCountries()).toBe(loaded);
+  });
+
   it.each([
     ['IN', 'India', '+91', 10, 10],
     ['US', 'United States', '+1', 10, 10],

@@ -1,11 +1,4 @@
-import {
-  getCountries,
-  getCountryCallingCode,
-  Metadata,
-  type CountryCode,
-  type MetadataJson,
-} from 'libphonenumber-js/core';
-import mobileMetadata from 'libphonenumber-js/mobile/metadata';
+import type { CountryCode, Metadata, MetadataJson } from 'libphonenumber-js/core';
 
 /** A country of the phone-number field: what its button shows and how long its numbers are. */
 export interface PhoneCountry {
@@ -61,20 +54,42 @@ function flagOf(isoCode: string): string {
 }
 
 let countries: readonly PhoneCountry[] | undefined;
+let loading: Promise<readonly PhoneCountry[]> | undefined;
 
-/** Every country the field offers, in the order of their English names. */
-export function phoneCountries(): readonly PhoneCountry[] {
-  if (countries !== undefined) return countries;
-  const metadataJson: MetadataJson = mobileMetadata;
-  const metadata = new Metadata(metadataJson);
+/**
+ * Loads the phone-number library with the first screen that shows the field, so that no start
+ * of the app carries it; the lookups below answer from then on.
+ */
+export function loadPhoneCountries(): Promise<readonly PhoneCountry[]> {
+  loading ??= Promise.all([
+    import('libphonenumber-js/core'),
+    import('libphonenumber-js/mobile/metadata'),
+  ]).then(([library, { default: metadataJson }]) => {
+    countries = listCountries(library, metadataJson);
+    return countries;
+  });
+  return loading;
+}
+
+/** The countries once `loadPhoneCountries` has finished, else nothing. */
+export function loadedPhoneCountries(): readonly PhoneCountry[] | undefined {
+  return countries;
+}
+
+function listCountries(
+  library: typeof import('libphonenumber-js/core'),
+  metadataJson: MetadataJson,
+): readonly PhoneCountry[] {
+  const metadata = new library.Metadata(metadataJson);
   const names = new Intl.DisplayNames(['en'], { type: 'region' });
-  countries = getCountries(metadataJson)
+  return library
+    .getCountries(metadataJson)
     .map((isoCode): PhoneCountry => {
       const plan = numberingPlan(metadata, isoCode);
       const lengths = mobileLengths(plan);
       return {
         isoCode,
-        dialCode: `+${getCountryCallingCode(isoCode, metadataJson)}`,
+        dialCode: `+${library.getCountryCallingCode(isoCode, metadataJson)}`,
         name: names.of(isoCode) ?? isoCode,
         flag: flagOf(isoCode),
         minLength: Math.min(...lengths),
@@ -83,6 +98,11 @@ export function phoneCountries(): readonly PhoneCountry[] {
       };
     })
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+}
+
+/** Every country the field offers, in the order of their English names. */
+export function phoneCountries(): readonly PhoneCountry[] {
+  if (countries === undefined) throw new Error('The phone countries are asked for before loading');
   return countries;
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { loadPhoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
 import { readPhoneNumber } from './readPhoneNumber';
+
+await loadPhoneCountries();
 
 function country(isoCode: string): PhoneCountry {
   const found = phoneCountryFor(isoCode);

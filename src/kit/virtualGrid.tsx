@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './virtualGrid.module.css';
 
 export interface VirtualGridOptions {
@@ -26,6 +26,57 @@ function offsetWithin(scroller: HTMLElement, grid: HTMLElement): number {
     grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
   );
 }
+
+interface RowProps {
+  readonly rowIndex: number;
+  readonly top: number;
+  readonly count: number;
+  readonly columns: number;
+  readonly cellHeight: number;
+  readonly columnGap: number;
+  readonly renderCell: (index: number) => ReactNode;
+}
+
+/**
+ * One row of cells. A scroll draws the grid again but leaves the rows that stay in view as they
+ * are: a row is drawn anew only when its cells or its place change.
+ */
+const VirtualRow = memo(function VirtualRow({
+  rowIndex,
+  top,
+  count,
+  columns,
+  cellHeight,
+  columnGap,
+  renderCell,
+}: RowProps) {
+  return (
+    <div
+      className={styles.row}
+      style={{
+        height: cellHeight,
+        transform: `translateY(${String(top)}px)`,
+        gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
+        columnGap,
+      }}
+    >
+      {Array.from({ length: columns }, (_, column) => {
+        const index = rowIndex * columns + column;
+        return index < count ? (
+          <div
+            key={index}
+            className={styles.cell}
+            role="listitem"
+            aria-posinset={index + 1}
+            aria-setsize={count}
+          >
+            {renderCell(index)}
+          </div>
+        ) : null;
+      })}
+    </div>
+  );
+});
 
 function VirtualGrid({
   count,
@@ -65,31 +116,16 @@ function VirtualGrid({
       aria-label={label}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <VirtualRow
           key={row.index}
-          className={styles.row}
-          style={{
-            height: cellHeight,
-            transform: `translateY(${row.start - scrollMargin}px)`,
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            columnGap,
-          }}
-        >
-          {Array.from({ length: columns }, (_, column) => {
-            const index = row.index * columns + column;
-            return index < count ? (
-              <div
-                key={index}
-                className={styles.cell}
-                role="listitem"
-                aria-posinset={index + 1}
-                aria-setsize={count}
-              >
-                {renderCell(index)}
-              </div>
-            ) : null;
-          })}
-        </div>
+          rowIndex={row.index}
+          top={row.start - scrollMargin}
+          count={count}
+          columns={columns}
+          cellHeight={cellHeight}
+          columnGap={columnGap}
+          renderCell={renderCell}
+        />
       ))}
     </div>
   );

@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { isNative } from './device';
 
 /** One picture chosen from the phone's gallery, as its bytes. */
@@ -15,6 +14,8 @@ export interface GalleryPicker {
 
 const nativePicker: GalleryPicker = {
   pickImage: async () => {
+    // The plugin comes with the first pick, so that no start of the app carries it.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     let chosen;
     try {
       chosen = await Camera.chooseFromGallery({

@@ -1,58 +1,138 @@
 import { log } from './log';
 
 const cacheName = 'olvessa-images';
+const storedAtHeader = 'x-olvessa-stored-at';
 
-/** Object URLs of pictures already read from the disk cache in this run: the memory cache. */
+/**
+ * The bounds of the network-image loader's disk cache: pictures older than 30 days are fetched
+ * afresh and at most 200 are kept, the oldest going first. The memory cache keeps the object URLs
+ * of the 100 pictures used last and frees the others.
+ */
+export const imageCacheLimits = {
+  maxAgeMs: 30 * 24 * 60 * 60 * 1000,
+  maxDiskEntries: 200,
+  maxMemoryEntries: 100,
+} as const;
+
+/** Object URLs of pictures read back from the disk cache in this run, the latest used last. */
 const ready = new Map<string, string>();
-const pending = new Map<string, Promise<string | undefined>>();
+const reading = new Map<string, Promise<string | undefined>>();
+const filling = new Map<string, Promise<void>>();
 
-/** The object URL of a picture that this run has already read from the disk cache. */
+/** The object URL of a picture this run has already read back from the disk cache. */
 export function readyDiskCachedImage(address: string): string | undefined {
-  return ready.get(address);
+  const url = ready.get(address);
+  if (url !== undefined) {
+    ready.delete(address);
+    ready.set(address, url);
+  }
+  return url;
 }
 
 /**
- * Where to draw a picture from, keeping its bytes on the device: an object URL of the bytes in
- * the browser's Cache Storage, fetched from the network once. Nothing back means the cache
- * cannot serve it (no Cache Storage here, or the fetch was not allowed or failed) and the
- * picture is drawn from its address as a plain image.
+ * Keeps a picture's bytes on the device, fetching them once; a copy already kept and not too old
+ * is left alone. Never fails: a device without Cache Storage or a refused fetch keeps nothing.
  */
-export function diskCachedImage(address: string): Promise<string | undefined> {
-  const known = ready.get(address);
-  if (known !== undefined) return Promise.resolve(known);
-  let loading = pending.get(address);
-  if (loading === undefined) {
-    loading = readThroughCache(address).finally(() => {
-      pending.delete(address);
+export function keepImageOnDisk(address: string): Promise<void> {
+  let fill = filling.get(address);
+  if (fill === undefined) {
+    fill = fillCache(address).finally(() => {
+      filling.delete(address);
     });
-    pending.set(address, loading);
+    filling.set(address, fill);
   }
-  return loading;
+  return fill;
 }
 
-async function readThroughCache(address: string): Promise<string | undefined> {
+/**
+ * An object URL of the kept copy of a picture, for when its address cannot be reached; nothing
+ * back when no fresh copy is kept (or the device has no Cache Storage).
+ */
+export function diskCachedImage(address: string): Promise<string | undefined> {
+  const known = readyDiskCachedImage(address);
+  if (known !== undefined) return Promise.resolve(known);
+  let read = reading.get(address);
+  if (read === undefined) {
+    read = readBack(address).finally(() => {
+      reading.delete(address);
+    });
+    reading.set(address, read);
+  }
+  return read;
+}
+
+async function openCache(): Promise<Cache | undefined> {
   if (typeof caches === 'undefined') return undefined;
   try {
-    const cache = await caches.open(cacheName);
-    let response = await cache.match(address);
-    if (response === undefined) {
-      const fetched = await fetch(address);
-      if (!fetched.ok) return undefined;
-      await cache.put(address, fetched.clone()).catch((error: unknown) => {
-        log('The picture cache could not keep a picture: ', String(error));
-      });
-      response = fetched;
-    }
-    const url = URL.createObjectURL(await response.blob());
-    ready.set(address, url);
-    return url;
+    return await caches.open(cacheName);
   } catch (error) {
     log('The picture cache is unavailable: ', String(error));
     return undefined;
   }
 }
 
+/** The kept answer for the address, unless it has outlived the age bound (then it is dropped). */
+async function freshEntry(cache: Cache, address: string): Promise<Response | undefined> {
+  const kept = await cache.match(address);
+  if (kept === undefined) return undefined;
+  const storedAt = Number(kept.headers.get(storedAtHeader));
+  if (Number.isFinite(storedAt) && Date.now() - storedAt <= imageCacheLimits.maxAgeMs) return kept;
+  await cache.delete(address);
+  return undefined;
+}
+
+async function fillCache(address: string): Promise<void> {
+  const cache = await openCache();
+  if (cache === undefined) return;
+  try {
+    if ((await freshEntry(cache, address)) !== undefined) return;
+    const fetched = await fetch(address);
+    if (!fetched.ok) return;
+    const headers = new Headers(fetched.headers);
+    headers.set(storedAtHeader, String(Date.now()));
+    const body = await fetched.blob();
+    // Putting an address again moves it to the end of the cache's order.
+    await cache.put(address, new Response(body, { status: fetched.status, headers }));
+    await dropOldestBeyondBound(cache);
+  } catch (error) {
+    log('The picture cache could not keep a picture: ', String(error));
+  }
+}
+
+/** The cache lists its entries in the order they were put, so the first ones are the oldest. */
+async function dropOldestBeyondBound(cache: Cache): Promise<void> {
+  const keys = await cache.keys();
+  const surplus = keys.length - imageCacheLimits.maxDiskEntries;
+  for (const request of keys.slice(0, Math.max(0, surplus))) await cache.delete(request);
+}
+
+async function readBack(address: string): Promise<string | undefined> {
+  const cache = await openCache();
+  if (cache === undefined) return undefined;
+  try {
+    const kept = await freshEntry(cache, address);
+    if (kept === undefined) return undefined;
+    const url = URL.createObjectURL(await kept.blob());
+    remember(address, url);
+    return url;
+  } catch (error) {
+    log('The picture cache could not read a picture: ', String(error));
+    return undefined;
+  }
+}
+
+function remember(address: string, url: string): void {
+  ready.set(address, url);
+  for (const [oldAddress, oldUrl] of ready) {
+    if (ready.size <= imageCacheLimits.maxMemoryEntries) break;
+    ready.delete(oldAddress);
+    URL.revokeObjectURL(oldUrl);
+  }
+}
+
 export function forgetDiskCachedImagesForTest(): void {
+  for (const url of ready.values()) URL.revokeObjectURL(url);
   ready.clear();
-  pending.clear();
+  reading.clear();
+  filling.clear();
 }

@@ -37,20 +37,24 @@ export function browsesAsGuest(): boolean {
 }
 
 /**
- * Reads the stored guest flag and chooses the run's user id: "0" for a guest or when no user
- * record is stored, else the record's id (also while the guest flag is absent).
+ * The user id the home data is asked for: "0" for a guest or when no user record is stored,
+ * else the record's id (also while the guest flag is absent). A record without an id browses as
+ * a guest rather than asking without a user id.
  */
+export function homeUserId(isGuestUser: boolean | undefined): string {
+  if (isGuestUser === true) return '0';
+  return readStoredUser()?.id ?? '0';
+}
+
+/** Reads the stored guest flag and makes the home page's user id the run's. */
 export function startSession(): string {
   appValues.isGuestUser = preferences.getBool('isGuest');
-  const user = appValues.isGuestUser === true ? undefined : readStoredUser();
-  if (appValues.isGuestUser !== true && user === undefined) {
-    log('userLoginData is null.');
-    setCurrentUid('0');
-    return '0';
-  }
-  // A record without an id browses as a guest rather than asking without a user id.
-  const uid = user?.id ?? '0';
+  const uid = homeUserId(appValues.isGuestUser);
   setCurrentUid(uid);
-  logPersonal('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
+  if (appValues.isGuestUser !== true && readStoredUser() === undefined) {
+    log('userLoginData is null.');
+  } else {
+    logPersonal('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', uid);
+  }
   return uid;
 }

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { loadPhoneCountries } from '@/kit/phoneCountries';
 
 // Screens open each other through the route table, as the app registers it at start; their chunks
 // are in place, so that an opened screen draws in the same step. It is loaded after the test
@@ -8,6 +9,9 @@ beforeAll(async () => {
   const { loadEveryScreen, registerRoutes } = await import('@/app/routes');
   registerRoutes();
   await loadEveryScreen();
+  // Screens draw the phone-number field at once when its library has arrived, as it soon has in
+  // the app; the field's own wait is tested on its own.
+  await loadPhoneCountries();
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useEffect } from 'react';
 import { openAfterSplash } from '@/app/openers';
-import { preferences } from '@/platform/storage/preferences';
 import { cssColor, lightPink, pinkAccent, splashPinkDeep } from '@/theme/palette';
 import styles from './IntroScreen.module.css';
+import { splashOpensTabBar } from '@/session/splashOpensTabBar';
 import { splashTiming } from './splashTiming';
 
 const gradient = `linear-gradient(to bottom right, ${[
@@ -28,7 +28,7 @@ export function IntroScreen() {
       timers.push(setTimeout(then, ms));
     };
     later(splashTiming.animationMs + splashTiming.pauseMs, () => {
-      const isLogin = preferences.getBool('isLoginUser') ?? false;
+      const isLogin = splashOpensTabBar();
       if (!mounted) return;
       later(splashTiming.pauseMs, () => {
         // The splash may have been closed during the pause as well.

@@ -17,10 +17,12 @@ import {
   resetRoutesForTest,
 } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
+import { whenIdle } from '@/platform/whenIdle';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { BrandProductDetail } from './BrandProductDetail';
 import { DetailProduct } from '@/features/product/DetailProduct';
+import { preloadDescriptionRenderer } from '@/features/product/productDescription';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { LoginPage } from '@/features/account/LoginPage';
 import { aJsonAnswer } from '@/testing/answers';
@@ -30,9 +32,11 @@ import {
   storedRecord,
   type StoredSignIn,
 } from '@/testing/homeAnswers';
+import { showWholeGrids } from '@/testing/gridLayout';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
+import { priceText } from '@/kit/priceText';
 import { HomeScreen } from './HomeScreen';
 import { NotificationScreen } from './NotificationScreen';
 import { SearchScreen } from './SearchScreen';
@@ -41,6 +45,15 @@ import { SubCategoryPage } from './SubCategoryPage';
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
 vi.mock('@/platform/appExit');
+vi.mock('@/platform/whenIdle', () => ({ whenIdle: vi.fn() }));
+vi.mock('@/features/product/productDescription', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/product/productDescription')>()),
+  preloadDescriptionRenderer: vi.fn(),
+}));
+vi.mock('@/kit/priceText', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/kit/priceText')>();
+  return { priceText: vi.fn(actual.priceText) };
+});
 
 const store = storeApiPerTest();
 
@@ -76,6 +89,7 @@ const skeleton = () => screen.queryByTestId('home-skeleton');
 const lastTransition = () => currentRoutes().at(-1)?.transition;
 
 beforeEach(() => {
+  showWholeGrids();
   act(() => {
     closeAllDialogs();
     resetRoutesForTest();
@@ -302,6 +316,46 @@ describe('what the home page shows of its products', () => {
     expect(grid.getAllByText('₹31999')[0]?.parentElement?.className).toMatch(/struck/);
     expect(grid.getAllByText('₹28159').length).toBeGreaterThan(0);
     expect(grid.getAllByText('12% OFF').length).toBeGreaterThan(0);
+  });
+
+  it('draws only the grid rows in and near the view of a long product list', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    await answerHomeWith((answer) => {
+      const products = answer.product as JsonObject[];
+      return {
+        ...answer,
+        product: Array.from({ length: 2000 }, (_, i) => products[i % products.length]),
+      };
+    });
+    await openLoadedHome();
+    const cells = region('Products').getAllByRole('listitem');
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.length).toBeLessThan(30);
+    expect(cells[0]?.getAttribute('aria-setsize')).toBe('2000');
+  });
+
+  it('leaves the product page renderer for idle time once its content is in', async () => {
+    vi.mocked(whenIdle).mockClear();
+    vi.mocked(preloadDescriptionRenderer).mockClear();
+    await openHome();
+    expect(whenIdle).not.toHaveBeenCalled();
+    await screen.findByRole('region', { name: 'Categories' });
+    await waitFor(() => {
+      expect(whenIdle).toHaveBeenCalledTimes(1);
+    });
+    expect(preloadDescriptionRenderer).not.toHaveBeenCalled();
+    vi.mocked(whenIdle).mock.calls[0]?.[0]();
+    await waitFor(() => {
+      expect(preloadDescriptionRenderer).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('draws its prices with the currency from their first drawing on', async () => {
+    vi.mocked(priceText).mockClear();
+    await openLoadedHome();
+    const drawn = vi.mocked(priceText).mock.results.map((result) => String(result.value));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((price) => !price.startsWith('₹'))).toEqual([]);
   });
 
   it.each([

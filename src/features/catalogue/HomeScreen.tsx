@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
 import type { HomeApiModel } from './api/HomeApiModel';
@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
-import { startAtSignIn } from '@/app/openers';
+import { preloadProductPage, startAtSignIn } from '@/app/openers';
 import { startSession } from '@/session/session';
 import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick } from '@/theme/palette';
@@ -34,7 +34,14 @@ function gap(height: number) {
 }
 
 /** The page's entries in their order. */
-function HomeContent({ model }: { readonly model: HomeApiModel }) {
+const HomeContent = memo(function HomeContent({
+  model,
+  scroller,
+}: {
+  readonly model: HomeApiModel;
+  /** The element that scrolls the page, for the product grid's rows. */
+  readonly scroller: HTMLElement | null;
+}) {
   const sections = model.dynamicSection;
   const trending = model.topproduct;
   return (
@@ -52,7 +59,7 @@ function HomeContent({ model }: { readonly model: HomeApiModel }) {
       {gap(15)}
       {sections.length > 0 && (
         <>
-          <ProductGrid products={model.product} />
+          <ProductGrid products={model.product} scroller={scroller} />
           {gap(10)}
           <CuratedSections sections={sections} />
         </>
@@ -60,7 +67,7 @@ function HomeContent({ model }: { readonly model: HomeApiModel }) {
       {gap(70)}
     </div>
   );
-}
+});
 
 /**
  * The home page: loads the store's home data for the current user, keeps the app-wide user id,
@@ -85,14 +92,23 @@ export function HomeScreen() {
     if (user === undefined) log('No user data found');
     return blankAsNone(user?.profilePic);
   });
-  // The prices read the currency when they are drawn; this draws them again once it is known.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const lastBackPress = useRef<number>(undefined);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // The prices read the currency as they are drawn, so it is taken from the store as the
+  // controller announces a new model, before the content's one drawing.
+  useEffect(() => {
+    let shownModel = controller.homeApiModel;
+    return controller.subscribe(() => {
+      if (controller.homeApiModel === shownModel) return;
+      shownModel = controller.homeApiModel;
+      appValues.storeCurrency = readCurrency();
+    });
+  }, [controller]);
 
   useEffect(() => {
     if (home.data === undefined) return;
-    appValues.storeCurrency = readCurrency();
-    redraw();
+    preloadProductPage();
     // A blocked account goes back to sign-in from wherever the shopper has gone meanwhile.
     if (home.data.isBlock === '1') startAtSignIn();
   }, [home.data]);
@@ -123,9 +139,9 @@ export function HomeScreen() {
           <HomeAppBar profilePic={profilePic} />
         )}
       </header>
-      <div className={styles.body}>
+      <div className={styles.body} ref={setScroller} data-scroller="">
         {home.data !== undefined ? (
-          <HomeContent model={home.data} />
+          <HomeContent model={home.data} scroller={scroller} />
         ) : (
           (home.failedView ?? shimmerForHomeScreen())
         )}

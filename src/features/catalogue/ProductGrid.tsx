@@ -1,7 +1,9 @@
 import { openProductPage } from '@/app/openers';
+import { useCallback } from 'react';
 import type { Product } from './api/HomeApiModel';
 import { brandDisplayName } from './brandDisplayName';
 import { productCell } from '@/kit/productCell';
+import { virtualGrid } from '@/kit/virtualGrid';
 import styles from './ProductGrid.module.css';
 
 /** The grid tile of one home product: only its picture opens the product. */
@@ -20,15 +22,38 @@ function containerForCategories(product: Product) {
   });
 }
 
-/** The two-column grid of the home products; the page scrolls it. */
-export function ProductGrid({ products }: { readonly products: readonly Product[] }) {
+const tileHeight = 310;
+
+/**
+ * The two-column grid of the home products; the page scrolls it. Only the rows in and near the
+ * view are drawn, so that an answer of thousands of products scrolls as lightly as a few.
+ */
+export function ProductGrid({
+  products,
+  scroller,
+}: {
+  readonly products: readonly Product[];
+  readonly scroller: HTMLElement | null;
+}) {
+  const renderCell = useCallback(
+    (index: number) => {
+      const product = products[index];
+      return product === undefined ? null : containerForCategories(product);
+    },
+    [products],
+  );
+  const scrollElement = useCallback(() => scroller, [scroller]);
   return (
     <section className={styles.grid} aria-label="Products">
-      {products.map((product, index) => (
-        <div key={`${product.productId}-${String(index)}`} className={styles.tile}>
-          {containerForCategories(product)}
-        </div>
-      ))}
+      {virtualGrid({
+        count: products.length,
+        columns: 2,
+        cellHeight: tileHeight,
+        rowGap: 0,
+        columnGap: 8,
+        scrollElement,
+        renderCell,
+      })}
     </section>
   );
 }

@@ -1,25 +1,13 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
-import { forgetDiskCachedImagesForTest } from '@/platform/imageDiskCache';
+import { forgetDiskCachedImagesForTest, keepImageOnDisk } from '@/platform/imageDiskCache';
+import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { cachedCoverImage } from './cachedCoverImage';
 
 const store = storeApiPerTest();
 const address = `${Config.imageBaseUrl}uploads/brands/1.svg`;
-
-/** Cache Storage as the WebView offers it, kept in memory. */
-function fakeCacheStorage() {
-  const entries = new Map<string, Response>();
-  const cache = {
-    match: (url: string) => Promise.resolve(entries.get(url)?.clone()),
-    put: (url: string, response: Response) => {
-      entries.set(url, response);
-      return Promise.resolve();
-    },
-  };
-  return { entries, storage: { open: () => Promise.resolve(cache) } };
-}
 
 function showImage(shown = address) {
   const view = render(
@@ -35,7 +23,7 @@ function showImage(shown = address) {
     </div>,
   );
   const placeholder = () => view.container.querySelector('[data-placeholder]');
-  const picture = () => view.container.querySelector('img');
+  const picture = () => view.container.querySelector('img') as HTMLImageElement;
   return { view, placeholder, picture };
 }
 
@@ -47,74 +35,81 @@ beforeEach(() => {
 });
 
 describe('cachedCoverImage', () => {
-  it('keeps the picture on the device and reads it back without the network', async () => {
+  it('draws the picture from its address at once, lazily, even while the cache cannot open', () => {
+    vi.stubGlobal('caches', { open: () => new Promise(() => undefined) });
+    const { picture } = showImage();
+    expect(picture().getAttribute('src')).toBe(address);
+    expect(picture().getAttribute('loading')).toBe('lazy');
+    expect(picture().getAttribute('decoding')).toBe('async');
+  });
+
+  it('keeps a picture that arrived on the device and draws the copy when the address fails', async () => {
     const disk = fakeCacheStorage();
     vi.stubGlobal('caches', disk.storage);
     const first = showImage();
-    await waitFor(() => {
-      expect(first.picture()?.getAttribute('src')).toBe('blob:cached-picture');
+    act(() => {
+      fireEvent.load(first.picture());
     });
-    expect(imageRequests()).toHaveLength(1);
+    await waitFor(() => {
+      expect(disk.entries.has(address)).toBe(true);
+    });
     expect(await disk.entries.get(address)?.clone().text()).toContain('<svg');
     first.view.unmount();
 
-    forgetDiskCachedImagesForTest();
-    const again = showImage();
+    const offline = showImage();
+    expect(offline.picture().getAttribute('src')).toBe(address);
+    act(() => {
+      fireEvent.error(offline.picture());
+    });
     await waitFor(() => {
-      expect(again.picture()?.getAttribute('src')).toBe('blob:cached-picture');
+      expect(offline.picture().getAttribute('src')).toBe('blob:cached-picture');
     });
     expect(imageRequests()).toHaveLength(1);
-  });
+    offline.view.unmount();
 
-  it('draws a plain picture where the device offers no cache', async () => {
-    vi.stubGlobal('caches', undefined);
-    const { picture } = showImage();
-    await waitFor(() => {
-      expect(picture()?.getAttribute('src')).toBe(address);
-    });
+    // Read back once in this run, the copy is drawn at once.
+    expect(showImage().picture().getAttribute('src')).toBe('blob:cached-picture');
   });
 
   it.each([
-    ['the store has no such picture', `${Config.imageBaseUrl}uploads/brands/none.svg`, false],
-    ['the fetch is refused', address, true],
-  ])('draws a plain picture and keeps nothing when %s', async (_, shown, refused) => {
+    ['the device offers no cache', address, 'none'],
+    ['the store has no such picture', `${Config.imageBaseUrl}uploads/brands/none.svg`, 'fake'],
+    ['the fetch is refused', address, 'refused'],
+  ])('keeps nothing and leaves the placeholder when %s', async (_, shown, how) => {
     const disk = fakeCacheStorage();
-    vi.stubGlobal('caches', disk.storage);
-    if (refused) vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
-    const { picture } = showImage(shown);
-    await waitFor(() => {
-      expect(picture()?.getAttribute('src')).toBe(shown);
+    vi.stubGlobal('caches', how === 'none' ? undefined : disk.storage);
+    if (how === 'refused') {
+      vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    }
+    const first = showImage(shown);
+    act(() => {
+      fireEvent.load(first.picture());
     });
+    // The fill the load started, or a fresh one with the same outcome.
+    await act(() => keepImageOnDisk(shown));
+    first.view.unmount();
+
+    const again = showImage(shown);
+    act(() => {
+      fireEvent.error(again.picture());
+    });
+    await act(() => Promise.resolve());
     expect(disk.entries.size).toBe(0);
+    expect(again.picture().getAttribute('src')).toBe(shown);
+    expect(again.placeholder()?.className).not.toMatch(/placeholderGone/);
   });
 
-  it('shows the placeholder until the picture arrives, then cross-fades', async () => {
+  it('shows the placeholder until the picture arrives, then cross-fades', () => {
     vi.stubGlobal('caches', undefined);
     const { placeholder, picture, view } = showImage();
     expect(view.getByTestId('shimmer')).toBeTruthy();
-    await waitFor(() => {
-      expect(picture()).not.toBeNull();
-    });
-    const img = picture() as HTMLImageElement;
-    expect(img.className).not.toMatch(/pictureShown/);
+    expect(picture().className).not.toMatch(/pictureShown/);
     expect(placeholder()?.className).not.toMatch(/placeholderGone/);
 
     act(() => {
-      fireEvent.load(img);
+      fireEvent.load(picture());
     });
-    expect(img.className).toMatch(/pictureShown/);
+    expect(picture().className).toMatch(/pictureShown/);
     expect(placeholder()?.className).toMatch(/placeholderGone/);
-  });
-
-  it('leaves the placeholder in place for a picture that cannot be loaded', async () => {
-    vi.stubGlobal('caches', undefined);
-    const { placeholder, picture } = showImage();
-    await waitFor(() => {
-      expect(picture()).not.toBeNull();
-    });
-    act(() => {
-      fireEvent.error(picture() as HTMLImageElement);
-    });
-    expect(placeholder()?.className).not.toMatch(/placeholderGone/);
   });
 });

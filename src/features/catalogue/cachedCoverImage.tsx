@@ -1,5 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { diskCachedImage, readyDiskCachedImage } from '@/platform/imageDiskCache';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { diskCachedImage, keepImageOnDisk, readyDiskCachedImage } from '@/platform/imageDiskCache';
+import { whenIdle } from '@/platform/whenIdle';
 import styles from './cachedCoverImage.module.css';
 
 type Size = CSSProperties['width'];
@@ -12,18 +13,10 @@ interface Props {
 }
 
 function CachedCoverImage({ address, placeholder, width, height }: Props) {
-  const [source, setSource] = useState(() => readyDiskCachedImage(address));
+  // The picture is drawn from its address at once; the device's copy only stands in when the
+  // address cannot be reached, so no picture waits for the cache to open.
+  const [source, setSource] = useState(() => readyDiskCachedImage(address) ?? address);
   const [arrived, setArrived] = useState(false);
-  useEffect(() => {
-    if (source !== undefined) return undefined;
-    let live = true;
-    void diskCachedImage(address).then((url) => {
-      if (live) setSource(url ?? address);
-    });
-    return () => {
-      live = false;
-    };
-  }, [address, source]);
   return (
     <span className={styles.box} style={{ width, height }}>
       <span
@@ -32,20 +25,31 @@ function CachedCoverImage({ address, placeholder, width, height }: Props) {
       >
         {placeholder()}
       </span>
-      {source !== undefined && (
-        <img
-          className={
-            arrived
-              ? `${styles.layer} ${styles.picture} ${styles.pictureShown}`
-              : `${styles.layer} ${styles.picture}`
+      <img
+        className={
+          arrived
+            ? `${styles.layer} ${styles.picture} ${styles.pictureShown}`
+            : `${styles.layer} ${styles.picture}`
+        }
+        src={source}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={() => {
+          setArrived(true);
+          if (source === address) {
+            whenIdle(() => {
+              void keepImageOnDisk(address);
+            });
           }
-          src={source}
-          alt=""
-          onLoad={() => {
-            setArrived(true);
-          }}
-        />
-      )}
+        }}
+        onError={() => {
+          if (source !== address) return;
+          void diskCachedImage(address).then((kept) => {
+            if (kept !== undefined) setSource(kept);
+          });
+        }}
+      />
     </span>
   );
 }
@@ -53,7 +57,8 @@ function CachedCoverImage({ address, placeholder, width, height }: Props) {
 /**
  * A network picture kept in the disk cache, fitted to cover its box. The placeholder shows until
  * the picture arrives; then the picture fades in over 500 ms while the placeholder fades out over
- * a second. A picture that cannot be loaded leaves the placeholder in place.
+ * a second. A picture that cannot be loaded, from the network or the device, leaves the
+ * placeholder in place.
  */
 export function cachedCoverImage(
   address: string,

@@ -1,5 +1,6 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
-import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useAfterPaint } from '@/platform/useAfterPaint';
 import type { TextDirection } from '@/platform/translations';
 import { pinkAccent, type Argb } from '@/theme/palette';
 
@@ -16,10 +17,10 @@ export function ProductDescriptionHtml({ html, textColor, direction, loading }: 
     () => ({ ...defaultHtmlTheme, textColor, primaryColor: pinkAccent, direction }),
     [textColor, direction],
   );
-  // A description is laid out in one go on the main thread; deferring it lets the page's frame
-  // and pictures reach the screen first, with the description in a render of its own.
-  const drawnHtml = useDeferredValue(html, '');
-  if (drawnHtml !== html) return loading();
+  // A description is laid out in one go on the main thread; it starts once the page's frame
+  // and pictures are on the screen, so that they never wait for it.
+  const framePainted = useAfterPaint();
+  if (!framePainted) return loading();
   return (
     <HtmlThemeContext value={theme}>
       <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />

@@ -4,6 +4,7 @@ import { preferences } from '@/platform/storage/preferences';
 import { aJsonAnswer, aTextAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { HomeDataController } from './HomeDataController';
+import { startHomeDataRequest } from '@/kit/api/homeStartRequest';
 
 vi.mock('@/platform/toast');
 
@@ -133,4 +134,39 @@ test('two screens share one controller: a call by one rebuilds the views of the 
   expect(second).toBe(first);
   expect(second.homeApiModel).toBeDefined();
   expect(secondViews).toHaveBeenCalledTimes(1);
+});
+
+describe('the home request sent at start', () => {
+  const sentUids = () =>
+    store.sent.map((request) => (JSON.parse(request.body) as { uid: string }).uid);
+
+  test('is taken once by the first call for its user; later calls send their own', async () => {
+    startHomeDataRequest('1');
+    const controller = put(HomeDataController);
+    const outcome = await store.observe(controller, () => controller.homeDataApi('1'));
+    expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
+    expect(sentUids()).toEqual(['1']);
+    await controller.homeDataApi('1');
+    expect(sentUids()).toEqual(['1', '1']);
+  });
+
+  test('is not taken by a call for another user, and is dropped by it', async () => {
+    startHomeDataRequest('0');
+    const controller = put(HomeDataController);
+    await controller.homeDataApi('1');
+    await controller.homeDataApi('0');
+    expect(sentUids()).toEqual(['0', '1', '0']);
+  });
+
+  test.each<[string, Arrangement, { ended: string; toasts: string[] }]>([
+    ['a status 500', 'http500Json', { ended: 'none', toasts: ['Something went wrong'] }],
+    ['a dropped connection', 'drop', { ended: 'rejected', toasts: [] }],
+  ])('that meets %s reports it to the call that takes it', async (_, how, expected) => {
+    store.arrange('home_data.php', how);
+    startHomeDataRequest('1');
+    const controller = put(HomeDataController);
+    const outcome = await store.observe(controller, () => controller.homeDataApi('1'));
+    expect(outcome).toMatchObject(expected);
+    expect(store.sent).toHaveLength(1);
+  });
 });

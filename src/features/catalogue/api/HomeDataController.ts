@@ -4,13 +4,8 @@ import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { preferences } from '@/platform/storage/preferences';
-import {
-  jsonHeaders,
-  logAnswer,
-  resultIsTrue,
-  sendStoreRequest,
-  somethingWentWrong,
-} from '@/kit/api/storeRequest';
+import { sendHomeDataRequest, takeStartedHomeDataRequest } from '@/kit/api/homeStartRequest';
+import { jsonHeaders, logAnswer, resultIsTrue, somethingWentWrong } from '@/kit/api/storeRequest';
 
 /** The home page's data; one instance also serves the sub-category list and search. */
 export class HomeDataController extends Controller {
@@ -19,11 +14,8 @@ export class HomeDataController extends Controller {
   homeApiModel: HomeApiModel | undefined;
 
   async homeDataApi(uid: string): Promise<HomeApiModel | undefined> {
-    const answer = await sendStoreRequest({
-      endpoint: 'home_data.php',
-      headers: this.headers,
-      body: { uid },
-    });
+    const answer = await (takeStartedHomeDataRequest(uid) ??
+      sendHomeDataRequest(uid, this.headers));
     if (answer.status !== 200) {
       this.endLoading(somethingWentWrong);
       return undefined;

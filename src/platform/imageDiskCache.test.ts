@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
+import {
+  diskCachedImage,
+  forgetDiskCachedImagesForTest,
+  imageCacheLimits,
+  keepImageOnDisk,
+  readyDiskCachedImage,
+} from './imageDiskCache';
+
+const picture = (n: number) => `https://pictures.test/${String(n)}.png`;
+const day = 24 * 60 * 60 * 1000;
+const realFetch = globalThis.fetch;
+
+let disk: ReturnType<typeof fakeCacheStorage>;
+let fetched: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+  forgetDiskCachedImagesForTest();
+  disk = fakeCacheStorage();
+  vi.stubGlobal('caches', disk.storage);
+  fetched = [];
+  vi.stubGlobal('fetch', (address: string) => {
+    fetched.push(address);
+    return Promise.resolve(new Response(`bytes of ${address}`, { status: 200 }));
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function keptText(address: string): Promise<string | undefined> {
+  const url = await diskCachedImage(address);
+  if (url === undefined) return undefined;
+  const blob = await (await realFetch(url)).blob();
+  return blob.text();
+}
+
+describe('the picture cache', () => {
+  it('fetches a picture once and reads the kept copy back as an object URL', async () => {
+    await keepImageOnDisk(picture(1));
+    await keepImageOnDisk(picture(1));
+    expect(fetched).toEqual([picture(1)]);
+
+    expect(await keptText(picture(1))).toBe(`bytes of ${picture(1)}`);
+    expect(readyDiskCachedImage(picture(1))).toMatch(/^blob:/);
+    expect(fetched).toEqual([picture(1)]);
+  });
+
+  it('answers nothing for a picture it never kept, and keeps nothing the server refused', async () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('gone', { status: 404 })));
+    await keepImageOnDisk(picture(1));
+    expect(disk.entries.size).toBe(0);
+    expect(await diskCachedImage(picture(1))).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a cache that cannot be opened', undefined],
+  ])('survives %s without keeping anything', async (_, failingFetch) => {
+    if (failingFetch === undefined) {
+      vi.stubGlobal('caches', { open: () => Promise.reject(new Error('quota')) });
+    } else {
+      vi.stubGlobal('fetch', failingFetch);
+    }
+    await expect(keepImageOnDisk(picture(1))).resolves.toBeUndefined();
+    expect(disk.entries.size).toBe(0);
+    expect(await diskCachedImage(picture(1))).toBeUndefined();
+  });
+
+  it.each([
+    ['still fresh on its last day', imageCacheLimits.maxAgeMs, true],
+    ['too old a moment later', imageCacheLimits.maxAgeMs + 1, false],
+  ])('treats a kept picture %s', async (_, ageMs, fresh) => {
+    await keepImageOnDisk(picture(1));
+    vi.setSystemTime(Date.now() + ageMs);
+
+    expect(await diskCachedImage(picture(1))).toEqual(
+      fresh ? expect.stringMatching(/^blob:/) : undefined,
+    );
+    expect(disk.entries.has(picture(1))).toBe(fresh);
+    await keepImageOnDisk(picture(1));
+    expect(fetched).toHaveLength(fresh ? 1 : 2);
+  });
+
+  it('keeps at most its bound of pictures, dropping the oldest first', async () => {
+    const count = imageCacheLimits.maxDiskEntries + 2;
+    for (let n = 1; n <= count; n += 1) {
+      await keepImageOnDisk(picture(n));
+      vi.setSystemTime(Date.now() + day);
+    }
+    expect(disk.entries.size).toBe(imageCacheLimits.maxDiskEntries);
+    expect(disk.entries.has(picture(1))).toBe(false);
+    expect(disk.entries.has(picture(2))).toBe(false);
+    expect(disk.entries.has(picture(3))).toBe(true);
+    expect(await keptText(picture(count))).toBe(`bytes of ${picture(count)}`);
+  });
+
+  it('frees the object URLs of the pictures used longest ago beyond its memory bound', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const count = imageCacheLimits.maxMemoryEntries + 1;
+    const urls: (string | undefined)[] = [];
+    for (let n = 1; n <= count; n += 1) {
+      await keepImageOnDisk(picture(n));
+      // The first picture is used again before the others arrive, so the second goes first.
+      if (n === 3) readyDiskCachedImage(picture(1));
+      urls.push(await diskCachedImage(picture(n)));
+    }
+    expect(revoked.mock.calls).toEqual([[urls[1]]]);
+    expect(readyDiskCachedImage(picture(2))).toBeUndefined();
+    expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
+  });
+});
