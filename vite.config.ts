@@ -23,6 +23,7 @@ export default defineConfig(({ mode, command }) => {
     input.catalogueKitScenario = 'e2e/catalogueKitScenario.html';
     input.tabBarStartScenario = 'e2e/tabBarStartScenario.html';
     input.accountsScenario = 'e2e/accountsScenario.html';
+    input.splashStartScenario = 'e2e/splashStartScenario.html';
   }
   return {
     // The stores' web side is a chunk of its own that start-up needs before anything is drawn.

@@ -99,7 +99,7 @@ for (const mode of ['light', 'dark'] as const) {
   }) => {
     const home = await openHome(page, { dark: mode === 'dark' });
     await storeApi.fail('notification.php', 'slow', { times: 1, delayMs: 800 });
-    await home.getByRole('button', { name: 'Notifications' }).click();
+    await home.getByRole('button', { name: 'Notification' }).click();
     const notifications = screenOf(page, 'NotificationScreen');
     await expect(notifications.getByRole('heading', { name: 'NOTIFICATION' })).toBeVisible();
     await expect(notifications.locator('[data-skeleton]').first()).toBeVisible();
@@ -214,7 +214,7 @@ test('a refused notifications or list answer shows the failed-load view, never t
   for (const mode of ['light', 'dark'] as const) {
     const home = await openHome(page, { dark: mode === 'dark' });
     await storeApi.fail('notification.php', 'refused', { times: 1 });
-    await home.getByRole('button', { name: 'Notifications' }).click();
+    await home.getByRole('button', { name: 'Notification' }).click();
     const notifications = screenOf(page, 'NotificationScreen');
     await expect(notifications.getByRole('alert')).toContainText('Something went wrong');
     await expect(notifications.getByText('No Notification Are Available!')).toHaveCount(0);
@@ -274,7 +274,7 @@ const faultRows: FaultRow[] = [
 async function openScreenOf(page: Page, home: Locator, endpoint: string) {
   switch (endpoint) {
     case 'notification.php':
-      await home.getByRole('button', { name: 'Notifications' }).click();
+      await home.getByRole('button', { name: 'Notification' }).click();
       return screenOf(page, 'NotificationScreen');
     case 'brandproduct.php':
       await home
@@ -367,6 +367,6 @@ for (const row of faultRows) {
         : await failFurtherPage(page, storeApi, home, row);
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toHaveCount(0);
-    await expect(home.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Notification' })).toBeVisible();
   });
 }

@@ -35,11 +35,11 @@ test('a heart on the product page shows in the favourites tab and in the wishlis
   await startSignedIn(page);
   await openFromHome(page, nesta);
   const product = await shownProduct(page, nesta);
-  const heart = product.getByRole('button', { name: 'Favourite' }).first();
+  const heart = product.getByRole('button', { name: 'Favorite' }).first();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
-  await expect(product.getByRole('button', { name: 'Favourite' })).toHaveCount(2);
-  for (const each of await product.getByRole('button', { name: 'Favourite' }).all()) {
+  await expect(product.getByRole('button', { name: 'Favorite' })).toHaveCount(2);
+  for (const each of await product.getByRole('button', { name: 'Favorite' }).all()) {
     await expect(each).toHaveAttribute('aria-pressed', 'true');
   }
   await page.getByRole('button', { name: 'Back' }).click();
@@ -80,7 +80,7 @@ for (const mode of ['light', 'dark'] as const) {
     await likes(page).getByRole('listitem').first().getByRole('button').click();
     const product = topScreen(page, 'DetailProduct');
     await expect(product.getByRole('button', { name: 'Customize' })).toBeVisible();
-    await expect(product.getByRole('button', { name: 'Favourite' }).first()).toHaveAttribute(
+    await expect(product.getByRole('button', { name: 'Favorite' }).first()).toHaveAttribute(
       'aria-pressed',
       'true',
     );

@@ -268,7 +268,7 @@ test.describe('u_fav.php faults', () => {
     }) => {
       const product = await openNesta(page);
       await storeApi.fail('u_fav.php', fault, { times: 1 });
-      const heart = product.getByRole('button', { name: 'Favourite' }).first();
+      const heart = product.getByRole('button', { name: 'Favorite' }).first();
       const ended =
         fault === 'drop'
           ? page.waitForEvent('console', (line) => line.text().includes('Store call failed'))
@@ -293,7 +293,7 @@ test.describe('u_fav.php faults', () => {
       await product.getByRole('button', { name: 'Wishlist' }).click();
       await expect(topScreen(page, 'WishlistScreen')).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(product.getByRole('button', { name: 'Favourite' }).first()).toHaveAttribute(
+      await expect(product.getByRole('button', { name: 'Favorite' }).first()).toHaveAttribute(
         'aria-pressed',
         'true',
       );

@@ -162,7 +162,7 @@ test('switches to Hindi and to Arabic, right to left, and back, on every open sc
   await expect(shell).toHaveAttribute('dir', 'rtl');
   await expect.poll(() => fontFiles.includes('arabic')).toBe(true);
   // Right to left: the back button sits at the right edge and the menu reads from the right.
-  const back = await profile.getByRole('button', { name: 'Back' }).boundingBox();
+  const back = await profile.getByRole('button', { name: arIN.get('Back') }).boundingBox();
   expect(back?.x ?? 0).toBeGreaterThan(300);
   await page.screenshot({ path: 'test-results/profile-arabic.png' });
 
@@ -172,7 +172,9 @@ test('switches to Hindi and to Arabic, right to left, and back, on every open sc
   await page.screenshot({ path: 'test-results/profile-faq-arabic.png' });
   await page.goBack();
   await profile.getByRole('button', { name: 'ABOUT US' }).click();
-  await expect(page.locator('[data-screen="PageDetails"] [dir="rtl"]').first()).toBeAttached();
+  // The page's English body reads left to right in the Arabic layout around it.
+  await expect(page.locator('[data-screen="PageDetails"] [dir="ltr"]').first()).toBeAttached();
+  await expect(page.locator('[data-screen="PageDetails"] [dir="rtl"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/profile-page-arabic.png' });
   await page.goBack();
   await profile.getByRole('button', { name: arIN.get('Settings') }).click();
@@ -189,7 +191,7 @@ test('switches to Hindi and to Arabic, right to left, and back, on every open sc
 
   // The choice outlives the run: the next start is in the language chosen last.
   await choose('Spanish', 'CONTINUE');
-  await openProfile(page);
+  await openProfile(page, esES.get('Profile'));
   await expect(profile.getByRole('heading', { name: esES.get('Profile') })).toBeVisible();
 });
 

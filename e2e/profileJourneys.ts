@@ -36,10 +36,13 @@ export async function seedSignedInWithPassword(
   });
 }
 
-/** A signed-in start through the splash to home, then the profile from the home page's avatar. */
-export async function openProfile(page: Page): Promise<void> {
+/**
+ * A signed-in start through the splash to home, then the profile from the home page's avatar,
+ * named `avatarName` in the language shown.
+ */
+export async function openProfile(page: Page, avatarName = 'Profile'): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: avatarName }).click();
   await expect(page.locator('[data-screen="ProfileScreen"]')).toBeVisible();
 }
 

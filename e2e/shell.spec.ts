@@ -18,10 +18,10 @@ test('starts in English on the light palette with nothing stored', async ({ page
 
 test('starts in the language the language screen stored', async ({ page }) => {
   await seedSignedInWithPassword(page, undefined, { lan2: 'hi', lan1: 'IN', lanValue: 2 });
-  await openProfile(page);
   const hindi = hiIN.get('Profile');
   expect(hindi).toBeDefined();
   expect(hindi).not.toBe('Profile');
+  await openProfile(page, hindi);
   await expect(page.getByRole('heading', { name: hindi })).toBeVisible();
   await expect(page.locator('[dir]').first()).toHaveAttribute('lang', 'hi');
   await page.screenshot({ path: 'test-results/shell-hindi.png' });

@@ -6,6 +6,7 @@ import { cssVariables } from '@/theme/cssVariables';
 import { navigateBack } from './navigateBack';
 import { notifierAtBuild } from './notifierAtBuild';
 import { svgIcon } from './svgIcon';
+import { useTr } from '@/platform/translations';
 
 export interface BackButtonOptions {
   /** What a tap does; by default it closes the screen the button stands on. */
@@ -19,6 +20,7 @@ export interface BackButtonOptions {
  * the text colour, pointing the other way in a right-to-left layout.
  */
 export function BackButton({ onPressed, fill }: BackButtonOptions) {
+  const tr = useTr();
   const route = useRoute();
   const notifier = notifierAtBuild();
   const isDark = notifier.isDark;
@@ -30,7 +32,7 @@ export function BackButton({ onPressed, fill }: BackButtonOptions) {
         '--back-ring': cssColor(notifier.borderColor2),
         '--back-fill': fill === undefined ? 'transparent' : cssColor(pick(fill, isDark)),
       })}
-      aria-label="Back"
+      aria-label={tr('Back')}
       onClick={() => {
         if (onPressed) onPressed();
         else navigateBack(route);

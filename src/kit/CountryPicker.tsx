@@ -53,7 +53,9 @@ export function CountryPicker({
                 {country.flag}
               </span>
               <span className={styles.name}>{country.name}</span>
-              <span className={styles.dialCode}>{country.dialCode}</span>
+              <span className={styles.dialCode} dir="ltr">
+                {country.dialCode}
+              </span>
             </button>
           </li>
         ))}

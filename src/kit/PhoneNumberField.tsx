@@ -185,7 +185,9 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           <span className={styles.flag} aria-hidden="true">
             {country.flag}
           </span>
-          <span className={styles.dialCode}>{country.dialCode}</span>
+          <span className={styles.dialCode} dir="ltr">
+            {country.dialCode}
+          </span>
           <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M7 10l5 5 5-5z" />
           </svg>
@@ -194,6 +196,7 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           className={styles.input}
           type="text"
           inputMode="numeric"
+          dir="ltr"
           autoComplete="tel"
           placeholder={tr('Enter your number')}
           value={draft ?? digits}
@@ -208,7 +211,7 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
         <span className={styles.invalid} role={message === '' ? undefined : 'alert'}>
           {message}
         </span>
-        <span className={styles.counter}>{`${digits.length}/${country.maxLength}`}</span>
+        <span className={styles.counter} dir="ltr">{`${digits.length}/${country.maxLength}`}</span>
       </div>
     </div>
   );

@@ -11,7 +11,11 @@ export interface CustomTextOptions {
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
-/** The app's text in Manrope; cut with an ellipsis where it does not fit. */
+/**
+ * The app's text in Manrope; cut with an ellipsis where it does not fit. Server texts and texts
+ * left untranslated pass through here too, so each takes the direction of its own first strong
+ * letter: an English name in Arabic reads, and is cut at its end, left to right.
+ */
 export function customText(
   color: Argb,
   fontWeight: FontWeight,
@@ -25,6 +29,7 @@ export function customText(
   else if (mexline !== undefined) classNames.push(styles.clamped);
   return (
     <p
+      dir="auto"
       className={classNames.join(' ')}
       style={{
         color: cssColor(color),

@@ -1,7 +1,15 @@
+import { tr } from '@/platform/translations';
+
 /** What a picture that cannot be loaded shows instead: the standard error icon. */
 export function imageErrorBuilder() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" role="img" aria-label="Picture not available">
+    <svg
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      role="img"
+      aria-label={tr('Picture not available')}
+    >
       <circle cx="12" cy="12" r="10" fill="#f44336" />
       <rect x="11" y="6" width="2" height="8" rx="1" fill="#ffffff" />
       <circle cx="12" cy="17" r="1.3" fill="#ffffff" />

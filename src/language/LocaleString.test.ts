@@ -29,8 +29,28 @@ const allLocales: readonly (readonly [string, ReadonlyMap<string, string>])[] = 
   ...otherLocales,
 ];
 
+/** Rows the table holds beyond its screen texts: the accessible names of controls and regions. */
+const accessibleNameKeys = [
+  'Back',
+  'Search',
+  'Loading',
+  'Previous image',
+  'Next image',
+  'Change profile picture',
+  'Show password',
+  'Picture not available',
+  'Pull to refresh',
+  'Categories',
+  'Brands',
+  'Banners',
+  'Products',
+];
+
 const englishKeys = [...enUS.keys()];
-/** The rows after the store's own table: the texts that tell a failure and the picture checks. */
+/**
+ * The rows after the store's own table: the texts that tell a failure, the picture checks and the
+ * accessible names.
+ */
 const addedKeys = [
   'Something went wrong',
   'Try again',
@@ -40,6 +60,7 @@ const addedKeys = [
   'Your profile could not be updated. Please try again.',
   'Please sign in again',
   'For your safety, sign in again before you change your profile.',
+  ...accessibleNameKeys,
 ];
 const tableKeys = englishKeys.slice(0, -addedKeys.length);
 const goBack = englishKeys.indexOf('GO BACK');

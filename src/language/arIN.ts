@@ -546,4 +546,18 @@ export const arIN: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'لأمانك، سجّل الدخول مرة أخرى قبل تغيير ملفك الشخصي.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'رجوع'],
+  ['Search', 'بحث'],
+  ['Loading', 'جارٍ التحميل'],
+  ['Previous image', 'الصورة السابقة'],
+  ['Next image', 'الصورة التالية'],
+  ['Change profile picture', 'تغيير صورة الملف الشخصي'],
+  ['Show password', 'إظهار كلمة المرور'],
+  ['Picture not available', 'الصورة غير متاحة'],
+  ['Pull to refresh', 'اسحب للتحديث'],
+  ['Categories', 'الفئات'],
+  ['Brands', 'العلامات التجارية'],
+  ['Banners', 'اللافتات'],
+  ['Products', 'المنتجات'],
 ]);

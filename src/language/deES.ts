@@ -591,4 +591,18 @@ export const deES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Melde dich zu deiner Sicherheit erneut an, bevor du dein Profil änderst.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Zurück'],
+  ['Search', 'Suchen'],
+  ['Loading', 'Wird geladen'],
+  ['Previous image', 'Vorheriges Bild'],
+  ['Next image', 'Nächstes Bild'],
+  ['Change profile picture', 'Profilbild ändern'],
+  ['Show password', 'Passwort anzeigen'],
+  ['Picture not available', 'Bild nicht verfügbar'],
+  ['Pull to refresh', 'Zum Aktualisieren ziehen'],
+  ['Categories', 'Kategorien'],
+  ['Brands', 'Marken'],
+  ['Banners', 'Werbebanner'],
+  ['Products', 'Produkte'],
 ]);

@@ -550,4 +550,18 @@ export const enUS: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'For your safety, sign in again before you change your profile.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Back'],
+  ['Search', 'Search'],
+  ['Loading', 'Loading'],
+  ['Previous image', 'Previous image'],
+  ['Next image', 'Next image'],
+  ['Change profile picture', 'Change profile picture'],
+  ['Show password', 'Show password'],
+  ['Picture not available', 'Picture not available'],
+  ['Pull to refresh', 'Pull to refresh'],
+  ['Categories', 'Categories'],
+  ['Brands', 'Brands'],
+  ['Banners', 'Banners'],
+  ['Products', 'Products'],
 ]);

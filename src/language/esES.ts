@@ -573,4 +573,18 @@ export const esES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Por tu seguridad, vuelve a iniciar sesión antes de cambiar tu perfil.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Atrás'],
+  ['Search', 'Buscar'],
+  ['Loading', 'Cargando'],
+  ['Previous image', 'Imagen anterior'],
+  ['Next image', 'Imagen siguiente'],
+  ['Change profile picture', 'Cambiar foto de perfil'],
+  ['Show password', 'Mostrar contraseña'],
+  ['Picture not available', 'Imagen no disponible'],
+  ['Pull to refresh', 'Desliza para actualizar'],
+  ['Categories', 'Categorías'],
+  ['Brands', 'Marcas'],
+  ['Banners', 'Anuncios'],
+  ['Products', 'Productos'],
 ]);

@@ -573,4 +573,18 @@ export const frES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Pour votre sécurité, reconnectez-vous avant de modifier votre profil.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Retour'],
+  ['Search', 'Rechercher'],
+  ['Loading', 'Chargement'],
+  ['Previous image', 'Image précédente'],
+  ['Next image', 'Image suivante'],
+  ['Change profile picture', 'Changer la photo de profil'],
+  ['Show password', 'Afficher le mot de passe'],
+  ['Picture not available', 'Image indisponible'],
+  ['Pull to refresh', 'Tirer pour actualiser'],
+  ['Categories', 'Catégories'],
+  ['Brands', 'Marques'],
+  ['Banners', 'Bannières'],
+  ['Products', 'Produits'],
 ]);

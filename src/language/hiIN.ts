@@ -534,4 +534,18 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'आपकी सुरक्षा के लिए, अपनी प्रोफ़ाइल बदलने से पहले फिर से साइन इन करें।',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'वापस'],
+  ['Search', 'खोजें'],
+  ['Loading', 'लोड हो रहा है'],
+  ['Previous image', 'पिछली तस्वीर'],
+  ['Next image', 'अगली तस्वीर'],
+  ['Change profile picture', 'प्रोफ़ाइल फ़ोटो बदलें'],
+  ['Show password', 'पासवर्ड दिखाएँ'],
+  ['Picture not available', 'तस्वीर उपलब्ध नहीं है'],
+  ['Pull to refresh', 'रीफ़्रेश करने के लिए खींचें'],
+  ['Categories', 'श्रेणियाँ'],
+  ['Brands', 'ब्रांड'],
+  ['Banners', 'बैनर'],
+  ['Products', 'उत्पाद'],
 ]);

@@ -567,4 +567,18 @@ export const idES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Demi keamanan Anda, masuk lagi sebelum mengubah profil Anda.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Kembali'],
+  ['Search', 'Cari'],
+  ['Loading', 'Memuat'],
+  ['Previous image', 'Gambar sebelumnya'],
+  ['Next image', 'Gambar berikutnya'],
+  ['Change profile picture', 'Ubah foto profil'],
+  ['Show password', 'Tampilkan kata sandi'],
+  ['Picture not available', 'Gambar tidak tersedia'],
+  ['Pull to refresh', 'Tarik untuk memuat ulang'],
+  ['Categories', 'Kategori'],
+  ['Brands', 'Merek'],
+  ['Banners', 'Spanduk'],
+  ['Products', 'Produk'],
 ]);

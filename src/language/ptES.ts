@@ -570,4 +570,18 @@ export const ptES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Para sua segurança, entre novamente antes de alterar seu perfil.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Voltar'],
+  ['Search', 'Pesquisar'],
+  ['Loading', 'Carregando'],
+  ['Previous image', 'Imagem anterior'],
+  ['Next image', 'Próxima imagem'],
+  ['Change profile picture', 'Alterar foto do perfil'],
+  ['Show password', 'Mostrar senha'],
+  ['Picture not available', 'Imagem indisponível'],
+  ['Pull to refresh', 'Puxe para atualizar'],
+  ['Categories', 'Categorias'],
+  ['Brands', 'Marcas'],
+  ['Banners', 'Anúncios'],
+  ['Products', 'Produtos'],
 ]);

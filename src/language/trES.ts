@@ -561,4 +561,18 @@ export const trES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Güvenliğiniz için profilinizi değiştirmeden önce tekrar giriş yapın.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Geri'],
+  ['Search', 'Ara'],
+  ['Loading', 'Yükleniyor'],
+  ['Previous image', 'Önceki resim'],
+  ['Next image', 'Sonraki resim'],
+  ['Change profile picture', 'Profil fotoğrafını değiştir'],
+  ['Show password', 'Şifreyi göster'],
+  ['Picture not available', 'Resim kullanılamıyor'],
+  ['Pull to refresh', 'Yenilemek için çekin'],
+  ['Categories', 'Kategoriler'],
+  ['Brands', 'Markalar'],
+  ['Banners', 'Afişler'],
+  ['Products', 'Ürünler'],
 ]);

@@ -573,4 +573,18 @@ export const zaES: ReadonlyMap<string, string> = new Map([
     'For your safety, sign in again before you change your profile.',
     'Meld vir jou veiligheid weer aan voordat jy jou profiel verander.',
   ],
+  // The accessible names of icon-only controls and unlabelled regions.
+  ['Back', 'Terug'],
+  ['Search', 'Soek'],
+  ['Loading', 'Laai tans'],
+  ['Previous image', 'Vorige prent'],
+  ['Next image', 'Volgende prent'],
+  ['Change profile picture', 'Verander profielfoto'],
+  ['Show password', 'Wys wagwoord'],
+  ['Picture not available', 'Prent nie beskikbaar nie'],
+  ['Pull to refresh', 'Trek om te verfris'],
+  ['Categories', 'Kategorieë'],
+  ['Brands', 'Handelsmerke'],
+  ['Banners', 'Baniere'],
+  ['Products', 'Produkte'],
 ]);

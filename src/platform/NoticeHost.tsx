@@ -29,6 +29,7 @@ export function NoticeHost() {
         <div
           key={notice.id}
           role="status"
+          dir="auto"
           data-notice={notice.kind}
           className={
             notice.kind === 'toast' ? styles.toast : `${styles.snack} ${styles[notice.kind] ?? ''}`

@@ -119,8 +119,10 @@ export function BoardingPage() {
         </div>
       </div>
       <div className={styles.gap} />
-      <p className={styles.line}>{tr(slide.line)}</p>
-      <p className={styles.description}>
+      <p className={styles.line} dir="auto">
+        {tr(slide.line)}
+      </p>
+      <p className={styles.description} dir="auto">
         <span className={styles.descriptionLead}>{tr(slide.description)}</span>
         <span className={styles.descriptionHighlight}>{tr(slide.highlight)}</span>
       </p>

@@ -10,6 +10,7 @@ import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navi
 import { showSnackBar } from '@/platform/snackBar';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ForgetPassword } from './ForgetPassword';
+import { leftToRight } from '@/kit/leftToRight';
 
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
@@ -42,7 +43,7 @@ describe('ForgetPassword', () => {
     await waitFor(() => {
       expect(shownScreen()).toBe('OtpScreen');
     });
-    expect(screen.getByText(/\+91 9876xxxx10$/)).toBeTruthy();
+    expect(screen.getByText((text) => text.endsWith(leftToRight('+91 9876xxxx10')))).toBeTruthy();
     act(() => {
       handleSystemBack();
     });

@@ -11,6 +11,7 @@ import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
 import { SecretHandOff } from '@/kit/oneTimeCode';
 import { OtpScreen, type OtpScreenProps } from './OtpScreen';
+import { leftToRight } from '@/kit/leftToRight';
 
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
@@ -88,7 +89,9 @@ describe('the code screen', () => {
   it('shows the number masked, and takes the code and the password out of its route', () => {
     const { expectedCode, password } = openCodeScreen('482913');
     expect(
-      screen.getByText('We have sent an OTP code to your Mobile No +91 9000xxxx45'),
+      screen.getByText(
+        `We have sent an OTP code to your Mobile No ${leftToRight('+91 9000xxxx45')}`,
+      ),
     ).toBeTruthy();
     expect(document.body.textContent).not.toContain('0001234');
     expect(expectedCode.take()).toBeUndefined();

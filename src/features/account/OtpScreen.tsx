@@ -21,6 +21,7 @@ import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { codeLength, codesMatch, type SecretHandOff } from '@/kit/oneTimeCode';
 import { showSuccessDialog } from './SuccessDialog';
+import { leftToRight } from '@/kit/leftToRight';
 import styles from './OtpScreen.module.css';
 import { resendCode } from './resendCode';
 
@@ -226,7 +227,7 @@ export function OtpScreen(props: OtpScreenProps) {
           {customText(
             text,
             400,
-            `${tr('We have sent an OTP code to your Mobile No')} ${countryCode} ${maskedNumber(mobileNumber)}`,
+            `${tr('We have sent an OTP code to your Mobile No')} ${leftToRight(`${countryCode} ${maskedNumber(mobileNumber)}`)}`,
             14,
             { textAlign: 'center', mexline: 3 },
           )}

@@ -9,6 +9,7 @@ import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { RegisterPage } from './RegisterPage';
+import { leftToRight } from '@/kit/leftToRight';
 
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
@@ -44,7 +45,7 @@ describe('RegisterPage', () => {
       expect(shownScreen()).toBe('OtpScreen');
     });
     expect(currentRoutes().at(-1)?.transition).toEqual({ kind: 'fade', durationMs: 300 });
-    expect(screen.getByText(/\+91 9000xxxx45$/)).toBeTruthy();
+    expect(screen.getByText((text) => text.endsWith(leftToRight('+91 9000xxxx45')))).toBeTruthy();
     act(() => {
       handleSystemBack();
     });

@@ -172,7 +172,9 @@ export function RegisterPage() {
             switchToSignIn();
           }}
         >
-          <span className={styles.question}>{tr('Already have an account?')}</span>{' '}
+          <span className={styles.question} dir="auto">
+            {tr('Already have an account?')}
+          </span>{' '}
           <span className={styles.login}>{tr('Login')}</span>
         </button>
       </div>

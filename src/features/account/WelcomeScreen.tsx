@@ -31,7 +31,9 @@ export function WelcomeScreen() {
           <img className={styles.picture} src={frame} alt="" />
         </div>
         <div className={styles.foot}>
-          <h1 className={styles.title}>{tr("Let's Explore Tarnwick")}</h1>
+          <h1 className={styles.title} dir="auto">
+            {tr("Let's Explore Tarnwick")}
+          </h1>
           {commonButton(() => {
             openSignIn();
           }, tr('Sign in with Mobile'))}

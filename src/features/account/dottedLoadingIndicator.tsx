@@ -1,5 +1,6 @@
 import { cssColor, pinkAccent } from '@/theme/palette';
 import styles from './dottedLoadingIndicator.module.css';
+import { tr } from '@/platform/translations';
 
 const dotCount = 5;
 const size = 25;
@@ -13,7 +14,7 @@ export function dottedLoadingIndicator() {
     <span
       className={styles.wave}
       role="progressbar"
-      aria-label="Loading"
+      aria-label={tr('Loading')}
       style={{ width: size, height: size, color: cssColor(pinkAccent) }}
     >
       {Array.from({ length: dotCount }, (_, index) => (

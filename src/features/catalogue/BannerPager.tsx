@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { openSubCategoryFromBanner } from '@/app/openers';
 import { Config } from '@/data/Config';
@@ -7,15 +6,21 @@ import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
 import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
+import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './BannerPager.module.css';
+import { useTr } from '@/platform/translations';
 
 /**
  * The banners, one page each, turned by swiping only; a tap opens the banner's category. The
  * dots below follow the page in view.
  */
 export function BannerPager({ banners }: { readonly banners: readonly Banner[] }) {
-  const [viewport, pager] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
+  const tr = useTr();
+  const [viewport, pager] = useReadingDirectionCarousel({
+    align: 'start',
+    containScroll: 'trimSnaps',
+  });
   const [bannerIndex, setBannerIndex] = useState(0);
   useEffect(() => {
     if (pager === undefined) return undefined;
@@ -28,7 +33,7 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
     };
   }, [pager]);
   return (
-    <section aria-label="Banners">
+    <section aria-label={tr('Banners')}>
       <div className={styles.box} ref={viewport}>
         <div className={styles.track}>
           {banners.map((banner) => (

@@ -134,7 +134,7 @@ describe('the bottom tab bar', () => {
     });
     expect(tab('होम')).toBeTruthy();
     expect(tab('पसंदीदा')).toBeTruthy();
-    await screen.findByRole('region', { name: 'Categories' });
+    await screen.findByRole('region', { name: 'श्रेणियाँ' });
   });
 
   it('redraws at once in the colours of a new dark flag', async () => {

@@ -81,7 +81,8 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
   };
 
   return (
-    <main className={styles.screen} style={colours} data-screen="BottomBar">
+    // Each tab page is the screen's one main landmark; the bar around it is not.
+    <div className={styles.screen} style={colours} data-screen="BottomBar">
       <div className={styles.page} role="tabpanel" key={selectedIndex}>
         {pages[selectedIndex]()}
       </div>
@@ -122,6 +123,6 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
           })}
         </div>
       </nav>
-    </main>
+    </div>
   );
 }

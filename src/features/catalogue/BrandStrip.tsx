@@ -9,17 +9,19 @@ import { customText } from '@/kit/customText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './BrandStrip.module.css';
+import { useTr } from '@/platform/translations';
 
 const blockShimmer = () => shimmerBox({ width: '100%', height: '100%' });
 
 /** The strip of brand cards; each opens the brand's product list under its display name. */
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
+  const tr = useTr();
   const notifier = notifierAtBuild();
   const text = pick(palette.text, notifier.isDark);
   return (
     <section
       className={styles.strip}
-      aria-label="Brands"
+      aria-label={tr('Brands')}
       style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
     >
       {brands.map((brand) => {

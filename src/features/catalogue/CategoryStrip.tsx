@@ -8,17 +8,19 @@ import { customText } from '@/kit/customText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './CategoryStrip.module.css';
+import { useTr } from '@/platform/translations';
 
 const circleShimmer = () => shimmerBox({ width: '100%', height: '100%', radius: 'circle' });
 
 /** The strip of round category tiles; each opens its category's product list. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {
+  const tr = useTr();
   const notifier = notifierAtBuild();
   const text = pick(palette.text, notifier.isDark);
   return (
     <section
       className={styles.strip}
-      aria-label="Categories"
+      aria-label={tr('Categories')}
       style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
     >
       {categories.map((category) => (

@@ -46,7 +46,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
       <button
         type="button"
         className={styles.search}
-        aria-label="Search"
+        aria-label={tr('Search')}
         onClick={() => {
           if (!promptedGuest()) openSearch();
         }}
@@ -61,14 +61,19 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
         <button
           type="button"
           className={styles.circle}
-          aria-label="Notifications"
+          aria-label={tr('Notification')}
           onClick={() => {
             if (!promptedGuest()) openNotifications();
           }}
         >
           {svgIcon(notificationIcon, 22, text)}
         </button>
-        <button type="button" className={styles.circle} aria-label="Profile" onClick={openProfile}>
+        <button
+          type="button"
+          className={styles.circle}
+          aria-label={tr('Profile')}
+          onClick={openProfile}
+        >
           {profilePic === undefined
             ? svgIcon(profileCircle, 24, text)
             : networkImage({ src: `${Config.imageBaseUrl}${profilePic}`, alt: '' })}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultMode } from 'store-api';
 import { HomeDataController } from './api/HomeDataController';
+import { LocaleString } from '@/language/LocaleString';
 import { Config } from '@/data/Config';
 import type { JsonObject } from '@/platform/jsonReaders';
 import { exitApp } from '@/platform/appExit';
@@ -458,7 +459,7 @@ describe('the tiles that lead to other screens', () => {
       back();
     });
     // The search screen reloaded the shared home data, so the page shows it once it is back.
-    const bell = await screen.findByRole('button', { name: 'Notifications' });
+    const bell = await screen.findByRole('button', { name: 'Notification' });
     act(() => {
       fireEvent.click(bell);
     });
@@ -480,11 +481,25 @@ describe('the tiles that lead to other screens', () => {
     expect(lastTransition()).toEqual({ kind: 'fade', durationMs: 100 });
   });
 
+  it('name the search box, bell, avatar and regions in the language shown', async () => {
+    registerTranslations(new LocaleString().keys);
+    await openLoadedHome();
+    act(() => {
+      setLocale('ar', 'IN');
+    });
+    for (const name of ['بحث', 'إشعار', 'الملف الشخصي']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    for (const name of ['الفئات', 'اللافتات', 'العلامات التجارية', 'المنتجات']) {
+      expect(screen.getByRole('region', { name })).toBeTruthy();
+    }
+  });
+
   it('give a guest the login prompt for search, bell and avatar, and still open the catalogue', async () => {
     await openLoadedHome({ userLoginData: storedRecord('1') });
     expect(appValues.isGuestUser).toBeUndefined();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    for (const name of ['Search', 'Notifications', 'Profile']) {
+    for (const name of ['Search', 'Notification', 'Profile']) {
       act(() => {
         fireEvent.click(screen.getByRole('button', { name }));
         vi.advanceTimersByTime(200);

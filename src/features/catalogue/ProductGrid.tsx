@@ -5,6 +5,7 @@ import { brandDisplayName } from './brandDisplayName';
 import { productCell } from '@/kit/productCell';
 import { virtualGrid } from '@/kit/virtualGrid';
 import styles from './ProductGrid.module.css';
+import { useTr } from '@/platform/translations';
 
 /** The grid tile of one home product: only its picture opens the product. */
 function containerForCategories(product: Product) {
@@ -35,6 +36,7 @@ export function ProductGrid({
   readonly products: readonly Product[];
   readonly scroller: HTMLElement | null;
 }) {
+  const tr = useTr();
   const renderCell = useCallback(
     (index: number) => {
       const product = products[index];
@@ -44,7 +46,7 @@ export function ProductGrid({
   );
   const scrollElement = useCallback(() => scroller, [scroller]);
   return (
-    <section className={styles.grid} aria-label="Products">
+    <section className={styles.grid} aria-label={tr('Products')}>
       {virtualGrid({
         count: products.length,
         columns: 2,

@@ -97,9 +97,9 @@ function shimmerForProductCategory(count: number) {
   );
 }
 
-function progressDialog() {
+function progressDialog(label: string) {
   return (
-    <div className={styles.progress} role="progressbar" aria-label="Loading">
+    <div className={styles.progress} role="progressbar" aria-label={label}>
       <span
         className={styles.spinner}
         style={cssVariables({ '--spinner': cssColor(pinkAccent) })}
@@ -201,7 +201,7 @@ export function SearchScreen() {
     void showDialog(
       (close) => {
         closeDialog = close;
-        return progressDialog();
+        return progressDialog(tr('Loading'));
       },
       // The wait is short and the list opens after it: a back press meanwhile changes nothing.
       {
@@ -317,7 +317,7 @@ export function SearchScreen() {
             isDark={isDark}
             onChanged={onFieldChanged}
           />
-          <button type="button" className={styles.searchIcon} aria-label="Search">
+          <button type="button" className={styles.searchIcon} aria-label={tr('Search')}>
             {svgIcon(searchIcon, 22, grey)}
           </button>
         </div>

@@ -12,6 +12,7 @@ import type { Subcatproductlist } from './api/SubCategorywiseListModel';
 import { usePutController } from '@/platform/controllers';
 import { log, logPersonal } from '@/platform/log';
 import { useStoreCall } from '@/platform/useStoreCall';
+import { useTr } from '@/platform/translations';
 import { setCurrentUid } from '@/session/session';
 import { readStoredUser } from '@/session/storedSignIn';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
@@ -134,6 +135,7 @@ function subcategoryItem(
  * products of the picked one in a grid that grows by ten as the page scrolls to its end.
  */
 export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) {
+  const tr = useTr();
   const home = usePutController(HomeDataController);
   const subcategoryController = usePutController(SubCategoryController);
   const products = usePutController(SubCategoryWiseListController);
@@ -295,7 +297,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Wishlist"
+          aria-label={tr('Wishlist')}
           onClick={() => {
             openWishlist();
           }}

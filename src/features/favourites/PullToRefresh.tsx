@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode, type TouchEvent, type UIEvent } from 
 import { blackColor, cssColor, pinkAccent, whiteColor } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
 import styles from './PullToRefresh.module.css';
+import { useTr } from '@/platform/translations';
 
 interface Props {
   readonly children: ReactNode;
@@ -19,6 +20,7 @@ const maxOffset = 80;
  * content is taller than itself can be dragged, so only such a view can be pulled.
  */
 export function PullToRefresh({ children, onRefresh, onScroll }: Props) {
+  const tr = useTr();
   const startY = useRef<number | undefined>(undefined);
   // The distance lives in a ref for the gesture, so that a release right after a move sees it.
   const pulled = useRef(0);
@@ -61,7 +63,7 @@ export function PullToRefresh({ children, onRefresh, onScroll }: Props) {
         <span
           className={styles.indicator}
           role="progressbar"
-          aria-label="Pull to refresh"
+          aria-label={tr('Pull to refresh')}
           style={{
             ...cssVariables({ '--indicator-shadow': cssColor(blackColor, 0.25) }),
             top: offset - 36,

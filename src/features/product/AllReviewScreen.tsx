@@ -90,7 +90,8 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
         </span>
         {customText(text, 700, tr('Ratings & Reviews'), 16)}
       </header>
-      <div className={styles.body}>
+      {/* Nothing inside can take focus, so the scrolling list takes it for the keyboard. */}
+      <div className={styles.body} role="region" aria-label={tr('Reviews')} tabIndex={0}>
         {failedView}
         {waiting && <div className={styles.waiting}>{progressIndicator(36, text)}</div>}
         {!waiting && model !== undefined && summary !== undefined && (

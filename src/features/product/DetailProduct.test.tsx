@@ -60,7 +60,7 @@ async function shownProduct() {
 
 const requestsTo = (endpoint: string) =>
   store.sent.filter((request) => request.url.endsWith(endpoint));
-const hearts = () => screen.getAllByRole('button', { name: 'Favourite' });
+const hearts = () => screen.getAllByRole('button', { name: 'Favorite' });
 const heartStates = () => hearts().map((heart) => heart.getAttribute('aria-pressed'));
 const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
 const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([, message]) => message);

@@ -223,7 +223,7 @@ export function DetailProduct(props: DetailProductProps) {
     <button
       type="button"
       className={styles.appBarHeart}
-      aria-label="Favourite"
+      aria-label={tr('Favorite')}
       aria-pressed={favourite}
       onClick={onHeart}
     >
@@ -269,7 +269,7 @@ export function DetailProduct(props: DetailProductProps) {
               <button
                 type="button"
                 className={styles.rowHeart}
-                aria-label="Favourite"
+                aria-label={tr('Favorite')}
                 aria-pressed={favourite}
                 onClick={onHeart}
               >

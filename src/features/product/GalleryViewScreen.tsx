@@ -94,7 +94,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
               <button
                 type="button"
                 className={styles.arrow}
-                aria-label="Previous image"
+                aria-label={tr('Previous image')}
                 onClick={() => {
                   step(-1);
                 }}
@@ -104,7 +104,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
               <button
                 type="button"
                 className={styles.arrow}
-                aria-label="Next image"
+                aria-label={tr('Next image')}
                 onClick={() => {
                   step(1);
                 }}

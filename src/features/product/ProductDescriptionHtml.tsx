@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useAfterPaint } from '@/platform/useAfterPaint';
 import type { TextDirection } from '@/platform/translations';
 import { pinkAccent, type Argb } from '@/theme/palette';
+import { htmlTextDirection } from '@/kit/htmlTextDirection';
 
 interface Props {
   readonly html: string;
@@ -14,8 +15,14 @@ interface Props {
 /** The renderer's side of the description; this module is loaded only when a product shows. */
 export function ProductDescriptionHtml({ html, textColor, direction, loading }: Props) {
   const theme = useMemo(
-    () => ({ ...defaultHtmlTheme, textColor, primaryColor: pinkAccent, direction }),
-    [textColor, direction],
+    () => ({
+      ...defaultHtmlTheme,
+      textColor,
+      primaryColor: pinkAccent,
+      // The body reads in the direction of its own first strong letter, as `dir="auto"` would.
+      direction: htmlTextDirection(html, direction),
+    }),
+    [html, textColor, direction],
   );
   // A description is laid out in one go on the main thread; it starts once the page's frame
   // and pictures are on the screen, so that they never wait for it.

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, type Argb } from '@/theme/palette';
+import { tr } from '@/platform/translations';
 
 // Small line icons of the product screens, drawn in one colour; the control around one names it.
 function icon(size: number, color: Argb, paths: ReactNode) {
@@ -68,7 +69,7 @@ export function progressIndicator(size: number, color: Argb) {
       width={size}
       height={size}
       role="progressbar"
-      aria-label="LOADING"
+      aria-label={tr('Loading')}
       style={{ flex: 'none', display: 'block' }}
     >
       <circle

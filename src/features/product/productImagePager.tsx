@@ -1,8 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type KeyboardEvent } from 'react';
 import { Config } from '@/data/Config';
 import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
 import { networkImage } from '@/kit/networkImage';
+import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import styles from './productImagePager.module.css';
 
 interface Props {
@@ -15,7 +15,10 @@ interface Props {
 }
 
 function ProductImagePager({ images, currentIndex, onPageChanged, onTap, label }: Props) {
-  const [viewport, carousel] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
+  const [viewport, carousel] = useReadingDirectionCarousel({
+    align: 'start',
+    containScroll: 'trimSnaps',
+  });
   useEffect(() => {
     if (carousel === undefined) return undefined;
     const report = () => {

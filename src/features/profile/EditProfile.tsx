@@ -260,7 +260,7 @@ export function EditProfile() {
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={tr('Back')}
           onClick={() => {
             pop();
           }}
@@ -276,7 +276,7 @@ export function EditProfile() {
         <button
           type="button"
           className={styles.avatar}
-          aria-label="Change profile picture"
+          aria-label={tr('Change profile picture')}
           aria-busy={busy === 'reading picture'}
           onClick={() => {
             void pickedImage();

@@ -91,7 +91,7 @@ describe('the content page', () => {
     expect(screenStack()).toEqual(['ProfileScreen']);
   });
 
-  it('redraws at once in dark mode and lays the page out right to left in Arabic', async () => {
+  it('redraws at once in dark mode and keeps an English body left to right in Arabic', async () => {
     openPage('About us', '<p>Text</p>');
     await screen.findByText('Text');
     act(() => {
@@ -102,9 +102,14 @@ describe('the content page', () => {
     act(() => {
       setLocale('ar', 'IN');
     });
-    await waitFor(() => {
-      // A new direction may lay the body out afresh, so the text is looked up again.
-      expect(screen.getByText('Text').closest('[dir]')?.getAttribute('dir')).toBe('rtl');
-    });
+    await screen.findByRole('button', { name: 'رجوع' });
+    // The body takes its direction from its own first strong letter, not from the locale.
+    expect(screen.getByText('Text').closest('[dir]')?.getAttribute('dir')).toBe('ltr');
+  });
+
+  it('lays an Arabic body out right to left in English', async () => {
+    openPage('About us', '<p>نص عربي</p>');
+    const body = await screen.findByText('نص عربي');
+    expect(body.closest('[dir]')?.getAttribute('dir')).toBe('rtl');
   });
 });

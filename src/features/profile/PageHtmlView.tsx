@@ -2,6 +2,7 @@ import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quil
 import { useMemo, type ReactNode } from 'react';
 import type { TextDirection } from '@/platform/translations';
 import { pinkAccent, type Argb } from '@/theme/palette';
+import { htmlTextDirection } from '@/kit/htmlTextDirection';
 
 export interface PageHtmlViewProps {
   readonly html: string;
@@ -13,8 +14,14 @@ export interface PageHtmlViewProps {
 /** The renderer and its theme; a module of its own so that the renderer loads only here. */
 export function PageHtmlView({ html, textColor, direction, placeholder }: PageHtmlViewProps) {
   const theme = useMemo(
-    () => ({ ...defaultHtmlTheme, textColor, primaryColor: pinkAccent, direction }),
-    [textColor, direction],
+    () => ({
+      ...defaultHtmlTheme,
+      textColor,
+      primaryColor: pinkAccent,
+      // The body reads in the direction of its own first strong letter, as `dir="auto"` would.
+      direction: htmlTextDirection(html, direction),
+    }),
+    [html, textColor, direction],
   );
   return (
     <HtmlThemeContext value={theme}>

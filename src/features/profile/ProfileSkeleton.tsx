@@ -1,4 +1,5 @@
 import styles from './ProfileSkeleton.module.css';
+import { useTr } from '@/platform/translations';
 
 function Bone({ className }: { readonly className: string | undefined }) {
   return <span className={`${styles.bone ?? ''} ${className ?? ''}`} />;
@@ -20,8 +21,9 @@ export function HeaderSkeleton() {
 
 /** The whole page's stand-in while the content pages load. */
 export function ProfileSkeleton() {
+  const tr = useTr();
   return (
-    <div className={styles.page} role="status" aria-busy="true" aria-label="Loading">
+    <div className={styles.page} role="status" aria-busy="true" aria-label={tr('Loading')}>
       <HeaderSkeleton />
       <div className={styles.pair}>
         <Bone className={styles.box60} />

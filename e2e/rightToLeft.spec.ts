@@ -1,0 +1,137 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { centreOf, touchDrag } from './productJourneys';
+import { sayIn, topRoute, tour, visit } from './screenTour';
+
+// The app in Arabic: its pagers turn in the reading direction and always show a picture, and
+// texts that read left to right (English lines, dial codes) keep their order.
+
+const say = sayIn('ar');
+
+function stop(screen: string) {
+  const found = tour.find((entry) => entry.screen === screen);
+  if (found === undefined) throw new Error(`no tour stop for ${screen}`);
+  return found;
+}
+
+/**
+ * The index of the page that fills the pager's viewport with a loaded picture, or -1 when none
+ * does (a page left off screen, a gap).
+ */
+function filledPage(viewport: Locator, pageSelector: string): Promise<number> {
+  return viewport.evaluate((element, selector) => {
+    const frame = element.getBoundingClientRect();
+    return [...element.querySelectorAll(selector)].findIndex((pageElement) => {
+      const box = pageElement.getBoundingClientRect();
+      const picture = pageElement.querySelector('img');
+      return (
+        Math.abs(box.left - frame.left) <= 1 &&
+        Math.abs(box.right - frame.right) <= 1 &&
+        picture !== null &&
+        picture.complete &&
+        picture.naturalWidth > 0
+      );
+    });
+  }, pageSelector);
+}
+
+/** Swipes the pager from one side to the other, `towards` where the finger goes. */
+async function swipe(page: Page, viewport: Locator, towards: 'left' | 'right') {
+  const middle = await centreOf(viewport);
+  const reach = towards === 'right' ? 150 : -150;
+  await touchDrag(page, { x: middle.x - reach, y: middle.y }, { x: middle.x + reach, y: middle.y });
+}
+
+// In right to left the next page comes in from the left, so the finger moves to the right.
+const swipesBothWays = [
+  ['right', 1],
+  ['right', 2],
+  ['left', 1],
+  ['left', 0],
+] as const;
+
+const pagers: readonly {
+  readonly name: string;
+  readonly screen: string;
+  readonly viewport: (screen: Locator) => Locator;
+  /** The pages, from the viewport. */
+  readonly pages: string;
+}[] = [
+  {
+    name: 'the home banners',
+    screen: 'HomeScreen',
+    viewport: (screen) =>
+      screen
+        .getByRole('region', { name: say('Banners') })
+        .locator(':scope > div')
+        .first(),
+    pages: 'button',
+  },
+  {
+    name: 'the product pictures',
+    screen: 'DetailProduct',
+    viewport: (screen) => screen.getByRole('button', { name: say('Full Screen View') }),
+    pages: ':scope > div > div',
+  },
+  {
+    name: 'the onboarding pages',
+    screen: 'BoardingPage',
+    viewport: (screen) => screen.getByRole('region'),
+    pages: ':scope > div > div',
+  },
+];
+
+for (const pager of pagers) {
+  test(`${pager.name} show a picture after swipes both ways`, async ({ page, storeApi: _ }) => {
+    const screen = await visit(page, stop(pager.screen), 'ar', 'light');
+    const viewport = pager.viewport(screen);
+    await expect.poll(() => filledPage(viewport, pager.pages)).toBe(0);
+    for (const [towards, index] of swipesBothWays) {
+      await swipe(page, viewport, towards);
+      await expect.poll(() => filledPage(viewport, pager.pages)).toBe(index);
+    }
+    await expect(topRoute(page).locator('[data-screen="GalleryViewScreen"]')).toHaveCount(0);
+    await expect(topRoute(page).locator('[data-screen="SubCategoryPage"]')).toHaveCount(0);
+  });
+}
+
+/** The characters of a text on the screen, each with its horizontal extent. */
+function characterBoxes(text: Locator) {
+  return text.evaluate((element) => {
+    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    if (node === undefined) throw new Error('the element holds no text of its own');
+    const range = document.createRange();
+    const text = node.textContent ?? '';
+    // The texts measured here are ASCII, one code unit per character.
+    return Array.from({ length: text.length }, (_, index) => {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const box = range.getBoundingClientRect();
+      return { character: text.charAt(index), left: box.left, right: box.right };
+    });
+  });
+}
+
+test('an English FAQ line keeps its question mark at its end', async ({ page, storeApi: _ }) => {
+  const faq = await visit(page, stop('FaqScreen'), 'ar', 'light');
+  const line = faq.getByRole('button', { name: '1. How long does delivery take?' }).locator('p');
+  const boxes = await characterBoxes(line);
+  const questionMark = boxes.at(-1);
+  expect(questionMark?.character).toBe('?');
+  const rightmost = Math.max(...boxes.map((box) => box.right));
+  expect(questionMark?.right).toBe(rightmost);
+  const first = boxes[0];
+  expect(first?.character).toBe('1');
+  expect(first?.left).toBe(Math.min(...boxes.map((box) => box.left)));
+});
+
+test('the phone field reads its dial code "+91"', async ({ page, storeApi: _ }) => {
+  const login = await visit(page, stop('LoginPage'), 'ar', 'light');
+  const dialCode = login.getByRole('button', { name: /\+91/ }).getByText('+91', { exact: true });
+  const boxes = await characterBoxes(dialCode);
+  expect(boxes.map((box) => box.character)).toEqual(['+', '9', '1']);
+  // Left to right: each character starts where the one before it ends, or further right.
+  const lefts = boxes.map((box) => Math.round(box.left));
+  expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+  expect(new Set(lefts).size).toBe(3);
+});
