@@ -96,7 +96,7 @@ const cases: LoadCase[] = [
     endpoint: 'notification.php',
     prepare: home,
     open: async (page) => {
-      await onHome(page).getByRole('button', { name: 'Notifications' }).click();
+      await onHome(page).getByRole('button', { name: 'Notification' }).click();
       return screenOf(page, 'NotificationScreen');
     },
     content: (screen) => screen.getByRole('region', { name: 'Today' }),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { knownUsers, type FaultMode } from 'store-api';
 import { expect, seedSignedIn, test } from './fixtures';
+import { picturesInViewArrived } from './picturesInViewArrived';
 
 /** The app as the splash leaves it for a signed-in user: the tab bar without an index. */
 async function startOnTabBar(page: Page, options: { dark?: boolean } = {}): Promise<void> {
@@ -190,16 +191,6 @@ test('a slow home answer shows the skeleton, then the page', async ({ page, stor
     timeout: 10_000,
   });
 });
-
-/** In the page: whether every picture that overlaps the view has arrived. */
-function picturesInViewArrived(): boolean {
-  return [...document.images].every((image) => {
-    const box = image.getBoundingClientRect();
-    const inView =
-      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    return image.complete || !inView;
-  });
-}
 
 for (const [width, height] of [
   [390, 844],

@@ -320,7 +320,7 @@ test.describe('"Wishlist" with u_fav.php faults', () => {
           : 'Something went wrong',
       ]);
       await expect(productPage(page)).toBeVisible();
-      await expect(product.getByRole('button', { name: 'Favourite' }).first()).toHaveAttribute(
+      await expect(product.getByRole('button', { name: 'Favorite' }).first()).toHaveAttribute(
         'aria-pressed',
         'false',
       );

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { knownUsers } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedSignedIn, seedStores } from './fixtures';
+import { picturesInViewArrived } from './picturesInViewArrived';
 
 export type TourLocale = 'en' | 'ar';
 export type TourTheme = 'light' | 'dark';
@@ -51,7 +52,7 @@ function homeRegion(page: Page, say: Say, name: string): Locator {
 
 async function toProduct(page: Page, say: Say): Promise<Locator> {
   await homeRegion(page, say, 'Products')
-    .locator(':scope > div')
+    .getByRole('listitem')
     .filter({ hasText: 'Nesta TV Unit in Mustard' })
     .getByRole('button')
     .click();
@@ -332,8 +333,6 @@ export async function visit(
   const screen = topScreen(page, stop.screen);
   await expect(stop.ready(screen, say)).toBeVisible();
   await expect(topRoute(page)).toHaveCSS('opacity', '1');
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(picturesInViewArrived)).toBe(true);
   return screen;
 }

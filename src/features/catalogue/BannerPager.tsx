@@ -41,6 +41,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
               key={banner.id}
               type="button"
               className={styles.page}
+              // Named by its category whether or not its picture has arrived: pictures off screen
+              // load only as they come near.
+              aria-label={banner.ctitle}
               onClick={() => {
                 openSubCategoryFromBanner({ catId: banner.catId, categoryTitle: banner.ctitle });
               }}

@@ -1,0 +1,12 @@
+/**
+ * In the page: whether every picture that overlaps the view has arrived. Pictures further down
+ * load lazily, only as they come near the view, so they are not waited for.
+ */
+export function picturesInViewArrived(): boolean {
+  return [...document.images].every((image) => {
+    const box = image.getBoundingClientRect();
+    const inView =
+      box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    return image.complete || !inView;
+  });
+}
