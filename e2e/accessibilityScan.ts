@@ -5,26 +5,25 @@ import type { Page } from '@playwright/test';
  * Text and background pairs whose contrast is below the guideline's and whose colours the app's
  * design fixes; the README lists them. Colours as axe reports them.
  */
-const fixedLowContrastPairs: readonly (readonly [foreground: string, background: string])[] =
-  [
-    // White on the pink accent (filled buttons, the search categories), and the pink accent on
-    // white (links, outlined buttons, the countdown).
-    ['#ffffff', '#ff4081'],
-    ['#ff4081', '#ffffff'],
-    // The secondary grey on white and on the review cards' fill.
-    ['#949494', '#ffffff'],
-    ['#949494', '#f8f8f8'],
-    // The text colour at half opacity (struck prices, short information) on white.
-    ['#8d8d92', '#ffffff'],
-    // The text colour at 0.3 opacity: the notifications' subtitles, light and dark.
-    ['#babbbe', '#ffffff'],
-    ['#5f5f66', '#1a1b25'],
-    // An out-of-stock size row of the size chart, light and dark.
-    ['#bfbfbf', '#ffffff'],
-    ['#646468', '#1a1b25'],
-    // The deep orange of the discount texts on white.
-    ['#ff5722', '#ffffff'],
-  ];
+const fixedLowContrastPairs: readonly (readonly [foreground: string, background: string])[] = [
+  // White on the pink accent (filled buttons, the search categories), and the pink accent on
+  // white (links, outlined buttons, the countdown).
+  ['#ffffff', '#ff4081'],
+  ['#ff4081', '#ffffff'],
+  // The secondary grey on white and on the review cards' fill.
+  ['#949494', '#ffffff'],
+  ['#949494', '#f8f8f8'],
+  // The text colour at half opacity (struck prices, short information) on white.
+  ['#8d8d92', '#ffffff'],
+  // The text colour at 0.3 opacity: the notifications' subtitles, light and dark.
+  ['#babbbe', '#ffffff'],
+  ['#5f5f66', '#1a1b25'],
+  // An out-of-stock size row of the size chart, light and dark.
+  ['#bfbfbf', '#ffffff'],
+  ['#646468', '#1a1b25'],
+  // The deep orange of the discount texts on white.
+  ['#ff5722', '#ffffff'],
+];
 
 interface ContrastData {
   readonly fgColor?: string;
