@@ -176,6 +176,26 @@ export default tseslint.config(
   rendererCoreLayer('html', []),
   rendererCoreLayer('css', ['html', 'values']),
   {
+    // The DOM side sees the core only through its public index, the package's `quillmark/core`.
+    // The fuzz documents share the core's seeded random generator, which is test support and no
+    // part of that index.
+    files: ['packages/quillmark/src/dom/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            standAlone,
+            {
+              regex: '^(\\./)?(\\.\\./)+core(/(?!testing/).*)?$',
+              message: "The renderer's DOM side imports the core from 'quillmark/core' only.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their own `use`, which is no React hook.
     files: ['e2e/**/*.ts', 'packages/*/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -61,3 +61,45 @@ export * from './values/Color.ts';
 export * from './values/TextDecorationStyle.ts';
 export * from './values/TextDirection.ts';
 export * from './values/TextOverflow.ts';
+export type {
+  CssBlock,
+  CssSizing,
+  HtmlDetails,
+  HtmlDetailsContents,
+  HtmlDetailsMarker,
+  HtmlListItem,
+  HtmlListMarker,
+  HtmlRuby,
+  HtmlSummary,
+  HtmlTable,
+  HtmlTableCell,
+  MinWidthZero,
+  TextAlignCenter,
+  ValignBaseline,
+  ValignBaselineContainer,
+} from './boxes/boxNodes.ts';
+export { borderEdgeWidths } from './table/borderEdgeWidths.ts';
+export { listMarkerShape, type ListMarkerShape } from './layout/listMarkerShape.ts';
+export type { HtmlListMarkerType } from './list/HtmlListMarkerType.ts';
+export {
+  type BoxConstraints,
+  type Offset,
+  type Size,
+  unboundedConstraints,
+} from './layout/BoxConstraints.ts';
+export type { ChildMeasurer, LayoutLog } from './layout/ChildMeasurer.ts';
+export {
+  isEmptyRect,
+  layoutTable,
+  tableBaseline,
+  type TableLayoutInput,
+  type TableLayoutResult,
+} from './layout/tableLayout.ts';
+export {
+  layoutListItem,
+  listMarkerGap,
+  type ListItemLayoutResult,
+} from './layout/listItemLayout.ts';
+export { layoutRuby, type RubyLayoutResult } from './layout/rubyLayout.ts';
+export { applyCssSizing, guessChildSize } from './layout/cssSizingLayout.ts';
+export { type BaselineCell, type BaselineRowMap, paintBaselineCell } from './layout/baselineRow.ts';

@@ -1,4 +1,4 @@
-import type { AnchorKey, AnchorScroller, ScrollRequest } from '../core/index.ts';
+import type { AnchorKey, AnchorScroller, ScrollRequest } from 'quillmark/core';
 
 const curves = {
   easeIn: (t: number): number => t * t * t,

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Color, TextDirection } from '../core/index.ts';
+import type { Color, TextDirection } from 'quillmark/core';
 
 /** The surroundings the body's root text style is made from; colours are 0xAARRGGBB. */
 export interface HtmlTheme {

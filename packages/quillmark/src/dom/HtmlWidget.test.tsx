@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { StrictMode } from 'react';
-import { asyncThreshold, HtmlBodyState } from '../core/index.ts';
+import { asyncThreshold, HtmlBodyState } from 'quillmark/core';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { HtmlThemeContext, defaultHtmlTheme } from './HtmlTheme.ts';
 import type { HtmlTheme } from './HtmlTheme.ts';

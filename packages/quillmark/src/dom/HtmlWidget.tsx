@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { buildsAsync } from '../core/body/HtmlBodyState.ts';
-import type { HtmlElement } from '../core/html/HtmlNode.ts';
-import type { BuildContext } from '../core/widgets/BuildContext.ts';
-import type { Widget } from '../core/widgets/Widget.ts';
+import { type BuildContext, buildsAsync, type HtmlElement, type Widget } from 'quillmark/core';
 import { BodyHost } from './body/BodyHost.tsx';
 import { dependenciesFromTheme } from './dependenciesFromTheme.ts';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary.tsx';

@@ -1,11 +1,12 @@
-import { buildsAsync, HtmlBodyState } from '../core/body/HtmlBodyState.ts';
-import type {
-  BuildContext,
-  HtmlDependencies,
-  HtmlWidgetConfig,
-  TextStyle,
-  Widget,
-} from '../core/index.ts';
+import {
+  type BuildContext,
+  buildsAsync,
+  HtmlBodyState,
+  type HtmlDependencies,
+  type HtmlWidgetConfig,
+  type TextStyle,
+  type Widget,
+} from 'quillmark/core';
 import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseInBackground } from './parseInBackground.ts';

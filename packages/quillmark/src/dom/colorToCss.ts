@@ -1,4 +1,4 @@
-import type { Color } from '../core/index.ts';
+import type { Color } from 'quillmark/core';
 
 /** 0xAARRGGBB to a CSS colour. */
 export function colorToCss(color: Color): string {

@@ -2,10 +2,10 @@ import {
   DefaultSelectionStyle,
   DefaultTextStyle,
   Directionality,
+  type HtmlDependencies,
   MediaQueryData,
   ThemeData,
-} from '../core/style/dependencies.ts';
-import type { HtmlDependencies } from '../core/style/dependencies.ts';
+} from 'quillmark/core';
 import type { HtmlTheme } from './HtmlTheme.ts';
 
 export function dependenciesFromTheme(theme: HtmlTheme): HtmlDependencies {

@@ -1,6 +1,4 @@
-import { unflattenHtml } from '../core/html/flatHtml.ts';
-import type { FlatHtml } from '../core/html/flatHtml.ts';
-import type { HtmlNode } from '../core/html/HtmlNode.ts';
+import { type FlatHtml, type HtmlNode, unflattenHtml } from 'quillmark/core';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 
 type WorkerAnswer =

@@ -1,6 +1,4 @@
-import { convertTree } from '../core/html/convertTree.ts';
-import type { SourceTree } from '../core/html/convertTree.ts';
-import type { HtmlNode } from '../core/html/HtmlNode.ts';
+import { convertTree, type HtmlNode, type SourceTree } from 'quillmark/core';
 
 const domTree: SourceTree<Node> = {
   kindOf(node) {

@@ -1,5 +1,4 @@
-import { flattenHtml } from '../core/html/flatHtml.ts';
-import { parseHtml } from '../core/html/parseHtml.ts';
+import { flattenHtml, parseHtml } from 'quillmark/core';
 
 interface ParseRequest {
   readonly id: number;

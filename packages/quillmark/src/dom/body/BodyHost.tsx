@@ -1,9 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { TextStyle } from '../../core/style/TextStyle.ts';
-import type { BuildContext } from '../../core/widgets/BuildContext.ts';
-import type { Widget } from '../../core/widgets/Widget.ts';
+import type { BuildContext, TextStyle, Widget } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
 import { BodyView } from './BodyView.ts';
 import type { HostSlot } from './BodyView.ts';

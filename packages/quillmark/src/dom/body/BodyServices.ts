@@ -1,4 +1,4 @@
-import type { AnchorKey } from '../../core/widgets/AnchorKey.ts';
+import type { AnchorKey } from 'quillmark/core';
 import type { LayoutBox } from '../layout/LayoutBox.ts';
 
 /** What the emitters need of the body they fill. */

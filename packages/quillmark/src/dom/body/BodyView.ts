@@ -1,8 +1,11 @@
-import type { ValignBaseline } from '../../core/boxes/boxNodes.ts';
-import type { AnchorKey } from '../../core/widgets/AnchorKey.ts';
-import type { TextStyle } from '../../core/style/TextStyle.ts';
-import type { BuildContext } from '../../core/widgets/BuildContext.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import type {
+  AnchorKey,
+  BuildContext,
+  RenderNode,
+  TextStyle,
+  ValignBaseline,
+  Widget,
+} from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
 import type { MeasuredBody } from '../layout/BoxMeasurer.ts';
 import type { LayoutBox } from '../layout/LayoutBox.ts';

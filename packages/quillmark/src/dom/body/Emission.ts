@@ -1,7 +1,10 @@
-import type { TextStyle } from '../../core/style/TextStyle.ts';
-import type { BuildContext } from '../../core/widgets/BuildContext.ts';
-import { WidgetPlaceholder } from '../../core/widgets/Widget.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import {
+  type BuildContext,
+  type RenderNode,
+  type TextStyle,
+  type Widget,
+  WidgetPlaceholder,
+} from 'quillmark/core';
 import type { LayoutBox, WidthSource } from '../layout/LayoutBox.ts';
 import type { BodyServices } from './BodyServices.ts';
 import { classes as styles } from './classes.ts';

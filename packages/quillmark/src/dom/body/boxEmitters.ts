@@ -1,28 +1,27 @@
-import type {
-  CssBlock,
-  CssSizing,
-  MinWidthZero,
-  TextAlignCenter,
-  ValignBaseline,
-  ValignBaselineContainer,
-} from '../../core/boxes/boxNodes.ts';
-import type {
-  Align,
-  AspectRatio,
-  Column,
-  DecoratedBox,
-  EdgeInsets,
-  GestureDetector,
-  HorizontalScrollView,
-  HostWidget,
-  KeyedBox,
-  Padding,
-  PlainText,
-  SizedBox,
-  Tooltip,
-} from '../../core/widgets/nodes.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
-import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
+import {
+  type Align,
+  type AspectRatio,
+  borderEdgeWidths,
+  type Column,
+  type CssBlock,
+  type CssSizing,
+  type DecoratedBox,
+  type EdgeInsets,
+  type GestureDetector,
+  type HorizontalScrollView,
+  type HostWidget,
+  type KeyedBox,
+  type MinWidthZero,
+  type Padding,
+  type PlainText,
+  type RenderNode,
+  type SizedBox,
+  type TextAlignCenter,
+  type Tooltip,
+  type ValignBaseline,
+  type ValignBaselineContainer,
+  type Widget,
+} from 'quillmark/core';
 import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
 import { SizingBox } from '../layout/SizingBox.ts';
 import { sizingWidth } from '../layout/sizingWidth.ts';

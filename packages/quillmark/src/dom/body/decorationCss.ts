@@ -1,5 +1,4 @@
-import type { BoxDecoration } from '../../core/widgets/nodes.ts';
-import type { BorderSide } from '../../core/values/Border.ts';
+import type { BorderSide, BoxDecoration } from 'quillmark/core';
 import { colorToCss } from '../colorToCss.ts';
 
 /**

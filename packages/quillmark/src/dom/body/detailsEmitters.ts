@@ -3,7 +3,7 @@ import type {
   HtmlDetailsContents,
   HtmlDetailsMarker,
   HtmlSummary,
-} from '../../core/boxes/boxNodes.ts';
+} from 'quillmark/core';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { DetailsState, Emission, Place } from './Emission.ts';
 import { inside } from './Emission.ts';

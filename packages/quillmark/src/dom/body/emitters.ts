@@ -1,4 +1,4 @@
-import type { RenderNode } from '../../core/widgets/Widget.ts';
+import type { RenderNode } from 'quillmark/core';
 import {
   emitAlign,
   emitAspectRatio,

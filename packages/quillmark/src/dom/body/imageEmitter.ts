@@ -1,5 +1,4 @@
-import type { ImageProvider } from '../../core/image/ImageProvider.ts';
-import type { ImageNode } from '../../core/widgets/nodes.ts';
+import type { ImageNode, ImageProvider } from 'quillmark/core';
 import type { Emission, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
 import { classes as styles } from './classes.ts';

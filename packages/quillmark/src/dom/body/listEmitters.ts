@@ -1,6 +1,11 @@
-import type { HtmlListItem, HtmlListMarker } from '../../core/boxes/boxNodes.ts';
-import type { Column, RichText } from '../../core/widgets/nodes.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import type {
+  Column,
+  HtmlListItem,
+  HtmlListMarker,
+  RenderNode,
+  RichText,
+  Widget,
+} from 'quillmark/core';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';

@@ -1,7 +1,9 @@
-import { listMarkerShape } from '../../core/layout/listMarkerShape.ts';
-import type { HtmlListMarkerType } from '../../core/list/HtmlListMarkerType.ts';
-import type { TextStyle } from '../../core/style/TextStyle.ts';
-import type { BuildContext } from '../../core/widgets/BuildContext.ts';
+import {
+  type BuildContext,
+  type HtmlListMarkerType,
+  listMarkerShape,
+  type TextStyle,
+} from 'quillmark/core';
 import { colorToCss } from '../colorToCss.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import { markerShapeCss, shapeCornerCss } from './markerShapeCss.ts';

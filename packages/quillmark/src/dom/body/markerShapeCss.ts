@@ -1,4 +1,4 @@
-import type { ListMarkerShape } from '../../core/layout/listMarkerShape.ts';
+import type { ListMarkerShape } from 'quillmark/core';
 
 /** A painted shape: its corner inside its marker box, and the rest of how it is painted. */
 export interface MarkerShapeCss {

@@ -1,6 +1,4 @@
-import type { TextStyle } from '../../core/style/TextStyle.ts';
-import type { InlineSpan, RichText, WidgetSpan } from '../../core/widgets/nodes.ts';
-import type { RenderNode } from '../../core/widgets/Widget.ts';
+import type { InlineSpan, RenderNode, RichText, TextStyle, WidgetSpan } from 'quillmark/core';
 import { knownNode } from '../layout/knownNode.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { Emission, InheritedText, Place } from './Emission.ts';

@@ -1,4 +1,4 @@
-import type { HtmlRuby } from '../../core/boxes/boxNodes.ts';
+import type { HtmlRuby } from 'quillmark/core';
 import { RubyBox } from '../layout/RubyBox.ts';
 import type { Emission, Place } from './Emission.ts';
 import { inside } from './Emission.ts';

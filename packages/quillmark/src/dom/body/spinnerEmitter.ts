@@ -1,4 +1,4 @@
-import type { Spinner } from '../../core/widgets/nodes.ts';
+import type { Spinner } from 'quillmark/core';
 import type { Emission, Place } from './Emission.ts';
 import { classes as styles } from './classes.ts';
 

@@ -1,7 +1,11 @@
-import type { HtmlTable, HtmlTableCell } from '../../core/boxes/boxNodes.ts';
-import type { EdgeInsets, RichText } from '../../core/widgets/nodes.ts';
-import type { Border } from '../../core/values/Border.ts';
-import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
+import {
+  type Border,
+  borderEdgeWidths,
+  type EdgeInsets,
+  type HtmlTable,
+  type HtmlTableCell,
+  type RichText,
+} from 'quillmark/core';
 import { cellChain } from '../layout/cellChain.ts';
 import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
 import type { CellChain } from '../layout/cellChain.ts';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { buildsAsync } from '../../core/body/HtmlBodyState.ts';
+import { buildsAsync } from 'quillmark/core';
 import { HtmlWidget } from '../HtmlWidget.tsx';
 import { ColumnMode } from '../RenderMode.ts';
 import { deepDocuments, fuzzDocuments, hostileDocuments } from './fuzzDocuments.ts';

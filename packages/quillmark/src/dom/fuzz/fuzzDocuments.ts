@@ -1,4 +1,4 @@
-import { asyncThreshold } from '../../core/body/HtmlBodyState.ts';
+import { asyncThreshold } from 'quillmark/core';
 import { seededRandom } from '../../core/testing/seededRandom.ts';
 
 const tags = [

@@ -1,6 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { Padding, Spinner } from '../../core/widgets/nodes.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import type { Padding, RenderNode, Spinner, Widget } from 'quillmark/core';
 import { BoxMeasurer } from './BoxMeasurer.ts';
 import type { MeasuredBody } from './BoxMeasurer.ts';
 import { DomMeasurer } from './DomMeasurer.ts';

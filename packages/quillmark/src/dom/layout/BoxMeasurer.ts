@@ -1,13 +1,20 @@
-import type { HtmlTable } from '../../core/boxes/boxNodes.ts';
-import type { BoxConstraints, Size } from '../../core/layout/BoxConstraints.ts';
-import type { ChildMeasurer } from '../../core/layout/ChildMeasurer.ts';
-import { layoutTable, tableBaseline } from '../../core/layout/tableLayout.ts';
-import type { TableLayoutResult } from '../../core/layout/tableLayout.ts';
-import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
-import type { Column, EdgeInsets, RichText } from '../../core/widgets/nodes.ts';
-import { emptyBox } from '../../core/widgets/emptyBox.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
-import type { TextStyle } from '../../core/style/TextStyle.ts';
+import {
+  borderEdgeWidths,
+  type BoxConstraints,
+  type ChildMeasurer,
+  type Column,
+  type EdgeInsets,
+  emptyBox,
+  type HtmlTable,
+  layoutTable,
+  type RenderNode,
+  type RichText,
+  type Size,
+  tableBaseline,
+  type TableLayoutResult,
+  type TextStyle,
+  type Widget,
+} from 'quillmark/core';
 import { textWidth } from '../text/canvasText.ts';
 import { fontShorthand } from '../text/fontFamilies.ts';
 import { isCoveredText } from '../text/lineBreaks.ts';

@@ -1,6 +1,4 @@
-import type { HtmlListItem } from '../../core/boxes/boxNodes.ts';
-import type { RichText } from '../../core/widgets/nodes.ts';
-import { layoutListItem, listMarkerGap } from '../../core/layout/listItemLayout.ts';
+import { type HtmlListItem, layoutListItem, listMarkerGap, type RichText } from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';
 

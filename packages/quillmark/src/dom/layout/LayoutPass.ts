@@ -1,4 +1,4 @@
-import type { RichText } from '../../core/widgets/nodes.ts';
+import type { RichText } from 'quillmark/core';
 import type { ParagraphLayout } from '../text/ParagraphLayout.ts';
 import { hasPendingLineMetrics, measurePendingLineMetrics } from '../text/lineMetrics.ts';
 import { BoxMeasurer } from './BoxMeasurer.ts';

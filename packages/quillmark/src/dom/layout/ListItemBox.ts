@@ -1,6 +1,9 @@
-import type { HtmlListItem } from '../../core/boxes/boxNodes.ts';
-import { layoutListItem, listMarkerGap } from '../../core/layout/listItemLayout.ts';
-import type { ListItemLayoutResult } from '../../core/layout/listItemLayout.ts';
+import {
+  type HtmlListItem,
+  layoutListItem,
+  type ListItemLayoutResult,
+  listMarkerGap,
+} from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';
 

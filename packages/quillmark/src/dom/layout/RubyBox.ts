@@ -1,7 +1,10 @@
-import type { HtmlRuby } from '../../core/boxes/boxNodes.ts';
-import { layoutRuby } from '../../core/layout/rubyLayout.ts';
-import type { RubyLayoutResult } from '../../core/layout/rubyLayout.ts';
-import type { Offset, Size } from '../../core/layout/BoxConstraints.ts';
+import {
+  type HtmlRuby,
+  layoutRuby,
+  type Offset,
+  type RubyLayoutResult,
+  type Size,
+} from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';
 

@@ -1,7 +1,4 @@
-import type { CssSizing } from '../../core/boxes/boxNodes.ts';
-import { unboundedConstraints } from '../../core/layout/BoxConstraints.ts';
-import type { Size } from '../../core/layout/BoxConstraints.ts';
-import { guessChildSize } from '../../core/layout/cssSizingLayout.ts';
+import { type CssSizing, guessChildSize, type Size, unboundedConstraints } from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
 import { debugLog } from './debugLog.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';

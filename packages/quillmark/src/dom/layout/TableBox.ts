@@ -1,10 +1,14 @@
-import type { HtmlTable, ValignBaseline } from '../../core/boxes/boxNodes.ts';
-import { paintBaselineCell } from '../../core/layout/baselineRow.ts';
-import type { BaselineCell, BaselineRowMap } from '../../core/layout/baselineRow.ts';
-import { isEmptyRect } from '../../core/layout/tableLayout.ts';
-import type { TableLayoutResult } from '../../core/layout/tableLayout.ts';
-import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
-import type { EdgeInsets } from '../../core/widgets/nodes.ts';
+import {
+  type BaselineCell,
+  type BaselineRowMap,
+  borderEdgeWidths,
+  type EdgeInsets,
+  type HtmlTable,
+  isEmptyRect,
+  paintBaselineCell,
+  type TableLayoutResult,
+  type ValignBaseline,
+} from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
 import { edgeInsetsOf } from './edgeInsetsOf.ts';
 import type { CellChain } from './cellChain.ts';

@@ -1,8 +1,15 @@
-import type { HtmlTableCell, ValignBaseline } from '../../core/boxes/boxNodes.ts';
-import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
-import type { Align, DecoratedBox, EdgeInsets, KeyedBox } from '../../core/widgets/nodes.ts';
-import type { Border } from '../../core/values/Border.ts';
-import type { RenderNode, Widget } from '../../core/widgets/Widget.ts';
+import {
+  type Align,
+  type Border,
+  borderEdgeWidths,
+  type DecoratedBox,
+  type EdgeInsets,
+  type HtmlTableCell,
+  type KeyedBox,
+  type RenderNode,
+  type ValignBaseline,
+  type Widget,
+} from 'quillmark/core';
 import { knownNode } from './knownNode.ts';
 import { edgeInsetsOf } from './edgeInsetsOf.ts';
 

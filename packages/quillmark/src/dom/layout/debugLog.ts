@@ -1,4 +1,4 @@
-import type { LayoutLog } from '../../core/layout/ChildMeasurer.ts';
+import type { LayoutLog } from 'quillmark/core';
 
 /** Where the layouts write the lines of a child that failed to measure. */
 export const debugLog: LayoutLog = (line) => {

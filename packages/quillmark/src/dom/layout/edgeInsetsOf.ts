@@ -1,4 +1,4 @@
-import type { EdgeInsets } from '../../core/widgets/nodes.ts';
+import type { EdgeInsets } from 'quillmark/core';
 
 /** Insets as the page applies them: a negative or non-finite side is refused, so it is 0. */
 export function edgeInsetsOf(insets: EdgeInsets): EdgeInsets {

@@ -1,6 +1,13 @@
 import type {
+  Align,
+  AspectRatio,
+  Column,
   CssBlock,
   CssSizing,
+  DecoratedBox,
+  GestureDetector,
+  HorizontalScrollView,
+  HostWidget,
   HtmlDetails,
   HtmlDetailsContents,
   HtmlDetailsMarker,
@@ -10,29 +17,20 @@ import type {
   HtmlSummary,
   HtmlTable,
   HtmlTableCell,
-  MinWidthZero,
-  TextAlignCenter,
-  ValignBaseline,
-  ValignBaselineContainer,
-} from '../../core/boxes/boxNodes.ts';
-import type {
-  Align,
-  AspectRatio,
-  Column,
-  DecoratedBox,
-  GestureDetector,
-  HorizontalScrollView,
-  HostWidget,
   ImageNode,
   KeyedBox,
+  MinWidthZero,
   Padding,
   PlainText,
+  RenderNode,
   RichText,
   SizedBox,
   Spinner,
+  TextAlignCenter,
   Tooltip,
-} from '../../core/widgets/nodes.ts';
-import type { RenderNode } from '../../core/widgets/Widget.ts';
+  ValignBaseline,
+  ValignBaselineContainer,
+} from 'quillmark/core';
 
 /** The render nodes the core builds, one per kind. */
 export type KnownNode =

@@ -1,5 +1,4 @@
-import type { CssSizing } from '../../core/boxes/boxNodes.ts';
-import { applyCssSizing } from '../../core/layout/cssSizingLayout.ts';
+import { applyCssSizing, type CssSizing } from 'quillmark/core';
 
 const noChildSize = () => ({ width: 0, height: 0 });
 

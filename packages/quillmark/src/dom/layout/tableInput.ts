@@ -1,7 +1,9 @@
-import type { HtmlTable } from '../../core/boxes/boxNodes.ts';
-import type { TableLayoutInput } from '../../core/layout/tableLayout.ts';
-import { borderEdgeWidths } from '../../core/table/borderEdgeWidths.ts';
-import type { Widget } from '../../core/widgets/Widget.ts';
+import {
+  borderEdgeWidths,
+  type HtmlTable,
+  type TableLayoutInput,
+  type Widget,
+} from 'quillmark/core';
 
 const inputs = new WeakMap<HtmlTable, TableLayoutInput<Widget>>();
 

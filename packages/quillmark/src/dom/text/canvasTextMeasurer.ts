@@ -1,4 +1,4 @@
-import type { TextMeasurer } from '../../core/index.ts';
+import type { TextMeasurer } from 'quillmark/core';
 import { fontBox } from './canvasText.ts';
 import { fontShorthand } from './fontFamilies.ts';
 

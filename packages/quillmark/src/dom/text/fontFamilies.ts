@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../core/index.ts';
+import type { TextStyle } from 'quillmark/core';
 import { cssString } from './cssString.ts';
 
 const genericFamilies = new Set([

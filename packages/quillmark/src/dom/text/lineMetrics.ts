@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../core/index.ts';
+import type { TextStyle } from 'quillmark/core';
 import { fontShorthand } from './fontFamilies.ts';
 
 /** Where a line of one font and line height has its baseline: the strut of its paragraphs. */

@@ -1,4 +1,4 @@
-import type { InlineSpan, RichText, TextStyle } from '../../core/index.ts';
+import type { InlineSpan, RichText, TextStyle } from 'quillmark/core';
 import { fontShorthand } from './fontFamilies.ts';
 
 /** One run of text in one style, with the styles of the spans that enclose it. */

@@ -1,4 +1,4 @@
-import type { TextDecoration, TextStyle } from '../../core/index.ts';
+import type { TextDecoration, TextStyle } from 'quillmark/core';
 import { colorToCss } from '../colorToCss.ts';
 import { fontFamilies } from './fontFamilies.ts';
 
