@@ -536,7 +536,8 @@ test.describe('every account endpoint under every fault: one message, a usable s
           await expect(page.getByRole('progressbar')).toHaveCount(0);
           await expect(screenNamed(page, row.screen)).toBeVisible();
           // A refusal keeps the server's words; any other failure says "Something went wrong", once.
-          await expect(page.locator('[data-notice]')).toHaveText(
+          // Only notices count: a screen may hold a status line of its own (the password mismatch).
+          await expect(page.locator('[role="status"][data-notice]')).toHaveText(
             mode === 'refused' ? [...row.refusal] : ['Something went wrong'],
           );
           await storeApi.clearFaults();

@@ -1,5 +1,7 @@
 import { Emitter } from '@/platform/emitter';
 import { StoreCallChannel } from '@/platform/StoreCallChannel';
+import { showToast } from '@/platform/toast';
+import type { SayFailure } from './ScreenLoader';
 
 /** What one page's own answer gave: its rows and, when the server sent it, the page count. */
 export interface PageAnswer<Row> {
@@ -9,9 +11,13 @@ export interface PageAnswer<Row> {
 
 /**
  * Asks the store for one page (from 1). Nothing back means the controller handled a failure (it
- * has shown its toast); a rejection is a failure without an answer.
+ * has shown its toast, or said it through `say`: shown only when no rows stay on screen, since
+ * rows kept get one snack bar); a rejection is a failure without an answer.
  */
-export type PageFetcher<Row> = (page: number) => Promise<PageAnswer<Row> | undefined>;
+export type PageFetcher<Row> = (
+  page: number,
+  say: SayFailure,
+) => Promise<PageAnswer<Row> | undefined>;
 
 export interface PagedListState<Row> {
   readonly rows: readonly Row[];
@@ -110,11 +116,17 @@ export class PagedList<Row> {
   }
 
   private async request(fetcher: PageFetcher<Row>, page: number): Promise<void> {
-    const outcome = await this.channel.run(() => fetcher(page));
+    const said: string[] = [];
+    const outcome = await this.channel.run(() =>
+      fetcher(page, (message) => {
+        said.push(message);
+      }),
+    );
     if (outcome.kind === 'stale') return;
     const answer = outcome.kind === 'answer' ? outcome.value : undefined;
     if (answer === undefined) {
       this.endWithout(outcome.kind === 'failed' ? 'failed' : 'refused', page);
+      if (this.current.rows.length === 0) for (const message of said) showToast(message);
       return;
     }
     if (page === 1) this.covered = undefined;
@@ -159,11 +171,11 @@ export function reachedScrollEnd(scroller: {
  * gives the page's rows and the page count.
  */
 export function pagesOf<Model extends { readonly totalPages: number | undefined }, Row>(
-  fetchPage: (page: string) => Promise<Model | undefined>,
+  fetchPage: (page: string, say: SayFailure) => Promise<Model | undefined>,
   rowsOf: (model: Model) => readonly Row[],
 ): PageFetcher<Row> {
-  return async (page) => {
-    const model = await fetchPage(String(page));
+  return async (page, say) => {
+    const model = await fetchPage(String(page), say);
     return model === undefined ? undefined : { rows: rowsOf(model), totalPages: model.totalPages };
   };
 }

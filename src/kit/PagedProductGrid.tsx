@@ -25,6 +25,8 @@ export interface PagedProductGridProps<Row> {
   readonly scrollerClassName?: string;
   /** Whether the last cell stands while pages remain or only while one is on its way. */
   readonly pagingCell?: 'whilePagesRemain' | 'whileLoading';
+  /** Cells per row: two for the grid form (the default), one for a list form. */
+  readonly columns?: 1 | 2;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface PagedProductGridProps<Row> {
  * them, says so in one snack bar and puts the way to ask again in the last cell.
  */
 export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
-  const { list, state, pageScroller, pagingCell = 'whilePagesRemain' } = props;
+  const { list, state, pageScroller, pagingCell = 'whilePagesRemain', columns = 2 } = props;
   const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
   const failed = endedInFailure(state);
   const rows = state.rows;
@@ -61,7 +63,7 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
       : state.loading === 'more' || (failed && list.hasMore);
   const grid = virtualGrid({
     count: rows.length + (lastCell ? 1 : 0),
-    columns: 2,
+    columns,
     cellHeight: props.cellHeight,
     rowGap: 12,
     columnGap: 10,

@@ -1,12 +1,19 @@
 import { Emitter } from '@/platform/emitter';
 import { StoreCallChannel, type StoreCallOptions } from '@/platform/StoreCallChannel';
+import { showToast } from '@/platform/toast';
+
+/**
+ * Where a controller that takes it says what went wrong, in place of its own toast: the loader
+ * shows it only where no content stays on screen, since content kept gets one snack bar.
+ */
+export type SayFailure = (message: string) => void;
 
 /**
  * Loads a screen's content: resolves with the controller's model, or with nothing when the
- * controller handled a failure itself (its toast shown); a rejection is a failure without an
- * answer.
+ * controller handled a failure itself (its toast shown or said); a rejection is a failure without
+ * an answer.
  */
-export type ScreenLoad<T> = () => Promise<T | undefined>;
+export type ScreenLoad<T> = (say: SayFailure) => Promise<T | undefined>;
 
 export type ScreenStatus = 'idle' | 'loading' | 'failed' | 'ready';
 
@@ -22,8 +29,8 @@ const idle = { status: 'idle', data: undefined } as const;
 /**
  * The loading rule of every screen: one try in flight per screen; the answer of a load that was
  * replaced, or of a screen that closed, changes nothing; a try that fails with nothing shown ends
- * in `failed`, and one that fails over content (its own or `held`) keeps it and tells
- * `onFailureOverContent`.
+ * in `failed` with the failure's own words as a toast, and one that fails over content (its own
+ * or `held`) keeps it and tells `onFailureOverContent` alone.
  */
 export class ScreenLoader<T> {
   private current: ScreenLoadState<T> = idle;
@@ -31,13 +38,18 @@ export class ScreenLoader<T> {
   private readonly channel = new StoreCallChannel();
   private readonly changes = new Emitter();
   private held: T | undefined;
+  private readonly failureToast: string | undefined;
+  private readonly callOptions: StoreCallOptions;
 
   readonly subscribe = this.changes.subscribe;
 
   constructor(
     private readonly onFailureOverContent: () => void,
-    private readonly options: StoreCallOptions = {},
-  ) {}
+    { failureToast, ...callOptions }: StoreCallOptions = {},
+  ) {
+    this.failureToast = failureToast;
+    this.callOptions = callOptions;
+  }
 
   get state(): ScreenLoadState<T> {
     return this.current;
@@ -84,16 +96,25 @@ export class ScreenLoader<T> {
   }
 
   private async request(load: ScreenLoad<T>): Promise<void> {
-    const outcome = await this.channel.run(load, this.options);
+    const said: string[] = [];
+    const outcome = await this.channel.run(
+      () =>
+        load((message) => {
+          said.push(message);
+        }),
+      this.callOptions,
+    );
     if (outcome.kind === 'stale') return;
     const model = outcome.kind === 'answer' ? outcome.value : undefined;
     if (model !== undefined) {
       this.set({ status: 'ready', data: model });
       return;
     }
+    if (outcome.kind === 'failed' && this.failureToast !== undefined) said.push(this.failureToast);
     const shown = this.current.data ?? this.held;
     if (shown === undefined) {
       this.set({ status: 'failed', data: undefined });
+      for (const message of said) showToast(message);
     } else {
       this.set({ status: 'ready', data: shown });
       this.onFailureOverContent();

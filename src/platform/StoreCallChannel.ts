@@ -17,12 +17,6 @@ export interface LoadingFlag {
   update(): void;
 }
 
-/** Sets a controller's loading flag and redraws the views bound to it. */
-export function setLoadingFlag(flag: LoadingFlag, isLoading: boolean): void {
-  flag.isLoading = isLoading;
-  flag.update();
-}
-
 export interface StoreCallOptions {
   /** The toast to show when the call rejects, where the screen gives one. */
   readonly failureToast?: string;
@@ -80,7 +74,10 @@ export class StoreCallChannel {
       log('||------------------------------> Store call failed: ', describeFailure(error));
       if (!isCurrent()) return stale;
       const flag = options.endsLoadingOf;
-      if (flag?.isLoading === true) setLoadingFlag(flag, false);
+      if (flag?.isLoading === true) {
+        flag.isLoading = false;
+        flag.update();
+      }
       if (this.reportsFailure) showSnackBar('error', tr('Something went wrong'));
       else if (options.failureToast !== undefined) showToast(options.failureToast);
       return { kind: 'failed', error };

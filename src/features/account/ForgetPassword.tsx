@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { openCodeCheck } from '@/app/openers';
 import { MessageOTPController } from './api/MessageOTPController';
 import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
@@ -15,7 +15,6 @@ import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SecretHandOff } from '@/kit/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 import styles from './passwordResetPage.module.css';
 import { runPasswordResetChain } from './passwordResetChain';
 
@@ -28,10 +27,7 @@ export function ForgetPassword() {
   const [countryCode, setCountryCode] = useState('');
   const [mobileController] = useState(() => new TextEditingController());
 
-  // The flag belongs to a controller that other screens share; a reset always starts idle.
-  useEffect(() => {
-    setLoadingFlag(mobileCheckController, false);
-  }, [mobileCheckController]);
+  const [isLoading, setLoading] = useState(false);
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
@@ -39,6 +35,7 @@ export function ForgetPassword() {
 
   const onContinue = async () => {
     const mobile = mobileController.text;
+    setLoading(true);
     const end = await runPasswordResetChain(
       run,
       mobileCheckController,
@@ -46,6 +43,7 @@ export function ForgetPassword() {
       countryCode,
       mobile,
     );
+    setLoading(false);
     if (end.kind === 'noNumber') {
       showSnackBar('warning', tr('Please enter your mobile number !'));
     } else if (end.kind === 'unknownNumber') {
@@ -95,7 +93,7 @@ export function ForgetPassword() {
         </div>
       </div>
       <div className={styles.bottom}>
-        {mobileCheckController.isLoading
+        {isLoading
           ? loadingPill({ height: 50 })
           : commonButton(() => {
               void onContinue();

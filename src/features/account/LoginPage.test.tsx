@@ -55,6 +55,23 @@ describe('LoginPage', () => {
     expect(preferences.getBool('isLoginUser')).toBe(false);
   });
 
+  it('a sign-in still running when its screen was replaced leaves the new screen idle', async () => {
+    store.api.fail('user_login.php', 'slow', { times: 1, delayMs: 200 });
+    openLogin();
+    await fillIn(mobile, password);
+    fireEvent.click(loginButton());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    act(() => {
+      void offAll(<LoginPage />);
+    });
+    await waitFor(() => {
+      expect(currentRoutes()).toHaveLength(1);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loginButton()).toBeTruthy();
+    expect(put(LoginAPIController).isLoading).toBe(false);
+  });
+
   it('"Remember me" ticked is stored with the sign-in', async () => {
     openLogin();
     await fillIn(mobile, password);

@@ -36,6 +36,7 @@ export function LoginPage() {
   usePutController(MobileCheckAPIController);
   const loginController = usePutController(LoginAPIController);
   const [isPasswordVisible, setPasswordVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
   const [countryCode, setCountryCode] = useState(appValues.selectedCountryCode);
   const [mobileController] = useState(() => new TextEditingController());
   const [passwordController] = useState(() => new TextEditingController());
@@ -46,6 +47,7 @@ export function LoginPage() {
   const grey = pick(palette.secondaryText, isDark);
 
   const onLogin = async () => {
+    setLoading(true);
     const end = await signIn(
       run,
       loginController,
@@ -53,6 +55,7 @@ export function LoginPage() {
       passwordController.text,
       mobileController.text,
     );
+    setLoading(false);
     if (end.kind === 'incomplete') {
       rebuild();
       showSnackBar('warning', tr('Please complete all the details!'));
@@ -124,7 +127,7 @@ export function LoginPage() {
           </button>
         </div>
         <div className={styles.gapScreen3} />
-        {loginController.isLoading
+        {isLoading
           ? loadingPill()
           : commonButton(() => {
               void onLogin();

@@ -46,6 +46,7 @@ export function RegisterPage() {
   const smsTypeController = usePutController(SmsTypeController);
   const [countryCode, setCountryCode] = useState(appValues.selectedCountryCode);
   const [registering] = useState(() => new OneAtATime());
+  const [isLoading, setLoading] = useState(false);
 
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
@@ -63,6 +64,7 @@ export function RegisterPage() {
       referralCode: referralController.text,
       countryCode,
     };
+    setLoading(true);
     const end = await runRegistrationChain(
       run,
       {
@@ -74,6 +76,7 @@ export function RegisterPage() {
       },
       form,
     );
+    setLoading(false);
     if (end.kind === 'incomplete') {
       showSnackBar('warning', tr('Please fill all the details carefully !'));
     } else if (end.kind === 'codeNotSent') {
@@ -159,7 +162,7 @@ export function RegisterPage() {
           keyboardType: 'number',
         })}
         <div className={styles.gap30} />
-        {registerController.isLoading
+        {isLoading
           ? loadingPill()
           : commonButton(() => {
               void onRegister();

@@ -39,12 +39,11 @@ describe('the password reset chain', () => {
   it('a registered number gets a code through msg_otp.php, whatever the SMS type', async () => {
     store.api.setSmsSettings({ smsType: 'Twilio', otpAuth: 'Yes' });
     store.answerOnce('msg_otp.php', aJsonAnswer(anEnvelope({ otp: 123 })));
-    const { end, mobileCheck, messageOtp } = await reset();
+    const { end, messageOtp } = await reset();
     expect(end).toEqual({ kind: 'codeSent', code: '000123' });
     expect(endpointsCalled()).toEqual(['mobile_check.php', 'msg_otp.php']);
     expect(store.sent[0]?.body).toBe(`{"mobile":"${mobile}","ccode":"+91","email":""}`);
     expect(messageOtp.messageOtpModel).toBeUndefined();
-    expect(mobileCheck.isLoading).toBe(false);
   });
 
   it('a number without an account sends no code', async () => {
@@ -54,10 +53,9 @@ describe('the password reset chain', () => {
   });
 
   it('no number sends nothing', async () => {
-    const { end, mobileCheck } = await reset('');
+    const { end } = await reset('');
     expect(end).toEqual({ kind: 'noNumber' });
     expect(store.sent).toEqual([]);
-    expect(mobileCheck.isLoading).toBe(false);
   });
 
   it.each<[string, FaultMode, object, string[]]>([
@@ -67,10 +65,9 @@ describe('the password reset chain', () => {
     ['refused, which reads as "an account uses it"', 'refused', { kind: 'codeSent' }, []],
   ])('a mobile check %s', async (_, fault, expected, shown) => {
     store.arrange('mobile_check.php', fault);
-    const { end, mobileCheck } = await reset();
+    const { end } = await reset();
     expect(end).toMatchObject(expected);
     expect(toasts()).toEqual(shown);
-    expect(mobileCheck.isLoading).toBe(false);
   });
 
   it.each<[string, FaultMode, PasswordResetEnd, string[]]>([
@@ -88,10 +85,9 @@ describe('the password reset chain', () => {
       await reset();
       vi.mocked(showToast).mockClear();
       store.arrange('msg_otp.php', fault);
-      const { end, mobileCheck } = await reset();
+      const { end } = await reset();
       expect(end).toEqual(expected);
       expect(toasts()).toEqual(shown);
-      expect(mobileCheck.isLoading).toBe(false);
     },
   );
 

@@ -3,7 +3,6 @@ import type { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIControlle
 import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { sendOneTimeCode } from './sendOneTimeCode';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 
 export type PasswordResetEnd =
   /** No number typed; nothing was sent. */
@@ -18,23 +17,9 @@ export type PasswordResetEnd =
 
 /**
  * The first step of a reset: the number must belong to an account; the code then always goes
- * through msg_otp.php, whatever service the store names for registrations. The mobile-check
- * controller's loading flag is this screen's, set until the chain ends.
+ * through msg_otp.php, whatever service the store names for registrations.
  */
 export async function runPasswordResetChain(
-  run: StoreCallChannel['run'],
-  mobileCheck: MobileCheckAPIController,
-  messageOtp: MessageOTPController,
-  countryCode: string,
-  mobile: string,
-): Promise<PasswordResetEnd> {
-  setLoadingFlag(mobileCheck, true);
-  const end = await chain(run, mobileCheck, messageOtp, countryCode, mobile);
-  if (end.kind !== 'stale') setLoadingFlag(mobileCheck, false);
-  return end;
-}
-
-async function chain(
   run: StoreCallChannel['run'],
   mobileCheck: MobileCheckAPIController,
   messageOtp: MessageOTPController,

@@ -45,12 +45,9 @@ function controllers() {
 
 function register(form: RegistrationForm = newcomer) {
   const used = controllers();
-  const loading: boolean[] = [];
-  used.register.subscribe(() => loading.push(used.register.isLoading));
   return runRegistrationChain(new StoreCallChannel({ reportsFailure: true }).run, used, form).then(
     (end) => ({
       end,
-      loading,
       used,
     }),
   );
@@ -102,12 +99,10 @@ describe('the registration chain: the two availability checks', () => {
     ],
   ])('%s stops the chain', async (_, change, fault, called, shown) => {
     if (fault) store.arrange('mobile_check.php', fault);
-    const { end, loading, used } = await register({ ...newcomer, ...change });
+    const { end } = await register({ ...newcomer, ...change });
     expect(end).toEqual({ kind: 'stopped' });
     expect(endpointsCalled()).toEqual(called);
     expect(toasts()).toEqual(shown);
-    expect(loading.at(0)).toBe(true);
-    expect(used.register.isLoading).toBe(false);
   });
 
   it('checks the number with its dial code, then the address alone', async () => {
@@ -122,10 +117,9 @@ describe('the registration chain: the two availability checks', () => {
   it.each([['name'], ['mobile'], ['email'], ['password']] as const)(
     'an empty %s sends nothing',
     async (field) => {
-      const { end, used } = await register({ ...newcomer, [field]: '' });
+      const { end } = await register({ ...newcomer, [field]: '' });
       expect(end).toEqual({ kind: 'incomplete' });
       expect(store.sent).toEqual([]);
-      expect(used.register.isLoading).toBe(false);
     },
   );
 });
@@ -148,7 +142,6 @@ describe('the registration chain: SMS settings and the code send', () => {
     expect(end).toEqual(expected);
     expect(endpointsCalled()).toEqual([...checksAndSettings, next]);
     expect(toasts()).toEqual([]);
-    expect(used.register.isLoading).toBe(false);
     // The code lives only in what the chain hands on: the senders keep no model of it.
     expect(used.messageOtp.messageOtpModel).toBeUndefined();
     expect(used.twiloOtp.twiloOtpModel).toBeUndefined();
@@ -173,10 +166,9 @@ describe('the registration chain: SMS settings and the code send', () => {
     'a code send %s opens no code screen and says why, once',
     async (_, fault, expected, shown) => {
       store.arrange('msg_otp.php', fault);
-      const { end, used } = await register();
+      const { end } = await register();
       expect(end).toEqual(expected);
       expect(toasts()).toEqual(shown);
-      expect(used.register.isLoading).toBe(false);
     },
   );
 
@@ -198,11 +190,10 @@ describe('the registration chain: SMS settings and the code send', () => {
     ['without connection', 'drop', ['Something went wrong']],
   ])('SMS settings %s stop the chain', async (_, fault, shown) => {
     store.arrange('sms_type.php', fault);
-    const { end, used } = await register();
+    const { end } = await register();
     expect(end).toEqual({ kind: 'stopped' });
     expect(endpointsCalled()).toEqual(checksAndSettings);
     expect(toasts()).toEqual(shown);
-    expect(used.register.isLoading).toBe(false);
   });
 });
 
@@ -233,12 +224,11 @@ describe('the registration chain: registering without a code', () => {
   ])('a registration %s stores nothing', async (_, fault, shown) => {
     store.api.setSmsSettings({ smsType: 'Twilio', otpAuth: 'No' });
     store.arrange('reg_user.php', fault);
-    const { end, used } = await register();
+    const { end } = await register();
     expect(end).toEqual({ kind: 'stopped' });
     expect(toasts()).toEqual(shown);
     expect(readStoredUser()).toBeUndefined();
     expect(preferences.getBool('isGuest')).toBeUndefined();
-    expect(used.register.isLoading).toBe(false);
   });
 
   it('logs no password', async () => {

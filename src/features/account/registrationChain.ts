@@ -9,7 +9,6 @@ import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
 import { sendOneTimeCode } from './sendOneTimeCode';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 
 export interface RegistrationForm {
   readonly name: string;
@@ -24,7 +23,6 @@ export interface RegistrationForm {
 
 export interface RegistrationControllers {
   readonly mobileCheck: MobileCheckAPIController;
-  /** Its loading flag is the registration screen's. */
   readonly register: RegisterAPIController;
   readonly messageOtp: MessageOTPController;
   readonly twiloOtp: TwiloOTPController;
@@ -51,18 +49,14 @@ const stale = { kind: 'stale' } as const;
 /**
  * The registration: the number and then the address must be free, then the store's SMS settings
  * say whether a code confirms the account and which service sends it. Each request waits for the
- * one before. The register controller's loading flag is set for the whole chain and cleared
- * wherever it ends, the hand-off to the code screen included.
+ * one before.
  */
 export async function runRegistrationChain(
   run: StoreCallChannel['run'],
   controllers: RegistrationControllers,
   form: RegistrationForm,
 ): Promise<RegistrationEnd> {
-  const { register } = controllers;
-  setLoadingFlag(register, true);
   const end = await chain(run, controllers, form);
-  if (end.kind !== 'stale') setLoadingFlag(register, false);
   if (end.kind === 'registered') await preferences.setBool('isGuest', false);
   return end;
 }

@@ -18,25 +18,21 @@ const { mobile, ccode, password } = knownUsers.regular;
 
 function signInWith(typedPassword: string, typedMobile: string = mobile) {
   const controller = put(LoginAPIController);
-  const loading: boolean[] = [];
-  controller.subscribe(() => loading.push(controller.isLoading));
   return signIn(
     new StoreCallChannel({ reportsFailure: true }).run,
     controller,
     ccode,
     typedPassword,
     typedMobile,
-  ).then((end) => ({ end, loading, controller }));
+  ).then((end) => ({ end, controller }));
 }
 
 describe('signing in', () => {
-  it('stores the record and "isGuest" false, with the loading flag set while it runs', async () => {
-    const { end, loading, controller } = await signInWith(password);
+  it('stores the record and "isGuest" false', async () => {
+    const { end } = await signInWith(password);
     expect(end).toEqual({ kind: 'signedIn' });
     expect(readStoredUser()).toMatchObject({ id: '1' });
     expect(preferences.getBool('isGuest')).toBe(false);
-    expect(loading[0]).toBe(true);
-    expect(controller.isLoading).toBe(false);
   });
 
   it.each<[string, string, FaultMode | undefined, 'refused' | 'failed', string[], string[]]>([
@@ -62,14 +58,13 @@ describe('signing in', () => {
     ['an HTML page', password, 'html200', 'failed', [], ['Something went wrong']],
     ['an empty answer', password, 'empty200', 'failed', [], ['Something went wrong']],
     ['no connection', password, 'drop', 'failed', [], ['Something went wrong']],
-  ])('%s: %s, nothing stored, loading over', async (_, typed, fault, kind, toasts, snackBars) => {
+  ])('%s: %s, nothing stored', async (_, typed, fault, kind, toasts, snackBars) => {
     if (fault) store.arrange('user_login.php', fault);
-    const { end, controller } = await signInWith(typed);
+    const { end } = await signInWith(typed);
     expect(end).toEqual({ kind });
     expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
     expect(vi.mocked(showSnackBar).mock.calls.map(([, message]) => message)).toEqual(snackBars);
     expect(preferences.getBool('isGuest')).toBeUndefined();
-    expect(controller.isLoading).toBe(false);
   });
 
   it('sends a password of emoji and 1,000 characters as typed, and logs none of it', async () => {
@@ -83,9 +78,8 @@ describe('signing in', () => {
     ['the number', '', password],
     ['the password', mobile, ''],
   ])('an empty %s sends nothing', async (_, typedMobile, typedPassword) => {
-    const { end, loading } = await signInWith(typedPassword, typedMobile);
+    const { end } = await signInWith(typedPassword, typedMobile);
     expect(end).toEqual({ kind: 'incomplete' });
     expect(store.sent).toEqual([]);
-    expect(loading).toEqual([]);
   });
 });

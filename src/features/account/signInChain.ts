@@ -2,7 +2,6 @@ import type { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
-import { setLoadingFlag } from '@/platform/StoreCallChannel';
 
 export type SignInEnd =
   /** The number or the password is empty; nothing was sent. */
@@ -17,7 +16,7 @@ export type SignInEnd =
 
 /**
  * The sign-in with the number and the password exactly as typed: only emptiness is refused on
- * the device. The controller's loading flag is set while the request runs.
+ * the device.
  */
 export async function signIn(
   run: StoreCallChannel['run'],
@@ -27,10 +26,8 @@ export async function signIn(
   mobile: string,
 ): Promise<SignInEnd> {
   if (mobile === '' || password === '') return { kind: 'incomplete' };
-  setLoadingFlag(controller, true);
   const outcome = await run(() => controller.loginAPI(countryCode, password, mobile));
   if (outcome.kind === 'stale') return { kind: 'stale' };
-  setLoadingFlag(controller, false);
   if (outcome.kind === 'failed') return { kind: 'failed' };
   const answer = outcome.value;
   logPersonal('------------------------> LOGIN VALUE :- ', answer ?? null);

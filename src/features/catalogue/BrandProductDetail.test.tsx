@@ -143,14 +143,11 @@ describe('the brand product list', () => {
   );
 
   it.each(faultRows)(
-    'keeps its rows when a further page fails with %s and asks for that page again',
-    async (mode, toast) => {
+    'keeps its rows when a further page fails with %s, says so in one snack bar alone and asks again',
+    async (mode) => {
       await openWithFirstPage();
       store.api.fail('brandproduct.php', mode, { times: 1 });
       scrollToEnd();
-      await waitFor(() => {
-        expect(toasts()).toEqual([toast]);
-      });
       // The last cell, after the failed page, is the way to ask for it again.
       await waitFor(() => {
         expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
@@ -158,6 +155,7 @@ describe('the brand product list', () => {
       expect(loadingCells()).toHaveLength(0);
       expect(shownIds()).toEqual(brenmoorIds.slice(0, 10));
       expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
+      expect(toasts()).toEqual([]);
       scrollToEnd();
       await waitFor(() => {
         expect(shownIds()).toEqual(brenmoorIds.slice(0, 20));

@@ -45,7 +45,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
     const uid = currentUid('null');
     void list.start(
       pagesOf(
-        (page) => controller.brandProductWiseListAPI(brandId, page, uid),
+        (page, say) => controller.brandProductWiseListAPI(brandId, page, uid, say),
         (model) => model.brandproductlist,
       ),
     );

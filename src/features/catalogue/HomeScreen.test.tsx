@@ -560,23 +560,26 @@ describe('a home request that goes wrong', () => {
     },
   );
 
-  it('keeps the earlier content when a later visit fails', async () => {
-    await openLoadedHome();
-    store.api.fail('home_data.php', 'drop', { times: 1 });
-    act(() => {
-      void offAll(<p>favourites</p>);
-    });
-    act(() => {
-      void offAll(<HomeScreen />);
-    });
-    await waitFor(() => {
-      expect(homeRequests()).toHaveLength(2);
-      expect(showSnackBar).toHaveBeenCalledWith('error', 'Something went wrong');
-    });
-    expect(vi.mocked(showToast).mock.calls).toEqual([['Something went wrong']]);
-    expect(region('Categories').getAllByRole('button').length).toBeGreaterThan(0);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each<FaultMode>(['drop', 'refused', 'html200', 'http500Json'])(
+    'keeps the earlier content when a later visit fails (%s), with one snack bar and no toast',
+    async (mode) => {
+      await openLoadedHome();
+      store.api.fail('home_data.php', mode, { times: 1 });
+      act(() => {
+        void offAll(<p>favourites</p>);
+      });
+      act(() => {
+        void offAll(<HomeScreen />);
+      });
+      await waitFor(() => {
+        expect(homeRequests()).toHaveLength(2);
+        expect(showSnackBar).toHaveBeenCalledWith('error', 'Something went wrong');
+      });
+      expect(showToast).not.toHaveBeenCalled();
+      expect(region('Categories').getAllByRole('button').length).toBeGreaterThan(0);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('shows a slow answer once it arrives', async () => {
     store.api.fail('home_data.php', 'slow', { delayMs: 50, times: 1 });

@@ -14,6 +14,7 @@ import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { readCurrency, readStoredUser } from '@/session/storedSignIn';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
 import { BannerPager } from './BannerPager';
 import { BrandStrip } from './BrandStrip';
@@ -76,10 +77,13 @@ const HomeContent = memo(function HomeContent({
  */
 export function HomeScreen() {
   const controller = usePutController(HomeDataController);
-  const getUserData = useCallback(() => {
-    void preferences.remove('Note');
-    return controller.homeDataApi(startSession());
-  }, [controller]);
+  const getUserData = useCallback(
+    (say: SayFailure) => {
+      void preferences.remove('Note');
+      return controller.homeDataApi(startSession(), say);
+    },
+    [controller],
+  );
   // The controller reports the answers it refuses; a call that breaks off (no connection, an
   // answer of the wrong shape) gets the controller's own words for a broken answer.
   // A later visit shows the content the controller holds at once, and keeps it if the try fails.

@@ -4,22 +4,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes } from '@/platform/navigation/routeStack';
+import { showSnackBar } from '@/platform/snackBar';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { BottomBar } from '@/features/catalogue/BottomBar';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { topPageOf } from '@/testing/openedPages';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showWholeGrids } from '@/testing/gridLayout';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { LikesScreen } from './LikesScreen';
 
 vi.mock('@/platform/toast');
+vi.mock('@/platform/snackBar');
 vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const store = storeApiPerTest();
 
 beforeEach(() => {
+  showWholeGrids();
   registerTranslations(new LocaleString().keys);
   setLocale('en_US', 'en_US');
   appValues.storeCurrency = '₹';
@@ -96,13 +100,14 @@ describe('the favourites tab', () => {
   });
 
   it.each<FaultMode>(['drop', 'refused', 'http500Html'])(
-    'offers to ask again for a page answered %s, keeping the rows',
+    'offers to ask again for a page answered %s, keeping the rows, with one snack bar',
     async (fault) => {
       await openTab();
       store.api.fail('u_fav_product.php', fault, { times: 1 });
       scrollTo(2300);
       const retry = await screen.findByRole('button', { name: 'Try again' });
       expect(screen.getByText('10 Product')).toBeTruthy();
+      expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
       act(() => {
         fireEvent.click(retry);
       });
@@ -118,6 +123,19 @@ describe('the favourites tab', () => {
     expect(cells()).toHaveLength(3);
     scrollTo(2300);
     expect(favouritePages()).toEqual(['1']);
+  });
+
+  it('pages the list form through the same grid, one row per line', async () => {
+    await openTab();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'List view' }));
+    });
+    expect(cells()).toHaveLength(11);
+    expect(within(cells()[0] as HTMLElement).getByText(/% OFF$/)).toBeTruthy();
+    scrollTo(2300);
+    await screen.findByText('14 Product');
+    expect(favouritePages()).toEqual(['1', '2']);
+    expect(cells()).toHaveLength(14);
   });
 
   it('switches between grid and list without asking again', async () => {

@@ -8,8 +8,6 @@ import { useTr } from '@/platform/translations';
 import { browsesAsGuest, currentUid } from '@/session/session';
 import { cssColor, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
 import { customText } from '@/kit/customText';
-import { FailedLoadView } from '@/kit/FailedLoadView';
-import { endedInFailure } from '@/kit/useFailureOverRows';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { svgIcon } from '@/kit/svgIcon';
 import { favouriteRows, type FavouritesForm } from './favouriteRows';
@@ -32,6 +30,7 @@ export function LikesScreen() {
   const { state, list, start, onScroll } = useFavouritesPages();
   const [viewMode, setViewMode] = useState<0 | 1>(0);
   const [refreshed, setRefreshed] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -61,8 +60,6 @@ export function LikesScreen() {
   const isDark = notifierAtBuild().isDark;
   const text = pick(palette.text, isDark);
   const guest = browsesAsGuest();
-  const skeleton = state.loading === 'first' && !refreshed;
-  const failedFirst = state.rows.length === 0 && endedInFailure(state);
   const form: FavouritesForm = viewMode === 0 ? 'grid' : 'list';
 
   const viewButton = (mode: 0 | 1, icon: string, label: string) => {
@@ -86,37 +83,24 @@ export function LikesScreen() {
     );
   };
 
-  let body;
-  if (guest) body = noFavoriteProduct(isDark);
-  else if (skeleton) body = shimmerForProduct(320);
-  else if (failedFirst) {
-    body = (
-      <FailedLoadView
-        onRetry={() => {
-          start(uid());
-        }}
-      />
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
-        {state.rows.length === 0
-          ? noFavoriteProduct(isDark)
-          : favouriteRows({
-              state,
-              hasMore: list.hasMore,
-              form,
-              cellHeight: 320,
-              badgeFontSize: 12,
-              isDark,
-              tr,
-              onRetryMore: () => {
-                void list.loadMore();
-              },
-            })}
-      </PullToRefresh>
-    );
-  }
+  // After a refresh an empty list waits for its answer under the empty state, not a skeleton.
+  const body = guest ? (
+    noFavoriteProduct(isDark)
+  ) : (
+    <PullToRefresh onRefresh={refresh} onScroll={onScroll} viewRef={setScroller}>
+      {favouriteRows({
+        list,
+        state,
+        form,
+        cellHeight: 320,
+        badgeFontSize: 12,
+        isDark,
+        tr,
+        scroller,
+        skeleton: () => (refreshed ? noFavoriteProduct(isDark) : shimmerForProduct(320)),
+      })}
+    </PullToRefresh>
+  );
 
   return (
     <main

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent, type UIEvent } from 'react';
 import { blackColor, cssColor, pinkAccent, whiteColor } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
 import styles from './PullToRefresh.module.css';
@@ -9,6 +9,8 @@ interface Props {
   /** Runs when a pull from the top passes the threshold; the indicator closes at once. */
   readonly onRefresh: () => void;
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** The scroll view itself, for a virtual grid that it scrolls. */
+  readonly viewRef?: Ref<HTMLDivElement>;
 }
 
 /** How far the finger must travel, before damping, for a pull to refresh. */
@@ -19,7 +21,7 @@ const maxOffset = 80;
  * A vertical scroll view that refreshes when it is pulled down from its top. Only a view whose
  * content is taller than itself can be dragged, so only such a view can be pulled.
  */
-export function PullToRefresh({ children, onRefresh, onScroll }: Props) {
+export function PullToRefresh({ children, onRefresh, onScroll, viewRef }: Props) {
   const tr = useTr();
   const startY = useRef<number | undefined>(undefined);
   // The distance lives in a ref for the gesture, so that a release right after a move sees it.
@@ -86,6 +88,7 @@ export function PullToRefresh({ children, onRefresh, onScroll }: Props) {
         </span>
       )}
       <div
+        ref={viewRef}
         className={styles.view}
         onScroll={onScroll}
         onTouchStart={onTouchStart}

@@ -7,6 +7,7 @@ import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { storeSignedIn } from '@/testing/signedInFixture';
+import { showWholeGrids } from '@/testing/gridLayout';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { WishlistScreen } from './WishlistScreen';
@@ -21,6 +22,7 @@ vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => null }));
 const store = storeApiPerTest();
 
 beforeEach(() => {
+  showWholeGrids();
   registerTranslations(new LocaleString().keys);
   setLocale('en_US', 'en_US');
   appValues.storeCurrency = '₹';

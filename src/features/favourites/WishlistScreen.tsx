@@ -6,8 +6,6 @@ import { readUserLoginData, storedUserId } from '@/session/storedSignIn';
 import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customText';
 import { DialogService } from '@/kit/DialogService';
-import { FailedLoadView } from '@/kit/FailedLoadView';
-import { endedInFailure } from '@/kit/useFailureOverRows';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { favouriteRows } from './favouriteRows';
 import { noFavoriteProduct } from './noFavoriteProduct';
@@ -35,6 +33,7 @@ export function WishlistScreen() {
   const tr = useTr();
   const { state, list, start, onScroll } = useFavouritesPages();
   const [user] = useState(storedWishlistUser);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     if (user.kind !== 'signedIn') {
@@ -48,38 +47,31 @@ export function WishlistScreen() {
   const notifier = notifierAtBuild();
   const isDark = notifier.isDark;
   const text = pick(palette.text, isDark);
-  const failedFirst = state.rows.length === 0 && endedInFailure(state);
 
   let body;
-  if (user.kind === 'noRecord' || (user.kind === 'signedIn' && state.loading === 'first')) {
+  if (user.kind === 'noRecord') {
     body = shimmerForProduct(318);
   } else if (user.kind === 'unreadableRecord') {
     body = noFavoriteProduct(isDark);
-  } else if (failedFirst) {
-    body = (
-      <FailedLoadView
-        onRetry={() => {
-          start(user.id);
-        }}
-      />
-    );
   } else {
     body = (
-      <div className={styles.view} onScroll={onScroll} data-testid="favourites-scroll">
-        {state.rows.length === 0
-          ? noFavoriteProduct(isDark)
-          : favouriteRows({
-              state,
-              hasMore: list.hasMore,
-              form: 'grid',
-              cellHeight: 310,
-              badgeFontSize: 11,
-              isDark,
-              tr,
-              onRetryMore: () => {
-                void list.loadMore();
-              },
-            })}
+      <div
+        ref={setScroller}
+        className={styles.view}
+        onScroll={onScroll}
+        data-testid="favourites-scroll"
+      >
+        {favouriteRows({
+          list,
+          state,
+          form: 'grid',
+          cellHeight: 310,
+          badgeFontSize: 11,
+          isDark,
+          tr,
+          scroller,
+          skeleton: () => shimmerForProduct(318),
+        })}
       </div>
     );
   }

@@ -3,7 +3,6 @@ import { FavoriteProductListController } from './api/FavoriteProductListControll
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { usePutController } from '@/platform/controllers';
 import { reachedScrollEnd, type PagedList, type PagedListState } from '@/kit/PagedList';
-import { useFailureOverRows } from '@/kit/useFailureOverRows';
 import { usePagedList } from '@/kit/usePagedList';
 import { favouritesFetcher } from './favouritesFetcher';
 
@@ -20,7 +19,6 @@ export interface FavouritesPages {
 export function useFavouritesPages(): FavouritesPages {
   const controller = usePutController(FavoriteProductListController);
   const [state, list] = usePagedList<Favouriteproduct>();
-  useFailureOverRows(state);
   const start = useCallback(
     (uid: string, options: { readonly keepRows?: boolean } = {}) => {
       void list.start(favouritesFetcher(controller, uid), options);

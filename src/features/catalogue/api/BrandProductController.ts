@@ -24,6 +24,7 @@ export class BrandProductController extends Controller {
     brandId: string,
     page: string,
     uid: string,
+    say: (message: string) => void = showToast,
   ): Promise<BrandProductModel | undefined> {
     try {
       const answer = await sendStoreRequest({
@@ -35,7 +36,7 @@ export class BrandProductController extends Controller {
       });
       const decoded = parseJsonObject(answer.text);
       if (answer.status !== 200) {
-        showToast(somethingWentWrong);
+        say(somethingWentWrong);
       } else if (resultIsTrue(decoded)) {
         const model = brandProductModelFromJson(answer.text);
         this.brandProductModel = model;
@@ -43,12 +44,12 @@ export class BrandProductController extends Controller {
         this.update();
         return model;
       } else {
-        showToast(textOf(decoded.ResponseMsg));
+        say(textOf(decoded.ResponseMsg));
       }
     } catch (error) {
       // A parser's message may quote the answer, so it is redacted like one.
       log('Error fetching brand products: ', redactJsonText(String(error)));
-      showToast('Failed to load data');
+      say('Failed to load data');
     }
     return undefined;
   }

@@ -13,17 +13,21 @@ export class HomeDataController extends Controller {
   isLoading = true;
   homeApiModel: HomeApiModel | undefined;
 
-  async homeDataApi(uid: string): Promise<HomeApiModel | undefined> {
+  /** `say` shows what went wrong; a screen that may keep content over a failure decides there. */
+  async homeDataApi(
+    uid: string,
+    say: (message: string) => void = showToast,
+  ): Promise<HomeApiModel | undefined> {
     const answer = await (takeStartedHomeDataRequest(uid) ??
       sendHomeDataRequest(uid, this.headers));
     if (answer.status !== 200) {
-      this.endLoading(somethingWentWrong);
+      this.endLoading(say, somethingWentWrong);
       return undefined;
     }
     logAnswer('||------------------------------> Home API Response :- ', answer.text);
     const content = answer.text.trimStart();
     if (!content.startsWith('{') && !content.startsWith('[')) {
-      this.endLoading('Server error. Please try again later.');
+      this.endLoading(say, 'Server error. Please try again later.');
       return undefined;
     }
     const decoded = parseJsonObject(answer.text);
@@ -31,7 +35,7 @@ export class HomeDataController extends Controller {
     log(`topproduct exists? ${String('topproduct' in decoded)}`);
     log(`Dynamic_section exists? ${String('Dynamic_section' in decoded)}`);
     if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
+      say(textOf(decoded.ResponseMsg));
       return undefined;
     }
     const model = homeApiModelFromJson(answer.text);
@@ -43,8 +47,8 @@ export class HomeDataController extends Controller {
   }
 
   // A broken answer must not leave the home page on its skeleton for ever.
-  private endLoading(message: string): void {
-    showToast(message);
+  private endLoading(say: (message: string) => void, message: string): void {
+    say(message);
     this.isLoading = false;
     this.update();
   }
