@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { esES } from '@/language/esES';
@@ -341,6 +342,12 @@ test('account deletion removes the account and leaves no stored password', async
 test.describe('every endpoint of the profile screens under every store API fault', () => {
   test.describe.configure({ timeout: 120_000 });
 
+  async function sentEndpoints(request: APIRequestContext): Promise<string[]> {
+    const answer = await request.get(`${storeApiUrl}/__control/requests`);
+    const requests = (await answer.json()) as { endpoint: string }[];
+    return requests.map((entry) => entry.endpoint);
+  }
+
   async function forEachFault(
     storeApi: StoreApiControl,
     endpoint: string,
@@ -423,6 +430,8 @@ test.describe('every endpoint of the profile screens under every store API fault
       await avatar.click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
       await expect(avatar.locator('img')).toHaveAttribute('src', /^blob:/);
+      // Only what this tap sends counts: the step before may still have requests finishing.
+      const sentBefore = (await sentEndpoints(request)).length;
       await edit.getByRole('button', { name: 'Update' }).click();
       if (mode === 'slow' || mode === 'wrongTypes') {
         // The server took the picture, and its answer still says so.
@@ -436,10 +445,7 @@ test.describe('every endpoint of the profile screens under every store API fault
       ]);
       await expect(avatar.locator('img')).toHaveAttribute('src', /^blob:/);
       await expect(edit.getByRole('button', { name: 'Update' })).toBeEnabled();
-      const requests = (await (await request.get(`${storeApiUrl}/__control/requests`)).json()) as {
-        endpoint: string;
-      }[];
-      expect(requests.map((entry) => entry.endpoint)).not.toContain('profile_edit.php');
+      expect((await sentEndpoints(request)).slice(sentBefore)).not.toContain('profile_edit.php');
     });
   });
 
