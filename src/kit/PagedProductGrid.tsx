@@ -27,6 +27,8 @@ export interface PagedProductGridProps<Row> {
   readonly pagingCell?: 'whilePagesRemain' | 'whileLoading';
   /** Cells per row: two for the grid form (the default), one for a list form. */
   readonly columns?: 1 | 2;
+  /** The space between rows, 12 px unless the cells bring their own. */
+  readonly rowGap?: number;
 }
 
 /**
@@ -36,7 +38,14 @@ export interface PagedProductGridProps<Row> {
  * them, says so in one snack bar and puts the way to ask again in the last cell.
  */
 export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
-  const { list, state, pageScroller, pagingCell = 'whilePagesRemain', columns = 2 } = props;
+  const {
+    list,
+    state,
+    pageScroller,
+    pagingCell = 'whilePagesRemain',
+    columns = 2,
+    rowGap = 12,
+  } = props;
   const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
   const failed = endedInFailure(state);
   const rows = state.rows;
@@ -65,7 +74,7 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
     count: rows.length + (lastCell ? 1 : 0),
     columns,
     cellHeight: props.cellHeight,
-    rowGap: 12,
+    rowGap,
     columnGap: 10,
     scrollElement: () => (pageScroller === undefined ? ownScroller : pageScroller),
     label: props.label,

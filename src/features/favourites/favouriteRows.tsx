@@ -12,8 +12,11 @@ import styles from './favouriteRows.module.css';
 
 export type FavouritesForm = 'grid' | 'list';
 
-/** The height of a row of the list form: its picture, its four lines and their padding. */
-const listRowHeight = 120;
+/**
+ * The height of a row of the list form as its content lays it out: its padding and its four
+ * lines of text beside the picture.
+ */
+const listRowHeight = 101.5;
 
 interface Options {
   readonly list: PagedList<Favouriteproduct>;
@@ -51,6 +54,8 @@ export function favouriteRows(options: Options) {
         state={state}
         label={tr('Product in Favorite')}
         columns={form === 'grid' ? 2 : 1}
+        // The favourite cards and rows are drawn edge to edge, their spacing inside them.
+        rowGap={0}
         cellHeight={form === 'grid' ? cellHeight : listRowHeight}
         pageScroller={options.scroller}
         skeleton={options.skeleton}
