@@ -22,8 +22,8 @@ import {
 import { withServedApp } from './withServedApp.ts';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
-// Today's budget; it becomes 120 KB once every screen but the tab bar and home is a chunk of its own.
-const budgetKb = 200;
+// Every screen but the tab bar and home is a chunk of its own, so the first load stays small.
+const budgetKb = 120;
 
 const homeContent = '[data-screen="HomeScreen"] section[aria-label="Categories"] button';
 
