@@ -1,4 +1,5 @@
 import { resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { requireStatusOk } from '@/kit/api/StoreFailure';
 import { parseJsonObject } from '@/platform/jsonReaders';
 import { PageList } from './api/PageList';
 
@@ -9,7 +10,7 @@ import { PageList } from './api/PageList';
  */
 export async function fetchPageList(): Promise<PageList> {
   const answer = await sendStoreRequest({ endpoint: 'pagelist.php', method: 'GET', headers: {} });
-  if (answer.status !== 200) throw new Error('Failed to load page list');
+  requireStatusOk(answer);
   const decoded = parseJsonObject(answer.text);
   if (!resultIsTrue(decoded) && !('pagelist' in decoded)) {
     throw new Error('The page list was refused');

@@ -2,6 +2,7 @@ import { parseJsonObject } from '@/platform/jsonReaders';
 import { productSearchModelFromMap, type ProductSearchModel } from './ProductSearchModel';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { requireStatusOk } from '@/kit/api/StoreFailure';
 
 /** Search results; a search that finds nothing is not worth a message. */
 export class SearchPageController extends Controller {
@@ -23,7 +24,7 @@ export class SearchPageController extends Controller {
     });
     const decoded = parseJsonObject(answer.text);
     // A refusal is the server finding nothing; a broken answer is a failure, not an empty result.
-    if (answer.status !== 200) throw new Error(`The search answered with status ${answer.status}`);
+    requireStatusOk(answer);
     if (!resultIsTrue(decoded)) return undefined;
     const model = productSearchModelFromMap(answer.text);
     this.productSearchModel = model;
