@@ -4,6 +4,7 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/700.css';
 import { createRoot } from 'react-dom/client';
+import { installThemeTokens } from '@/theme/installThemeTokens';
 import { openProductPage } from '@/app/openers';
 import { registerRoutes } from '@/app/routes';
 import { Product } from '@/features/catalogue/api/HomeApiModel';
@@ -98,6 +99,7 @@ function KitPage() {
 }
 
 registerRoutes();
+installThemeTokens(document);
 const root = document.getElementById('root');
 if (root) {
   root.style.height = '100vh';

@@ -3,14 +3,7 @@ import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll } from '@/platform/navigation/routeStack';
 import { NoticeHost } from '@/platform/NoticeHost';
 import { languageTagOf, textDirectionOf, useLocale } from '@/platform/translations';
-import { cssColor, pinkAccent, pinkPressed } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
 import styles from './MyApp.module.css';
-
-const shellColours = cssVariables({
-  '--accent': cssColor(pinkAccent),
-  '--accent-pressed': cssColor(pinkPressed),
-});
 
 let started = false;
 
@@ -30,12 +23,7 @@ export function MyApp({ firstPage }: { readonly firstPage: () => ReactNode }) {
   const locale = useLocale();
   // The whole app, dialogs and notices included, mirrors for Arabic.
   return (
-    <div
-      className={styles.shell}
-      style={shellColours}
-      dir={textDirectionOf(locale)}
-      lang={languageTagOf(locale)}
-    >
+    <div className={styles.shell} dir={textDirectionOf(locale)} lang={languageTagOf(locale)}>
       <NavigatorHost firstPage={firstPage} />
       <NoticeHost />
     </div>

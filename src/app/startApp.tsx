@@ -18,6 +18,7 @@ import { appValues } from '@/session/appValues';
 import { homeUserId } from '@/session/session';
 import { migrateStoredPassword } from '@/session/storedSignIn';
 import { ColorProviderContext } from '@/kit/useListeningColorProvider';
+import { installThemeTokens } from '@/theme/installThemeTokens';
 import { MyApp } from './MyApp';
 import { registerRoutes } from './routes';
 import { startLocale } from './startLocale';
@@ -53,6 +54,7 @@ export async function startApp(
   ]);
   listenForSystemBack();
   registerRoutes();
+  installThemeTokens(document);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

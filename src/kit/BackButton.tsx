@@ -5,7 +5,7 @@ import styles from './BackButton.module.css';
 import { cssVariables } from '@/theme/cssVariables';
 import { navigateBack } from './navigateBack';
 import { notifierAtBuild } from './notifierAtBuild';
-import { svgIcon } from './svgIcon';
+import { svgIcon } from './svgIconArgb';
 import { useTr } from '@/platform/translations';
 
 export interface BackButtonOptions {

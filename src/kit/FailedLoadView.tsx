@@ -1,7 +1,6 @@
 import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from './customText';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from './CustomText';
 import styles from './FailedLoadView.module.css';
 import { notifierAtBuild } from './notifierAtBuild';
 
@@ -13,17 +12,18 @@ export interface FailedLoadViewProps {
 /** What a screen shows in place of content that could not be loaded, and the way to ask again. */
 export function FailedLoadView({ onRetry }: FailedLoadViewProps) {
   const tr = useTr();
-  const text = pick(palette.text, notifierAtBuild().isDark);
   return (
-    <div className={styles.notice} role="alert" data-failed-load="">
-      {customText(text, 700, tr('Something went wrong'), 15, { textAlign: 'center' })}
+    <div
+      className={styles.notice}
+      role="alert"
+      data-failed-load=""
+      {...themeAttribute(notifierAtBuild().isDark)}
+    >
+      <CustomText color="text" weight={700} size={15} align="center">
+        {tr('Something went wrong')}
+      </CustomText>
       {onRetry !== undefined && (
-        <button
-          type="button"
-          className={styles.retry}
-          style={cssVariables({ '--retry': cssColor(pinkAccent) })}
-          onClick={onRetry}
-        >
+        <button type="button" className={styles.retry} onClick={onRetry}>
           {tr('Try again')}
         </button>
       )}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, palette, pick } from '@/theme/palette';
-import { customText } from './customText';
+import { customText } from './customTextArgb';
 import { notifierAtBuild } from './notifierAtBuild';
 import styles from './PictureSheet.module.css';
 

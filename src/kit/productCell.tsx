@@ -6,7 +6,7 @@ import type { ProductSummary } from './api/productSummary';
 import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick, red, withOpacity } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from './customText';
+import { customText } from './customTextArgb';
 import { discountBadge } from './discountBadge';
 import { imageErrorBuilder } from './imageErrorBuilder';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
@@ -15,7 +15,7 @@ import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
 import styles from './productCell.module.css';
 import { shimmerBox } from './shimmerBox';
-import { svgIcon } from './svgIcon';
+import { svgIcon } from './svgIconArgb';
 
 /**
  * What stands behind the picture: a shimmering block (grey and endless, or white, sweeping twice

@@ -2,7 +2,7 @@ import heart from '@assets/Svg/heart.svg';
 import { shimmerBase } from '@/theme/palette';
 import styles from './productSkeletons.module.css';
 import { shimmerBox } from './shimmerBox';
-import { svgIcon } from './svgIcon';
+import { svgIcon } from './svgIconArgb';
 
 interface CardShape {
   readonly width: string;

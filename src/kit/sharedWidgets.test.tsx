@@ -10,7 +10,7 @@ import { appValues, resetAppValues } from '@/session/appValues';
 import { argb } from '@/theme/palette';
 import { commonButton } from './commonButton';
 import { commonTextField } from './commonTextField';
-import { customText } from './customText';
+import { customText } from './customTextArgb';
 import { DialogService } from './DialogService';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { cssColor, palette, pick } from '@/theme/palette';
 import styles from './AccountAppBar.module.css';
 import { BackButton } from '@/kit/BackButton';
-import { customText, type FontWeight } from '@/kit/customText';
+import { customText, type FontWeight } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 
 export interface AccountAppBarProps {

@@ -11,7 +11,7 @@ import { padlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
 import { commonTextField } from '@/kit/commonTextField';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { openSignInAfresh } from '@/kit/DialogService';
 import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';

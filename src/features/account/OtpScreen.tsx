@@ -16,7 +16,7 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { codeLength, codesMatch, type SecretHandOff } from '@/kit/oneTimeCode';

@@ -18,7 +18,7 @@ import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
 import { commonTextField } from '@/kit/commonTextField';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SecretHandOff } from '@/kit/oneTimeCode';

@@ -10,7 +10,7 @@ import { argb, cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { readCartItemCount } from '@/session/storedSignIn';
 import { cssVariables } from '@/theme/cssVariables';
 import { DialogService } from '@/kit/DialogService';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import styles from './BottomBar.module.css';
 

@@ -7,7 +7,7 @@ import { cssColor, palette, pick, pinkAccent, red, whiteColor } from '@/theme/pa
 import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { loadingWord } from '@/kit/loadingWord';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';

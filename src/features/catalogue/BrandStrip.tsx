@@ -5,7 +5,7 @@ import { cssColor, palette, pick } from '@/theme/palette';
 import { brandDisplayName } from './brandDisplayName';
 import { cachedCoverImage } from './cachedCoverImage';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './BrandStrip.module.css';

@@ -4,7 +4,7 @@ import type { Category } from './api/HomeApiModel';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { cachedCoverImage } from './cachedCoverImage';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './CategoryStrip.module.css';

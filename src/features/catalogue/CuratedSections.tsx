@@ -5,7 +5,7 @@ import type { DynamicSection, Product } from './api/HomeApiModel';
 import { blueGrey, cssColor, grey, palette, pick, withOpacity } from '@/theme/palette';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './CuratedSections.module.css';

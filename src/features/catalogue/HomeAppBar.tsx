@@ -8,10 +8,10 @@ import { Config } from '@/data/Config';
 import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import styles from './HomeAppBar.module.css';
 import { promptedGuest } from './promptedGuest';
 

@@ -25,7 +25,7 @@ import {
 import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { PageFetcher } from '@/kit/PagedList';
@@ -33,7 +33,7 @@ import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
 import { shimmerForOneProduct, shimmerForProductTile } from '@/kit/productSkeletons';
 import { shimmerBox } from '@/kit/shimmerBox';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
 import styles from './SearchScreen.module.css';

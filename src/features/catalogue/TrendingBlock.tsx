@@ -9,7 +9,7 @@ import { useTr } from '@/platform/translations';
 import { argb, cssColor, deepOrange, palette, pick, pinkAccent } from '@/theme/palette';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './TrendingBlock.module.css';

@@ -4,7 +4,7 @@ import { setCurrentUid } from '@/session/session';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { readUserLoginData, storedUserId } from '@/session/storedSignIn';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { DialogService } from '@/kit/DialogService';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { favouriteRows } from './favouriteRows';

@@ -3,14 +3,14 @@ import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { palette, pick, red, withOpacity } from '@/theme/palette';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { discountBadge } from '@/kit/discountBadge';
 import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
 import { priceText } from '@/kit/priceText';
 import { shimmerBox } from '@/kit/shimmerBox';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import styles from './buildFavoriteRow.module.css';
 
 /** The list row of a favourite: all of it opens the product page; the discount price leads. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { palette, pick } from '@/theme/palette';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { shimmerForOneProduct } from '@/kit/productSkeletons';

@@ -1,5 +1,5 @@
 import { palette, pick } from '@/theme/palette';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import styles from './noFavoriteProduct.module.css';
 

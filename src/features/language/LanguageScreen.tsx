@@ -5,7 +5,7 @@ import { getData, save } from '@/platform/storage/keyValueStore';
 import { languageTagOf, switchLocale, useTr } from '@/platform/translations';
 import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { BackButton } from '@/kit/BackButton';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import { languageList, type LanguageRow } from './languageList';

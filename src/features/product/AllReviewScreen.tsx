@@ -15,10 +15,10 @@ import {
   type Argb,
 } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import styles from './AllReviewScreen.module.css';
 import { moreIcon, progressIndicator } from './detailIcons';
 import { formatReviewDate } from './formatReviewDate';

@@ -37,12 +37,12 @@ import {
   withOpacity,
 } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { DialogService } from '@/kit/DialogService';
 import { FailedLoadView } from '@/kit/FailedLoadView';
 import { useScreenData } from '@/kit/useScreenData';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import { colourSwatches } from './colourSwatches';
 import { customizeLink } from './customizeLink';
 import styles from './DetailProduct.module.css';

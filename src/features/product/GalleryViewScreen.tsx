@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { cssColor, grey, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';

@@ -17,7 +17,7 @@ import {
 } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { priceText } from '@/kit/priceText';

@@ -14,9 +14,9 @@ import {
   withOpacity,
   type Argb,
 } from '@/theme/palette';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import { chevronUpIcon, personIcon, verifiedUserIcon } from './detailIcons';
 import { hasReviews } from './ratingSummary';
 import styles from './reviewsBlock.module.css';

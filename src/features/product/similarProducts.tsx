@@ -8,7 +8,7 @@ import {
   pinkAccent,
   withOpacity,
 } from '@/theme/palette';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { summaryPriceParts } from './priceParts';
 import styles from './similarProducts.module.css';

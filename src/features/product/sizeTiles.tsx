@@ -1,6 +1,6 @@
 import type { ProductAttributeDatum } from './api/ProductDetailsModel';
 import { cssColor, palette, pick, withOpacity } from '@/theme/palette';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import styles from './sizeTiles.module.css';
 
 interface Options {

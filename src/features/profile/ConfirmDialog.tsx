@@ -3,7 +3,7 @@ import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { buttonSpinner } from './buttonSpinner';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './ConfirmDialog.module.css';
 

@@ -23,10 +23,10 @@ import { readStoredUser, readUserLoginData, readUserPassword } from '@/session/s
 import { buttonSpinner } from './buttonSpinner';
 import { commonTextField } from '@/kit/commonTextField';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { PhoneNumberField } from '@/kit/PhoneNumberField';
-import { svgIcon } from '@/kit/svgIcon';
+import { svgIcon } from '@/kit/svgIconArgb';
 import { ConfirmDialog } from './ConfirmDialog';
 import styles from './EditProfile.module.css';
 import { profilePictureUrl } from './profilePicture';

@@ -8,7 +8,7 @@ import { useTr } from '@/platform/translations';
 import { currentUid } from '@/session/session';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { BackButton } from '@/kit/BackButton';
 import { useScreenData } from '@/kit/useScreenData';

@@ -3,7 +3,7 @@ import { useRoute } from '@/platform/navigation/RouteContext';
 import { textDirectionOf, useLocale } from '@/platform/translations';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customText';
+import { customText } from '@/kit/customTextArgb';
 import { BackButton } from '@/kit/BackButton';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import { LoadingDisc } from './LoadingDisc';

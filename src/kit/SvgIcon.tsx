@@ -1,12 +1,22 @@
-import { cssColor, type Argb } from '@/theme/palette';
+import { colorVar } from '@/theme/colorVar';
 import { cssVariables } from '@/theme/cssVariables';
-import styles from './svgIcon.module.css';
+import type { ColorToken } from '@/theme/palette';
+import styles from './SvgIcon.module.css';
+
+export interface SvgIconProps {
+  readonly src: string;
+  readonly size: number;
+  /** The colour its shape is tinted in; without one it keeps its own colours. */
+  readonly tint?: ColorToken;
+  /** A fraction of the tint's own opacity. */
+  readonly opacity?: number;
+}
 
 /**
  * An SVG asset drawn in one colour (its shape tinted, as the app's icons are), or in its own
  * colours when no tint is given. Icons are decorative: the control around one carries the name.
  */
-export function svgIcon(src: string, size: number, tint?: Argb) {
+export function SvgIcon({ src, size, tint, opacity }: SvgIconProps) {
   if (tint === undefined) {
     return <img className={styles.ownColours} src={src} alt="" width={size} height={size} />;
   }
@@ -18,7 +28,7 @@ export function svgIcon(src: string, size: number, tint?: Argb) {
         ...cssVariables({ '--icon': `url("${src}")` }),
         width: size,
         height: size,
-        backgroundColor: cssColor(tint),
+        backgroundColor: colorVar(tint, opacity),
       }}
     />
   );

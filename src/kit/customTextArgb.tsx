@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '@/theme/palette';
-import styles from './customText.module.css';
+import styles from './CustomText.module.css';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -12,6 +12,7 @@ export interface CustomTextOptions {
 }
 
 /**
+ * The older form of `CustomText`, with the colour as a number: callers move to the component.
  * The app's text in Manrope; cut with an ellipsis where it does not fit. Server texts and texts
  * left untranslated pass through here too, so each takes the direction of its own first strong
  * letter: an English name in Arabic reads, and is cut at its end, left to right.
