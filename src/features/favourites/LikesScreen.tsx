@@ -61,17 +61,6 @@ export function LikesScreen() {
   const guest = browsesAsGuest();
   const form: FavouritesForm = viewMode === 0 ? 'grid' : 'list';
 
-  const viewButton = (mode: 0 | 1, icon: string, label: string) => (
-    <ViewModeButton
-      icon={icon}
-      label={label}
-      selected={viewMode === mode}
-      onSelect={() => {
-        setViewMode(mode);
-      }}
-    />
-  );
-
   // After a refresh an empty list waits for its answer under the empty state, not a skeleton.
   const body = guest ? (
     <NoFavoriteProduct />
@@ -102,8 +91,22 @@ export function LikesScreen() {
           </CustomText>
         </div>
         <div className={styles.viewSwitch}>
-          {viewButton(0, grid, 'Grid view')}
-          {viewButton(1, listView, 'List view')}
+          <ViewModeButton
+            icon={grid}
+            label="Grid view"
+            selected={viewMode === 0}
+            onSelect={() => {
+              setViewMode(0);
+            }}
+          />
+          <ViewModeButton
+            icon={listView}
+            label="List view"
+            selected={viewMode === 1}
+            onSelect={() => {
+              setViewMode(1);
+            }}
+          />
         </div>
       </header>
       <div className={styles.body}>{body}</div>

@@ -11,13 +11,15 @@ interface DescriptionBoxProps {
   readonly direction: TextDirection;
 }
 
-function loading() {
+function DescriptionLoading() {
   return (
     <div className={styles.loading}>
       <ProgressIndicator size={36} color="text" />
     </div>
   );
 }
+
+const loading = () => <DescriptionLoading />;
 
 /**
  * The product's HTML description in its bordered box. The renderer arrives in a chunk of its own
@@ -26,7 +28,7 @@ function loading() {
 export function DescriptionBox({ html, isDark, direction }: DescriptionBoxProps) {
   return (
     <section className={styles.box} data-testid="product-description">
-      <Suspense fallback={loading()}>
+      <Suspense fallback={<DescriptionLoading />}>
         <LazyProductDescriptionHtml
           html={html}
           isDark={isDark}

@@ -71,16 +71,6 @@ export function SizeChart(props: SizeChartProps) {
     if (page.current !== null) animateScrollTop(page.current, howToMeasureOffset, 400);
   };
 
-  const unitChoice = (value: Unit, label: string) => (
-    <UnitChoice
-      label={label}
-      selected={selectedUnit === value}
-      onSelect={() => {
-        setSelectedUnit(value);
-      }}
-    />
-  );
-
   const sizes = info?.productAttributeData ?? [];
 
   return (
@@ -115,8 +105,20 @@ export function SizeChart(props: SizeChartProps) {
               {tr('Select size in ')}
             </CustomText>
             <div className={styles.units} role="group" aria-label={tr('Select size in ')}>
-              {unitChoice(1, 'in')}
-              {unitChoice(2, 'cm')}
+              <UnitChoice
+                label="in"
+                selected={selectedUnit === 1}
+                onSelect={() => {
+                  setSelectedUnit(1);
+                }}
+              />
+              <UnitChoice
+                label="cm"
+                selected={selectedUnit === 2}
+                onSelect={() => {
+                  setSelectedUnit(2);
+                }}
+              />
             </div>
           </div>
           <hr className={styles.divider} />
