@@ -85,7 +85,15 @@ export function SizeChart(props: SizeChartProps) {
       {waiting && loadingWord([whiteColor, grey, whiteColor])}
       {!waiting && failedView === undefined && (
         <div ref={page} className={styles.page}>
-          <SizeChartHeader {...props} offWord={tr('OFF')} />
+          <SizeChartHeader
+            brandTitle={props.brandTitle}
+            productTitle={props.productTitle}
+            productSellPrice={props.productSellPrice}
+            productDiscountPrice={props.productDiscountPrice}
+            productDiscountPercentage={props.productDiscountPercentage}
+            productImage={productImage}
+            offWord={tr('OFF')}
+          />
           <div className={styles.tabs} role="tablist">
             <SizeChartTab
               label={tr('Size Chart')}
