@@ -6,16 +6,16 @@ import { backToHomeTab } from '@/app/openers';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { useTr } from '@/platform/translations';
 import { browsesAsGuest, currentUid } from '@/session/session';
-import { cssColor, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
-import { customText } from '@/kit/customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { svgIcon } from '@/kit/svgIconArgb';
-import { favouriteRows, type FavouritesForm } from './favouriteRows';
+import { FavouriteRows, type FavouritesForm } from './FavouriteRows';
 import styles from './LikesScreen.module.css';
-import { noFavoriteProduct } from './noFavoriteProduct';
+import { NoFavoriteProduct } from './NoFavoriteProduct';
 import { PullToRefresh } from './PullToRefresh';
-import { shimmerForProduct } from './shimmerForProduct';
+import { ShimmerForProduct } from './ShimmerForProduct';
 import { useFavouritesPages } from './useFavouritesPages';
+import { ViewModeButton } from './ViewModeButton';
 
 /** A pull closes at once; the list is asked for again this much later. */
 const refreshDelayMs = 1000;
@@ -58,65 +58,55 @@ export function LikesScreen() {
   };
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
   const guest = browsesAsGuest();
   const form: FavouritesForm = viewMode === 0 ? 'grid' : 'list';
 
-  const viewButton = (mode: 0 | 1, icon: string, label: string) => {
-    const selected = viewMode === mode;
-    return (
-      <button
-        type="button"
-        className={styles.viewButton}
-        aria-label={label}
-        aria-pressed={selected}
-        style={{
-          width: selected ? 50 : 45,
-          background: selected ? cssColor(pinkAccent, 0.9) : 'transparent',
-        }}
-        onClick={() => {
-          setViewMode(mode);
-        }}
-      >
-        {svgIcon(icon, 22, selected ? whiteColor : text)}
-      </button>
-    );
-  };
-
   // After a refresh an empty list waits for its answer under the empty state, not a skeleton.
   const body = guest ? (
-    noFavoriteProduct(isDark)
+    <NoFavoriteProduct />
   ) : (
     <PullToRefresh onRefresh={refresh} onScroll={onScroll} viewRef={setScroller}>
-      {favouriteRows({
-        list,
-        state,
-        form,
-        cellHeight: 320,
-        badgeFontSize: 12,
-        isDark,
-        tr,
-        scroller,
-        skeleton: () => (refreshed ? noFavoriteProduct(isDark) : shimmerForProduct(320)),
-      })}
+      <FavouriteRows
+        list={list}
+        state={state}
+        form={form}
+        cellHeight={320}
+        badgeFontSize={12}
+        tr={tr}
+        scroller={scroller}
+        skeleton={() =>
+          refreshed ? <NoFavoriteProduct /> : <ShimmerForProduct cellHeight={320} />
+        }
+      />
     </PullToRefresh>
   );
 
   return (
-    <main
-      className={styles.screen}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-      data-screen="LikesScreen"
-    >
+    <main className={styles.screen} {...themeAttribute(isDark)} data-screen="LikesScreen">
       <header className={styles.appBar}>
         <img src={logo} alt="" width={30} height={30} />
-        <div className={styles.title}>{customText(text, 700, tr('Favorites'), 18)}</div>
-        <div
-          className={styles.viewSwitch}
-          style={{ background: cssColor(pick(palette.viewSwitch, isDark)) }}
-        >
-          {viewButton(0, grid, 'Grid view')}
-          {viewButton(1, listView, 'List view')}
+        <div className={styles.title}>
+          <CustomText color="text" weight={700} size={18}>
+            {tr('Favorites')}
+          </CustomText>
+        </div>
+        <div className={styles.viewSwitch}>
+          <ViewModeButton
+            icon={grid}
+            label="Grid view"
+            selected={viewMode === 0}
+            onSelect={() => {
+              setViewMode(0);
+            }}
+          />
+          <ViewModeButton
+            icon={listView}
+            label="List view"
+            selected={viewMode === 1}
+            onSelect={() => {
+              setViewMode(1);
+            }}
+          />
         </div>
       </header>
       <div className={styles.body}>{body}</div>

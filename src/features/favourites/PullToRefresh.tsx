@@ -1,6 +1,4 @@
 import { useRef, useState, type ReactNode, type Ref, type TouchEvent, type UIEvent } from 'react';
-import { blackColor, cssColor, pinkAccent, whiteColor } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
 import styles from './PullToRefresh.module.css';
 import { useTr } from '@/platform/translations';
 
@@ -67,9 +65,7 @@ export function PullToRefresh({ children, onRefresh, onScroll, viewRef }: Props)
           role="progressbar"
           aria-label={tr('Pull to refresh')}
           style={{
-            ...cssVariables({ '--indicator-shadow': cssColor(blackColor, 0.25) }),
             top: offset - 36,
-            background: cssColor(whiteColor),
             transform: `rotate(${String(pull * 2)}deg)`,
           }}
         >
@@ -78,8 +74,8 @@ export function PullToRefresh({ children, onRefresh, onScroll, viewRef }: Props)
               cx="18"
               cy="18"
               r="10"
+              className={styles.arc}
               fill="none"
-              stroke={cssColor(pinkAccent)}
               strokeWidth="2.5"
               strokeDasharray={`${String(Math.min(1, pull / triggerDistance) * 50)} 100`}
               strokeLinecap="round"

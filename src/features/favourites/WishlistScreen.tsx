@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTr } from '@/platform/translations';
 import { setCurrentUid } from '@/session/session';
-import { cssColor, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { readUserLoginData, storedUserId } from '@/session/storedSignIn';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { DialogService } from '@/kit/DialogService';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { favouriteRows } from './favouriteRows';
-import { noFavoriteProduct } from './noFavoriteProduct';
-import { shimmerForProduct } from './shimmerForProduct';
+import { FavouriteRows } from './FavouriteRows';
+import { NoFavoriteProduct } from './NoFavoriteProduct';
+import { ShimmerForProduct } from './ShimmerForProduct';
 import { useFavouritesPages } from './useFavouritesPages';
 import styles from './WishlistScreen.module.css';
 
@@ -44,15 +44,13 @@ export function WishlistScreen() {
     start(user.id);
   }, [start, user]);
 
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
-  const text = pick(palette.text, isDark);
+  const isDark = notifierAtBuild().isDark;
 
   let body;
   if (user.kind === 'noRecord') {
-    body = shimmerForProduct(318);
+    body = <ShimmerForProduct cellHeight={318} />;
   } else if (user.kind === 'unreadableRecord') {
-    body = noFavoriteProduct(isDark);
+    body = <NoFavoriteProduct />;
   } else {
     body = (
       <div
@@ -61,34 +59,28 @@ export function WishlistScreen() {
         onScroll={onScroll}
         data-testid="favourites-scroll"
       >
-        {favouriteRows({
-          list,
-          state,
-          form: 'grid',
-          cellHeight: 310,
-          badgeFontSize: 11,
-          isDark,
-          tr,
-          scroller,
-          skeleton: () => shimmerForProduct(318),
-        })}
+        <FavouriteRows
+          list={list}
+          state={state}
+          form="grid"
+          cellHeight={310}
+          badgeFontSize={11}
+          tr={tr}
+          scroller={scroller}
+          skeleton={() => <ShimmerForProduct cellHeight={318} />}
+        />
       </div>
     );
   }
 
   return (
-    <main
-      className={styles.screen}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-      data-screen="WishlistScreen"
-    >
-      <header className={styles.appBar} style={{ background: cssColor(pick(palette.bar, isDark)) }}>
+    <main className={styles.screen} {...themeAttribute(isDark)} data-screen="WishlistScreen">
+      <header className={styles.appBar}>
         <BackButton />
         <div className={styles.title}>
-          {customText(text, 700, tr('Favorites').toUpperCase(), 18, {
-            letterSpacing: 1.5,
-            textAlign: 'center',
-          })}
+          <CustomText color="text" weight={700} size={18} letterSpacing={1.5} align="center">
+            {tr('Favorites').toUpperCase()}
+          </CustomText>
         </div>
         <span className={styles.balance} />
       </header>

@@ -1,64 +1,19 @@
 import starFill from '@assets/Svg/Star-fill (2).svg';
-import avatarsBase from '@assets/Images/Avatars Base.png';
-import { Config } from '@/data/Config';
-import type { ReviewList } from './api/ProductDetailsModel';
 import { logPersonal } from '@/platform/log';
 import { useTr } from '@/platform/translations';
-import {
-  amber,
-  cssColor,
-  palette,
-  pick,
-  ratingGreen,
-  systemYellow,
-  withOpacity,
-  type Argb,
-} from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { svgIcon } from '@/kit/svgIconArgb';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
-import { moreIcon, progressIndicator } from './detailIcons';
-import { formatReviewDate } from './formatReviewDate';
+import { ProgressIndicator } from './detailIcons';
 import { ratingSummary } from './ratingSummary';
+import { ReviewCard } from './ReviewCard';
 import { useProductReload } from './useProductReload';
 
 export interface AllReviewScreenProps {
   readonly productId: string;
-}
-
-function reviewContainer(review: ReviewList, index: number, text: Argb, border: Argb) {
-  const picture = review.profilePic ?? '';
-  const secondary = pick(palette.secondaryText, notifierAtBuild().isDark);
-  return (
-    <li
-      key={index}
-      className={styles.card}
-      style={{ borderColor: cssColor(border), background: cssColor(text, 0.03) }}
-    >
-      <div className={styles.cardTop}>
-        <span className={styles.avatar}>
-          {picture === '' ? (
-            <img src={avatarsBase} alt="" />
-          ) : (
-            networkImage({ src: `${Config.imageBaseUrl}${picture}`, alt: '' })
-          )}
-        </span>
-        <div className={styles.who}>
-          {customText(text, 800, review.customerName ?? '', 14, { mexline: 1 })}
-          {customText(secondary, 500, formatReviewDate(review.reviewDate), 12)}
-        </div>
-        <div className={styles.rate}>
-          {svgIcon(starFill, 13, amber)}
-          {customText(text, 600, review.totalRate ?? '', 13)}
-          {moreIcon(18, secondary)}
-        </div>
-      </div>
-      {customText(withOpacity(text, 0.8), 400, review.rateText ?? '', 13, { mexline: 3 })}
-    </li>
-  );
 }
 
 /** Every review of one product under the summary of its ratings. */
@@ -67,9 +22,7 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
   const { model, waiting, failedView } = useProductReload(productId, 'currentUser', (answer) => {
     logPersonal('---------- ', answer, '-----------------');
   });
-  const notifier = notifierAtBuild();
-  const text = pick(palette.text, notifier.isDark);
-  const border = notifier.borderColor2;
+  const isDark = notifierAtBuild().isDark;
   const summary =
     model === undefined
       ? undefined
@@ -79,26 +32,30 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
         );
 
   return (
-    <main
-      className={styles.screen}
-      style={{ background: cssColor(pick(palette.background, notifier.isDark)) }}
-      data-screen="AllReviewScreen"
-    >
+    <main className={styles.screen} {...themeAttribute(isDark)} data-screen="AllReviewScreen">
       <header className={styles.appBar}>
         <span className={styles.backArea}>
           <BackButton />
         </span>
-        {customText(text, 700, tr('Ratings & Reviews'), 16)}
+        <CustomText color="text" weight={700} size={16}>
+          {tr('Ratings & Reviews')}
+        </CustomText>
       </header>
       {/* Nothing inside can take focus, so the scrolling list takes it for the keyboard. */}
       <div className={styles.body} role="region" aria-label={tr('Reviews')} tabIndex={0}>
         {failedView}
-        {waiting && <div className={styles.waiting}>{progressIndicator(36, text)}</div>}
+        {waiting && (
+          <div className={styles.waiting}>
+            <ProgressIndicator size={36} color="text" />
+          </div>
+        )}
         {!waiting && model !== undefined && summary !== undefined && (
           <>
             <section className={styles.summary} aria-label={tr('Ratings & Reviews')}>
               <div className={styles.average}>
-                {customText(text, 800, model.totalReview ?? '', 40)}
+                <CustomText color="text" weight={800} size={40}>
+                  {model.totalReview ?? ''}
+                </CustomText>
                 <div
                   className={styles.stars}
                   role="img"
@@ -106,24 +63,26 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
                 >
                   {[1, 2, 3, 4, 5].map((star) => (
                     <span key={star}>
-                      {svgIcon(starFill, 16, star <= summary.filledStars ? systemYellow : border)}
+                      <SvgIcon
+                        src={starFill}
+                        size={16}
+                        tint={star <= summary.filledStars ? 'systemYellow' : 'outline'}
+                      />
                     </span>
                   ))}
                 </div>
-                {customText(
-                  pick(palette.secondaryText, notifier.isDark),
-                  500,
-                  `${model.reviewCount ?? ''} ${tr('Reviews')}`,
-                  13,
-                )}
+                <CustomText color="secondaryText" weight={500} size={13}>
+                  {`${model.reviewCount ?? ''} ${tr('Reviews')}`}
+                </CustomText>
               </div>
               <div className={styles.bars}>
                 {summary.bars.map((bar) => (
                   <div key={bar.label} className={styles.bar}>
-                    {customText(text, 600, bar.label, 12)}
+                    <CustomText color="text" weight={600} size={12}>
+                      {bar.label}
+                    </CustomText>
                     <span
                       className={styles.track}
-                      style={{ background: cssColor(border) }}
                       role="meter"
                       aria-label={bar.label}
                       aria-valuemin={0}
@@ -132,10 +91,7 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
                     >
                       <span
                         className={styles.fill}
-                        style={{
-                          width: `${String(bar.share * 100)}%`,
-                          background: cssColor(ratingGreen),
-                        }}
+                        style={{ width: `${String(bar.share * 100)}%` }}
                       />
                     </span>
                   </div>
@@ -143,9 +99,9 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
               </div>
             </section>
             <ul className={styles.cards}>
-              {model.reviewList.map((review, index) =>
-                reviewContainer(review, index, text, border),
-              )}
+              {model.reviewList.map((review, index) => (
+                <ReviewCard key={index} review={review} />
+              ))}
             </ul>
           </>
         )}

@@ -2,15 +2,16 @@ import { lazy, Suspense, useState } from 'react';
 import { Config } from '@/data/Config';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
-import { cssColor, grey, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
+import { grey, whiteColor } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
-import { circleArrowIcon } from './detailIcons';
+import { CircleArrowIcon } from './detailIcons';
 import styles from './GalleryViewScreen.module.css';
 import { loadingWord } from '@/kit/loadingWord';
+import { ShimmerForSuggestion } from './ShimmerForSuggestion';
 import { useProductReload } from './useProductReload';
 
 const GalleryZoomViewer = lazy(() =>
@@ -28,16 +29,6 @@ function wrappedIndex(index: number, step: number, count: number): number {
   return (((index + step) % count) + count) % count;
 }
 
-function shimmerForSuggestion() {
-  return (
-    <div className={styles.thumbnails} aria-hidden="true">
-      {[0, 1, 2, 3, 4, 5].map((box) => (
-        <span key={box}>{shimmerBox({ width: 90, height: 90, radius: 10 })}</span>
-      ))}
-    </div>
-  );
-}
-
 /** A product's pictures full screen: one in a pinch-zoom viewer, all of them as thumbnails. */
 export function GalleryViewScreen({ productId, productImage }: GalleryViewScreenProps) {
   const tr = useTr();
@@ -46,8 +37,6 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
   const [currentImage, setCurrentImage] = useState(productImage);
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const background = pick(palette.background, isDark);
   const images = model?.productInfo?.productImages ?? [];
   const shown = currentImage === '' ? productImage : currentImage;
 
@@ -64,14 +53,12 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
   };
 
   return (
-    <main
-      className={styles.screen}
-      style={{ background: cssColor(background) }}
-      data-screen="GalleryViewScreen"
-    >
+    <main className={styles.screen} {...themeAttribute(isDark)} data-screen="GalleryViewScreen">
       <header className={styles.appBar}>
         <BackButton />
-        {customText(text, 700, tr('Full Screen View'), 16)}
+        <CustomText color="text" weight={700} size={16}>
+          {tr('Full Screen View')}
+        </CustomText>
       </header>
       <div className={styles.body}>
         {failedView}
@@ -99,7 +86,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
                   step(-1);
                 }}
               >
-                {circleArrowIcon('left', 30, text)}
+                <CircleArrowIcon direction="left" size={30} color="text" />
               </button>
               <button
                 type="button"
@@ -109,15 +96,15 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
                   step(1);
                 }}
               >
-                {circleArrowIcon('right', 30, text)}
+                <CircleArrowIcon direction="right" size={30} color="text" />
               </button>
             </div>
           </div>
         )}
       </div>
-      <footer className={styles.strip} style={{ background: cssColor(background) }}>
+      <footer className={styles.strip}>
         {waiting ? (
-          shimmerForSuggestion()
+          <ShimmerForSuggestion />
         ) : (
           <div className={styles.thumbnails}>
             {images.map((path, index) => (
@@ -127,13 +114,6 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
                 className={styles.thumbnail}
                 aria-label={`${String(index + 1)} / ${String(images.length)}`}
                 aria-pressed={index === selectedIndex}
-                style={{
-                  borderColor: cssColor(
-                    index === selectedIndex ? pinkAccent : grey,
-                    index === selectedIndex ? 1 : 0.5,
-                  ),
-                  borderWidth: index === selectedIndex ? 2 : 1,
-                }}
                 onClick={() => {
                   show(index);
                   log('------------------> Selected Image :- ', path);

@@ -2,27 +2,28 @@ import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quil
 import { useMemo, type ReactNode } from 'react';
 import { useAfterPaint } from '@/platform/useAfterPaint';
 import type { TextDirection } from '@/platform/translations';
-import { pinkAccent, type Argb } from '@/theme/palette';
+import { fixedColors, palette, pick } from '@/theme/palette';
 import { htmlTextDirection } from '@/kit/htmlTextDirection';
 
 interface Props {
   readonly html: string;
-  readonly textColor: Argb;
+  /** The theme the page read: the renderer takes its colours as values. */
+  readonly isDark: boolean;
   readonly direction: TextDirection;
   readonly loading: () => ReactNode;
 }
 
 /** The renderer's side of the description; this module is loaded only when a product shows. */
-export function ProductDescriptionHtml({ html, textColor, direction, loading }: Props) {
+export function ProductDescriptionHtml({ html, isDark, direction, loading }: Props) {
   const theme = useMemo(
     () => ({
       ...defaultHtmlTheme,
-      textColor,
-      primaryColor: pinkAccent,
+      textColor: pick(palette.text, isDark),
+      primaryColor: fixedColors.pinkAccent,
       // The body reads in the direction of its own first strong letter, as `dir="auto"` would.
       direction: htmlTextDirection(html, direction),
     }),
-    [html, textColor, direction],
+    [html, isDark, direction],
   );
   // A description is laid out in one go on the main thread; it starts once the page's frame
   // and pictures are on the screen, so that they never wait for it.

@@ -9,6 +9,7 @@ import { openScreen } from '@/testing/screenHarness';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
+import { colorVar } from '@/theme/colorVar';
 import { SizeChart, type SizeChartProps } from './SizeChart';
 
 vi.mock('@/platform/toast');
@@ -101,8 +102,9 @@ describe('the size chart', () => {
     expect(checked()).toEqual([false, false, true]);
     expect(cellOf(2, 0).style.fontWeight).toBe('800');
     expect(cellOf(0, 0).style.fontWeight).toBe('400');
-    expect(cellOf(1, 0).style.color).toBe('rgba(148, 148, 148, 0.6)');
-    expect(cellOf(0, 0).style.color).toBe('rgba(26, 27, 37, 1)');
+    // The grey at 60% is a color-mix(), which jsdom does not keep: the row only loses the text colour.
+    expect(cellOf(0, 0).style.color).toBe(colorVar('text'));
+    expect(cellOf(1, 0).style.color).not.toBe(colorVar('text'));
   });
 
   it('switches every title and value to centimetres and keeps the chosen row', async () => {
@@ -152,7 +154,7 @@ describe('the size chart', () => {
       },
     );
     expect(lineTexts()).toEqual(['Chest (in)Length (in)', '38-', '4028', '--']);
-    expect(cellOf(1, 0).style.color).toBe('rgba(26, 27, 37, 1)');
+    expect(cellOf(1, 0).style.color).toBe(colorVar('text'));
     act(() => {
       fireEvent.click(table().getByRole('radio', { name: 'M' }));
       fireEvent.click(table().getByRole('radio', { name: 'L' }));

@@ -1,68 +1,85 @@
 import type { ReactNode } from 'react';
-import { cssColor, type Argb } from '@/theme/palette';
 import { tr } from '@/platform/translations';
+import { colorVar } from '@/theme/colorVar';
+import type { ColorToken } from '@/theme/palette';
 
 // Small line icons of the product screens, drawn in one colour; the control around one names it.
-function icon(size: number, color: Argb, paths: ReactNode) {
+
+interface IconProps {
+  readonly size: number;
+  readonly color: ColorToken;
+}
+
+function LineIcon({ size, color, children }: IconProps & { readonly children: ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      fill={cssColor(color)}
       aria-hidden="true"
-      style={{ flex: 'none', display: 'block' }}
+      style={{ flex: 'none', display: 'block', fill: colorVar(color) }}
     >
-      {paths}
+      {children}
     </svg>
   );
 }
 
-export function personIcon(size: number, color: Argb) {
-  return icon(
-    size,
-    color,
-    <path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-3.3 0-8 1.7-8 5v1h16v-1c0-3.3-4.7-5-8-5z" />,
+export function PersonIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-3.3 0-8 1.7-8 5v1h16v-1c0-3.3-4.7-5-8-5z" />
+    </LineIcon>
   );
 }
 
-export function verifiedUserIcon(size: number, color: Argb) {
-  return icon(
-    size,
-    color,
-    <path d="M12 1.5 3.5 5.2v5.6c0 5.2 3.6 10 8.5 11.2 4.9-1.2 8.5-6 8.5-11.2V5.2zm-1.8 15.3-3.9-3.9 1.4-1.4 2.5 2.5 5.7-5.7 1.4 1.4z" />,
+export function VerifiedUserIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 1.5 3.5 5.2v5.6c0 5.2 3.6 10 8.5 11.2 4.9-1.2 8.5-6 8.5-11.2V5.2zm-1.8 15.3-3.9-3.9 1.4-1.4 2.5 2.5 5.7-5.7 1.4 1.4z" />
+    </LineIcon>
   );
 }
 
-export function chevronUpIcon(size: number, color: Argb) {
-  return icon(size, color, <path d="m7.4 15.4 4.6-4.6 4.6 4.6L18 14l-6-6-6 6z" />);
-}
-
-export function forwardArrowIcon(size: number, color: Argb) {
-  return icon(size, color, <path d="M8.6 3.4 7.2 4.8l7.2 7.2-7.2 7.2 1.4 1.4 8.6-8.6z" />);
-}
-
-export function circleArrowIcon(direction: 'left' | 'right', size: number, color: Argb) {
-  return icon(
-    size,
-    color,
-    <path
-      d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm1 4-4 4 4 4 1.4-1.4-1.6-1.6H17v-2h-4.2l1.6-1.6z"
-      transform={direction === 'right' ? 'rotate(180 12 12)' : undefined}
-    />,
+export function ChevronUpIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="m7.4 15.4 4.6-4.6 4.6 4.6L18 14l-6-6-6 6z" />
+    </LineIcon>
   );
 }
 
-export function moreIcon(size: number, color: Argb) {
-  return icon(
-    size,
-    color,
-    <path d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z" />,
+export function ForwardArrowIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M8.6 3.4 7.2 4.8l7.2 7.2-7.2 7.2 1.4 1.4 8.6-8.6z" />
+    </LineIcon>
+  );
+}
+
+export function CircleArrowIcon({
+  direction,
+  ...props
+}: IconProps & { readonly direction: 'left' | 'right' }) {
+  return (
+    <LineIcon {...props}>
+      <path
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm1 4-4 4 4 4 1.4-1.4-1.6-1.6H17v-2h-4.2l1.6-1.6z"
+        transform={direction === 'right' ? 'rotate(180 12 12)' : undefined}
+      />
+    </LineIcon>
+  );
+}
+
+export function MoreIcon(props: IconProps) {
+  return (
+    <LineIcon {...props}>
+      <path d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z" />
+    </LineIcon>
   );
 }
 
 /** The circular progress indicator of the loading states. */
-export function progressIndicator(size: number, color: Argb) {
+export function ProgressIndicator({ size, color }: IconProps) {
   return (
     <svg
       viewBox="0 0 40 40"
@@ -77,7 +94,7 @@ export function progressIndicator(size: number, color: Argb) {
         cy="20"
         r="16"
         fill="none"
-        stroke={cssColor(color)}
+        style={{ stroke: colorVar(color) }}
         strokeWidth="3.5"
         strokeLinecap="round"
         strokeDasharray="70 100"

@@ -1,8 +1,4 @@
-import { lazy, Suspense } from 'react';
-import type { TextDirection } from '@/platform/translations';
-import type { Argb } from '@/theme/palette';
-import { progressIndicator } from './detailIcons';
-import styles from './productDescription.module.css';
+import { lazy } from 'react';
 
 let rendererModule: Promise<typeof import('./ProductDescriptionHtml')> | undefined;
 
@@ -20,35 +16,7 @@ export function preloadDescriptionRenderer(): void {
   rendererChunk().catch(() => undefined);
 }
 
-const ProductDescriptionHtml = lazy(() =>
+/** The description's renderer, from the chunk that the page asked for as it opened. */
+export const LazyProductDescriptionHtml = lazy(() =>
   rendererChunk().then(({ ProductDescriptionHtml: html }) => ({ default: html })),
 );
-
-function loadingBox(color: Argb) {
-  return <div className={styles.loading}>{progressIndicator(36, color)}</div>;
-}
-
-/**
- * The product's HTML description in its bordered box. The renderer arrives in a chunk of its own
- * after the page frame, so the pictures and buttons show and answer taps first.
- */
-export function productDescription(
-  html: string,
-  textColor: Argb,
-  borderColor: string,
-  direction: TextDirection,
-) {
-  const loading = () => loadingBox(textColor);
-  return (
-    <section className={styles.box} style={{ borderColor }} data-testid="product-description">
-      <Suspense fallback={loading()}>
-        <ProductDescriptionHtml
-          html={html}
-          textColor={textColor}
-          direction={direction}
-          loading={loading}
-        />
-      </Suspense>
-    </section>
-  );
-}

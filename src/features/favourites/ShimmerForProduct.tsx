@@ -1,8 +1,12 @@
 import { shimmerForProductCard } from '@/kit/productSkeletons';
-import styles from './shimmerForProduct.module.css';
+import styles from './ShimmerForProduct.module.css';
+
+interface ShimmerForProductProps {
+  readonly cellHeight: number;
+}
 
 /** The skeleton of the first load: six skeleton cards in two columns. */
-export function shimmerForProduct(cellHeight: number) {
+export function ShimmerForProduct({ cellHeight }: ShimmerForProductProps) {
   return (
     <div className={styles.grid} data-testid="favourites-skeleton">
       {[0, 1, 2, 3, 4, 5].map((index) => (
@@ -13,3 +17,8 @@ export function shimmerForProduct(cellHeight: number) {
     </div>
   );
 }
+
+/** @public The building function by its own name. */
+export const shimmerForProduct = (cellHeight: number) => (
+  <ShimmerForProduct cellHeight={cellHeight} />
+);

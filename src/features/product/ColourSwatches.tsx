@@ -1,18 +1,15 @@
 import { Config } from '@/data/Config';
 import type { ProductColorsProduct } from './api/ProductDetailsModel';
-import { cssColor, type Argb } from '@/theme/palette';
 import { networkImage } from '@/kit/networkImage';
-import styles from './colourSwatches.module.css';
+import styles from './ColourSwatches.module.css';
 
-interface Options {
+interface ColourSwatchesProps {
   readonly variants: readonly ProductColorsProduct[];
   readonly selectedIndex: number;
   /** The product shown, whose swatch carries its colour name. */
   readonly shownProductId: string | undefined;
   readonly colourName: string | undefined;
   readonly colourLabel: string;
-  readonly textColor: Argb;
-  readonly frameColor: Argb;
   readonly onPick: (index: number, variant: ProductColorsProduct) => void;
 }
 
@@ -20,17 +17,16 @@ interface Options {
  * The colour variants as picture swatches in dotted frames. The answer names only the shown
  * product's colour, so its swatch is named by that colour and the others by their place.
  */
-export function colourSwatches(options: Options) {
-  const { variants, selectedIndex, textColor, frameColor, onPick } = options;
+export function ColourSwatches(props: ColourSwatchesProps) {
+  const { variants, selectedIndex, onPick } = props;
   return (
     <div className={styles.list}>
       {variants.map((variant, index) => {
-        const shown =
-          variant.productId !== undefined && variant.productId === options.shownProductId;
+        const shown = variant.productId !== undefined && variant.productId === props.shownProductId;
         const name =
-          shown && options.colourName !== undefined
-            ? `${options.colourLabel} ${options.colourName}`
-            : `${options.colourLabel} ${String(index + 1)}`;
+          shown && props.colourName !== undefined
+            ? `${props.colourLabel} ${props.colourName}`
+            : `${props.colourLabel} ${String(index + 1)}`;
         return (
           <button
             key={`${String(index)}:${variant.productId ?? ''}`}
@@ -44,20 +40,17 @@ export function colourSwatches(options: Options) {
           >
             <svg className={styles.frame} aria-hidden="true">
               <rect
+                className={styles.frameLine}
                 x="0.5"
                 y="0.5"
                 rx="10"
                 style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
                 fill="none"
-                stroke={cssColor(frameColor)}
                 strokeWidth="1"
                 strokeDasharray="3 1"
               />
             </svg>
-            <span
-              className={styles.ring}
-              style={{ borderColor: index === selectedIndex ? cssColor(textColor) : 'transparent' }}
-            >
+            <span className={styles.ring}>
               <span className={styles.picture}>
                 {networkImage({
                   src: `${Config.imageBaseUrl}${variant.productImage ?? ''}`,

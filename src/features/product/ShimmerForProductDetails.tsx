@@ -1,8 +1,8 @@
 import { shimmerBox } from '@/kit/shimmerBox';
-import styles from './shimmerForProductDetails.module.css';
+import styles from './ShimmerForProductDetails.module.css';
 
 /** The product page while its product loads: grey blocks where the content will stand. */
-export function shimmerForProductDetails() {
+export function ShimmerForProductDetails() {
   return (
     <div className={styles.skeleton} aria-hidden="true" data-testid="product-skeleton">
       <div className={styles.picture}>{shimmerBox({ width: '100%', height: '100%' })}</div>
@@ -37,7 +37,7 @@ export function shimmerForProductDetails() {
 }
 
 /** The bottom bar while the product loads: two blocks where its buttons will stand. */
-export function shimmerForProductButtons() {
+export function ShimmerForProductButtons() {
   return (
     <>
       {shimmerBox({ width: '47vw', height: 40, radius: 12 })}
@@ -45,3 +45,6 @@ export function shimmerForProductButtons() {
     </>
   );
 }
+
+/** @public The building function by its own name. */
+export const shimmerForProductDetails = () => <ShimmerForProductDetails />;

@@ -2,20 +2,24 @@ import heartFill from '@assets/Svg/Heart-fill.svg';
 import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
-import { palette, pick, red, withOpacity } from '@/theme/palette';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { discountBadge } from '@/kit/discountBadge';
 import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
 import { priceText } from '@/kit/priceText';
 import { shimmerBox } from '@/kit/shimmerBox';
-import { svgIcon } from '@/kit/svgIconArgb';
-import styles from './buildFavoriteRow.module.css';
+import { SvgIcon } from '@/kit/SvgIcon';
+import styles from './FavoriteRow.module.css';
+
+interface FavoriteRowProps {
+  readonly row: Favouriteproduct;
+  /** The word after the discount percentage. */
+  readonly off: string;
+}
 
 /** The list row of a favourite: all of it opens the product page; the discount price leads. */
-export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: string) {
-  const text = pick(palette.text, isDark);
+export function FavoriteRow({ row, off }: FavoriteRowProps) {
   const brand = row.brandTitle ?? '';
   const shortInfo = row.productShortInfo ?? '';
   return (
@@ -40,21 +44,26 @@ export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: st
       </span>
       <span className={styles.texts}>
         <span className={styles.brandLine}>
-          <span className={styles.brand}>{customText(text, 700, brand, 14, { mexline: 1 })}</span>
-          {svgIcon(heartFill, 18, red)}
+          <span className={styles.brand}>
+            <CustomText color="text" weight={700} size={14} maxLines={1}>
+              {brand}
+            </CustomText>
+          </span>
+          <SvgIcon src={heartFill} size={18} tint="red" />
         </span>
         <span className={styles.shortInfo}>
-          {customText(withOpacity(text, 0.6), 400, shortInfo, 14, { mexline: 1 })}
+          <CustomText color="text" opacity={0.6} weight={400} size={14} maxLines={1}>
+            {shortInfo}
+          </CustomText>
         </span>
         <span className={styles.prices}>
-          {customText(text, 700, priceText(row.productDiscountPrice), 14)}
+          <CustomText color="text" weight={700} size={14}>
+            {priceText(row.productDiscountPrice)}
+          </CustomText>
           <span className={styles.struck}>
-            {customText(
-              pick(palette.secondaryText, isDark),
-              400,
-              priceText(row.productSellPrice),
-              14,
-            )}
+            <CustomText color="secondaryText" weight={400} size={14}>
+              {priceText(row.productSellPrice)}
+            </CustomText>
           </span>
         </span>
         {discountBadge(`${row.productDiscountPercentage ?? ''}% ${off}`)}
@@ -62,3 +71,8 @@ export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: st
     </button>
   );
 }
+
+/** @public The building function by its own name. */
+export const buildFavoriteRow = (row: Favouriteproduct, off: string) => (
+  <FavoriteRow row={row} off={off} />
+);

@@ -2,11 +2,16 @@ import { openProductPage } from '@/app/openers';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { productCell } from '@/kit/productCell';
 
+interface FavoriteCardProps {
+  readonly row: Favouriteproduct;
+  readonly badgeFontSize: number;
+}
+
 /**
  * The grid card of a favourite: the picture (the only part that opens the product page) over a
  * shimmer that sweeps twice, the brand with a red heart, the short information and the prices.
  */
-export function buildFavoriteCard(row: Favouriteproduct, badgeFontSize = 12) {
+export function FavoriteCard({ row, badgeFontSize }: FavoriteCardProps) {
   return productCell({
     row,
     onOpen: () => {
@@ -20,3 +25,8 @@ export function buildFavoriteCard(row: Favouriteproduct, badgeFontSize = 12) {
     width: '45vw',
   });
 }
+
+/** @public The building function by its own name. */
+export const buildFavoriteCard = (row: Favouriteproduct, badgeFontSize = 12) => (
+  <FavoriteCard row={row} badgeFontSize={badgeFontSize} />
+);

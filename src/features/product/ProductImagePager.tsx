@@ -3,9 +3,9 @@ import { Config } from '@/data/Config';
 import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
 import { networkImage } from '@/kit/networkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
-import styles from './productImagePager.module.css';
+import styles from './ProductImagePager.module.css';
 
-interface Props {
+interface ProductImagePagerProps {
   readonly images: readonly string[];
   readonly currentIndex: number;
   readonly onPageChanged: (index: number) => void;
@@ -14,7 +14,14 @@ interface Props {
   readonly label: string;
 }
 
-function ProductImagePager({ images, currentIndex, onPageChanged, onTap, label }: Props) {
+/** The product's pictures, one page each, with a dot per picture under them. */
+export function ProductImagePager({
+  images,
+  currentIndex,
+  onPageChanged,
+  onTap,
+  label,
+}: ProductImagePagerProps) {
   const [viewport, carousel] = useReadingDirectionCarousel({
     align: 'start',
     containScroll: 'trimSnaps',
@@ -60,9 +67,4 @@ function ProductImagePager({ images, currentIndex, onPageChanged, onTap, label }
       </div>
     </>
   );
-}
-
-/** The product's pictures, one page each, with a dot per picture under them. */
-export function productImagePager(props: Props) {
-  return <ProductImagePager {...props} />;
 }

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
-import { palette, pick } from '@/theme/palette';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { shimmerForOneProduct } from '@/kit/productSkeletons';
-import { buildFavoriteCard } from './buildFavoriteCard';
-import { buildFavoriteRow } from './buildFavoriteRow';
-import { noFavoriteProduct } from './noFavoriteProduct';
-import styles from './favouriteRows.module.css';
+import { FavoriteCard } from './FavoriteCard';
+import { FavoriteRow } from './FavoriteRow';
+import { NoFavoriteProduct } from './NoFavoriteProduct';
+import styles from './FavouriteRows.module.css';
 
 export type FavouritesForm = 'grid' | 'list';
 
@@ -18,14 +17,13 @@ export type FavouritesForm = 'grid' | 'list';
  */
 const listRowHeight = 101.5;
 
-interface Options {
+interface FavouriteRowsProps {
   readonly list: PagedList<Favouriteproduct>;
   readonly state: PagedListState<Favouriteproduct>;
   readonly form: FavouritesForm;
   /** The height of a grid cell. */
   readonly cellHeight: number;
   readonly badgeFontSize: number;
-  readonly isDark: boolean;
   readonly tr: (text: string) => string;
   /** The view that scrolls the favourites; its end of scroll asks for the next page. */
   readonly scroller: HTMLElement | null;
@@ -37,16 +35,19 @@ interface Options {
  * The favourites through the one paged product grid: the header with their count over the grid
  * or the list; while pages remain the last cell is a skeleton card.
  */
-export function favouriteRows(options: Options) {
-  const { list, state, form, cellHeight, badgeFontSize, isDark, tr } = options;
-  const text = pick(palette.text, isDark);
+export function FavouriteRows(props: FavouriteRowsProps) {
+  const { list, state, form, cellHeight, badgeFontSize, tr } = props;
   const shown = state.rows.length > 0;
   return (
     <>
       {shown && (
         <div className={styles.header}>
-          {customText(text, 700, tr('Product in Favorite'), 14)}
-          {customText(text, 400, `${String(state.rows.length)} ${tr('Product')}`, 14)}
+          <CustomText color="text" weight={700} size={14}>
+            {tr('Product in Favorite')}
+          </CustomText>
+          <CustomText color="text" weight={400} size={14}>
+            {`${String(state.rows.length)} ${tr('Product')}`}
+          </CustomText>
         </div>
       )}
       <PagedProductGrid
@@ -57,14 +58,16 @@ export function favouriteRows(options: Options) {
         // The favourite cards and rows are drawn edge to edge, their spacing inside them.
         rowGap={0}
         cellHeight={form === 'grid' ? cellHeight : listRowHeight}
-        pageScroller={options.scroller}
-        skeleton={options.skeleton}
-        empty={() => noFavoriteProduct(isDark)}
+        pageScroller={props.scroller}
+        skeleton={props.skeleton}
+        empty={() => <NoFavoriteProduct />}
         loadingCell={shimmerForOneProduct}
         renderRow={(row) =>
-          form === 'grid'
-            ? buildFavoriteCard(row, badgeFontSize)
-            : buildFavoriteRow(row, isDark, tr('OFF'))
+          form === 'grid' ? (
+            <FavoriteCard row={row} badgeFontSize={badgeFontSize} />
+          ) : (
+            <FavoriteRow row={row} off={tr('OFF')} />
+          )
         }
       />
       {shown && <div className={styles.endSpace} />}

@@ -1,49 +1,44 @@
 import type { ProductAttributeDatum } from './api/ProductDetailsModel';
-import { cssColor, palette, pick, withOpacity } from '@/theme/palette';
-import { customText } from '@/kit/customTextArgb';
-import styles from './sizeTiles.module.css';
+import { CustomText } from '@/kit/CustomText';
+import styles from './SizeTiles.module.css';
 
-interface Options {
+interface SizeTilesProps {
   readonly sizes: readonly ProductAttributeDatum[];
   readonly selectedIndex: number;
-  readonly isDark: boolean;
   readonly onTap: (index: number, size: ProductAttributeDatum) => void;
 }
 
 /** One tile per size; an out-of-stock size is greyed whether it is selected or not. */
-export function sizeTiles({ sizes, selectedIndex, isDark, onTap }: Options) {
-  const text = pick(palette.text, isDark);
-  const background = pick(palette.background, isDark);
-  const grey = pick(palette.secondaryText, isDark);
+export function SizeTiles({ sizes, selectedIndex, onTap }: SizeTilesProps) {
   return (
     <div className={styles.list}>
       {sizes.map((size, index) => {
         const outOfStock = size.outOfStock === '1';
         const selected = !outOfStock && index === selectedIndex;
         const title = size.attributeSizeTitle ?? '';
+        const look = outOfStock ? styles.outOfStock : selected ? styles.selected : undefined;
         return (
           <button
             key={`${String(index)}:${title}`}
             type="button"
-            className={styles.tile}
+            className={look === undefined ? styles.tile : `${styles.tile} ${look}`}
             aria-label={title}
             aria-pressed={index === selectedIndex}
             aria-disabled={size.outOfStock !== '0'}
-            style={{
-              borderColor: cssColor(outOfStock ? grey : text, outOfStock ? 0.3 : 0.6),
-              background: selected ? cssColor(text, 0.8) : 'transparent',
-            }}
             onClick={() => {
               onTap(index, size);
             }}
           >
-            {customText(
-              outOfStock ? withOpacity(grey, 0.4) : selected ? background : text,
-              800,
-              title,
-              11,
-              { mexline: 1, textAlign: 'center' },
-            )}
+            <CustomText
+              color={outOfStock ? 'secondaryText' : selected ? 'background' : 'text'}
+              opacity={outOfStock ? 0.4 : undefined}
+              weight={800}
+              size={11}
+              maxLines={1}
+              align="center"
+            >
+              {title}
+            </CustomText>
           </button>
         );
       })}

@@ -1,0 +1,16 @@
+import { shimmerBox } from '@/kit/shimmerBox';
+import styles from './GalleryViewScreen.module.css';
+
+/** The thumbnail strip while the product loads: six rounded grey boxes. */
+export function ShimmerForSuggestion() {
+  return (
+    <div className={styles.thumbnails} aria-hidden="true">
+      {[0, 1, 2, 3, 4, 5].map((box) => (
+        <span key={box}>{shimmerBox({ width: 90, height: 90, radius: 10 })}</span>
+      ))}
+    </div>
+  );
+}
+
+/** @public The building function by its own name. */
+export const shimmerForSuggestion = () => <ShimmerForSuggestion />;

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { openWishlist } from '@/app/openers';
+import { usePutController } from '@/platform/controllers';
+import { logPersonal } from '@/platform/log';
+import { useStoreCall } from '@/platform/useStoreCall';
+import { browsesAsGuest, currentUid } from '@/session/session';
+import { DialogService } from '@/kit/DialogService';
+import { FavoritesUnfavoritesController } from './api/FavoritesUnfavoritesController';
+import type { ProductDetailsController } from './api/ProductDetailsController';
+import type { ProductInfo } from './api/ProductDetailsModel';
+
+const favouriteLogPrefix = '>------------------------- This is Favorite Data :: ';
+
+/** The product page's two ways to a favourite: the hearts, and the wishlist button. */
+export function useFavouriteToggle(
+  info: ProductInfo | undefined,
+  productId: string,
+  productDetailsController: ProductDetailsController,
+) {
+  const favoritesUnfavoritesController = usePutController(FavoritesUnfavoritesController);
+  const runToggle = useStoreCall({ reportsFailure: true });
+  const [toggling, setToggling] = useState(false);
+
+  const toggleFavourite = async (then: 'stay' | 'openWishlist') => {
+    if (info === undefined || toggling) return;
+    const wasFavourite = info.isFavourite === 1;
+    setToggling(true);
+    const outcome = await runToggle(async () => {
+      const answer = await favoritesUnfavoritesController.favoriteItemListAPI(
+        info.productId ?? productId,
+        currentUid('0'),
+      );
+      logPersonal(favouriteLogPrefix, answer, ' -->');
+      // Only an accepted toggle changed the server; a refused one leaves the heart as it was.
+      if (answer !== undefined) {
+        info.isFavourite = then === 'openWishlist' || !wasFavourite ? 1 : 0;
+        productDetailsController.update();
+      }
+      return answer;
+    });
+    if (outcome.kind === 'stale') return;
+    setToggling(false);
+    if (then === 'openWishlist' && outcome.kind === 'answer' && outcome.value !== undefined) {
+      openWishlist();
+    }
+  };
+
+  const onHeart = () => {
+    if (browsesAsGuest()) return;
+    void toggleFavourite('stay');
+  };
+
+  const onWishlist = () => {
+    if (browsesAsGuest()) {
+      void DialogService.showLoginDialog();
+      return;
+    }
+    if (info === undefined || toggling) return;
+    if (info.isFavourite === 1) {
+      openWishlist();
+      return;
+    }
+    void toggleFavourite('openWishlist');
+  };
+
+  return { onHeart, onWishlist };
+}
