@@ -101,16 +101,13 @@ export const hintColor = fixedColors.hint;
 export const lightPink = fixedColors.lightPink;
 export const splashPinkDeep = fixedColors.splashPinkDeep;
 export const pink = fixedColors.pink;
-export const orange = fixedColors.orange;
 export const orangeAccent = fixedColors.orangeAccent;
 export const deepOrange = fixedColors.deepOrange;
-export const blueGrey = fixedColors.blueGrey;
 export const grey = fixedColors.grey;
 export const red = fixedColors.red;
 export const whiteColor = fixedColors.white;
 export const shimmerBase = fixedColors.shimmerBase;
 export const shimmerHighlight = fixedColors.shimmerHighlight;
-export const notificationIconCircle = fixedColors.notificationIconCircle;
 export const idleDot = fixedColors.idleDot;
 
 export function pick(pair: ColorPair, isDark: boolean): Argb {

@@ -18,7 +18,9 @@ const spaceScale = {
 } as const;
 
 /** The type scale: every text size the screens draw, in px, named by its size. */
-export const fontSizes = [10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 25, 28, 30, 32, 40] as const;
+export const fontSizes = [
+  10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 25, 28, 30, 32, 40,
+] as const;
 export type FontSize = (typeof fontSizes)[number];
 
 /** The font stacks: the app's own face, and the display faces of the home page's banners. */

@@ -112,8 +112,8 @@ describe('the bottom tab bar', () => {
       const badge = badges[0];
       expect(tab('Favorite').contains(badge ?? null)).toBe(true);
       expect(badge?.textContent).toBe('3');
-      expect(badge?.style.background).toBe('rgba(0, 0, 0, 0)');
-      expect(badge?.style.color).toBe('rgba(0, 0, 0, 0)');
+      expect(badge?.style.background).toBe('var(--color-transparent)');
+      expect(badge?.style.color).toBe('var(--color-transparent)');
     },
   );
 
@@ -141,11 +141,10 @@ describe('the bottom tab bar', () => {
     openBar();
     await screen.findByRole('region', { name: 'Categories' });
     const bar = document.querySelector<HTMLElement>('[data-screen="BottomBar"]');
-    expect(bar?.style.getPropertyValue('--bar-background')).toBe('rgba(255, 255, 255, 1)');
+    expect(bar?.getAttribute('data-theme')).toBe('light');
     act(() => {
       appValues.notifier.isDark = true;
     });
-    expect(bar?.style.getPropertyValue('--bar-background')).toBe('rgba(0, 0, 0, 1)');
-    expect(bar?.style.getPropertyValue('--bar-text')).toBe('rgba(255, 255, 255, 1)');
+    expect(bar?.getAttribute('data-theme')).toBe('dark');
   });
 });

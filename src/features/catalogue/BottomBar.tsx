@@ -6,11 +6,12 @@ import { log } from '@/platform/log';
 import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
 import { appValues } from '@/session/appValues';
-import { argb, cssColor, palette, pick, pinkAccent } from '@/theme/palette';
+import type { ColorToken } from '@/theme/palette';
+import { colorVar } from '@/theme/colorVar';
+import { themeAttribute } from '@/theme/themeTokens';
 import { readCartItemCount } from '@/session/storedSignIn';
-import { cssVariables } from '@/theme/cssVariables';
 import { DialogService } from '@/kit/DialogService';
-import { svgIcon } from '@/kit/svgIconArgb';
+import { SvgIcon } from '@/kit/SvgIcon';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import styles from './BottomBar.module.css';
 
@@ -19,8 +20,8 @@ const tabName = ['Home', 'Favorite'] as const;
 const tabIcons = [homeIcon, heartIcon] as const;
 
 // The cart badge's colours per tab: fully transparent, so the badge is never seen.
-const colorList = [argb(0x00000000), argb(0x00000000)] as const;
-const colorListF = [argb(0x00000000), argb(0x00000000)] as const;
+const colorList = ['transparent', 'transparent'] as const satisfies readonly ColorToken[];
+const colorListF = ['transparent', 'transparent'] as const satisfies readonly ColorToken[];
 
 const pages = [() => routePages().homeTab(), () => routePages().favouritesTab()] as const;
 
@@ -61,17 +62,6 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
     };
   }, []);
 
-  const isDark = notifier.isDark;
-  const text = pick(palette.text, isDark);
-  const colours = cssVariables({
-    '--sheet-panel': cssColor(pick(palette.background, isDark), 0.9),
-    '--bar-background': cssColor(pick(palette.bar, isDark)),
-    '--bar-text': cssColor(text),
-    '--accent-line': cssColor(pinkAccent),
-    '--accent-glow-top': cssColor(pinkAccent, 0.3),
-    '--accent-glow-bottom': cssColor(pinkAccent, 0.01),
-  });
-
   const onTap = (index: 0 | 1) => {
     if (appValues.isGuestUser === false || index === 0) {
       setSelectedIndex(index);
@@ -82,7 +72,7 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
 
   return (
     // Each tab page is the screen's one main landmark; the bar around it is not.
-    <div className={styles.screen} style={colours} data-screen="BottomBar">
+    <div className={styles.screen} data-screen="BottomBar" {...themeAttribute(notifier.isDark)}>
       <div className={styles.page} role="tabpanel" key={selectedIndex}>
         {pages[selectedIndex]()}
       </div>
@@ -102,15 +92,15 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
                 }}
               >
                 <span className={styles.badgeAnchor}>
-                  {svgIcon(icon, 22, text)}
+                  <SvgIcon src={icon} size={22} tint="text" />
                   {!selected && cartItemCount !== 0 && (
                     <span
                       className={styles.badge}
                       aria-hidden="true"
                       data-cart-badge=""
                       style={{
-                        background: cssColor(colorList[index] ?? colorList[0]),
-                        color: cssColor(colorListF[index] ?? colorListF[0]),
+                        background: colorVar(colorList[index] ?? colorList[0]),
+                        color: colorVar(colorListF[index] ?? colorListF[0]),
                       }}
                     >
                       {cartItemCount}

@@ -3,11 +3,11 @@ import { BrandProductController } from './api/BrandProductController';
 import type { Brandproductlist } from './api/BrandProductModel';
 import { usePutController } from '@/platform/controllers';
 import { currentUid } from '@/session/session';
-import { cssColor, palette, pick, pinkAccent, red, whiteColor } from '@/theme/palette';
+import { pinkAccent, red, whiteColor } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { loadingWord } from '@/kit/loadingWord';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -15,9 +15,9 @@ import { openProductPage } from '@/app/openers';
 import { pagesOf } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
-import { shimmerForProductCard } from '@/kit/productSkeletons';
 import { usePagedList } from '@/kit/usePagedList';
 import styles from './BrandProductDetail.module.css';
+import { ShimmerForBrandProduct } from './ShimmerForBrandProduct';
 
 export interface BrandProductDetailProps {
   readonly brandId: string;
@@ -27,14 +27,6 @@ export interface BrandProductDetailProps {
 const cellHeight = 310;
 
 const loadingColours = [pinkAccent, red, whiteColor, pinkAccent, red];
-
-function shimmerForBrandProduct() {
-  return (
-    <div className={styles.skeleton} aria-hidden="true">
-      {Array.from({ length: 6 }, (_, index) => shimmerForProductCard(index))}
-    </div>
-  );
-}
 
 /** The products of one brand in a grid that grows by ten as it scrolls to its end. */
 export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailProps) {
@@ -51,9 +43,6 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
     );
   }, [brandId, controller, list]);
 
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-
   const body = (
     <PagedProductGrid
       list={list}
@@ -61,14 +50,14 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
       label={brandTitle}
       cellHeight={cellHeight}
       scrollerClassName={styles.scroller}
-      skeleton={shimmerForBrandProduct}
+      skeleton={() => <ShimmerForBrandProduct />}
       empty={() => (
         <div className={styles.empty}>
           {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
           <div className={styles.emptyText}>
-            {customText(text, 700, 'No Favorite Product in Your Wishlist !!', 16, {
-              textAlign: 'center',
-            })}
+            <CustomText color="text" weight={700} size={16} align="center">
+              No Favorite Product in Your Wishlist !!
+            </CustomText>
           </div>
         </div>
       )}
@@ -91,16 +80,15 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
   return (
     <main
       className={styles.screen}
-      style={{
-        ...cssVariables({ '--bar': cssColor(pick(palette.bar, isDark)) }),
-        background: cssColor(pick(palette.background, isDark)),
-      }}
       data-screen="BrandProductDetail"
+      {...themeAttribute(notifierAtBuild().isDark)}
     >
       <header className={styles.appBar}>
         <BackButton />
         <div className={styles.title} role="heading" aria-level={1}>
-          {customText(text, 700, brandTitle.toUpperCase(), 18, { mexline: 1 })}
+          <CustomText color="text" weight={700} size={18} maxLines={1}>
+            {brandTitle.toUpperCase()}
+          </CustomText>
         </div>
       </header>
       <div className={styles.body}>{body}</div>

@@ -1,11 +1,10 @@
 import { openBrand } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Brand } from './api/HomeApiModel';
-import { cssColor, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { brandDisplayName } from './brandDisplayName';
-import { cachedCoverImage } from './cachedCoverImage';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { CachedCoverImage } from './CachedCoverImage';
+import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './BrandStrip.module.css';
@@ -16,13 +15,11 @@ const blockShimmer = () => shimmerBox({ width: '100%', height: '100%' });
 /** The strip of brand cards; each opens the brand's product list under its display name. */
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
   const tr = useTr();
-  const notifier = notifierAtBuild();
-  const text = pick(palette.text, notifier.isDark);
   return (
     <section
       className={styles.strip}
       aria-label={tr('Brands')}
-      style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
+      {...themeAttribute(notifierAtBuild().isDark)}
     >
       {brands.map((brand) => {
         const name = brandDisplayName(brand.title);
@@ -36,9 +33,16 @@ export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
               openBrand({ brandId: brand.brandId, brandTitle: name });
             }}
           >
-            {cachedCoverImage(`${Config.imageBaseUrl}${brand.img}`, blockShimmer, '100%', 128)}
+            <CachedCoverImage
+              address={`${Config.imageBaseUrl}${brand.img}`}
+              placeholder={blockShimmer}
+              width="100%"
+              height={128}
+            />
             <span className={styles.name}>
-              {customText(text, 800, name.toUpperCase(), 14, { mexline: 1, textAlign: 'center' })}
+              <CustomText color="text" weight={800} size={14} maxLines={1} align="center">
+                {name.toUpperCase()}
+              </CustomText>
             </span>
           </button>
         );

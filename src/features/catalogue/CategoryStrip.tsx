@@ -1,10 +1,9 @@
 import { openSubCategory } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Category } from './api/HomeApiModel';
-import { cssColor, palette, pick } from '@/theme/palette';
-import { cachedCoverImage } from './cachedCoverImage';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CachedCoverImage } from './CachedCoverImage';
+import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './CategoryStrip.module.css';
@@ -15,13 +14,11 @@ const circleShimmer = () => shimmerBox({ width: '100%', height: '100%', radius: 
 /** The strip of round category tiles; each opens its category's product list. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {
   const tr = useTr();
-  const notifier = notifierAtBuild();
-  const text = pick(palette.text, notifier.isDark);
   return (
     <section
       className={styles.strip}
       aria-label={tr('Categories')}
-      style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
+      {...themeAttribute(notifierAtBuild().isDark)}
     >
       {categories.map((category) => (
         <button
@@ -33,14 +30,16 @@ export function CategoryStrip({ categories }: { readonly categories: readonly Ca
           }}
         >
           <span className={styles.circle}>
-            {cachedCoverImage(
-              `${Config.imageBaseUrl}${category.categoryImage}`,
-              circleShimmer,
-              '100%',
-              '100%',
-            )}
+            <CachedCoverImage
+              address={`${Config.imageBaseUrl}${category.categoryImage}`}
+              placeholder={circleShimmer}
+              width="100%"
+              height="100%"
+            />
           </span>
-          {customText(text, 600, category.categoryTitle, 13, { mexline: 1, textAlign: 'center' })}
+          <CustomText color="text" weight={600} size={13} maxLines={1} align="center">
+            {category.categoryTitle}
+          </CustomText>
         </button>
       ))}
     </section>

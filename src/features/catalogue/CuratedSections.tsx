@@ -2,17 +2,15 @@ import { useId } from 'react';
 import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { DynamicSection, Product } from './api/HomeApiModel';
-import { blueGrey, cssColor, grey, palette, pick, withOpacity } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { brandDisplayName } from './brandDisplayName';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './CuratedSections.module.css';
 
 function SectionCard({ product }: { readonly product: Product }) {
   const infoId = useId();
-  const text = pick(palette.text, notifierAtBuild().isDark);
   const brand = brandDisplayName(product.brandTitle);
   return (
     <button
@@ -20,6 +18,7 @@ function SectionCard({ product }: { readonly product: Product }) {
       className={styles.card}
       aria-label={brand}
       aria-describedby={infoId}
+      {...themeAttribute(notifierAtBuild().isDark)}
       onClick={() => {
         openProductPage(product, brand);
       }}
@@ -32,12 +31,13 @@ function SectionCard({ product }: { readonly product: Product }) {
         })}
       </span>
       <span className={styles.texts}>
-        {customText(text, 800, brand.toUpperCase(), 14, { mexline: 1, textAlign: 'center' })}
+        <CustomText color="text" weight={800} size={14} maxLines={1} align="center">
+          {brand.toUpperCase()}
+        </CustomText>
         <span id={infoId}>
-          {customText(withOpacity(text, 0.5), 500, product.productShortInfo, 12, {
-            mexline: 1,
-            textAlign: 'center',
-          })}
+          <CustomText color="text" opacity={0.5} weight={500} size={12} maxLines={1} align="center">
+            {product.productShortInfo}
+          </CustomText>
         </span>
       </span>
     </button>
@@ -46,14 +46,8 @@ function SectionCard({ product }: { readonly product: Product }) {
 
 /** The store's curated sections, one titled strip of product cards each, in the answer's order. */
 export function CuratedSections({ sections }: { readonly sections: readonly DynamicSection[] }) {
-  const notifier = notifierAtBuild();
-  const colours = cssVariables({
-    '--blue-grey': cssColor(blueGrey),
-    '--grey': cssColor(grey),
-    '--outline': cssColor(notifier.borderColor2),
-  });
   return (
-    <div className={styles.sections} style={colours}>
+    <div className={styles.sections} {...themeAttribute(notifierAtBuild().isDark)}>
       {sections.map((section, index) => {
         const title = section.sectionTitle.toUpperCase();
         return (

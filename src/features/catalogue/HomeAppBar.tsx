@@ -6,12 +6,11 @@ import { useEffect, useRef } from 'react';
 import { openNotifications, openProfileScreen, openSearch } from '@/app/openers';
 import { Config } from '@/data/Config';
 import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from '@/kit/CustomText';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { svgIcon } from '@/kit/svgIconArgb';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './HomeAppBar.module.css';
 import { promptedGuest } from './promptedGuest';
 
@@ -21,9 +20,6 @@ const profileDelayMs = 100;
 /** The home page's app bar: the pseudo search box, the bell and the avatar. */
 export function HomeAppBar({ profilePic }: { readonly profilePic: string | undefined }) {
   const tr = useTr();
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
-  const text = pick(palette.text, isDark);
   const profileTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(
     () => () => {
@@ -39,10 +35,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
     }, profileDelayMs);
   };
   return (
-    <div
-      className={styles.bar}
-      style={cssVariables({ '--outline': cssColor(notifier.borderColor2) })}
-    >
+    <div className={styles.bar} {...themeAttribute(notifierAtBuild().isDark)}>
       <button
         type="button"
         className={styles.search}
@@ -51,11 +44,11 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           if (!promptedGuest()) openSearch();
         }}
       >
-        {svgIcon(olvessaLogo, 26)}
-        {customText(pick(palette.secondaryText, isDark), 500, tr("Search Brand or Item's"), 13, {
-          mexline: 1,
-        })}
-        {svgIcon(searchIcon, 20, text)}
+        <SvgIcon src={olvessaLogo} size={26} />
+        <CustomText color="secondaryText" weight={500} size={13} maxLines={1}>
+          {tr("Search Brand or Item's")}
+        </CustomText>
+        <SvgIcon src={searchIcon} size={20} tint="text" />
       </button>
       <div className={styles.actions}>
         <button
@@ -66,7 +59,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
             if (!promptedGuest()) openNotifications();
           }}
         >
-          {svgIcon(notificationIcon, 22, text)}
+          <SvgIcon src={notificationIcon} size={22} tint="text" />
         </button>
         <button
           type="button"
@@ -74,9 +67,11 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           aria-label={tr('Profile')}
           onClick={openProfile}
         >
-          {profilePic === undefined
-            ? svgIcon(profileCircle, 24, text)
-            : networkImage({ src: `${Config.imageBaseUrl}${profilePic}`, alt: '' })}
+          {profilePic === undefined ? (
+            <SvgIcon src={profileCircle} size={24} tint="text" />
+          ) : (
+            networkImage({ src: `${Config.imageBaseUrl}${profilePic}`, alt: '' })
+          )}
         </button>
       </div>
     </div>

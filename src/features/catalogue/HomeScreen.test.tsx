@@ -281,7 +281,7 @@ describe('the page frame', () => {
     appValues.notifier.isDark = true;
     await openLoadedHome();
     const page = document.querySelector<HTMLElement>('[data-screen="HomeScreen"]');
-    expect(page?.style.background).toBe('rgba(26, 27, 37, 1)');
+    expect(page?.getAttribute('data-theme')).toBe('dark');
   });
 });
 

@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
-import type { HomeApiModel } from './api/HomeApiModel';
 import { exitApp } from '@/platform/appExit';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
@@ -11,64 +10,18 @@ import { preferences } from '@/platform/storage/preferences';
 import { preloadProductPage, startAtSignIn } from '@/app/openers';
 import { startSession } from '@/session/session';
 import { appValues } from '@/session/appValues';
-import { cssColor, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { readCurrency, readStoredUser } from '@/session/storedSignIn';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
-import { BannerPager } from './BannerPager';
-import { BrandStrip } from './BrandStrip';
-import { CategoryStrip } from './CategoryStrip';
-import { CuratedSections } from './CuratedSections';
 import { HomeAppBar } from './HomeAppBar';
+import { HomeContent } from './HomeContent';
 import styles from './HomeScreen.module.css';
-import { shimmerForHomeAppbar, shimmerForHomeScreen } from './homeSkeletons';
-import { ProductGrid } from './ProductGrid';
-import { TopBrandsHeading } from './TopBrandsHeading';
-import { TrendingBlock } from './TrendingBlock';
+import { ShimmerForHomeAppbar, ShimmerForHomeScreen } from './homeSkeletons';
 
 /** A second back press within this time closes the app; exactly this long still counts. */
 const exitWindowMs = 2000;
-
-function gap(height: number) {
-  return <div style={{ height, flex: 'none' }} />;
-}
-
-/** The page's entries in their order. */
-const HomeContent = memo(function HomeContent({
-  model,
-  scroller,
-}: {
-  readonly model: HomeApiModel;
-  /** The element that scrolls the page, for the product grid's rows. */
-  readonly scroller: HTMLElement | null;
-}) {
-  const sections = model.dynamicSection;
-  const trending = model.topproduct;
-  return (
-    <div className={styles.column}>
-      {gap(15)}
-      <CategoryStrip categories={model.category} />
-      {gap(15)}
-      <BannerPager banners={model.banner} />
-      {gap(20)}
-      <TopBrandsHeading />
-      {gap(15)}
-      <BrandStrip brands={model.brand} />
-      {gap(15)}
-      {trending.length > 0 && <TrendingBlock products={trending} />}
-      {gap(15)}
-      {sections.length > 0 && (
-        <>
-          <ProductGrid products={model.product} scroller={scroller} />
-          {gap(10)}
-          <CuratedSections sections={sections} />
-        </>
-      )}
-      {gap(70)}
-    </div>
-  );
-});
 
 /**
  * The home page: loads the store's home data for the current user, keeps the app-wide user id,
@@ -129,16 +82,15 @@ export function HomeScreen() {
     return true;
   });
 
-  const isDark = notifierAtBuild().isDark;
   return (
     <main
       className={styles.page}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
       data-screen="HomeScreen"
+      {...themeAttribute(notifierAtBuild().isDark)}
     >
       <header className={styles.appBar}>
         {home.status === 'loading' && home.data === undefined ? (
-          shimmerForHomeAppbar()
+          <ShimmerForHomeAppbar />
         ) : (
           <HomeAppBar profilePic={profilePic} />
         )}
@@ -147,7 +99,7 @@ export function HomeScreen() {
         {home.data !== undefined ? (
           <HomeContent model={home.data} scroller={scroller} />
         ) : (
-          (home.failedView ?? shimmerForHomeScreen())
+          (home.failedView ?? <ShimmerForHomeScreen />)
         )}
       </div>
     </main>

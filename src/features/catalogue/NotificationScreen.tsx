@@ -1,76 +1,18 @@
-import shoppingBag from '@assets/Svg/shopping-bag-01.svg';
 import { useCallback } from 'react';
 import { NotificationController } from './api/NotificationController';
-import type { NotificationDatum } from './api/NotificationModel';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { currentUid } from '@/session/session';
-import { cssColor, notificationIconCircle, palette, pick, withOpacity } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
-import { svgIcon } from '@/kit/svgIconArgb';
 import { useScreenData } from '@/kit/useScreenData';
-import { notificationDateText, notificationTimeText } from './notificationTimeTexts';
+import { NotificationCard } from './NotificationCard';
 import styles from './NotificationScreen.module.css';
-
-const skeletonRows = 20;
-
-function shimmerForNotification() {
-  return (
-    <div className={styles.skeleton} aria-hidden="true">
-      {Array.from({ length: skeletonRows }, (_, index) => (
-        <div key={index} className={styles.skeletonRow}>
-          {shimmerBox({ width: 48, height: 48, radius: 'circle' })}
-          <div className={styles.skeletonBars}>
-            {shimmerBox({ width: '70%', height: 14, radius: 4 })}
-            {shimmerBox({ width: '45%', height: 12, radius: 4 })}
-          </div>
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function notificationCard(notification: NotificationDatum, index: number, isDark: boolean) {
-  const time = notificationTimeText(notification.datetime);
-  const date = notificationDateText(notification.datetime);
-  log('---------------Date: ', date);
-  log('---------------Time: ', time);
-  const text = pick(palette.text, isDark);
-  return (
-    <li
-      key={index}
-      className={styles.card}
-      style={{ background: cssColor(pick(palette.background, isDark), 0.9) }}
-    >
-      <span className={styles.leading} style={{ background: cssColor(notificationIconCircle) }}>
-        {svgIcon(shoppingBag, 22)}
-      </span>
-      <div className={styles.lines}>
-        <div className={styles.titleLine}>
-          {customText(text, 600, notification.title ?? '', 15, { mexline: 2 })}
-          {customText(pick(palette.secondaryText, isDark), 500, time, 12)}
-        </div>
-        <div className={styles.subtitle}>
-          {customText(
-            withOpacity(text, 0.3),
-            500,
-            `${notification.description ?? ''} \t${date}`,
-            13,
-            {
-              mexline: 2,
-            },
-          )}
-        </div>
-      </div>
-    </li>
-  );
-}
+import { ShimmerForNotification } from './ShimmerForNotification';
 
 /** The signed-in user's notifications under one "Today" heading, in the server's order. */
 export function NotificationScreen() {
@@ -87,23 +29,21 @@ export function NotificationScreen() {
   );
   const notifications = data?.notificationData;
 
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const page = cssColor(pick(palette.background, isDark));
-
   let body;
   if (failedView !== undefined) {
     body = failedView;
   } else if (notifications === undefined) {
-    body = shimmerForNotification();
+    body = <ShimmerForNotification />;
   } else if (notifications.length > 0) {
     body = (
-      <section className={styles.panel} style={{ background: page }} aria-label={tr('Today')}>
-        {customText(text, 600, tr('Today'), 17)}
+      <section className={styles.panel} aria-label={tr('Today')}>
+        <CustomText color="text" weight={600} size={17}>
+          {tr('Today')}
+        </CustomText>
         <ul className={styles.cards}>
-          {notifications.map((notification, index) =>
-            notificationCard(notification, index, isDark),
-          )}
+          {notifications.map((notification, index) => (
+            <NotificationCard key={index} notification={notification} />
+          ))}
         </ul>
       </section>
     );
@@ -113,7 +53,9 @@ export function NotificationScreen() {
         <div className={styles.animation}>
           {emptyStateAnimation('Assets/Lottie/Empty notification.json')}
           <div className={styles.emptyText}>
-            {customText(text, 700, 'No Notification Are Available!', 16, { textAlign: 'center' })}
+            <CustomText color="text" weight={700} size={16} align="center">
+              No Notification Are Available!
+            </CustomText>
           </div>
         </div>
       </div>
@@ -123,13 +65,15 @@ export function NotificationScreen() {
   return (
     <main
       className={styles.screen}
-      style={{ ...cssVariables({ '--page': page }), background: page }}
       data-screen="NotificationScreen"
+      {...themeAttribute(notifierAtBuild().isDark)}
     >
       <header className={styles.appBar}>
         <BackButton />
         <div className={styles.title} role="heading" aria-level={1}>
-          {customText(text, 700, tr('Notification').toUpperCase(), 18, { mexline: 1 })}
+          <CustomText color="text" weight={700} size={18} maxLines={1}>
+            {tr('Notification').toUpperCase()}
+          </CustomText>
         </div>
       </header>
       <div className={styles.body}>{body}</div>

@@ -1,27 +1,9 @@
-import { openProductPage } from '@/app/openers';
 import { useCallback } from 'react';
 import type { Product } from './api/HomeApiModel';
-import { brandDisplayName } from './brandDisplayName';
-import { productCell } from '@/kit/productCell';
+import { HomeProductTile } from './HomeProductTile';
 import { virtualGrid } from '@/kit/virtualGrid';
 import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
-
-/** The grid tile of one home product: only its picture opens the product. */
-function containerForCategories(product: Product) {
-  const brand = brandDisplayName(product.brandTitle);
-  return productCell({
-    row: product,
-    brand,
-    pictureHeight: 236,
-    backdrop: 'shimmer',
-    badge: 'percentOff',
-    shortInfoOpacity: 0.5,
-    onOpen: () => {
-      openProductPage(product, brand);
-    },
-  });
-}
 
 const tileHeight = 310;
 
@@ -40,7 +22,7 @@ export function ProductGrid({
   const renderCell = useCallback(
     (index: number) => {
       const product = products[index];
-      return product === undefined ? null : containerForCategories(product);
+      return product === undefined ? null : <HomeProductTile product={product} />;
     },
     [products],
   );

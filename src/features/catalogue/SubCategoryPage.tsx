@@ -1,133 +1,33 @@
-import heart from '@assets/Svg/heart.svg';
-import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useCallback, useEffect, useState } from 'react';
-import { openProductPage, openWishlist } from '@/app/openers';
 import { HomeDataController } from './api/HomeDataController';
 import { SubCategoryController } from './api/SubCategoryController';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
-import { Config } from '@/data/Config';
 import { textOf } from '@/platform/jsonReaders';
 import type { Subcatlist } from './api/SubCategoryModel';
 import type { Subcatproductlist } from './api/SubCategorywiseListModel';
 import { usePutController } from '@/platform/controllers';
 import { log, logPersonal } from '@/platform/log';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { useTr } from '@/platform/translations';
 import { setCurrentUid } from '@/session/session';
 import { readStoredUser } from '@/session/storedSignIn';
-import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
-import { BackButton } from '@/kit/BackButton';
-import { brandDisplayName } from './brandDisplayName';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
 import { DialogService } from '@/kit/DialogService';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
-import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
-import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
-import { shimmerForProductTile } from '@/kit/productSkeletons';
-import { shimmerBox } from '@/kit/shimmerBox';
-import { svgIcon } from '@/kit/svgIconArgb';
+import { reachedScrollEnd } from '@/kit/PagedList';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
-import { noProduct } from './noProduct';
+import { ShimmerForProductGrid } from './ShimmerForProductGrid';
+import { ShimmerForTitleList } from './ShimmerForTitleList';
+import { SubCategoryAppBar } from './SubCategoryAppBar';
+import { SubCategoryEmptyState } from './SubCategoryEmptyState';
+import { SubCategoryGrid } from './SubCategoryGrid';
+import { SubcategoryItem } from './SubcategoryItem';
 import styles from './SubCategoryPage.module.css';
+import { subcategoryPages } from './subcategoryPages';
 
 export interface SubCategoryPageProps {
   readonly catId: string;
   readonly categoryTitle: string;
-}
-
-const cellHeight = 315;
-
-/** How the first page of a list was asked for, which names its log lines. */
-type ListStart = 'opening' | 'pick';
-
-function shimmerForTitleList() {
-  return (
-    <div className={styles.strip} aria-hidden="true">
-      {Array.from({ length: 6 }, (_, index) => (
-        <div key={index} className={styles.stripItem}>
-          {shimmerBox({ width: 62, height: 62, radius: 'circle' })}
-          {shimmerBox({ width: 54, height: 10, radius: 4 })}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function shimmerForProductGrid() {
-  return (
-    <div className={styles.gridSkeleton} aria-hidden="true">
-      {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
-    </div>
-  );
-}
-
-function emptyState(isDark: boolean, height: string) {
-  return (
-    <div className={styles.empty} style={{ height }}>
-      {emptyStateAnimation('Assets/Lottie/Not found.json')}
-      <div className={styles.emptyText}>
-        {customText(pick(palette.text, isDark), 700, 'No Pending Order are Available!', 16, {
-          textAlign: 'center',
-        })}
-      </div>
-    </div>
-  );
-}
-
-function logRows(rows: readonly Subcatproductlist[]): void {
-  for (const row of rows) log(row.toString());
-}
-
-function subcategoryItem(
-  subcategory: Subcatlist,
-  selected: boolean,
-  isDark: boolean,
-  onPick: () => void,
-  index: number,
-) {
-  const title = subcategory.subcategoryTitle ?? '';
-  return (
-    <button
-      key={index}
-      type="button"
-      className={styles.stripItem}
-      aria-pressed={selected}
-      onClick={onPick}
-    >
-      <span className={selected ? `${styles.circle} ${styles.selected}` : styles.circle}>
-        <span className={styles.picture}>
-          {networkImage({
-            src: `${Config.imageBaseUrl}${subcategory.subcategoryImage ?? ''}`,
-            alt: '',
-            alignment: 'top',
-          })}
-        </span>
-        {selected && (
-          <span className={styles.tick} aria-hidden="true">
-            <svg viewBox="0 0 12 12" width="10" height="10">
-              <path
-                d="M2.5 6.2 5 8.6l4.5-5"
-                fill="none"
-                stroke="#ffffff"
-                strokeWidth="1.8"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
-          </span>
-        )}
-      </span>
-      {customText(pick(palette.text, isDark), 600, title, 12, {
-        mexline: 1,
-        textAlign: 'center',
-      })}
-    </button>
-  );
 }
 
 /**
@@ -135,7 +35,6 @@ function subcategoryItem(
  * products of the picked one in a grid that grows by ten as the page scrolls to its end.
  */
 export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) {
-  const tr = useTr();
   const home = usePutController(HomeDataController);
   const subcategoryController = usePutController(SubCategoryController);
   const products = usePutController(SubCategoryWiseListController);
@@ -149,28 +48,6 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
-  const pageFetcher = useCallback(
-    (subcategory: Subcatlist, uid: string, start: ListStart): PageFetcher<Subcatproductlist> =>
-      pagesOf(
-        async (page) => {
-          const model = await products.subCategoryWiseListAPI(page, subcategory.id ?? '', uid);
-          if (model === undefined) return undefined;
-          if (page !== '1') {
-            log('---------------------> 2nd Current Page :-- ', page);
-            log('Product List: ');
-          } else if (start === 'pick') {
-            log('----------- 2 nd Current Page :-- ', page);
-            log('Product List: ');
-          } else {
-            log('----------------------------Product List: ');
-          }
-          logRows(model.subcatproductlist);
-          return model;
-        },
-        (model) => model.subcatproductlist,
-      ),
-    [products],
-  );
   // This opening's own sub-categories: another category's, kept by the shared controller, never
   // show here.
   const loadSubcategories = useCallback(
@@ -200,48 +77,16 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   useEffect(() => {
     const first = subcategories?.[0];
     if (first !== undefined && userId !== undefined) {
-      void list.start(pageFetcher(first, userId, 'opening'));
+      void list.start(subcategoryPages(products, first, userId, 'opening'));
     }
-  }, [list, pageFetcher, subcategories, userId]);
+  }, [list, products, subcategories, userId]);
 
   const pickSubcategory = (index: number, subcategory: Subcatlist) => {
     if (userId === undefined) return;
     setSelectedIndex(index);
     log('______________Selected index : ', index);
-    void list.start(pageFetcher(subcategory, userId, 'pick'));
+    void list.start(subcategoryPages(products, subcategory, userId, 'pick'));
   };
-
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-
-  const grid = (
-    <PagedProductGrid
-      list={list}
-      state={listState}
-      label={categoryTitle}
-      cellHeight={cellHeight}
-      pageScroller={scroller}
-      skeleton={shimmerForProductGrid}
-      empty={() =>
-        noProduct(
-          `${String(selectedIndex)}:${listState.loading ?? 'idle'}:${listState.lastOutcome}`,
-          shimmerForProductGrid,
-          () => emptyState(isDark, '60vh'),
-        )
-      }
-      loadingCell={shimmerForProductTile}
-      renderRow={(row) =>
-        productCell({
-          row,
-          brand: brandDisplayName(row.brandTitle),
-          shortInfoOpacity: 0.5,
-          onOpen: () => {
-            openProductPage(row);
-          },
-        })
-      }
-    />
-  );
 
   let content;
   if (subcategoryData.failedView !== undefined) {
@@ -249,62 +94,47 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   } else if (subcategories === undefined) {
     content = (
       <>
-        {shimmerForTitleList()}
-        {shimmerForProductGrid()}
+        <ShimmerForTitleList />
+        <ShimmerForProductGrid />
       </>
     );
   } else if (subcategories.length > 0) {
     content = (
       <>
         <div className={styles.strip} role="group" aria-label={categoryTitle}>
-          {subcategories.map((subcategory, index) =>
-            subcategoryItem(
-              subcategory,
-              index === selectedIndex,
-              isDark,
-              () => {
+          {subcategories.map((subcategory, index) => (
+            <SubcategoryItem
+              key={index}
+              subcategory={subcategory}
+              selected={index === selectedIndex}
+              onPick={() => {
                 pickSubcategory(index, subcategory);
-              },
-              index,
-            ),
-          )}
+              }}
+            />
+          ))}
         </div>
-        <div className={styles.gridArea}>{grid}</div>
+        <div className={styles.gridArea}>
+          <SubCategoryGrid
+            list={list}
+            state={listState}
+            label={categoryTitle}
+            scroller={scroller}
+            selectedIndex={selectedIndex}
+          />
+        </div>
       </>
     );
   } else {
-    content = emptyState(isDark, '80vh');
+    content = <SubCategoryEmptyState height="80vh" />;
   }
 
   return (
     <main
       className={styles.screen}
-      style={{
-        ...cssVariables({
-          '--ring': cssColor(pinkAccent),
-          '--bar': cssColor(pick(palette.bar, isDark)),
-        }),
-        background: cssColor(pick(palette.background, isDark)),
-      }}
       data-screen="SubCategoryPage"
+      {...themeAttribute(notifierAtBuild().isDark)}
     >
-      <header className={styles.appBar}>
-        <BackButton />
-        {svgIcon(logo, 30)}
-        <div className={styles.title} role="heading" aria-level={1}>
-          {customText(text, 700, categoryTitle, 18, { mexline: 1 })}
-        </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={tr('Wishlist')}
-          onClick={() => {
-            openWishlist();
-          }}
-        >
-          {svgIcon(heart, 24, text)}
-        </button>
-      </header>
+      <SubCategoryAppBar categoryTitle={categoryTitle} />
       <div
         ref={setScroller}
         data-scroller=""

@@ -1,15 +1,6 @@
 import '@fontsource/lilita-one/400.css';
 import { useTr } from '@/platform/translations';
-import { cssColor, deepOrange, orange, pink, pinkAccent } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
 import styles from './TopBrandsHeading.module.css';
-
-const gradientColours = cssVariables({
-  '--pink': cssColor(pink),
-  '--orange': cssColor(orange),
-  '--deep-orange': cssColor(deepOrange),
-  '--pink-accent': cssColor(pinkAccent),
-});
 
 /**
  * "TOP BRANDS" between two gradient lines. It fades in when it first appears; later renders keep
@@ -18,7 +9,7 @@ const gradientColours = cssVariables({
 export function TopBrandsHeading() {
   const tr = useTr();
   return (
-    <div className={styles.row} style={gradientColours}>
+    <div className={styles.row}>
       <span className={styles.line} />
       <h2 className={styles.heading}>{tr('TOP BRANDS')}</h2>
       <span className={styles.line} />

@@ -6,15 +6,12 @@ import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Product } from './api/HomeApiModel';
 import { useTr } from '@/platform/translations';
-import { argb, cssColor, deepOrange, palette, pick, pinkAccent } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { brandDisplayName } from './brandDisplayName';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './TrendingBlock.module.css';
-
-const white = argb(0xffffffff);
 
 function TrendingCard({ product, rank }: { readonly product: Product; readonly rank: number }) {
   const tr = useTr();
@@ -44,10 +41,9 @@ function TrendingCard({ product, rank }: { readonly product: Product; readonly r
           <span>{tr('OFF')}</span>
         </span>
         <span className={styles.band} id={infoId}>
-          {customText(white, 600, product.productShortInfo, 12, {
-            mexline: 2,
-            textAlign: 'center',
-          })}
+          <CustomText color="white" weight={600} size={12} maxLines={2} align="center">
+            {product.productShortInfo}
+          </CustomText>
         </span>
       </button>
       <p className={styles.numeral} aria-hidden="true">
@@ -60,18 +56,13 @@ function TrendingCard({ product, rank }: { readonly product: Product; readonly r
 /** "WHAT'S TRENDING NEARBY": large product cards with their rank and discount. */
 export function TrendingBlock({ products }: { readonly products: readonly Product[] }) {
   const tr = useTr();
-  const isDark = notifierAtBuild().isDark;
-  const colours = cssVariables({
-    '--page': cssColor(pick(palette.background, isDark)),
-    '--glow-1': cssColor(pinkAccent, 0.15),
-    '--glow-2': cssColor(pinkAccent, 0.35),
-    '--glow-3': cssColor(pinkAccent, 0.6),
-    '--pink-accent': cssColor(pinkAccent),
-    '--deep-orange': cssColor(deepOrange),
-  });
   const title = tr("WHAT'S TRENDING NEARBY");
   return (
-    <section className={styles.block} style={colours} aria-label={title}>
+    <section
+      className={styles.block}
+      aria-label={title}
+      {...themeAttribute(notifierAtBuild().isDark)}
+    >
       <h2 className={styles.heading}>{title}</h2>
       <div className={styles.list}>
         {products.map((product, index) => (

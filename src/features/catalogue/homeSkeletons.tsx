@@ -2,7 +2,7 @@ import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './homeSkeletons.module.css';
 
 /** The app bar while the home data loads: a search-box block and three circles. */
-export function shimmerForHomeAppbar() {
+export function ShimmerForHomeAppbar() {
   return (
     <div className={styles.appBar} aria-hidden="true" data-testid="home-app-bar-skeleton">
       {shimmerBox({ width: '65vw', height: 46, radius: 30 })}
@@ -19,7 +19,7 @@ export function shimmerForHomeAppbar() {
  * The body while the home data loads: a row of four circles, a banner block, a heading bar,
  * three cards and two rows of two cards.
  */
-export function shimmerForHomeScreen() {
+export function ShimmerForHomeScreen() {
   return (
     <div className={styles.body} aria-hidden="true" data-testid="home-skeleton">
       <div className={styles.row}>
@@ -43,3 +43,9 @@ export function shimmerForHomeScreen() {
     </div>
   );
 }
+
+/** @public The building function by its own name. */
+export const shimmerForHomeAppbar = () => <ShimmerForHomeAppbar />;
+
+/** @public The building function by its own name. */
+export const shimmerForHomeScreen = () => <ShimmerForHomeScreen />;

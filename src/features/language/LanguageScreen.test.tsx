@@ -26,7 +26,8 @@ function openFromProfile() {
 }
 
 const row = (name: string) => screen.getByRole('radio', { name });
-const pinkOutline = 'rgba(233, 30, 99, 1)';
+/** Whether a row is outlined in pink, as the stored language's row is. */
+const outlined = (radio: HTMLElement) => /chosen/.test(radio.className);
 const stored = () => ({
   lanValue: getData().getInt('lanValue'),
   lan1: getData().getString('lan1'),
@@ -36,12 +37,10 @@ const stored = () => ({
 describe('the language screen', () => {
   it('outlines no row while nothing is stored, and the stored row otherwise', async () => {
     openFromProfile();
-    expect(screen.getAllByRole('radio').map((radio) => radio.style.borderColor)).not.toContain(
-      pinkOutline,
-    );
+    expect(screen.getAllByRole('radio').filter(outlined)).toEqual([]);
     await resetKeyValueStoreForTest({ lanValue: '3' });
     openFromProfile();
-    expect(row('Spanish').style.borderColor).toBe(pinkOutline);
+    expect(screen.getAllByRole('radio').filter(outlined)).toEqual([row('Spanish')]);
     expect(row('Spanish').getAttribute('aria-checked')).toBe('true');
   });
 
@@ -70,7 +69,7 @@ describe('the language screen', () => {
     openFromProfile();
     fireEvent.click(row('French'));
     expect(stored().lanValue).toBe(4);
-    expect(row('French').style.borderColor).toBe(pinkOutline);
+    expect(screen.getAllByRole('radio').filter(outlined)).toEqual([row('French')]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screenStack()).toEqual(['ProfileScreen']);
     expect(currentLocale()).toEqual({ languageCode: 'en_US', countryCode: 'en_US' });

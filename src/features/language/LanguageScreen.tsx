@@ -3,16 +3,13 @@ import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { getData, save } from '@/platform/storage/keyValueStore';
 import { languageTagOf, switchLocale, useTr } from '@/platform/translations';
-import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { palette } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from '@/kit/CustomText';
 import { BackButton } from '@/kit/BackButton';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import { languageList, type LanguageRow } from './languageList';
 import styles from './LanguageScreen.module.css';
-
-const chosenOutline = argb(0xffe91e63);
-const idleOutline: ColorPair = { light: argb(0xffc0c0c0), dark: argb(0xff5b5b5b) };
 
 function storedLanValue(): number | undefined {
   return getData().getInt('lanValue');
@@ -26,7 +23,6 @@ export function LanguageScreen() {
   const tr = useTr();
   const { pop } = useRoute();
   const colors = useListeningColorProvider();
-  const isDark = colors.isDark;
   const [selectedValue, setSelectedValue] = useState(() => storedLanValue() ?? 0);
   // No row tapped on this visit yet: "Continue" then keeps the language as it is.
   const [tappedIndex, setTappedIndex] = useState(-1);
@@ -71,18 +67,8 @@ export function LanguageScreen() {
     updateLanguage(row);
   };
 
-  const text = pick(palette.text, isDark);
   return (
-    <main
-      className={styles.page}
-      style={cssVariables({
-        '--page-background': cssColor(pick(palette.background, isDark)),
-        '--row-fill': cssColor(pick(palette.background, isDark)),
-        '--text': cssColor(text),
-        '--accent': cssColor(pinkAccent),
-      })}
-      data-screen="LanguageScreen"
-    >
+    <main className={styles.page} data-screen="LanguageScreen" {...themeAttribute(colors.isDark)}>
       <header className={styles.bar}>
         <BackButton
           onPressed={() => {
@@ -91,17 +77,20 @@ export function LanguageScreen() {
           fill={palette.raisedFill}
         />
         <h1 className={styles.title}>
-          {customText(text, 700, tr('Language').toUpperCase(), 16, { letterSpacing: 1.3 })}
+          <CustomText color="text" weight={700} size={16} letterSpacing={1.3}>
+            {tr('Language').toUpperCase()}
+          </CustomText>
         </h1>
       </header>
       <div className={styles.body}>
         <h2 className={styles.heading}>
-          {customText(text, 500, tr('Suggested').toUpperCase(), 14, { letterSpacing: 1 })}
+          <CustomText color="text" weight={500} size={14} letterSpacing={1}>
+            {tr('Suggested').toUpperCase()}
+          </CustomText>
         </h2>
         <div ref={rows} className={styles.rows} role="radiogroup" aria-label={tr('Language')}>
           {languageList.map((row, index) => {
             const chosen = index === outlined;
-            const outline = cssColor(chosen ? chosenOutline : pick(idleOutline, isDark));
             return (
               <button
                 key={row.languageCode}
@@ -110,8 +99,7 @@ export function LanguageScreen() {
                 aria-checked={chosen}
                 tabIndex={index === tabStop ? 0 : -1}
                 lang={languageTagOf(row)}
-                className={styles.row}
-                style={{ borderColor: outline }}
+                className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
                 onClick={() => {
                   chooseRow(index);
                 }}
@@ -122,7 +110,6 @@ export function LanguageScreen() {
                 <span className={styles.name}>{row.name}</span>
                 <span
                   className={chosen ? `${styles.radio} ${styles.radioOn}` : styles.radio}
-                  style={{ borderColor: outline }}
                   aria-hidden="true"
                 />
               </button>

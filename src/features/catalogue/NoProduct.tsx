@@ -23,13 +23,16 @@ class WidgetErrorBoundary extends Component<
   }
 }
 
-function NoProduct({
-  skeleton,
-  emptyState,
-}: {
+export interface NoProductProps {
   readonly skeleton: () => ReactNode;
   readonly emptyState: () => ReactNode;
-}) {
+}
+
+/**
+ * The grid of a list without rows: its skeleton for 900 ms, then its empty state. Each new key
+ * starts the wait again, as each build of this case does.
+ */
+export function NoProduct({ skeleton, emptyState }: NoProductProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -45,14 +48,9 @@ function NoProduct({
   );
 }
 
-/**
- * The grid of a list without rows: its skeleton for 900 ms, then its empty state. Each new
- * `buildKey` starts the wait again, as each build of this case does.
- */
-export function noProduct(
+/** @public The building function by its own name. */
+export const noProduct = (
   buildKey: string,
   skeleton: () => ReactNode,
   emptyState: () => ReactNode,
-) {
-  return <NoProduct key={buildKey} skeleton={skeleton} emptyState={emptyState} />;
-}
+) => <NoProduct key={buildKey} skeleton={skeleton} emptyState={emptyState} />;

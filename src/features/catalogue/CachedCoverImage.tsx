@@ -1,18 +1,18 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { diskCachedImage, keepImageOnDisk, readyDiskCachedImage } from '@/platform/imageDiskCache';
 import { whenIdle } from '@/platform/whenIdle';
-import styles from './cachedCoverImage.module.css';
+import styles from './CachedCoverImage.module.css';
 
 type Size = CSSProperties['width'];
 
-interface Props {
+export interface CachedCoverImageProps {
   readonly address: string;
   readonly placeholder: () => ReactNode;
   readonly width: Size;
   readonly height: Size;
 }
 
-function CachedCoverImage({ address, placeholder, width, height }: Props) {
+function CoverPicture({ address, placeholder, width, height }: CachedCoverImageProps) {
   // The picture is drawn from its address at once; the device's copy only stands in when the
   // address cannot be reached, so no picture waits for the cache to open.
   const [source, setSource] = useState(() => readyDiskCachedImage(address) ?? address);
@@ -58,21 +58,16 @@ function CachedCoverImage({ address, placeholder, width, height }: Props) {
  * A network picture kept in the disk cache, fitted to cover its box. The placeholder shows until
  * the picture arrives; then the picture fades in over 500 ms while the placeholder fades out over
  * a second. A picture that cannot be loaded, from the network or the device, leaves the
- * placeholder in place.
+ * placeholder in place. Another address starts afresh, with its placeholder.
  */
-export function cachedCoverImage(
+export function CachedCoverImage(props: CachedCoverImageProps) {
+  return <CoverPicture key={props.address} {...props} />;
+}
+
+/** @public The building function by its own name. */
+export const cachedCoverImage = (
   address: string,
   placeholder: () => ReactNode,
   width: Size,
   height: Size,
-) {
-  return (
-    <CachedCoverImage
-      key={address}
-      address={address}
-      placeholder={placeholder}
-      width={width}
-      height={height}
-    />
-  );
-}
+) => <CachedCoverImage address={address} placeholder={placeholder} width={width} height={height} />;

@@ -4,7 +4,7 @@ import { Config } from '@/data/Config';
 import { forgetDiskCachedImagesForTest, keepImageOnDisk } from '@/platform/imageDiskCache';
 import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
-import { cachedCoverImage } from './cachedCoverImage';
+import { CachedCoverImage } from './CachedCoverImage';
 
 const store = storeApiPerTest();
 const address = `${Config.imageBaseUrl}uploads/brands/1.svg`;
@@ -12,14 +12,12 @@ const address = `${Config.imageBaseUrl}uploads/brands/1.svg`;
 function showImage(shown = address) {
   const view = render(
     <div>
-      {cachedCoverImage(
-        shown,
-        () => (
-          <i data-testid="shimmer" />
-        ),
-        170,
-        130,
-      )}
+      <CachedCoverImage
+        address={shown}
+        placeholder={() => <i data-testid="shimmer" />}
+        width={170}
+        height={130}
+      />
     </div>,
   );
   const placeholder = () => view.container.querySelector('[data-placeholder]');
@@ -34,7 +32,7 @@ beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:cached-picture');
 });
 
-describe('cachedCoverImage', () => {
+describe('CachedCoverImage', () => {
   it('draws the picture from its address at once, lazily, even while the cache cannot open', () => {
     vi.stubGlobal('caches', { open: () => new Promise(() => undefined) });
     const { picture } = showImage();

@@ -1,0 +1,24 @@
+import { shimmerBox } from '@/kit/shimmerBox';
+import styles from './NotificationScreen.module.css';
+
+const skeletonRows = 20;
+
+/** The notification list's skeleton: rows of a circle beside two bars. */
+export function ShimmerForNotification() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true">
+      {Array.from({ length: skeletonRows }, (_, index) => (
+        <div key={index} className={styles.skeletonRow}>
+          {shimmerBox({ width: 48, height: 48, radius: 'circle' })}
+          <div className={styles.skeletonBars}>
+            {shimmerBox({ width: '70%', height: 14, radius: 4 })}
+            {shimmerBox({ width: '45%', height: 12, radius: 4 })}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** @public The building function by its own name. */
+export const shimmerForNotification = () => <ShimmerForNotification />;

@@ -1,0 +1,14 @@
+import { shimmerForProductTile } from '@/kit/productSkeletons';
+import styles from './SearchScreen.module.css';
+
+/** The search results' skeleton: six product tiles in two columns. */
+export function ShimmerForProduct() {
+  return (
+    <div className={styles.resultSkeleton} aria-hidden="true">
+      {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
+    </div>
+  );
+}
+
+/** @public The building function by its own name. */
+export const shimmerForProduct = () => <ShimmerForProduct />;

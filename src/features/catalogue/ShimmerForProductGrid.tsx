@@ -1,0 +1,14 @@
+import { shimmerForProductTile } from '@/kit/productSkeletons';
+import styles from './SubCategoryPage.module.css';
+
+/** The sub-category grid's skeleton: six product tiles in two columns. */
+export function ShimmerForProductGrid() {
+  return (
+    <div className={styles.gridSkeleton} aria-hidden="true">
+      {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
+    </div>
+  );
+}
+
+/** @public The building function by its own name. */
+export const shimmerForProductGrid = () => <ShimmerForProductGrid />;

@@ -1,0 +1,19 @@
+import { shimmerBox } from '@/kit/shimmerBox';
+import styles from './SubCategoryPage.module.css';
+
+/** The sub-category strip's skeleton: six circles with a bar under each. */
+export function ShimmerForTitleList() {
+  return (
+    <div className={styles.strip} aria-hidden="true">
+      {Array.from({ length: 6 }, (_, index) => (
+        <div key={index} className={styles.stripItem}>
+          {shimmerBox({ width: 62, height: 62, radius: 'circle' })}
+          {shimmerBox({ width: 54, height: 10, radius: 4 })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** @public The building function by its own name. */
+export const shimmerForTitleList = () => <ShimmerForTitleList />;
