@@ -103,7 +103,13 @@ test.describe('sign-in', () => {
     const journey = await start(page);
     await shoot(page, 'login-light');
     await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const waiting = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(waiting).toBeVisible();
+    // The pill around the dots is the accent at a fifth of its opacity.
+    await expect(waiting.locator('xpath=..')).toHaveCSS(
+      'background-color',
+      'color(srgb 1 0.25098 0.505882 / 0.2)',
+    );
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
     await shoot(page, 'login-loading-light');
     await expect(screenNamed(page, 'HomeScreen')).toBeVisible();

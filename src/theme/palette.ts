@@ -96,10 +96,7 @@ export type ColorToken = PaletteColor | FixedColor;
 
 // Older names of fixed colours, kept while their callers move to the tokens.
 export const pinkAccent = fixedColors.pinkAccent;
-export const pinkPressed = fixedColors.pinkPressed;
 export const hintColor = fixedColors.hint;
-export const lightPink = fixedColors.lightPink;
-export const splashPinkDeep = fixedColors.splashPinkDeep;
 export const pink = fixedColors.pink;
 export const orangeAccent = fixedColors.orangeAccent;
 export const deepOrange = fixedColors.deepOrange;

@@ -1,8 +1,8 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
-import { cssColor, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import styles from './AccountAppBar.module.css';
 import { BackButton } from '@/kit/BackButton';
-import { customText, type FontWeight } from '@/kit/customTextArgb';
+import { CustomText, type FontWeight } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 
 export interface AccountAppBarProps {
@@ -16,12 +16,8 @@ export interface AccountAppBarProps {
 /** The top bar of the account screens: the logo and the brand name, centred. */
 export function AccountAppBar({ title, titleWeight, withBack = false }: AccountAppBarProps) {
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
   return (
-    <header
-      className={styles.bar}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-    >
+    <header className={styles.bar} {...themeAttribute(isDark)}>
       {withBack && (
         <div className={styles.back}>
           <BackButton />
@@ -29,7 +25,9 @@ export function AccountAppBar({ title, titleWeight, withBack = false }: AccountA
       )}
       <div className={styles.brand}>
         <img className={styles.logo} src={mainLogo} alt="" />
-        {customText(text, titleWeight, title, 24, { mexline: 1 })}
+        <CustomText color="text" weight={titleWeight} size={24} maxLines={1}>
+          {title}
+        </CustomText>
       </div>
     </header>
   );

@@ -94,12 +94,12 @@ describe('onboarding', () => {
       void offAll(<BoardingPage />);
     });
     const page = document.querySelector<HTMLElement>('[data-screen="BoardingPage"]');
-    expect(page?.style.getPropertyValue('--page-background')).toBe('rgba(255, 255, 255, 1)');
+    expect(page?.getAttribute('data-theme')).toBe('light');
     expect(appValues.notifier).toBe(provider);
     act(() => {
       provider.isDark = true;
     });
-    expect(page?.style.getPropertyValue('--page-background')).toBe('rgba(26, 27, 37, 1)');
+    expect(page?.getAttribute('data-theme')).toBe('dark');
   });
 });
 
@@ -115,6 +115,6 @@ describe('welcome', () => {
     appValues.notifier.isDark = true;
     openScreen(<WelcomeScreen />);
     const page = document.querySelector<HTMLElement>('[data-screen="WelcomeScreen"]');
-    expect(page?.style.getPropertyValue('--page-background')).toBe('rgba(26, 27, 37, 1)');
+    expect(page?.getAttribute('data-theme')).toBe('dark');
   });
 });

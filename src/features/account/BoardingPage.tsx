@@ -2,8 +2,7 @@ import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useRef, useState, type PointerEvent } from 'react';
 import { openWelcome } from '@/app/openers';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
-import { cssColor, idleDot, palette, pick, pinkAccent, pinkPressed } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
+import { themeAttribute } from '@/theme/themeTokens';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import styles from './BoardingPage.module.css';
 import { boardingSlides } from './boardingPages';
@@ -64,7 +63,6 @@ export function BoardingPage() {
     handlePageChanged(pageIndex + (towardsNext ? 1 : -1));
   };
 
-  const text = pick(palette.text, isDark);
   const direction = rightToLeft ? 1 : -1;
   const trackShift =
     dragOffset === undefined
@@ -72,17 +70,7 @@ export function BoardingPage() {
       : `calc(${direction * pageIndex * 100}% + ${dragOffset}px)`;
 
   return (
-    <main
-      className={styles.page}
-      style={cssVariables({
-        '--page-background': cssColor(pick(palette.background, isDark)),
-        '--text': cssColor(text),
-        '--accent': cssColor(pinkAccent),
-        '--accent-pressed': cssColor(pinkPressed),
-        '--idle-dot': cssColor(idleDot),
-      })}
-      data-screen="BoardingPage"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="BoardingPage">
       <div className={styles.top}>
         <header className={styles.header}>
           <img className={styles.logo} src={mainLogo} alt="" />

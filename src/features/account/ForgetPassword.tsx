@@ -7,11 +7,11 @@ import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { cssColor, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
-import { customText } from '@/kit/customTextArgb';
-import { loadingPill } from './loadingPill';
+import { CustomText } from '@/kit/CustomText';
+import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SecretHandOff } from '@/kit/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
@@ -30,8 +30,6 @@ export function ForgetPassword() {
   const [isLoading, setLoading] = useState(false);
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const grey = pick(palette.secondaryText, isDark);
 
   const onContinue = async () => {
     const mobile = mobileController.text;
@@ -61,29 +59,25 @@ export function ForgetPassword() {
   };
 
   return (
-    <main
-      className={styles.page}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-      data-screen="ForgetPassword"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="ForgetPassword">
       <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
       <div className={styles.content}>
         <h1 className={styles.heading}>
-          {customText(text, 600, tr('Reset Your Password'), 25, { textAlign: 'center' })}
+          <CustomText color="text" weight={600} size={25} align="center">
+            {tr('Reset Your Password')}
+          </CustomText>
         </h1>
         <div className={styles.explanation}>
-          {customText(
-            grey,
-            400,
-            tr(
+          <CustomText color="secondaryText" weight={400} size={16} align="center" maxLines={3}>
+            {tr(
               'Please enter your phone number and we will send an OTP code in the next step to reset your password',
-            ),
-            16,
-            { textAlign: 'center', mexline: 3 },
-          )}
+            )}
+          </CustomText>
         </div>
         <div className={styles.fieldBlock}>
-          {customText(text, 700, tr('Phone number'), 16)}
+          <CustomText color="text" weight={700} size={16}>
+            {tr('Phone number')}
+          </CustomText>
           <PhoneNumberField
             controller={mobileController}
             onChanged={(report) => {
@@ -93,11 +87,13 @@ export function ForgetPassword() {
         </div>
       </div>
       <div className={styles.bottom}>
-        {isLoading
-          ? loadingPill({ height: 50 })
-          : commonButton(() => {
-              void onContinue();
-            }, tr('Continue'))}
+        {isLoading ? (
+          <LoadingPill height={50} />
+        ) : (
+          commonButton(() => {
+            void onContinue();
+          }, tr('Continue'))
+        )}
       </div>
     </main>
   );

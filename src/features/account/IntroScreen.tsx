@@ -1,20 +1,9 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useEffect } from 'react';
 import { openAfterSplash } from '@/app/openers';
-import { cssColor, lightPink, pinkAccent, splashPinkDeep } from '@/theme/palette';
 import styles from './IntroScreen.module.css';
 import { splashOpensTabBar } from '@/session/splashOpensTabBar';
 import { splashTiming } from './splashTiming';
-
-const gradient = `linear-gradient(to bottom right, ${[
-  cssColor(lightPink, 0.7),
-  cssColor(lightPink, 0.8),
-  cssColor(lightPink, 0.9),
-  cssColor(pinkAccent),
-  cssColor(splashPinkDeep),
-].join(', ')})`;
-
-/** The Android shell's usual page change: a short fade. */
 
 /**
  * The first screen: the logo grows out of the centre for a second, then the splash gives its
@@ -43,7 +32,7 @@ export function IntroScreen() {
   }, []);
 
   return (
-    <main className={styles.page} style={{ background: gradient }} data-screen="IntroScreen">
+    <main className={styles.page} data-screen="IntroScreen">
       <img
         className={styles.logo}
         src={mainLogo}

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { openForgetPassword, openTabsAfterSignIn, switchToRegistration } from '@/app/openers';
+import { openTabsAfterSignIn, switchToRegistration } from '@/app/openers';
 import { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { usePutController } from '@/platform/controllers';
@@ -9,25 +9,19 @@ import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/session/appValues';
-import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
-import { padlockIcon } from './accountIcons';
+import { themeAttribute } from '@/theme/themeTokens';
+import { PadlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
 import { commonTextField } from '@/kit/commonTextField';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
-import { loadingPill } from './loadingPill';
+import { CustomText } from '@/kit/CustomText';
+import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
-import { showPasswordButton } from './showPasswordButton';
+import { RememberRow } from './RememberRow';
+import { ShowPasswordButton } from './ShowPasswordButton';
 import styles from './LoginPage.module.css';
 import { signIn } from './signInChain';
-
-/** The "Remember me" box: the choice lives in the controller, so a later sign-in screen finds it. */
-function rememberChoice(controller: LoginAPIController, remember: boolean): void {
-  controller.rememberMe = remember;
-  controller.update();
-}
 
 /** The sign-in screen: mobile number with its country, password and "Remember me". */
 export function LoginPage() {
@@ -43,8 +37,6 @@ export function LoginPage() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const grey = pick(palette.secondaryText, isDark);
 
   const onLogin = async () => {
     setLoading(true);
@@ -67,23 +59,22 @@ export function LoginPage() {
   };
 
   return (
-    <main
-      className={styles.page}
-      style={{
-        background: cssColor(pick(palette.background, isDark)),
-        ...cssVariables({ '--text': cssColor(text), '--accent-text': cssColor(pinkAccent) }),
-      }}
-      data-screen="LoginPage"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="LoginPage">
       <AccountAppBar title={tr('Tarnwick')} titleWeight={600} />
       <div className={styles.form}>
         <h1 className={styles.heading}>
-          {customText(text, 600, tr('Hi, Welcome Back 👋'), 28, { textAlign: 'center' })}
+          <CustomText color="text" weight={600} size={28} align="center">
+            {tr('Hi, Welcome Back 👋')}
+          </CustomText>
         </h1>
         <div className={styles.gap5} />
-        {customText(grey, 400, tr('Sign in to your account'), 14, { textAlign: 'center' })}
+        <CustomText color="secondaryText" weight={400} size={14} align="center">
+          {tr('Sign in to your account')}
+        </CustomText>
         <div className={styles.gap25} />
-        {customText(text, 700, tr('Mobile Number'), 14)}
+        <CustomText color="text" weight={700} size={14}>
+          {tr('Mobile Number')}
+        </CustomText>
         <div className={styles.gapScreen1} />
         <PhoneNumberField
           controller={mobileController}
@@ -92,46 +83,33 @@ export function LoginPage() {
             setCountryCode(rememberReportedCountry(report));
           }}
         />
-        {customText(text, 700, tr('Password'), 14)}
+        <CustomText color="text" weight={700} size={14}>
+          {tr('Password')}
+        </CustomText>
         {commonTextField({
           controller: passwordController,
           hintText: tr('Input your password'),
           obscureText: !isPasswordVisible,
-          prefixIcon: padlockIcon(),
-          suffixIcon: showPasswordButton(isPasswordVisible, () => {
-            setPasswordVisible((visible) => !visible);
-          }),
+          prefixIcon: <PadlockIcon />,
+          suffixIcon: (
+            <ShowPasswordButton
+              isPasswordVisible={isPasswordVisible}
+              onPressed={() => {
+                setPasswordVisible((visible) => !visible);
+              }}
+            />
+          ),
         })}
         <div className={styles.gapScreen1} />
-        <div className={styles.rememberRow}>
-          <input
-            type="checkbox"
-            className={styles.checkBox}
-            aria-label={tr('Remember me')}
-            checked={loginController.rememberMe}
-            onChange={(event) => {
-              rememberChoice(loginController, event.target.checked);
-            }}
-          />
-          <span className={styles.rememberText} style={{ color: cssColor(text, 0.7) }}>
-            {tr('Remember me')}
-          </span>
-          <button
-            type="button"
-            className={styles.forgot}
-            onClick={() => {
-              openForgetPassword();
-            }}
-          >
-            {tr('Forgot Password')}
-          </button>
-        </div>
+        <RememberRow controller={loginController} />
         <div className={styles.gapScreen3} />
-        {isLoading
-          ? loadingPill()
-          : commonButton(() => {
-              void onLogin();
-            }, tr('Login'))}
+        {isLoading ? (
+          <LoadingPill />
+        ) : (
+          commonButton(() => {
+            void onLogin();
+          }, tr('Login'))
+        )}
       </div>
       <button
         type="button"

@@ -6,16 +6,16 @@ import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { argb, cssColor, palette, pick } from '@/theme/palette';
-import { padlockIcon } from './accountIcons';
+import { themeAttribute } from '@/theme/themeTokens';
+import { PadlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
 import { commonTextField } from '@/kit/commonTextField';
-import { customText } from '@/kit/customTextArgb';
+import { CustomText } from '@/kit/CustomText';
 import { openSignInAfresh } from '@/kit/DialogService';
-import { loadingPill } from './loadingPill';
+import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { showPasswordButton } from './showPasswordButton';
+import { ShowPasswordButton } from './ShowPasswordButton';
 import { showSuccessDialog } from './SuccessDialog';
 import styles from './passwordResetPage.module.css';
 
@@ -25,8 +25,6 @@ export interface NewPasswordProps {
   /** The national number, sent as "mobile". */
   readonly mobileNumber: string;
 }
-
-const red = argb(0xfff44336);
 
 /** The last step of a password reset: the new password, typed twice. */
 export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
@@ -48,8 +46,6 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
   );
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const grey = pick(palette.secondaryText, isDark);
   const mismatch = newPassword !== confirmPassword;
 
   const submit = async () => {
@@ -84,45 +80,57 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
       controller,
       hintText,
       obscureText: !isPasswordVisible,
-      prefixIcon: padlockIcon(),
-      suffixIcon: showPasswordButton(isPasswordVisible, () => {
-        setPasswordVisible((visible) => !visible);
-      }),
+      prefixIcon: <PadlockIcon />,
+      suffixIcon: (
+        <ShowPasswordButton
+          isPasswordVisible={isPasswordVisible}
+          onPressed={() => {
+            setPasswordVisible((visible) => !visible);
+          }}
+        />
+      ),
     });
 
   return (
-    <main
-      className={styles.page}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-      data-screen="NewPassword"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="NewPassword">
       <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
       <div className={styles.content}>
         <h1 className={styles.heading}>
-          {customText(text, 600, tr('Create New Password'), 25, { textAlign: 'center' })}
+          <CustomText color="text" weight={600} size={25} align="center">
+            {tr('Create New Password')}
+          </CustomText>
         </h1>
         <div className={styles.explanation}>
-          {customText(grey, 400, tr('Create your new password'), 18, {
-            textAlign: 'center',
-            mexline: 3,
-          })}
+          <CustomText color="secondaryText" weight={400} size={18} align="center" maxLines={3}>
+            {tr('Create your new password')}
+          </CustomText>
         </div>
         <div className={styles.fieldBlock}>
-          {customText(text, 700, tr('Password'), 16)}
+          <CustomText color="text" weight={700} size={16}>
+            {tr('Password')}
+          </CustomText>
           {passwordField(newPasswordController, tr('Enter new password'))}
-          {customText(text, 700, tr('Confirm New Password'), 16)}
+          <CustomText color="text" weight={700} size={16}>
+            {tr('Confirm New Password')}
+          </CustomText>
           {passwordField(confirmPasswordController, tr('Confirm your password'))}
           <div role="status">
-            {mismatch && customText(red, 500, tr('Your Password is not Matched'), 16)}
+            {mismatch && (
+              <CustomText color="red" weight={500} size={16}>
+                {tr('Your Password is not Matched')}
+              </CustomText>
+            )}
           </div>
         </div>
       </div>
       <div className={styles.bottom}>
-        {isLoading
-          ? loadingPill({ height: 50 })
-          : commonButton(() => {
-              void submit();
-            }, tr('Continue'))}
+        {isLoading ? (
+          <LoadingPill height={50} />
+        ) : (
+          commonButton(() => {
+            void submit();
+          }, tr('Continue'))
+        )}
       </div>
     </main>
   );

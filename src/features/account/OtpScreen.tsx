@@ -1,10 +1,6 @@
-import { Pinloom, type BoxDecoration } from 'pinloom';
 import { useEffect, useState } from 'react';
 import { openNewPassword, startAtTabs } from '@/app/openers';
-import { MessageOTPController } from './api/MessageOTPController';
 import { RegisterAPIController } from './api/RegisterAPIController';
-import { SmsTypeController } from './api/SmsTypeController';
-import { TwiloOTPController } from './api/TwiloOTPController';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
@@ -13,17 +9,19 @@ import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
-import { customText } from '@/kit/customTextArgb';
-import { loadingPill } from './loadingPill';
+import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { codeLength, codesMatch, type SecretHandOff } from '@/kit/oneTimeCode';
+import { codesMatch, type SecretHandOff } from '@/kit/oneTimeCode';
 import { showSuccessDialog } from './SuccessDialog';
-import { leftToRight } from '@/kit/leftToRight';
 import styles from './OtpScreen.module.css';
-import { resendCode } from './resendCode';
+import { CodeScreenSecrets } from './CodeScreenSecrets';
+import { CodeSentHeading } from './CodeSentHeading';
+import { OtpCodeBoxes } from './OtpCodeBoxes';
+import { ResendLine } from './ResendLine';
+import { useCodeResend } from './useCodeResend';
 
 export interface OtpScreenProps {
   /** The national number as typed, without the dial code. */
@@ -41,94 +39,23 @@ export interface OtpScreenProps {
   readonly referralCode?: string;
 }
 
-const resendAfterSeconds = 30;
-
-// Confirm compares the boxes as they stand (the field reports them at every change), so an
-// emptied box counts as missing; the digit and completion reports change nothing.
-const ignoreReport = () => undefined;
-
-/** The secrets of one code screen, kept in its state only and dropped once they are used up. */
-class CodeScreenSecrets {
-  constructor(
-    private code: string | undefined,
-    private chosenPassword: string | undefined,
-  ) {}
-
-  get expectedCode(): string | undefined {
-    return this.code;
-  }
-
-  get password(): string | undefined {
-    return this.chosenPassword;
-  }
-
-  /** A resent code takes the place of the one before. */
-  replaceCode(code: string | undefined): void {
-    this.code = code;
-  }
-
-  clear(): void {
-    this.code = undefined;
-    this.chosenPassword = undefined;
-  }
-}
-
-/** The resend countdown's one-second timer; starting it again cancels the one running. */
-class Countdown {
-  private timer: ReturnType<typeof setInterval> | undefined;
-
-  start(tick: () => void): void {
-    this.stop();
-    this.timer = setInterval(tick, 1000);
-  }
-
-  stop(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-  }
-}
-
-/** The masked number: the first four and the last two characters around "xxxx". */
-function maskedNumber(mobileNumber: string): string {
-  return `${mobileNumber.slice(0, 4)}xxxx${mobileNumber.slice(-2)}`;
-}
-
 /** Asks for the code sent by SMS; confirms a registration or opens the new-password screen. */
 export function OtpScreen(props: OtpScreenProps) {
   const { mobileNumber, countryCode, isPasswordReset } = props;
   const tr = useTr();
   const route = useRoute();
   const registerRun = useStoreCall({ reportsFailure: true });
-  const resendRun = useStoreCall({ reportsFailure: true });
-  const messageOtpController = usePutController(MessageOTPController);
-  const twiloOtpController = usePutController(TwiloOTPController);
-  const smsTypeController = usePutController(SmsTypeController);
   const registerController = usePutController(RegisterAPIController);
   const [secrets] = useState(
     () => new CodeScreenSecrets(props.expectedCode.take(), props.password?.take()),
   );
   const [isLoading, setLoading] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(resendAfterSeconds);
-  const [countdown] = useState(() => new Countdown());
-  const [countdownRun, setCountdownRun] = useState(0);
+  const { secondsLeft, resend } = useCodeResend(mobileNumber, secrets);
   const [typedCode, setTypedCode] = useState('');
 
   useEffect(() => {
     log('~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> Bool Variable :- ', String(isPasswordReset ?? null));
   }, [isPasswordReset]);
-
-  useEffect(() => {
-    countdown.start(() => {
-      setSecondsLeft((left) => Math.max(0, left - 1));
-    });
-    return () => {
-      countdown.stop();
-    };
-  }, [countdown, countdownRun]);
-
-  useEffect(() => {
-    if (secondsLeft === 0) countdown.stop();
-  }, [countdown, secondsLeft]);
 
   // The secrets go when the screen's route leaves the stack, not at a remount of the same route.
   useEffect(
@@ -139,8 +66,6 @@ export function OtpScreen(props: OtpScreenProps) {
   );
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const grey = pick(palette.secondaryText, isDark);
 
   const register = async () => {
     const { name = '', email = '', referralCode = '' } = props;
@@ -188,85 +113,21 @@ export function OtpScreen(props: OtpScreenProps) {
     openNewPassword({ countryCode, mobileNumber });
   };
 
-  const resend = async () => {
-    setSecondsLeft(resendAfterSeconds);
-    setCountdownRun((run) => run + 1);
-    const sent = await resendCode(
-      resendRun,
-      {
-        smsType: smsTypeController,
-        messageOtp: messageOtpController,
-        twiloOtp: twiloOtpController,
-      },
-      mobileNumber,
-    );
-    if (sent.kind === 'sent') secrets.replaceCode(sent.code);
-    else if (sent.kind === 'failed') showSnackBar('error', sent.message);
-  };
-
-  const boxDecoration: BoxDecoration = {
-    hintText: '',
-    counterText: '',
-    outline: { color: cssColor(grey), radius: 8 },
-    focusedOutline: { color: cssColor(pinkAccent), radius: 8 },
-    maxHeight: 46,
-  };
-
   return (
-    <main
-      className={styles.page}
-      style={{ background: cssColor(pick(palette.background, isDark)), color: cssColor(text) }}
-      data-screen="OtpScreen"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="OtpScreen">
       <AccountAppBar title={tr('Tarnwick')} titleWeight={700} withBack />
       <div className={styles.content}>
-        <h1 className={styles.heading}>
-          {customText(text, 600, tr('OTP Code Verification'), 22, { textAlign: 'center' })}
-        </h1>
-        <div className={styles.masked}>
-          {customText(
-            text,
-            400,
-            `${tr('We have sent an OTP code to your Mobile No')} ${leftToRight(`${countryCode} ${maskedNumber(mobileNumber)}`)}`,
-            14,
-            { textAlign: 'center', mexline: 3 },
-          )}
-        </div>
-        <div className={styles.codeBand}>
-          <Pinloom
-            boxCount={codeLength}
-            rowHeight={50}
-            boxWidth={50}
-            boxHeight={50}
-            boxGap={10}
-            autoFocus
-            onDigitEntered={ignoreReport}
-            onCodeCompleted={ignoreReport}
-            onChanged={setTypedCode}
-            boxDecoration={boxDecoration}
-            rowScrolling="never"
-          />
-        </div>
-        {secondsLeft !== 0 ? (
-          <p className={styles.countdown}>
-            <span style={{ color: cssColor(grey) }}>{tr('Re-send Code in')}</span>
-            <span style={{ color: cssColor(pinkAccent) }}>{` 0:${secondsLeft}`}</span>
-          </p>
-        ) : (
-          <button
-            type="button"
-            className={styles.resend}
-            style={{ color: cssColor(pinkAccent) }}
-            onClick={() => {
-              void resend();
-            }}
-          >
-            {tr('Resend Code')}
-          </button>
-        )}
+        <CodeSentHeading countryCode={countryCode} mobileNumber={mobileNumber} />
+        <OtpCodeBoxes onChanged={setTypedCode} />
+        <ResendLine
+          secondsLeft={secondsLeft}
+          onResend={() => {
+            void resend();
+          }}
+        />
       </div>
       <div className={styles.bottom}>
-        {isLoading ? loadingPill({ height: 50 }) : commonButton(confirm, tr('Confirm'))}
+        {isLoading ? <LoadingPill height={50} /> : commonButton(confirm, tr('Confirm'))}
       </div>
     </main>
   );

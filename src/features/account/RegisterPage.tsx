@@ -12,33 +12,28 @@ import { useTr } from '@/platform/translations';
 import { OneAtATime } from '@/platform/OneAtATime';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/session/appValues';
-import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
-import { envelopeIcon, padlockIcon, personIcon, qrCodeIcon } from './accountIcons';
+import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
 import { commonButton } from '@/kit/commonButton';
-import { commonTextField } from '@/kit/commonTextField';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
-import { loadingPill } from './loadingPill';
+import { CustomText } from '@/kit/CustomText';
+import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SecretHandOff } from '@/kit/oneTimeCode';
-import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
-import { showPasswordButton } from './showPasswordButton';
+import { RegisterFields, type RegisterControllers } from './RegisterFields';
 import { runRegistrationChain } from './registrationChain';
 import styles from './RegisterPage.module.css';
-
-/** How the code screen comes in after a Msg91 send: the platform's usual page transition. */
 
 /** Creates an account: the store checks the number and the address, then a code may confirm it. */
 export function RegisterPage() {
   const tr = useTr();
   const run = useStoreCall({ reportsFailure: true });
-  const [isPasswordVisible, setPasswordVisible] = useState(false);
-  const [mobileController] = useState(() => new TextEditingController());
-  const [nameController] = useState(() => new TextEditingController());
-  const [emailController] = useState(() => new TextEditingController());
-  const [passwordController] = useState(() => new TextEditingController());
-  const [referralController] = useState(() => new TextEditingController());
+  const [controllers] = useState<RegisterControllers>(() => ({
+    name: new TextEditingController(),
+    mobile: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    referral: new TextEditingController(),
+  }));
   const mobileCheckController = usePutController(MobileCheckAPIController);
   const registerController = usePutController(RegisterAPIController);
   const messageOtpController = usePutController(MessageOTPController);
@@ -49,19 +44,17 @@ export function RegisterPage() {
   const [isLoading, setLoading] = useState(false);
 
   const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const grey = pick(palette.secondaryText, isDark);
 
   // A second tap before the button turns into its spinner starts no second chain.
   const onRegister = () => registering.run(register);
 
   const register = async () => {
     const form = {
-      name: nameController.text,
-      mobile: mobileController.text,
-      email: emailController.text,
-      password: passwordController.text,
-      referralCode: referralController.text,
+      name: controllers.name.text,
+      mobile: controllers.mobile.text,
+      email: controllers.email.text,
+      password: controllers.password.text,
+      referralCode: controllers.referral.text,
       countryCode,
     };
     setLoading(true);
@@ -99,74 +92,30 @@ export function RegisterPage() {
     }
   };
 
-  const label = (title: string, size = 14) => customText(text, 700, title, size);
-
   return (
-    <main
-      className={styles.page}
-      style={{
-        background: cssColor(pick(palette.background, isDark)),
-        ...cssVariables({ '--text': cssColor(text), '--accent-text': cssColor(pinkAccent) }),
-      }}
-      data-screen="RegisterPage"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="RegisterPage">
       <AccountAppBar title={tr('Tarnwick')} titleWeight={700} />
       <div className={styles.form}>
         <div className={styles.gap10} />
         <h1 className={styles.heading}>
-          {customText(text, 700, tr('Create Account'), 28, { textAlign: 'center' })}
+          <CustomText color="text" weight={700} size={28} align="center">
+            {tr('Create Account')}
+          </CustomText>
         </h1>
         <div className={styles.gap3} />
-        {customText(grey, 400, tr('Create your account to explore Tarnwick'), 14, {
-          textAlign: 'center',
-        })}
+        <CustomText color="secondaryText" weight={400} size={14} align="center">
+          {tr('Create your account to explore Tarnwick')}
+        </CustomText>
         <div className={styles.gap25} />
-        {label(tr('Name'))}
-        {commonTextField({
-          controller: nameController,
-          hintText: tr('Input your Name'),
-          prefixIcon: personIcon(),
-        })}
-        <div className={styles.gap10} />
-        {label(tr('Mobile Number'))}
-        <div className={styles.gap10} />
-        <PhoneNumberField
-          controller={mobileController}
-          onChanged={(report) => {
-            setCountryCode(rememberReportedCountry(report));
-          }}
-        />
-        {label(tr('Email'))}
-        {commonTextField({
-          controller: emailController,
-          hintText: tr('Input your email'),
-          prefixIcon: envelopeIcon(),
-        })}
-        <div className={styles.gap10} />
-        {label(tr('Password'))}
-        {commonTextField({
-          controller: passwordController,
-          hintText: tr('Input your password'),
-          obscureText: !isPasswordVisible,
-          prefixIcon: padlockIcon(),
-          suffixIcon: showPasswordButton(isPasswordVisible, () => {
-            setPasswordVisible((visible) => !visible);
-          }),
-        })}
-        <div className={styles.gap10} />
-        {label(tr('Referral Code'), 16)}
-        {commonTextField({
-          controller: referralController,
-          hintText: tr('Enter Referral Code'),
-          prefixIcon: qrCodeIcon(),
-          keyboardType: 'number',
-        })}
+        <RegisterFields controllers={controllers} onCountryCode={setCountryCode} />
         <div className={styles.gap30} />
-        {isLoading
-          ? loadingPill()
-          : commonButton(() => {
-              void onRegister();
-            }, tr('Register'))}
+        {isLoading ? (
+          <LoadingPill />
+        ) : (
+          commonButton(() => {
+            void onRegister();
+          }, tr('Register'))
+        )}
         <div className={styles.gap20} />
         <button
           type="button"

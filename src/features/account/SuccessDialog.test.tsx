@@ -5,7 +5,7 @@ import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
 import { appValues, resetAppValues } from '@/session/appValues';
-import { loadingPill } from './loadingPill';
+import { LoadingPill } from './LoadingPill';
 import { showSuccessDialog } from './SuccessDialog';
 
 beforeEach(() => {
@@ -94,10 +94,9 @@ describe('the success dialog', () => {
   });
 });
 
-it('the loading pill holds the dotted indicator in a pink pill at 20 % opacity', () => {
-  render(loadingPill({ height: 50 }));
+it('the loading pill holds the dotted indicator at the height it is given', () => {
+  render(<LoadingPill height={50} />);
   const indicator = screen.getByRole('progressbar', { name: 'Loading' });
-  const pill = indicator.parentElement;
-  expect(pill?.style.background).toBe('rgba(255, 64, 129, 0.2)');
-  expect(pill?.style.height).toBe('50px');
+  expect(indicator.children).toHaveLength(5);
+  expect(indicator.parentElement?.style.height).toBe('50px');
 });

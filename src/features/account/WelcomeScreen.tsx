@@ -2,9 +2,8 @@ import frame from '@assets/Pngs/Frame.png';
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { openSignIn } from '@/app/openers';
 import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick } from '@/theme/palette';
 import { commonButton } from '@/kit/commonButton';
-import { cssVariables } from '@/theme/cssVariables';
+import { themeAttribute } from '@/theme/themeTokens';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './WelcomeScreen.module.css';
 
@@ -13,14 +12,7 @@ export function WelcomeScreen() {
   const tr = useTr();
   const isDark = notifierAtBuild().isDark;
   return (
-    <main
-      className={styles.page}
-      style={cssVariables({
-        '--page-background': cssColor(pick(palette.background, isDark)),
-        '--text': cssColor(pick(palette.text, isDark)),
-      })}
-      data-screen="WelcomeScreen"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="WelcomeScreen">
       <header className={styles.bar}>
         <img className={styles.logo} src={mainLogo} alt="" />
         <span className={styles.brand}>Tarnwick</span>

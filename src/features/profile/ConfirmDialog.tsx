@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
-import { buttonSpinner } from './buttonSpinner';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
+import { ButtonSpinner } from './ButtonSpinner';
+import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './ConfirmDialog.module.css';
 
@@ -25,8 +24,7 @@ export function ConfirmDialog({
   close,
 }: ConfirmDialogProps) {
   const tr = useTr();
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
+  const isDark = notifierAtBuild().isDark;
   const [busy, setBusy] = useState(false);
   const confirm = () => {
     if (busy) return;
@@ -36,17 +34,13 @@ export function ConfirmDialog({
     });
   };
   return (
-    <div
-      className={styles.dialog}
-      style={cssVariables({
-        '--dialog-fill': cssColor(pick(palette.bar, isDark)),
-        '--dialog-border': cssColor(notifier.borderColor2),
-        '--accent': cssColor(pinkAccent),
-        '--text': cssColor(pick(palette.text, isDark)),
-      })}
-    >
-      {customText(pinkAccent, 700, title, 20, { textAlign: 'center' })}
-      {customText(pick(palette.text, isDark), 500, question, 15, { textAlign: 'center' })}
+    <div className={styles.dialog} {...themeAttribute(isDark)}>
+      <CustomText color="pinkAccent" weight={700} size={20} align="center">
+        {title}
+      </CustomText>
+      <CustomText color="text" weight={500} size={15} align="center">
+        {question}
+      </CustomText>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} onClick={close}>
           {tr('Cancel')}
@@ -58,7 +52,7 @@ export function ConfirmDialog({
           disabled={busy}
           aria-busy={busy}
         >
-          {busy ? buttonSpinner() : null}
+          {busy ? <ButtonSpinner /> : null}
           {confirmLabel}
         </button>
       </div>

@@ -15,7 +15,8 @@ import { openScreen, screenStack } from '@/testing/screenHarness';
 import { readStoredUser } from '@/session/storedSignIn';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
-import { EditProfile, fillDelayMs } from './EditProfile';
+import { EditProfile } from './EditProfile';
+import { fillDelayMs } from './useStoredProfile';
 import { reencodePicture } from './reencodePicture';
 
 vi.mock('@/platform/toast');

@@ -132,7 +132,7 @@ describe('the FAQ screen', () => {
     appValues.notifier.isDark = true;
     openFromProfile();
     const page = document.querySelector<HTMLElement>('[data-screen="FaqScreen"]');
-    expect(page?.style.getPropertyValue('--page-background')).toBe('rgba(26, 27, 37, 1)');
+    expect(page?.getAttribute('data-theme')).toBe('dark');
     await waitFor(() => {
       expect(spinner()).toBeNull();
     });

@@ -6,9 +6,9 @@ import { usePutController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useTr } from '@/platform/translations';
 import { currentUid } from '@/session/session';
-import { cssColor, palette, pick } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { palette } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { BackButton } from '@/kit/BackButton';
 import { useScreenData } from '@/kit/useScreenData';
@@ -18,9 +18,8 @@ import { LoadingDisc } from './LoadingDisc';
 /** The back button lets its press show before the screen goes. */
 const backDelayMs = 500;
 
-function FaqRow({ datum, isDark }: { readonly datum: FaqDatum; readonly isDark: boolean }) {
+function FaqRow({ datum }: { readonly datum: FaqDatum }) {
   const [expanded, setExpanded] = useState(false);
-  const text = pick(palette.text, isDark);
   return (
     <div className={styles.row}>
       <button
@@ -31,12 +30,16 @@ function FaqRow({ datum, isDark }: { readonly datum: FaqDatum; readonly isDark: 
           setExpanded((open) => !open);
         }}
       >
-        {customText(text, 600, `${textOf(datum.id)}. ${textOf(datum.question)}`, 14)}
+        <CustomText color="text" weight={600} size={14}>
+          {`${textOf(datum.id)}. ${textOf(datum.question)}`}
+        </CustomText>
         <span className={expanded ? `${styles.chevron} ${styles.open}` : styles.chevron} />
       </button>
       {expanded && (
         <div className={styles.answer}>
-          {customText(text, 400, textOf(datum.answer), 12, { textAlign: 'start' })}
+          <CustomText color="text" weight={400} size={12} align="start">
+            {textOf(datum.answer)}
+          </CustomText>
         </div>
       )}
     </div>
@@ -51,8 +54,7 @@ export function FaqScreen() {
   const { data, failedView } = useScreenData(
     useCallback(() => faq.faqDataAPI(currentUid('0')), [faq]),
   );
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
+  const isDark = notifierAtBuild().isDark;
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
@@ -62,16 +64,8 @@ export function FaqScreen() {
     [],
   );
 
-  const text = pick(palette.text, isDark);
   return (
-    <main
-      className={styles.page}
-      style={cssVariables({
-        '--page-background': cssColor(pick(palette.background, isDark)),
-        '--text': cssColor(text),
-      })}
-      data-screen="FaqScreen"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="FaqScreen">
       <header className={styles.bar}>
         <BackButton
           onPressed={() => {
@@ -82,19 +76,23 @@ export function FaqScreen() {
           }}
           fill={palette.raisedFill}
         />
-        <h1 className={styles.title}>{customText(text, 700, tr('FAQ Answer & Question'), 18)}</h1>
+        <h1 className={styles.title}>
+          <CustomText color="text" weight={700} size={18}>
+            {tr('FAQ Answer & Question')}
+          </CustomText>
+        </h1>
       </header>
       {failedView}
       {data === undefined && failedView === undefined && (
         <div className={styles.centre}>
-          <LoadingDisc isDark={isDark} />
+          <LoadingDisc />
         </div>
       )}
       {data !== undefined && (
         <div className={styles.scroll}>
           <div className={styles.list}>
             {data.faqData.map((datum, index) => (
-              <FaqRow key={`${index}-${datum.id ?? ''}`} datum={datum} isDark={isDark} />
+              <FaqRow key={`${index}-${datum.id ?? ''}`} datum={datum} />
             ))}
           </div>
         </div>

@@ -98,7 +98,7 @@ describe('the content page', () => {
       appValues.notifier.isDark = true;
     });
     const page = document.querySelector<HTMLElement>('[data-screen="PageDetails"]');
-    expect(page?.style.getPropertyValue('--page-background')).toBe('rgba(26, 27, 37, 1)');
+    expect(page?.getAttribute('data-theme')).toBe('dark');
     act(() => {
       setLocale('ar', 'IN');
     });

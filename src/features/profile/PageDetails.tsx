@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { textDirectionOf, useLocale } from '@/platform/translations';
-import { cssColor, palette, pick } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from '@/kit/customTextArgb';
+import { palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from '@/kit/CustomText';
 import { BackButton } from '@/kit/BackButton';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import { LoadingDisc } from './LoadingDisc';
@@ -46,18 +46,18 @@ export function PageDetails({ pageTitle, pageHtml }: PageDetailsProps) {
   const text = pick(palette.text, isDark);
   const placeholder = (
     <div className={styles.placeholder}>
-      <LoadingDisc isDark={isDark} />
+      <LoadingDisc />
     </div>
   );
   return (
-    <main
-      className={styles.page}
-      style={cssVariables({ '--page-background': cssColor(pick(palette.background, isDark)) })}
-      data-screen="PageDetails"
-    >
+    <main className={styles.page} {...themeAttribute(isDark)} data-screen="PageDetails">
       <header className={styles.bar}>
         <BackButton onPressed={navigatePopWithDelay} fill={palette.raisedFill} />
-        <h1 className={styles.title}>{customText(text, 500, pageTitle, 20, { mexline: 1 })}</h1>
+        <h1 className={styles.title}>
+          <CustomText color="text" weight={500} size={20} maxLines={1}>
+            {pageTitle}
+          </CustomText>
+        </h1>
       </header>
       <div className={styles.scroll}>
         <div className={styles.body}>

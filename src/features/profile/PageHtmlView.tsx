@@ -1,7 +1,7 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { useMemo, type ReactNode } from 'react';
 import type { TextDirection } from '@/platform/translations';
-import { pinkAccent, type Argb } from '@/theme/palette';
+import { fixedColors, type Argb } from '@/theme/palette';
 import { htmlTextDirection } from '@/kit/htmlTextDirection';
 
 export interface PageHtmlViewProps {
@@ -17,7 +17,7 @@ export function PageHtmlView({ html, textColor, direction, placeholder }: PageHt
     () => ({
       ...defaultHtmlTheme,
       textColor,
-      primaryColor: pinkAccent,
+      primaryColor: fixedColors.pinkAccent,
       // The body reads in the direction of its own first strong letter, as `dir="auto"` would.
       direction: htmlTextDirection(html, direction),
     }),

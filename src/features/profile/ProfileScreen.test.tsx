@@ -202,13 +202,13 @@ describe('the profile page', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(toggle);
     expect(appValues.notifier.isDark).toBe(true);
-    expect(page()?.style.getPropertyValue('--page-background')).toBe('rgba(26, 27, 37, 1)');
+    expect(page()?.getAttribute('data-theme')).toBe('dark');
     expect(screen.getByRole('switch', { name: 'Dark Mode' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(appValues.notifier.isDark).toBe(false);
-    expect(page()?.style.getPropertyValue('--page-background')).toBe('rgba(255, 255, 255, 1)');
+    expect(page()?.getAttribute('data-theme')).toBe('light');
   });
 
   it('shows a change of language at once, the menu rows included', async () => {

@@ -1,3 +1,4 @@
+import { cssColor, fixedColors } from '@/theme/palette';
 import { pictureKind, pictureKindHeadBytes } from './pictureKind';
 
 /** The longer side of an uploaded picture; a phone photo comes down to this. */
@@ -49,7 +50,7 @@ export async function reencodePicture(file: Blob): Promise<PreparedPicture> {
     return { ok: false, reason: 'unreadable' };
   }
   // A JPEG has no transparency: transparent parts of a PNG become white, not black.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = cssColor(fixedColors.white);
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();

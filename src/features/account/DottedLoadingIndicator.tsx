@@ -1,25 +1,21 @@
-import { cssColor, pinkAccent } from '@/theme/palette';
-import styles from './dottedLoadingIndicator.module.css';
+import styles from './DottedLoadingIndicator.module.css';
 import { tr } from '@/platform/translations';
 
 const dotCount = 5;
-const size = 25;
 
 /**
  * The account screens' waiting sign: a staggered wave of five pink dots that rise and stretch one
  * after the other.
  */
-export function dottedLoadingIndicator() {
+export function DottedLoadingIndicator() {
   return (
-    <span
-      className={styles.wave}
-      role="progressbar"
-      aria-label={tr('Loading')}
-      style={{ width: size, height: size, color: cssColor(pinkAccent) }}
-    >
+    <span className={styles.wave} role="progressbar" aria-label={tr('Loading')}>
       {Array.from({ length: dotCount }, (_, index) => (
         <span key={index} className={styles.dot} style={{ animationDelay: `${index * 120}ms` }} />
       ))}
     </span>
   );
 }
+
+/** @public The building function by its own name. */
+export const dottedLoadingIndicator = () => <DottedLoadingIndicator />;

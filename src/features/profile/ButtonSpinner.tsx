@@ -1,6 +1,6 @@
-import styles from './buttonSpinner.module.css';
+import styles from './ButtonSpinner.module.css';
 
 /** The white ring a filled button shows beside its label while its request runs. */
-export function buttonSpinner() {
+export function ButtonSpinner() {
   return <span className={styles.spinner} aria-hidden="true" />;
 }

@@ -1,9 +1,14 @@
-import { eyeIcon } from './accountIcons';
-import styles from './showPasswordButton.module.css';
+import { EyeIcon } from './accountIcons';
+import styles from './ShowPasswordButton.module.css';
 import { tr } from '@/platform/translations';
 
+export interface ShowPasswordButtonProps {
+  readonly isPasswordVisible: boolean;
+  readonly onPressed: () => void;
+}
+
 /** The eye at the end of a password field; it looks the same whether the text shows or not. */
-export function showPasswordButton(isPasswordVisible: boolean, onPressed: () => void) {
+export function ShowPasswordButton({ isPasswordVisible, onPressed }: ShowPasswordButtonProps) {
   return (
     <button
       type="button"
@@ -12,7 +17,7 @@ export function showPasswordButton(isPasswordVisible: boolean, onPressed: () => 
       aria-pressed={isPasswordVisible}
       onClick={onPressed}
     >
-      {eyeIcon()}
+      <EyeIcon />
     </button>
   );
 }

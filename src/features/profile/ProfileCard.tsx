@@ -1,0 +1,62 @@
+import avatarIllustration from '@assets/Pngs/Avatar Illustration (1).png';
+import cameraIcon from '@assets/Svg/camera-01.svg';
+import settingsIcon from '@assets/Svg/settings-02.svg';
+import { openEditProfile } from '@/app/openers';
+import { useTr } from '@/platform/translations';
+import type { UserLogin } from '@/session/UserLogin';
+import { CustomText } from '@/kit/CustomText';
+import { SvgIcon } from '@/kit/SvgIcon';
+import { profilePictureUrl } from './profilePicture';
+import styles from './ProfileScreen.module.css';
+
+export interface ProfileCardProps {
+  readonly user: UserLogin;
+}
+
+/** Who is signed in: the picture, the name and the address, and the way to edit them. */
+export function ProfileCard({ user }: ProfileCardProps) {
+  const tr = useTr();
+  const pictureUrl = profilePictureUrl(user.profilePic);
+  return (
+    <section className={styles.card}>
+      <button
+        type="button"
+        className={styles.avatar}
+        aria-label={tr('Edit Profile')}
+        onClick={() => {
+          openEditProfile({ fromPicture: true });
+        }}
+      >
+        <img
+          className={styles.avatarImage}
+          src={pictureUrl ?? avatarIllustration}
+          alt=""
+          onError={(event) => {
+            event.currentTarget.src = avatarIllustration;
+          }}
+        />
+        <span className={styles.cameraBadge}>
+          <SvgIcon src={cameraIcon} size={12} tint="white" />
+        </span>
+      </button>
+      <span className={styles.who}>
+        <CustomText color="text" weight={700} size={16} maxLines={1}>
+          {user.name ?? 'No name available'}
+        </CustomText>
+        <CustomText color="text" weight={400} size={13} maxLines={1}>
+          {user.email ?? 'No Email available'}
+        </CustomText>
+      </span>
+      <button
+        type="button"
+        className={styles.settings}
+        aria-label={tr('Settings')}
+        onClick={() => {
+          openEditProfile();
+        }}
+      >
+        <SvgIcon src={settingsIcon} size={22} tint="white" />
+      </button>
+    </section>
+  );
+}
