@@ -44,8 +44,9 @@ const always = -1;
 interface Answers {
   width?: Answer;
   minWidth?: Answer;
-  readonly heights: Map<number, Answer>;
-  readonly baselines: Map<number, Answer>;
+  /** By width; most nodes are asked their width alone, so these start out missing. */
+  heights?: Map<number, Answer>;
+  baselines?: Map<number, Answer>;
 }
 
 /** What the measurer needs of the emitted body. */
@@ -208,10 +209,10 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = this.valid(answers.heights.get(width));
+    const known = this.valid(answers.heights?.get(width));
     if (known !== null) return known.value;
     const answer = this.working(() => this.computeHeight(node, width));
-    answers.heights.set(width, answer);
+    (answers.heights ??= new Map()).set(width, answer);
     return answer.value;
   }
 
@@ -222,10 +223,10 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = this.valid(answers.baselines.get(width));
+    const known = this.valid(answers.baselines?.get(width));
     if (known !== null) return known.value;
     const answer = this.working(() => this.computeBaseline(node, width));
-    answers.baselines.set(width, answer);
+    (answers.baselines ??= new Map()).set(width, answer);
     return answer.value;
   }
 
@@ -251,7 +252,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   private answersOf(node: RenderNode): Answers {
     let answers = this.answers.get(node);
     if (answers === undefined) {
-      answers = { heights: new Map(), baselines: new Map() };
+      answers = {};
       this.answers.set(node, answers);
     }
     return answers;
