@@ -189,7 +189,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const answers = this.answersOf(node);
     const known = this.valid(answers.width);
     if (known !== null) return known.value;
-    answers.width = this.working(() => this.computeWidth(node));
+    const before = this.startWork();
+    answers.width = this.answer(before, this.computeWidth(node));
     return answers.width.value;
   }
 
@@ -197,7 +198,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const answers = this.answersOf(node);
     const known = this.valid(answers.minWidth);
     if (known !== null) return known.value;
-    answers.minWidth = this.working(() => this.computeMinWidth(node));
+    const before = this.startWork();
+    answers.minWidth = this.answer(before, this.computeMinWidth(node));
     return answers.minWidth.value;
   }
 
@@ -211,7 +213,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const answers = this.answersOf(node);
     const known = this.valid(answers.heights?.get(width));
     if (known !== null) return known.value;
-    const answer = this.working(() => this.computeHeight(node, width));
+    const before = this.startWork();
+    const answer = this.answer(before, this.computeHeight(node, width));
     (answers.heights ??= new Map()).set(width, answer);
     return answer.value;
   }
@@ -225,7 +228,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const answers = this.answersOf(node);
     const known = this.valid(answers.baselines?.get(width));
     if (known !== null) return known.value;
-    const answer = this.working(() => this.computeBaseline(node, width));
+    const before = this.startWork();
+    const answer = this.answer(before, this.computeBaseline(node, width));
     (answers.baselines ??= new Map()).set(width, answer);
     return answer.value;
   }
@@ -239,11 +243,19 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     return answer;
   }
 
-  /** Works an answer out and tells how long it holds. */
-  private working(compute: () => number | undefined): Answer {
+  /**
+   * Starts working an answer out, with a clean flag for what it asks; `answer` takes the
+   * value and the flag that was set before. Every node the layouts visit works out a few
+   * answers, so the pair takes no closure.
+   */
+  private startWork(): boolean {
     const before = this.incomplete;
     this.incomplete = false;
-    const value = compute();
+    return before;
+  }
+
+  /** The value worked out since `startWork`, with how long it holds. */
+  private answer(before: boolean, value: number | undefined): Answer {
     const open = this.isIncomplete();
     this.incomplete = open || before;
     return { value, run: open ? this.run : always };
