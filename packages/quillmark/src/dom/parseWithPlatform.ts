@@ -39,8 +39,11 @@ const domTree: SourceTree<Node> = {
     return attributes;
   },
   text: (node) => node.nodeValue ?? '',
+  // The name first: a class check walks the element's whole prototype chain.
   children: (node) =>
-    node instanceof HTMLTemplateElement ? node.content.childNodes : node.childNodes,
+    (node as Element).localName === 'template' && node instanceof HTMLTemplateElement
+      ? node.content.childNodes
+      : node.childNodes,
 };
 
 let inertDocument: Document | null = null;
