@@ -65,6 +65,9 @@ export type NodeEmitter<N extends RenderNode = RenderNode> = (
   emission: Emission,
 ) => void;
 
+/** Model elements of one tag, by class and then by inline CSS. */
+type ModelsByClass = Map<string, Map<string, HTMLElement>>;
+
 interface Task {
   readonly widget: Widget;
   readonly place: Place;
@@ -80,7 +83,7 @@ export class Emission {
   private readonly built: WeakMap<WidgetPlaceholder, RenderNode>;
   private readonly elements: WeakMap<RenderNode, HTMLElement>;
   private readonly aliases: WeakMap<RenderNode, RenderNode>;
-  private readonly models: Map<string, Map<string, Map<string, HTMLElement>>>;
+  private readonly models: Map<string, ModelsByClass>;
   private scheduled: Task[] = [];
   readonly boxes: LayoutBox[] = [];
 
@@ -95,7 +98,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
-    this.models = parent?.models ?? new Map();
+    this.models = parent?.models ?? new Map<string, ModelsByClass>();
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
