@@ -1,4 +1,10 @@
-import { convertTree, type HtmlNode, type SourceTree } from 'quillmark/core';
+import {
+  convertTree,
+  type HtmlAttribute,
+  type HtmlNode,
+  type SourceTree,
+  xhtmlNamespace,
+} from 'quillmark/core';
 
 const domTree: SourceTree<Node> = {
   kindOf(node) {
@@ -16,14 +22,28 @@ const domTree: SourceTree<Node> = {
   },
   localName: (node) => (node as Element).localName,
   namespace: (node) => (node as Element).namespaceURI ?? '',
-  attributes: (node) =>
-    Array.from((node as Element).attributes, (attribute) => ({
-      name: attribute.localName,
-      value: attribute.value,
-    })),
+  attributes: (node) => {
+    const element = node as Element;
+    if (!element.hasAttributes()) return [];
+    // Reading `attributes` makes the page create a node for every attribute. An HTML
+    // element's attribute names are their local names, so reading them by name costs none.
+    if (element.namespaceURI !== xhtmlNamespace) {
+      return Array.from(element.attributes, (attribute) => ({
+        name: attribute.localName,
+        value: attribute.value,
+      }));
+    }
+    const names = element.getAttributeNames();
+    const attributes: HtmlAttribute[] = [];
+    for (const name of names) attributes.push({ name, value: element.getAttribute(name) ?? '' });
+    return attributes;
+  },
   text: (node) => node.nodeValue ?? '',
+  // The name first: a class check walks the element's whole prototype chain.
   children: (node) =>
-    node instanceof HTMLTemplateElement ? node.content.childNodes : node.childNodes,
+    (node as Element).localName === 'template' && node instanceof HTMLTemplateElement
+      ? node.content.childNodes
+      : node.childNodes,
 };
 
 let inertDocument: Document | null = null;

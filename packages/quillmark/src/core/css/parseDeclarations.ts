@@ -245,6 +245,28 @@ function toHex(byte: number): string {
  * end up here, so whatever follows the first declaration (a ";" and more CSS) is dropped.
  */
 export function parseSingleDeclaration(property: string, value: string): CssDeclaration | null {
-  const [first] = parseDeclarations(`${property}: ${value}`);
-  return first?.property === property ? first : null;
+  // Tag defaults ask for the same few pairs at every element: looked up by the two strings
+  // as they are, they need no joined text to hash.
+  let byValue = singleDeclarations.get(property);
+  if (byValue === undefined) {
+    byValue = new Map();
+    singleDeclarations.set(property, byValue);
+  }
+  let known = byValue.get(value);
+  if (known === undefined) {
+    const [first] = parseDeclarations(`${property}: ${value}`);
+    known = first?.property === property ? first : null;
+    if (singleDeclarationCount >= parsedTextsLimit) {
+      singleDeclarations.clear();
+      singleDeclarationCount = 0;
+      singleDeclarations.set(property, byValue);
+      byValue.clear();
+    }
+    byValue.set(value, known);
+    singleDeclarationCount++;
+  }
+  return known;
 }
+
+const singleDeclarations = new Map<string, Map<string, CssDeclaration | null>>();
+let singleDeclarationCount = 0;

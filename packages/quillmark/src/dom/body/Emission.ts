@@ -65,6 +65,9 @@ export type NodeEmitter<N extends RenderNode = RenderNode> = (
   emission: Emission,
 ) => void;
 
+/** Model elements of one tag, by class and then by inline CSS. */
+type ModelsByClass = Map<string, Map<string, HTMLElement>>;
+
 interface Task {
   readonly widget: Widget;
   readonly place: Place;
@@ -80,7 +83,7 @@ export class Emission {
   private readonly built: WeakMap<WidgetPlaceholder, RenderNode>;
   private readonly elements: WeakMap<RenderNode, HTMLElement>;
   private readonly aliases: WeakMap<RenderNode, RenderNode>;
-  private readonly models: Map<string, HTMLElement>;
+  private readonly models: Map<string, ModelsByClass>;
   private scheduled: Task[] = [];
   readonly boxes: LayoutBox[] = [];
 
@@ -95,7 +98,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
-    this.models = parent?.models ?? new Map<string, HTMLElement>();
+    this.models = parent?.models ?? new Map<string, ModelsByClass>();
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
@@ -117,7 +120,12 @@ export class Emission {
 
   /** The node a widget builds, built once: the layout measures what the page shows. */
   resolve(widget: Widget): RenderNode {
-    let node = widget;
+    // The layout resolves every node it visits, most of them already built or never
+    // placeholders: those take no list of their own.
+    if (!(widget instanceof WidgetPlaceholder)) return widget;
+    const built = this.built.get(widget);
+    if (built !== undefined) return built;
+    let node: Widget = widget;
     const placeholders: WidgetPlaceholder[] = [];
     while (node instanceof WidgetPlaceholder) {
       const known = this.built.get(node);
@@ -220,13 +228,24 @@ export class Emission {
     className: string,
     css: string,
   ): HTMLElementTagNameMap[K] {
-    const key = `${tag} ${className}\n${css}`;
-    let model = this.models.get(key);
+    // Keyed by each string apart: the inline CSS is most often a string the style caches
+    // already hashed, where a joined key would be a new string to hash for every element.
+    let byClass = this.models.get(tag);
+    if (byClass === undefined) {
+      byClass = new Map();
+      this.models.set(tag, byClass);
+    }
+    let byCss = byClass.get(className);
+    if (byCss === undefined) {
+      byCss = new Map();
+      byClass.set(className, byCss);
+    }
+    let model = byCss.get(css);
     if (model === undefined) {
       model = this.document.createElement(tag);
       if (className !== '') model.className = className;
       if (css !== '') model.style.cssText = css;
-      this.models.set(key, model);
+      byCss.set(css, model);
     }
     return model.cloneNode(false) as HTMLElementTagNameMap[K];
   }

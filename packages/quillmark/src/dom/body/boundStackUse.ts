@@ -111,6 +111,9 @@ export function stackUseAbove(element: Element): number {
  * walk keeps a stack of its own.
  */
 export function boundStackUse(root: ParentNode, useAbove: number): void {
+  // Reading each element's inline style costs far more than walking the tree: a body too
+  // shallow to reach the budget even if every box were the costliest kind is left as it is.
+  if (useAbove + depthBelow(root) * maxStackCost <= stackBudget) return;
   const elements: Element[] = [];
   const uses: number[] = [];
   for (let child = root.firstElementChild; child !== null; child = child.nextElementSibling) {
@@ -132,6 +135,31 @@ export function boundStackUse(root: ParentNode, useAbove: number): void {
       uses.push(use);
     }
   }
+}
+
+const maxStackCost = Math.max(...Object.values(stackCost));
+
+/** How many elements the longest chain under `root` holds, walked without a stack. */
+function depthBelow(root: ParentNode): number {
+  let deepest = 0;
+  let depth = 1;
+  let element = root.firstElementChild;
+  while (element !== null) {
+    if (depth > deepest) deepest = depth;
+    const child: Element | null = element.firstElementChild;
+    if (child !== null) {
+      element = child;
+      depth++;
+      continue;
+    }
+    while (element !== null && element.nextElementSibling === null) {
+      const parent: Element | null = element.parentElement;
+      depth--;
+      element = depth === 0 ? null : parent;
+    }
+    element = element?.nextElementSibling ?? null;
+  }
+  return deepest;
 }
 
 function isCostly(kind: BoxKind): boolean {

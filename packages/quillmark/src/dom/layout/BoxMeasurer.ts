@@ -44,8 +44,9 @@ const always = -1;
 interface Answers {
   width?: Answer;
   minWidth?: Answer;
-  readonly heights: Map<number, Answer>;
-  readonly baselines: Map<number, Answer>;
+  /** By width; most nodes are asked their width alone, so these start out missing. */
+  heights?: Map<number, Answer>;
+  baselines?: Map<number, Answer>;
 }
 
 /** What the measurer needs of the emitted body. */
@@ -188,7 +189,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const answers = this.answersOf(node);
     const known = this.valid(answers.width);
     if (known !== null) return known.value;
-    answers.width = this.working(() => this.computeWidth(node));
+    const before = this.startWork();
+    answers.width = this.answer(before, this.computeWidth(node));
     return answers.width.value;
   }
 
@@ -196,7 +198,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const answers = this.answersOf(node);
     const known = this.valid(answers.minWidth);
     if (known !== null) return known.value;
-    answers.minWidth = this.working(() => this.computeMinWidth(node));
+    const before = this.startWork();
+    answers.minWidth = this.answer(before, this.computeMinWidth(node));
     return answers.minWidth.value;
   }
 
@@ -208,10 +211,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = this.valid(answers.heights.get(width));
+    const known = this.valid(answers.heights?.get(width));
     if (known !== null) return known.value;
-    const answer = this.working(() => this.computeHeight(node, width));
-    answers.heights.set(width, answer);
+    const before = this.startWork();
+    const answer = this.answer(before, this.computeHeight(node, width));
+    (answers.heights ??= new Map()).set(width, answer);
     return answer.value;
   }
 
@@ -222,10 +226,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = this.valid(answers.baselines.get(width));
+    const known = this.valid(answers.baselines?.get(width));
     if (known !== null) return known.value;
-    const answer = this.working(() => this.computeBaseline(node, width));
-    answers.baselines.set(width, answer);
+    const before = this.startWork();
+    const answer = this.answer(before, this.computeBaseline(node, width));
+    (answers.baselines ??= new Map()).set(width, answer);
     return answer.value;
   }
 
@@ -238,11 +243,19 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     return answer;
   }
 
-  /** Works an answer out and tells how long it holds. */
-  private working(compute: () => number | undefined): Answer {
+  /**
+   * Starts working an answer out, with a clean flag for what it asks; `answer` takes the
+   * value and the flag that was set before. Every node the layouts visit works out a few
+   * answers, so the pair takes no closure.
+   */
+  private startWork(): boolean {
     const before = this.incomplete;
     this.incomplete = false;
-    const value = compute();
+    return before;
+  }
+
+  /** The value worked out since `startWork`, with how long it holds. */
+  private answer(before: boolean, value: number | undefined): Answer {
     const open = this.isIncomplete();
     this.incomplete = open || before;
     return { value, run: open ? this.run : always };
@@ -251,7 +264,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   private answersOf(node: RenderNode): Answers {
     let answers = this.answers.get(node);
     if (answers === undefined) {
-      answers = { heights: new Map(), baselines: new Map() };
+      answers = {};
       this.answers.set(node, answers);
     }
     return answers;

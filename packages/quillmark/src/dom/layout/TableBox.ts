@@ -10,8 +10,8 @@ import {
   type ValignBaseline,
 } from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
-import { edgeInsetsOf } from './edgeInsetsOf.ts';
-import type { CellChain } from './cellChain.ts';
+import { edgeInsetsOf, insetOf } from './edgeInsetsOf.ts';
+import type { CellChain, ChainHolder } from './cellChain.ts';
 import type { LayoutBox, WidthGiver, WidthSource } from './LayoutBox.ts';
 
 /** A cell as it was emitted: its element, its chain and the elements of the chain's holders. */
@@ -105,28 +105,33 @@ export class TableBox implements LayoutBox, WidthGiver {
     const style = this.element.style;
     style.width = `${result.size.width}px`;
     style.height = `${result.size.height}px`;
-    this.cells.forEach((cell, i) => {
-      const geometry = this.geometry[i];
-      const own = cell.holders[0];
-      if (geometry === undefined || own === undefined) return;
+    const { cells, geometry: geometries } = this;
+    for (let i = 0; i < cells.length; i++) {
+      const cell = cells[i] as EmittedCell;
+      const geometry = geometries[i];
+      const { holders: elements, chain } = cell;
+      const own = elements[0];
+      if (geometry === undefined || own === undefined) continue;
       const ownStyle = own.style;
       ownStyle.left = `${geometry.x}px`;
       ownStyle.top = `${geometry.y}px`;
       ownStyle.width = `${geometry.width}px`;
       ownStyle.height = `${geometry.height}px`;
-      const last = cell.holders.length - 1;
-      cell.chain.holders.forEach((holder, j) => {
-        const element = cell.holders[j];
-        if (element === undefined) return;
-        const shifted = cell.chain.baseline !== null ? j === 0 : j === last;
+      const last = elements.length - 1;
+      const holders = chain.holders;
+      for (let j = 0; j < holders.length; j++) {
+        const holder = holders[j] as ChainHolder;
+        const element = elements[j];
+        if (element === undefined) continue;
+        const shifted = chain.baseline !== null ? j === 0 : j === last;
         // The cell draws its border inside padding of the border's widths.
         const drawn =
-          j === 0 && holder.border !== null ? edgeInsetsOf(borderEdgeWidths(holder.border)).top : 0;
+          j === 0 && holder.border !== null ? insetOf(borderEdgeWidths(holder.border).top) : 0;
         element.style.paddingTop = `${drawn + holder.padding.top + (shifted ? geometry.shift : 0)}px`;
         const height = j === 0 ? null : geometry.holderHeights[j - 1];
         if (height !== null && height !== undefined) element.style.height = `${height}px`;
-      });
-    });
+      }
+    }
     if (this.border !== null) {
       const { rect } = result;
       this.border.hidden = isEmptyRect(rect);

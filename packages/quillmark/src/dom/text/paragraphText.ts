@@ -22,6 +22,18 @@ export interface ParagraphText {
  * nothing for one that holds inline widgets or leaves its font to the page.
  */
 export function paragraphText(node: RichText): ParagraphText | null {
+  // The emitters and the layout each read a paragraph's text; a node's text never changes.
+  let known = texts.get(node);
+  if (known === undefined) {
+    known = textOf(node);
+    texts.set(node, known);
+  }
+  return known;
+}
+
+const texts = new WeakMap<RichText, ParagraphText | null>();
+
+function textOf(node: RichText): ParagraphText | null {
   const rootSpan = node.text;
   if (rootSpan.kind !== 'textSpan') return null;
   let text = '';
