@@ -1,13 +1,21 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { TextDirection } from '@/platform/translations';
 import type { Argb } from '@/theme/palette';
 import { progressIndicator } from './detailIcons';
 import styles from './productDescription.module.css';
 
-let rendererModule: Promise<typeof import('./ProductDescriptionHtml')> | undefined;
+type RendererModule = typeof import('./ProductDescriptionHtml');
 
-function rendererChunk(): Promise<typeof import('./ProductDescriptionHtml')> {
-  rendererModule ??= import('./ProductDescriptionHtml');
+let rendererModule: Promise<RendererModule> | undefined;
+// Once the chunk is in, the description draws it at once: a lazy component would still suspend
+// on its first render, and React holds a revealed boundary back for a while after its fallback.
+let loadedRenderer: RendererModule['ProductDescriptionHtml'] | undefined;
+
+function rendererChunk(): Promise<RendererModule> {
+  rendererModule ??= import('./ProductDescriptionHtml').then((chunk) => {
+    loadedRenderer = chunk.ProductDescriptionHtml;
+    return chunk;
+  });
   return rendererModule;
 }
 
@@ -23,6 +31,20 @@ export function preloadDescriptionRenderer(): void {
 const ProductDescriptionHtml = lazy(() =>
   rendererChunk().then(({ ProductDescriptionHtml: html }) => ({ default: html })),
 );
+
+type RendererProps = Parameters<RendererModule['ProductDescriptionHtml']>[0];
+
+/** The renderer as it stood when the description first drew: a page keeps the one it took. */
+function DescriptionRenderer(props: RendererProps) {
+  const [Loaded] = useState(() => loadedRenderer);
+  return Loaded === undefined ? (
+    <Suspense fallback={props.loading()}>
+      <ProductDescriptionHtml {...props} />
+    </Suspense>
+  ) : (
+    <Loaded {...props} />
+  );
+}
 
 function loadingBox(color: Argb) {
   return <div className={styles.loading}>{progressIndicator(36, color)}</div>;
@@ -41,14 +63,12 @@ export function productDescription(
   const loading = () => loadingBox(textColor);
   return (
     <section className={styles.box} style={{ borderColor }} data-testid="product-description">
-      <Suspense fallback={loading()}>
-        <ProductDescriptionHtml
-          html={html}
-          textColor={textColor}
-          direction={direction}
-          loading={loading}
-        />
-      </Suspense>
+      <DescriptionRenderer
+        html={html}
+        textColor={textColor}
+        direction={direction}
+        loading={loading}
+      />
     </section>
   );
 }
