@@ -22,6 +22,7 @@ import { ColorProviderContext } from '@/kit/useListeningColorProvider';
 import { MyApp } from './MyApp';
 import { registerRoutes } from './routes';
 import { startLocale } from './startLocale';
+import { startTextFaces } from './startTextFaces';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
 /**
@@ -33,6 +34,7 @@ export async function startApp(
   firstPage: () => ReactNode,
   opensHome: () => boolean = () => false,
 ): Promise<void> {
+  startTextFaces();
   // The stores open beside Firebase's start: neither needs the other, and the first page waits
   // for both.
   const storesLoaded = Promise.all([loadKeyValueStore(), loadPreferences()]);
