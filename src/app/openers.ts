@@ -3,6 +3,9 @@ import type { ProductSummary } from '@/kit/api/productSummary';
 import { offAll, push, replace, type Transition } from '@/platform/navigation/routeStack';
 import type { SecretHandOff } from '@/kit/oneTimeCode';
 import { whenIdle } from '@/platform/whenIdle';
+import { sendEarly } from '@/kit/api/earlyRequest';
+import { productDetailsCall } from '@/kit/api/productDetailsCall';
+import { currentUid } from '@/session/session';
 
 // The route table (routes.tsx) knows the screens and registers itself here at start; the openers
 // below know only its shape, so screens and widgets open each other without importing a screen.
@@ -169,6 +172,10 @@ function bottomBarPageBuilder() {
  * where the list shows the brand by another name.
  */
 export function openProductPage(row: ProductSummary, brandTitle?: string): void {
+  // The page's request leaves with the tap, before the page's first frame and its effects.
+  if (row.productId !== undefined && row.productId !== '') {
+    sendEarly(productDetailsCall(row.productId, currentUid('0')));
+  }
   void push(detailPageBuilder(row, brandTitle), transition('product'));
 }
 

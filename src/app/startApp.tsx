@@ -13,7 +13,8 @@ import { listenForSystemBack } from '@/platform/navigation/systemBack';
 import { registerTranslationLoaders, switchLocale } from '@/platform/translations';
 import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
 import { loadPreferences, preferences } from '@/platform/storage/preferences';
-import { startHomeDataRequest } from '@/kit/api/homeStartRequest';
+import { sendEarly } from '@/kit/api/earlyRequest';
+import { homeDataCall } from '@/kit/api/homeDataCall';
 import { appValues } from '@/session/appValues';
 import { homeUserId } from '@/session/session';
 import { migrateStoredPassword } from '@/session/storedSignIn';
@@ -22,6 +23,7 @@ import { installThemeTokens } from '@/theme/installThemeTokens';
 import { MyApp } from './MyApp';
 import { registerRoutes } from './routes';
 import { startLocale } from './startLocale';
+import { startTextFaces } from './startTextFaces';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
 /**
@@ -33,6 +35,7 @@ export async function startApp(
   firstPage: () => ReactNode,
   opensHome: () => boolean = () => false,
 ): Promise<void> {
+  startTextFaces();
   // The stores open beside Firebase's start: neither needs the other, and the first page waits
   // for both.
   const storesLoaded = Promise.all([loadKeyValueStore(), loadPreferences()]);
@@ -42,7 +45,7 @@ export async function startApp(
     log('User declined or has not accepted permission (', String(error), ')');
   });
   await storesLoaded;
-  if (opensHome()) startHomeDataRequest(homeUserId(preferences.getBool('isGuest')));
+  if (opensHome()) sendEarly(homeDataCall(homeUserId(preferences.getBool('isGuest'))));
   // The stored language's texts are in place before the first page, so none shows in English first.
   registerTranslationLoaders(localeLoaders);
   const locale = startLocale();

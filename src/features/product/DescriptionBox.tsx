@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
 import type { TextDirection } from '@/platform/translations';
 import { ProgressIndicator } from './detailIcons';
 import styles from './DescriptionBox.module.css';
-import { LazyProductDescriptionHtml } from './productDescription';
+import { DescriptionRenderer } from './productDescription';
 
 interface DescriptionBoxProps {
   readonly html: string;
@@ -28,14 +27,7 @@ const loading = () => <DescriptionLoading />;
 export function DescriptionBox({ html, isDark, direction }: DescriptionBoxProps) {
   return (
     <section className={styles.box} data-testid="product-description">
-      <Suspense fallback={<DescriptionLoading />}>
-        <LazyProductDescriptionHtml
-          html={html}
-          isDark={isDark}
-          direction={direction}
-          loading={loading}
-        />
-      </Suspense>
+      <DescriptionRenderer html={html} isDark={isDark} direction={direction} loading={loading} />
     </section>
   );
 }

@@ -1,9 +1,17 @@
-import { lazy } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
-let rendererModule: Promise<typeof import('./ProductDescriptionHtml')> | undefined;
+type RendererModule = typeof import('./ProductDescriptionHtml');
 
-function rendererChunk(): Promise<typeof import('./ProductDescriptionHtml')> {
-  rendererModule ??= import('./ProductDescriptionHtml');
+let rendererModule: Promise<RendererModule> | undefined;
+// Once the chunk is in, the description draws it at once: a lazy component would still suspend
+// on its first render, and React holds a revealed boundary back for a while after its fallback.
+let loadedRenderer: RendererModule['ProductDescriptionHtml'] | undefined;
+
+function rendererChunk(): Promise<RendererModule> {
+  rendererModule ??= import('./ProductDescriptionHtml').then((chunk) => {
+    loadedRenderer = chunk.ProductDescriptionHtml;
+    return chunk;
+  });
   return rendererModule;
 }
 
@@ -16,7 +24,23 @@ export function preloadDescriptionRenderer(): void {
   rendererChunk().catch(() => undefined);
 }
 
-/** The description's renderer, from the chunk that the page asked for as it opened. */
-export const LazyProductDescriptionHtml = lazy(() =>
+const LazyProductDescriptionHtml = lazy(() =>
   rendererChunk().then(({ ProductDescriptionHtml: html }) => ({ default: html })),
 );
+
+type RendererProps = Parameters<RendererModule['ProductDescriptionHtml']>[0];
+
+/**
+ * The description's renderer, from the chunk that the page asked for as it opened; while the
+ * chunk is on its way, the renderer's own loading view. A page keeps the renderer it first drew.
+ */
+export function DescriptionRenderer(props: RendererProps) {
+  const [Loaded] = useState(() => loadedRenderer);
+  return Loaded === undefined ? (
+    <Suspense fallback={props.loading()}>
+      <LazyProductDescriptionHtml {...props} />
+    </Suspense>
+  ) : (
+    <Loaded {...props} />
+  );
+}

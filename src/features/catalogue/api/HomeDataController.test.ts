@@ -4,7 +4,8 @@ import { preferences } from '@/platform/storage/preferences';
 import { aJsonAnswer, aTextAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { HomeDataController } from './HomeDataController';
-import { startHomeDataRequest } from '@/kit/api/homeStartRequest';
+import { sendEarly } from '@/kit/api/earlyRequest';
+import { homeDataCall } from '@/kit/api/homeDataCall';
 
 vi.mock('@/platform/toast');
 
@@ -141,7 +142,7 @@ describe('the home request sent at start', () => {
     store.sent.map((request) => (JSON.parse(request.body) as { uid: string }).uid);
 
   test('is taken once by the first call for its user; later calls send their own', async () => {
-    startHomeDataRequest('1');
+    sendEarly(homeDataCall('1'));
     const controller = put(HomeDataController);
     const outcome = await store.observe(controller, () => controller.homeDataApi('1'));
     expect(outcome).toMatchObject({ ended: 'answer', toasts: [], updates: 1 });
@@ -151,7 +152,7 @@ describe('the home request sent at start', () => {
   });
 
   test('is not taken by a call for another user, and is dropped by it', async () => {
-    startHomeDataRequest('0');
+    sendEarly(homeDataCall('0'));
     const controller = put(HomeDataController);
     await controller.homeDataApi('1');
     await controller.homeDataApi('0');
@@ -163,7 +164,7 @@ describe('the home request sent at start', () => {
     ['a dropped connection', 'drop', { ended: 'rejected', toasts: [] }],
   ])('that meets %s reports it to the call that takes it', async (_, how, expected) => {
     store.arrange('home_data.php', how);
-    startHomeDataRequest('1');
+    sendEarly(homeDataCall('1'));
     const controller = put(HomeDataController);
     const outcome = await store.observe(controller, () => controller.homeDataApi('1'));
     expect(outcome).toMatchObject(expected);

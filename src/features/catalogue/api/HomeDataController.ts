@@ -4,7 +4,8 @@ import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { preferences } from '@/platform/storage/preferences';
-import { sendHomeDataRequest, takeStartedHomeDataRequest } from '@/kit/api/homeStartRequest';
+import { takeEarlyOrSend } from '@/kit/api/earlyRequest';
+import { homeDataCall } from '@/kit/api/homeDataCall';
 import { jsonHeaders, logAnswer, resultIsTrue, somethingWentWrong } from '@/kit/api/storeRequest';
 
 /** The home page's data; one instance also serves the sub-category list and search. */
@@ -18,8 +19,7 @@ export class HomeDataController extends Controller {
     uid: string,
     say: (message: string) => void = showToast,
   ): Promise<HomeApiModel | undefined> {
-    const answer = await (takeStartedHomeDataRequest(uid) ??
-      sendHomeDataRequest(uid, this.headers));
+    const answer = await takeEarlyOrSend(homeDataCall(uid, this.headers));
     if (answer.status !== 200) {
       this.endLoading(say, somethingWentWrong);
       return undefined;

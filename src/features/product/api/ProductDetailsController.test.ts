@@ -2,6 +2,8 @@ import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
+import { sendEarly } from '@/kit/api/earlyRequest';
+import { productDetailsCall } from '@/kit/api/productDetailsCall';
 import { ProductDetailsController } from './ProductDetailsController';
 
 vi.mock('@/platform/toast');
@@ -92,4 +94,42 @@ test('overlapping calls: the answer that arrives last decides the kept product',
   } finally {
     vi.useRealTimers();
   }
+});
+
+describe('the product request sent with the tap', () => {
+  const sentProducts = () =>
+    store.sent.map((request) => {
+      const body = JSON.parse(request.body) as { uid: string; product_id: string };
+      return `${body.product_id}/${body.uid}`;
+    });
+
+  test('is taken once by the call for its product and user; later calls send their own', async () => {
+    sendEarly(productDetailsCall('101', '1'));
+    const controller = put(ProductDetailsController);
+    const outcome = await store.observe(controller, () => controller.productDetailsAPI('101', '1'));
+    expect(outcome).toMatchObject({ ended: 'answer', updates: 1 });
+    expect(controller.modelOf('101')?.productInfo?.productId).toBe('101');
+    expect(sentProducts()).toEqual(['101/1']);
+    await controller.productDetailsAPI('101', '1');
+    expect(sentProducts()).toEqual(['101/1', '101/1']);
+  });
+
+  test.each([
+    ['another product', '102', '1'],
+    ['another user', '101', '0'],
+  ])('is not taken by a call for %s, and is dropped by it', async (_, productId, uid) => {
+    sendEarly(productDetailsCall('101', '1'));
+    const controller = put(ProductDetailsController);
+    await controller.productDetailsAPI(productId, uid);
+    await controller.productDetailsAPI('101', '1');
+    expect(sentProducts()).toEqual(['101/1', `${productId}/${uid}`, '101/1']);
+  });
+
+  test('that meets a dropped connection rejects the call that takes it', async () => {
+    store.arrange('product_info.php', 'drop');
+    sendEarly(productDetailsCall('101', '1'));
+    const controller = put(ProductDetailsController);
+    await expect(controller.productDetailsAPI('101', '1')).rejects.toThrow();
+    expect(store.sent).toHaveLength(1);
+  });
 });

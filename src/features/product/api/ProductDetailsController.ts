@@ -1,7 +1,9 @@
 import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
 import { productDetailsModelFromMap, type ProductDetailsModel } from './ProductDetailsModel';
 import { Controller } from '@/platform/controllers';
-import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
+import { takeEarlyOrSend } from '@/kit/api/earlyRequest';
+import { productDetailsCall } from '@/kit/api/productDetailsCall';
+import { jsonHeaders } from '@/kit/api/storeRequest';
 
 /** One product in full; shared by the product page, its reviews, gallery and size chart. */
 export class ProductDetailsController extends Controller {
@@ -21,13 +23,7 @@ export class ProductDetailsController extends Controller {
     productId: string,
     uid: string,
   ): Promise<ProductDetailsModel | undefined> {
-    const answer = await sendStoreRequest({
-      endpoint: 'product_info.php',
-      headers: this.headers,
-      body: { uid, product_id: productId },
-      requestLog: '||------------------------------> Product Details Body :- ',
-      answerLog: '||------------------------------> Product Details Response :- ',
-    });
+    const answer = await takeEarlyOrSend(productDetailsCall(productId, uid, this.headers));
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
     const model = productDetailsModelFromMap(answer.text);
