@@ -25,12 +25,17 @@ describe('buildIndicatorDot', () => {
       ['7px', '7px'],
       ['6px', '6px'],
     ]);
-    expect(dots[2]?.style.background).toBe('rgba(26, 27, 37, 1)');
-    expect(dots[0]?.style.background).toBe('rgba(193, 199, 208, 0.8)');
+    expect(dots.map((dot) => dot.className.match(/current|idle/)?.[0])).toEqual([
+      'idle',
+      'idle',
+      'current',
+      'idle',
+    ]);
   });
 
-  it('draws the current dot white in dark mode', () => {
+  it('marks each dot with the theme of the dark flag at its build', () => {
+    expect(dotsOf(0, 1)[0]?.getAttribute('data-theme')).toBe('light');
     appValues.notifier.isDark = true;
-    expect(dotsOf(0, 1)[0]?.style.background).toBe('rgba(255, 255, 255, 1)');
+    expect(dotsOf(0, 1)[0]?.getAttribute('data-theme')).toBe('dark');
   });
 });

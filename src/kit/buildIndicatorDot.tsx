@@ -1,4 +1,4 @@
-import { cssColor, idleDot, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import styles from './buildIndicatorDot.module.css';
 import { notifierAtBuild } from './notifierAtBuild';
 
@@ -6,15 +6,13 @@ import { notifierAtBuild } from './notifierAtBuild';
 export function buildIndicatorDot(currentIndex: number, dotIndex: number) {
   const current = currentIndex === dotIndex;
   const size = current ? 7 : 6;
-  const colour = current
-    ? cssColor(pick(palette.text, notifierAtBuild().isDark))
-    : cssColor(idleDot, 0.8);
   return (
     <span
       key={dotIndex}
-      className={styles.dot}
+      className={`${styles.dot} ${current ? styles.current : styles.idle}`}
       data-current-dot={current}
-      style={{ width: size, height: size, background: colour }}
+      style={{ width: size, height: size }}
+      {...themeAttribute(notifierAtBuild().isDark)}
     />
   );
 }

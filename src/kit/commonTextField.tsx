@@ -1,8 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '@/platform/TextEditingController';
-import { cssColor, hintColor, palette, pick, pinkAccent } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import styles from './commonTextField.module.css';
-import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from './notifierAtBuild';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
@@ -28,17 +27,8 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
 function TextField(props: CommonTextFieldOptions) {
   const { controller, hintText, obscureText = false, prefixIcon, keyboardType, onChanged } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
-  const colours = cssVariables({
-    '--field-outline': cssColor(notifier.borderColor2),
-    '--field-outline-focused': cssColor(pinkAccent, 0.6),
-    '--field-fill': cssColor(pick(palette.fieldFill, isDark)),
-    '--field-text': cssColor(pick(palette.text, isDark)),
-    '--field-hint': cssColor(hintColor),
-  });
   return (
-    <label className={styles.field} style={colours}>
+    <label className={styles.field} {...themeAttribute(notifierAtBuild().isDark)}>
       <span className={styles.icon}>{prefixIcon}</span>
       <input
         className={styles.input}

@@ -1,11 +1,4 @@
-import { cssColor, orangeAccent, pinkAccent } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
 import styles from './discountBadge.module.css';
-
-const badgeColours = cssVariables({
-  '--badge-from': cssColor(pinkAccent),
-  '--badge-to': cssColor(orangeAccent),
-});
 
 /**
  * The discount pill of the product cells: white bold text on a pink-to-orange gradient. Its
@@ -13,7 +6,7 @@ const badgeColours = cssVariables({
  */
 export function discountBadge(text: string, fontSize = 12) {
   return (
-    <span className={styles.badge} style={{ ...badgeColours, fontSize }} dir="auto">
+    <span className={styles.badge} style={{ fontSize }} dir="auto">
       {text}
     </span>
   );

@@ -4,9 +4,8 @@ import { useId } from 'react';
 import { Config } from '@/data/Config';
 import type { ProductSummary } from './api/productSummary';
 import { useTr } from '@/platform/translations';
-import { cssColor, palette, pick, red, withOpacity } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import { customText } from './customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from './CustomText';
 import { discountBadge } from './discountBadge';
 import { imageErrorBuilder } from './imageErrorBuilder';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
@@ -15,7 +14,7 @@ import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
 import styles from './productCell.module.css';
 import { shimmerBox } from './shimmerBox';
-import { svgIcon } from './svgIconArgb';
+import { SvgIcon } from './SvgIcon';
 
 /**
  * What stands behind the picture: a shimmering block (grey and endless, or white, sweeping twice
@@ -51,18 +50,20 @@ export interface ProductCellOptions {
   readonly width?: string;
 }
 
-function heartIcon(kind: CellHeart, isFavourite: number | undefined, isDark: boolean) {
+function heartIcon(kind: CellHeart, isFavourite: number | undefined) {
   switch (kind) {
     case 'none':
       return null;
     case 'outline':
-      return svgIcon(heart, 18, pick(palette.secondaryText, isDark));
+      return <SvgIcon src={heart} size={18} tint="secondaryText" />;
     case 'filled':
-      return svgIcon(heartFill, 18, red);
+      return <SvgIcon src={heartFill} size={18} tint="red" />;
     case 'favouriteState':
-      return isFavourite === 1
-        ? svgIcon(heartFill, 18, red)
-        : svgIcon(heart, 18, pick(palette.text, isDark));
+      return isFavourite === 1 ? (
+        <SvgIcon src={heartFill} size={18} tint="red" />
+      ) : (
+        <SvgIcon src={heart} size={18} tint="text" />
+      );
   }
 }
 
@@ -80,23 +81,16 @@ function ProductCell(options: ProductCellOptions) {
   } = options;
   const tr = useTr();
   const infoId = useId();
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
   const brand = options.brand ?? row.brandTitle ?? '';
   const shortInfo = row.productShortInfo ?? '';
   const percentage = row.productDiscountPercentage ?? '';
   const onShimmer = backdrop !== 'fill';
   return (
-    <div className={styles.cell} style={{ width }}>
+    <div className={styles.cell} style={{ width }} {...themeAttribute(notifierAtBuild().isDark)}>
       <button
         type="button"
-        className={styles.picture}
-        style={{
-          height: pictureHeight,
-          ...(onShimmer
-            ? {}
-            : cssVariables({ '--picture-fill': cssColor(pick(palette.pictureFill, isDark)) })),
-        }}
+        className={onShimmer ? styles.picture : `${styles.picture} ${styles.filled}`}
+        style={{ height: pictureHeight }}
         aria-describedby={infoId}
         onClick={onOpen}
       >
@@ -120,22 +114,25 @@ function ProductCell(options: ProductCellOptions) {
       </button>
       <div className={styles.texts}>
         <div className={styles.brandLine}>
-          {customText(text, 700, brand, 14, { mexline: 1 })}
-          {heartIcon(heartKind, row.isFavourite, isDark)}
+          <CustomText color="text" weight={700} size={14} maxLines={1}>
+            {brand}
+          </CustomText>
+          {heartIcon(heartKind, row.isFavourite)}
         </div>
         <div id={infoId}>
-          {customText(withOpacity(text, shortInfoOpacity), 500, shortInfo, 12, { mexline: 1 })}
+          <CustomText color="text" opacity={shortInfoOpacity} weight={500} size={12} maxLines={1}>
+            {shortInfo}
+          </CustomText>
         </div>
         <div className={styles.prices}>
           <div className={styles.struck}>
-            {customText(
-              pick(palette.secondaryText, isDark),
-              400,
-              priceText(row.productSellPrice),
-              10,
-            )}
+            <CustomText color="secondaryText" weight={400} size={10}>
+              {priceText(row.productSellPrice)}
+            </CustomText>
           </div>
-          {customText(text, 700, priceText(row.productDiscountPrice), 12)}
+          <CustomText color="text" weight={700} size={12}>
+            {priceText(row.productDiscountPrice)}
+          </CustomText>
           {badge === 'percentOff' && discountBadge(`${percentage}% OFF`, badgeFontSize)}
           {badge === 'percentLookedUpOff' &&
             discountBadge(`${percentage}% ${tr('OFF')}`, badgeFontSize)}

@@ -1,8 +1,7 @@
 import heart from '@assets/Svg/heart.svg';
-import { shimmerBase } from '@/theme/palette';
 import styles from './productSkeletons.module.css';
 import { shimmerBox } from './shimmerBox';
-import { svgIcon } from './svgIconArgb';
+import { SvgIcon } from './SvgIcon';
 
 interface CardShape {
   readonly width: string;
@@ -18,7 +17,7 @@ function skeletonCard({ width, pictureHeight, gap }: CardShape, key?: number) {
       <div className={styles.texts} style={{ paddingTop: gap, paddingBottom: gap }}>
         <div className={styles.line}>
           {shimmerBox({ width: 'auto', height: 14, style: { flex: 1 } })}
-          {svgIcon(heart, 18, shimmerBase)}
+          <SvgIcon src={heart} size={18} tint="shimmerBase" />
         </div>
         {shimmerBox({ width: 140, height: 12 })}
         <div className={styles.line}>

@@ -106,8 +106,7 @@ describe('DialogService.showLoginDialog', () => {
     appValues.notifier.isDark = true;
     showHomeWithPrompt();
     const title = screen.getByText('Login Please');
-    expect(title.style.color).toBe('rgba(255, 255, 255, 1)');
-    const dialog = title.parentElement;
-    expect(dialog?.style.background).toBe('rgba(26, 27, 37, 1)');
+    expect(title.style.color).toBe('var(--color-text)');
+    expect(title.parentElement?.getAttribute('data-theme')).toBe('dark');
   });
 });

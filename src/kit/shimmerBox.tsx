@@ -1,6 +1,4 @@
 import type { CSSProperties } from 'react';
-import { cssColor, shimmerBase, shimmerHighlight, whiteColor } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
 import styles from './shimmerBox.module.css';
 
 export interface ShimmerBoxOptions {
@@ -15,16 +13,7 @@ export interface ShimmerBoxOptions {
   readonly style?: CSSProperties;
 }
 
-const shimmerColours = {
-  grey: cssVariables({
-    '--shimmer-base': cssColor(shimmerBase),
-    '--shimmer-highlight': cssColor(shimmerHighlight),
-  }),
-  white: cssVariables({
-    '--shimmer-base': cssColor(whiteColor),
-    '--shimmer-highlight': cssColor(shimmerBase),
-  }),
-};
+const toneClasses = { grey: styles.grey, white: styles.white };
 
 /** A shape of a skeleton, shimmering grey; it carries no data. */
 export function shimmerBox({
@@ -37,11 +26,10 @@ export function shimmerBox({
 }: ShimmerBoxOptions) {
   return (
     <span
-      className={sweeps === 'twice' ? `${styles.shimmer} ${styles.twice}` : styles.shimmer}
+      className={`${styles.shimmer} ${toneClasses[tone]}${sweeps === 'twice' ? ` ${styles.twice}` : ''}`}
       aria-hidden="true"
       data-skeleton=""
       style={{
-        ...shimmerColours[tone],
         display: 'block',
         width,
         height,

@@ -88,7 +88,7 @@ export function LanguageScreen() {
           onPressed={() => {
             pop();
           }}
-          fill={palette.raisedFill}
+          fill="raisedFill"
         />
         <h1 className={styles.title}>
           {customText(text, 700, tr('Language').toUpperCase(), 16, { letterSpacing: 1.3 })}

@@ -41,7 +41,6 @@ export const fillDelayMs = 0.01;
 const band: ColorPair = { light: argb(0xff272835), dark: argb(0xff1a1b25) };
 const pageColour: ColorPair = { light: argb(0xffeceff3), dark: argb(0xff1a1b25) };
 const cardColour: ColorPair = { light: argb(0xffffffff), dark: argb(0xff000000) };
-const focusedGreen = argb(0xff77ef67);
 const white = argb(0xffffffff);
 const black = argb(0xff000000);
 
@@ -319,7 +318,7 @@ export function EditProfile() {
             controller={mobileController}
             initialCountryIsoCode="IN"
             enabled={false}
-            focusedOutline={focusedGreen}
+            focusedOutline="ratingGreen"
           />
         </div>
         <div className={styles.buttons}>

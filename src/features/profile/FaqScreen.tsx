@@ -80,7 +80,7 @@ export function FaqScreen() {
               pop();
             }, backDelayMs);
           }}
-          fill={palette.raisedFill}
+          fill="raisedFill"
         />
         <h1 className={styles.title}>{customText(text, 700, tr('FAQ Answer & Question'), 18)}</h1>
       </header>

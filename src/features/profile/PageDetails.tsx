@@ -56,7 +56,7 @@ export function PageDetails({ pageTitle, pageHtml }: PageDetailsProps) {
       data-screen="PageDetails"
     >
       <header className={styles.bar}>
-        <BackButton onPressed={navigatePopWithDelay} fill={palette.raisedFill} />
+        <BackButton onPressed={navigatePopWithDelay} fill="raisedFill" />
         <h1 className={styles.title}>{customText(text, 500, pageTitle, 20, { mexline: 1 })}</h1>
       </header>
       <div className={styles.scroll}>

@@ -176,7 +176,7 @@ export function ProfileScreen() {
       data-screen="ProfileScreen"
     >
       <header className={styles.bar}>
-        <BackButton onPressed={backToTabs} fill={palette.raisedFill} />
+        <BackButton onPressed={backToTabs} fill="raisedFill" />
         <h1 className={styles.title}>{customText(text, 700, tr('Profile'), 18)}</h1>
       </header>
       {pages.data === undefined && pages.failedView === undefined ? (
