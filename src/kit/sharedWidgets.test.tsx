@@ -8,7 +8,7 @@ import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation
 import { TextEditingController } from '@/platform/TextEditingController';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { argb } from '@/theme/palette';
-import { commonButton } from './commonButton';
+import { CommonButton } from './CommonButton';
 import { commonTextField } from './commonTextField';
 import { customText } from './customTextArgb';
 import { DialogService } from './DialogService';
@@ -51,7 +51,7 @@ describe('commonTextField', () => {
   });
 });
 
-describe('customText and commonButton', () => {
+describe('customText and CommonButton', () => {
   it('cuts a one-line text with an ellipsis and clamps more lines', () => {
     render(
       <>
@@ -67,7 +67,7 @@ describe('customText and commonButton', () => {
 
   it('runs its action once per tap', () => {
     const onPressed = vi.fn();
-    render(commonButton(onPressed, 'Continue'));
+    render(<CommonButton onPressed={onPressed} label="Continue" />);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onPressed).toHaveBeenCalledOnce();
   });

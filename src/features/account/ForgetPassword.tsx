@@ -9,7 +9,7 @@ import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { customText } from '@/kit/customTextArgb';
 import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -93,11 +93,16 @@ export function ForgetPassword() {
         </div>
       </div>
       <div className={styles.bottom}>
-        {isLoading
-          ? loadingPill({ height: 50 })
-          : commonButton(() => {
+        {isLoading ? (
+          loadingPill({ height: 50 })
+        ) : (
+          <CommonButton
+            onPressed={() => {
               void onContinue();
-            }, tr('Continue'))}
+            }}
+            label={tr('Continue')}
+          />
+        )}
       </div>
     </main>
   );

@@ -12,7 +12,7 @@ import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { padlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { commonTextField } from '@/kit/commonTextField';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
@@ -127,11 +127,16 @@ export function LoginPage() {
           </button>
         </div>
         <div className={styles.gapScreen3} />
-        {isLoading
-          ? loadingPill()
-          : commonButton(() => {
+        {isLoading ? (
+          loadingPill()
+        ) : (
+          <CommonButton
+            onPressed={() => {
               void onLogin();
-            }, tr('Login'))}
+            }}
+            label={tr('Login')}
+          />
+        )}
       </div>
       <button
         type="button"

@@ -9,7 +9,7 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { argb, cssColor, palette, pick } from '@/theme/palette';
 import { padlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { commonTextField } from '@/kit/commonTextField';
 import { customText } from '@/kit/customTextArgb';
 import { openSignInAfresh } from '@/kit/DialogService';
@@ -118,11 +118,16 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
         </div>
       </div>
       <div className={styles.bottom}>
-        {isLoading
-          ? loadingPill({ height: 50 })
-          : commonButton(() => {
+        {isLoading ? (
+          loadingPill({ height: 50 })
+        ) : (
+          <CommonButton
+            onPressed={() => {
               void submit();
-            }, tr('Continue'))}
+            }}
+            label={tr('Continue')}
+          />
+        )}
       </div>
     </main>
   );

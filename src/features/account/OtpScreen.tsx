@@ -15,7 +15,7 @@ import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { customText } from '@/kit/customTextArgb';
 import { loadingPill } from './loadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -266,7 +266,11 @@ export function OtpScreen(props: OtpScreenProps) {
         )}
       </div>
       <div className={styles.bottom}>
-        {isLoading ? loadingPill({ height: 50 }) : commonButton(confirm, tr('Confirm'))}
+        {isLoading ? (
+          loadingPill({ height: 50 })
+        ) : (
+          <CommonButton onPressed={confirm} label={tr('Confirm')} />
+        )}
       </div>
     </main>
   );

@@ -15,7 +15,7 @@ import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { envelopeIcon, padlockIcon, personIcon, qrCodeIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { commonTextField } from '@/kit/commonTextField';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
@@ -162,11 +162,16 @@ export function RegisterPage() {
           keyboardType: 'number',
         })}
         <div className={styles.gap30} />
-        {isLoading
-          ? loadingPill()
-          : commonButton(() => {
+        {isLoading ? (
+          loadingPill()
+        ) : (
+          <CommonButton
+            onPressed={() => {
               void onRegister();
-            }, tr('Register'))}
+            }}
+            label={tr('Register')}
+          />
+        )}
         <div className={styles.gap20} />
         <button
           type="button"

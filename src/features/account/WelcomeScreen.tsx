@@ -3,7 +3,7 @@ import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { openSignIn } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick } from '@/theme/palette';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './WelcomeScreen.module.css';
@@ -34,9 +34,12 @@ export function WelcomeScreen() {
           <h1 className={styles.title} dir="auto">
             {tr("Let's Explore Tarnwick")}
           </h1>
-          {commonButton(() => {
-            openSignIn();
-          }, tr('Sign in with Mobile'))}
+          <CommonButton
+            onPressed={() => {
+              openSignIn();
+            }}
+            label={tr('Sign in with Mobile')}
+          />
         </div>
       </div>
     </main>
