@@ -9,7 +9,7 @@ import { TextEditingController } from '@/platform/TextEditingController';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { argb } from '@/theme/palette';
 import { CommonButton } from './CommonButton';
-import { commonTextField } from './commonTextField';
+import { CommonTextField } from './CommonTextField';
 import { customText } from './customTextArgb';
 import { DialogService } from './DialogService';
 
@@ -21,18 +21,18 @@ beforeEach(() => {
   });
 });
 
-describe('commonTextField', () => {
+describe('CommonTextField', () => {
   it('hides obscured text while the controller keeps it', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     render(
-      commonTextField({
-        controller,
-        hintText: 'Password',
-        obscureText: true,
-        prefixIcon: <span>🔒</span>,
-        onChanged,
-      }),
+      <CommonTextField
+        controller={controller}
+        hintText="Password"
+        obscureText={true}
+        prefixIcon={<span>🔒</span>}
+        onChanged={onChanged}
+      />,
     );
     const input = screen.getByPlaceholderText('Password');
     await userEvent.type(input, 'abc');
@@ -43,7 +43,7 @@ describe('commonTextField', () => {
 
   it('shows a text set on the controller from outside', () => {
     const controller = new TextEditingController();
-    render(commonTextField({ controller, hintText: 'Name', prefixIcon: null }));
+    render(<CommonTextField controller={controller} hintText="Name" prefixIcon={null} />);
     act(() => {
       controller.setText('Mira');
     });

@@ -13,7 +13,7 @@ import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { padlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { CommonButton } from '@/kit/CommonButton';
-import { commonTextField } from '@/kit/commonTextField';
+import { CommonTextField } from '@/kit/CommonTextField';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { loadingPill } from './loadingPill';
@@ -93,15 +93,15 @@ export function LoginPage() {
           }}
         />
         {customText(text, 700, tr('Password'), 14)}
-        {commonTextField({
-          controller: passwordController,
-          hintText: tr('Input your password'),
-          obscureText: !isPasswordVisible,
-          prefixIcon: padlockIcon(),
-          suffixIcon: showPasswordButton(isPasswordVisible, () => {
+        <CommonTextField
+          controller={passwordController}
+          hintText={tr('Input your password')}
+          obscureText={!isPasswordVisible}
+          prefixIcon={padlockIcon()}
+          suffixIcon={showPasswordButton(isPasswordVisible, () => {
             setPasswordVisible((visible) => !visible);
-          }),
-        })}
+          })}
+        />
         <div className={styles.gapScreen1} />
         <div className={styles.rememberRow}>
           <input

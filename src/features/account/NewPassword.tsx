@@ -10,7 +10,7 @@ import { argb, cssColor, palette, pick } from '@/theme/palette';
 import { padlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { CommonButton } from '@/kit/CommonButton';
-import { commonTextField } from '@/kit/commonTextField';
+import { CommonTextField } from '@/kit/CommonTextField';
 import { customText } from '@/kit/customTextArgb';
 import { openSignInAfresh } from '@/kit/DialogService';
 import { loadingPill } from './loadingPill';
@@ -79,16 +79,17 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     );
   };
 
-  const passwordField = (controller: TextEditingController, hintText: string) =>
-    commonTextField({
-      controller,
-      hintText,
-      obscureText: !isPasswordVisible,
-      prefixIcon: padlockIcon(),
-      suffixIcon: showPasswordButton(isPasswordVisible, () => {
+  const passwordField = (controller: TextEditingController, hintText: string) => (
+    <CommonTextField
+      controller={controller}
+      hintText={hintText}
+      obscureText={!isPasswordVisible}
+      prefixIcon={padlockIcon()}
+      suffixIcon={showPasswordButton(isPasswordVisible, () => {
         setPasswordVisible((visible) => !visible);
-      }),
-    });
+      })}
+    />
+  );
 
   return (
     <main

@@ -16,7 +16,7 @@ import { cssColor, palette, pick, pinkAccent } from '@/theme/palette';
 import { envelopeIcon, padlockIcon, personIcon, qrCodeIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { CommonButton } from '@/kit/CommonButton';
-import { commonTextField } from '@/kit/commonTextField';
+import { CommonTextField } from '@/kit/CommonTextField';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { loadingPill } from './loadingPill';
@@ -122,11 +122,11 @@ export function RegisterPage() {
         })}
         <div className={styles.gap25} />
         {label(tr('Name'))}
-        {commonTextField({
-          controller: nameController,
-          hintText: tr('Input your Name'),
-          prefixIcon: personIcon(),
-        })}
+        <CommonTextField
+          controller={nameController}
+          hintText={tr('Input your Name')}
+          prefixIcon={personIcon()}
+        />
         <div className={styles.gap10} />
         {label(tr('Mobile Number'))}
         <div className={styles.gap10} />
@@ -137,30 +137,30 @@ export function RegisterPage() {
           }}
         />
         {label(tr('Email'))}
-        {commonTextField({
-          controller: emailController,
-          hintText: tr('Input your email'),
-          prefixIcon: envelopeIcon(),
-        })}
+        <CommonTextField
+          controller={emailController}
+          hintText={tr('Input your email')}
+          prefixIcon={envelopeIcon()}
+        />
         <div className={styles.gap10} />
         {label(tr('Password'))}
-        {commonTextField({
-          controller: passwordController,
-          hintText: tr('Input your password'),
-          obscureText: !isPasswordVisible,
-          prefixIcon: padlockIcon(),
-          suffixIcon: showPasswordButton(isPasswordVisible, () => {
+        <CommonTextField
+          controller={passwordController}
+          hintText={tr('Input your password')}
+          obscureText={!isPasswordVisible}
+          prefixIcon={padlockIcon()}
+          suffixIcon={showPasswordButton(isPasswordVisible, () => {
             setPasswordVisible((visible) => !visible);
-          }),
-        })}
+          })}
+        />
         <div className={styles.gap10} />
         {label(tr('Referral Code'), 16)}
-        {commonTextField({
-          controller: referralController,
-          hintText: tr('Enter Referral Code'),
-          prefixIcon: qrCodeIcon(),
-          keyboardType: 'number',
-        })}
+        <CommonTextField
+          controller={referralController}
+          hintText={tr('Enter Referral Code')}
+          prefixIcon={qrCodeIcon()}
+          keyboardType="number"
+        />
         <div className={styles.gap30} />
         {isLoading ? (
           loadingPill()

@@ -21,7 +21,7 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { argb, cssColor, palette, pick, pinkAccent, type ColorPair } from '@/theme/palette';
 import { readStoredUser, readUserLoginData, readUserPassword } from '@/session/storedSignIn';
 import { buttonSpinner } from './buttonSpinner';
-import { commonTextField } from '@/kit/commonTextField';
+import { CommonTextField } from '@/kit/CommonTextField';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -293,24 +293,24 @@ export function EditProfile() {
         </button>
         <label className={styles.label}>
           {customText(text, 600, tr('Full Name'), 14)}
-          {commonTextField({
-            controller: nameController,
-            hintText: tr(sampleFullNameHint),
-            prefixIcon: svgIcon(userIcon, 20, text),
-          })}
+          <CommonTextField
+            controller={nameController}
+            hintText={tr(sampleFullNameHint)}
+            prefixIcon={svgIcon(userIcon, 20, text)}
+          />
         </label>
         <label className={styles.label}>
           {customText(text, 600, tr('Email'), 14)}
-          {commonTextField({
-            controller: emailController,
-            hintText: tr(sampleEmailHint),
-            prefixIcon: svgIcon(mailIcon, 20, text),
-            keyboardType: 'email',
-            onChanged: (typed) => {
+          <CommonTextField
+            controller={emailController}
+            hintText={tr(sampleEmailHint)}
+            prefixIcon={svgIcon(mailIcon, 20, text)}
+            keyboardType="email"
+            onChanged={(typed) => {
               logPersonal(`${decorated}EMAIL : `, typed);
               rebuild();
-            },
-          })}
+            }}
+          />
         </label>
         <div className={styles.label}>
           {customText(text, 600, tr('Contact Number'), 14)}

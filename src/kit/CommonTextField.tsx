@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '@/platform/TextEditingController';
 import { themeAttribute } from '@/theme/themeTokens';
-import styles from './commonTextField.module.css';
+import styles from './CommonTextField.module.css';
 import { notifierAtBuild } from './notifierAtBuild';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
-export interface CommonTextFieldOptions {
+export interface CommonTextFieldProps {
   readonly controller: TextEditingController;
   readonly hintText: string;
   /** Draws the text as "•", for passwords. */
@@ -24,7 +24,8 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
   email: 'email',
 };
 
-function TextField(props: CommonTextFieldOptions) {
+/** The app's rounded one-line text field; its colours follow the dark flag at each render. */
+export function CommonTextField(props: CommonTextFieldProps) {
   const { controller, hintText, obscureText = false, prefixIcon, keyboardType, onChanged } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return (
@@ -48,7 +49,5 @@ function TextField(props: CommonTextFieldOptions) {
   );
 }
 
-/** The app's rounded one-line text field; its colours follow the dark flag at each render. */
-export function commonTextField(options: CommonTextFieldOptions) {
-  return <TextField {...options} />;
-}
+/** @public The building function by its own name. */
+export const commonTextField = (options: CommonTextFieldProps) => <CommonTextField {...options} />;
