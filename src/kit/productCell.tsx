@@ -6,7 +6,7 @@ import type { ProductSummary } from './api/productSummary';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from './CustomText';
-import { discountBadge } from './discountBadge';
+import { DiscountBadge } from './DiscountBadge';
 import { imageErrorBuilder } from './imageErrorBuilder';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
 import { networkImage } from './networkImage';
@@ -133,9 +133,12 @@ function ProductCell(options: ProductCellOptions) {
           <CustomText color="text" weight={700} size={12}>
             {priceText(row.productDiscountPrice)}
           </CustomText>
-          {badge === 'percentOff' && discountBadge(`${percentage}% OFF`, badgeFontSize)}
-          {badge === 'percentLookedUpOff' &&
-            discountBadge(`${percentage}% ${tr('OFF')}`, badgeFontSize)}
+          {badge === 'percentOff' && (
+            <DiscountBadge text={`${percentage}% OFF`} fontSize={badgeFontSize} />
+          )}
+          {badge === 'percentLookedUpOff' && (
+            <DiscountBadge text={`${percentage}% ${tr('OFF')}`} fontSize={badgeFontSize} />
+          )}
         </div>
       </div>
     </div>

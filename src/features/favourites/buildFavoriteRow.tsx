@@ -4,7 +4,7 @@ import { Config } from '@/data/Config';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { palette, pick, red, withOpacity } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
-import { discountBadge } from '@/kit/discountBadge';
+import { DiscountBadge } from '@/kit/DiscountBadge';
 import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
@@ -57,7 +57,7 @@ export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: st
             )}
           </span>
         </span>
-        {discountBadge(`${row.productDiscountPercentage ?? ''}% ${off}`)}
+        <DiscountBadge text={`${row.productDiscountPercentage ?? ''}% ${off}`} />
       </span>
     </button>
   );
