@@ -14,7 +14,7 @@ import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { productCell, type ProductCellOptions } from '@/kit/productCell';
 import {
   shimmerForOneProduct,
@@ -92,7 +92,7 @@ function KitPage() {
         <section aria-label="one more product">{shimmerForOneProduct()}</section>
       </div>
       <section aria-label="empty state" style={{ height: '33vh', width: '100%' }}>
-        {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+        <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />
       </section>
     </main>
   );

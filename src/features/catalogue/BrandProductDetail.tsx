@@ -8,7 +8,7 @@ import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { loadingWord } from '@/kit/loadingWord';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { openProductPage } from '@/app/openers';
@@ -64,7 +64,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
       skeleton={shimmerForBrandProduct}
       empty={() => (
         <div className={styles.empty}>
-          {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+          <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />
           <div className={styles.emptyText}>
             {customText(text, 700, 'No Favorite Product in Your Wishlist !!', 16, {
               textAlign: 'center',

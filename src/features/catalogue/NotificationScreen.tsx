@@ -10,7 +10,7 @@ import { cssColor, notificationIconCircle, palette, pick, withOpacity } from '@/
 import { BackButton } from '@/kit/BackButton';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
@@ -111,7 +111,7 @@ export function NotificationScreen() {
     body = (
       <div className={styles.empty}>
         <div className={styles.animation}>
-          {emptyStateAnimation('Assets/Lottie/Empty notification.json')}
+          <EmptyStateAnimation assetPath="Assets/Lottie/Empty notification.json" />
           <div className={styles.emptyText}>
             {customText(text, 700, 'No Notification Are Available!', 16, { textAlign: 'center' })}
           </div>

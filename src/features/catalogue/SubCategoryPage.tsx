@@ -21,7 +21,7 @@ import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { DialogService } from '@/kit/DialogService';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
@@ -69,7 +69,7 @@ function shimmerForProductGrid() {
 function emptyState(isDark: boolean, height: string) {
   return (
     <div className={styles.empty} style={{ height }}>
-      {emptyStateAnimation('Assets/Lottie/Not found.json')}
+      <EmptyStateAnimation assetPath="Assets/Lottie/Not found.json" />
       <div className={styles.emptyText}>
         {customText(pick(palette.text, isDark), 700, 'No Pending Order are Available!', 16, {
           textAlign: 'center',

@@ -1,6 +1,6 @@
 import { palette, pick } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import styles from './noFavoriteProduct.module.css';
 
 /** The empty state of the favourites: the looping picture with its line over its lower part. */
@@ -8,7 +8,7 @@ export function noFavoriteProduct(isDark: boolean) {
   return (
     <div className={styles.box}>
       <div className={styles.animation}>
-        {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+        <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />
         <div className={styles.caption}>
           {customText(
             pick(palette.text, isDark),
