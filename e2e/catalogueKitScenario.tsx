@@ -13,7 +13,7 @@ import { offAll } from '@/platform/navigation/routeStack';
 import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
-import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
+import { IndicatorDot } from '@/kit/IndicatorDot';
 import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { productCell, type ProductCellOptions } from '@/kit/productCell';
 import {
@@ -72,7 +72,11 @@ function KitPage() {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 6 }}>
         <BackButton />
-        <span>{[0, 1, 2, 3].map((index) => buildIndicatorDot(2, index))}</span>
+        <span>
+          {[0, 1, 2, 3].map((index) => (
+            <IndicatorDot key={index} currentIndex={2} dotIndex={index} />
+          ))}
+        </span>
       </div>
       <div style={grid}>
         {variants.map(([name, options]) => (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { openSubCategoryFromBanner } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Banner } from './api/HomeApiModel';
-import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
+import { IndicatorDot } from '@/kit/IndicatorDot';
 import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
@@ -63,7 +63,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
         </div>
       </div>
       <div className={styles.dots} aria-hidden="true">
-        {banners.map((_, index) => buildIndicatorDot(bannerIndex, index))}
+        {banners.map((_, index) => (
+          <IndicatorDot key={index} currentIndex={bannerIndex} dotIndex={index} />
+        ))}
       </div>
     </section>
   );

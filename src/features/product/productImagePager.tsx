@@ -1,6 +1,6 @@
 import { useEffect, type KeyboardEvent } from 'react';
 import { Config } from '@/data/Config';
-import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
+import { IndicatorDot } from '@/kit/IndicatorDot';
 import { networkImage } from '@/kit/networkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import styles from './productImagePager.module.css';
@@ -56,7 +56,9 @@ function ProductImagePager({ images, currentIndex, onPageChanged, onTap, label }
         </div>
       </div>
       <div className={styles.dots} aria-hidden="true">
-        {images.map((_, index) => buildIndicatorDot(currentIndex, index))}
+        {images.map((_, index) => (
+          <IndicatorDot key={index} currentIndex={currentIndex} dotIndex={index} />
+        ))}
       </div>
     </>
   );

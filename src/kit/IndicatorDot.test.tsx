@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appValues, resetAppValues } from '@/session/appValues';
-import { buildIndicatorDot } from './buildIndicatorDot';
+import { IndicatorDot } from './IndicatorDot';
 
 beforeEach(() => {
   resetAppValues();
@@ -10,13 +10,15 @@ beforeEach(() => {
 function dotsOf(currentIndex: number, count: number): HTMLElement[] {
   const { container } = render(
     <div>
-      {Array.from({ length: count }, (_, index) => buildIndicatorDot(currentIndex, index))}
+      {Array.from({ length: count }, (_, index) => (
+        <IndicatorDot key={index} currentIndex={currentIndex} dotIndex={index} />
+      ))}
     </div>,
   );
   return [...container.querySelectorAll<HTMLElement>('[data-current-dot]')];
 }
 
-describe('buildIndicatorDot', () => {
+describe('IndicatorDot', () => {
   it('draws the current page larger and in the text colour, the others small and grey', () => {
     const dots = dotsOf(2, 4);
     expect(dots.map((dot) => [dot.style.width, dot.style.height])).toEqual([
