@@ -3,13 +3,13 @@ import { BrandProductController } from './api/BrandProductController';
 import type { Brandproductlist } from './api/BrandProductModel';
 import { usePutController } from '@/platform/controllers';
 import { currentUid } from '@/session/session';
-import { cssColor, palette, pick, pinkAccent, red, whiteColor } from '@/theme/palette';
+import { cssColor, palette, pick, type ColorToken } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
-import { loadingWord } from '@/kit/loadingWord';
+import { LoadingWord } from '@/kit/LoadingWord';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { openProductPage } from '@/app/openers';
 import { pagesOf } from '@/kit/PagedList';
@@ -26,7 +26,7 @@ export interface BrandProductDetailProps {
 
 const cellHeight = 310;
 
-const loadingColours = [pinkAccent, red, whiteColor, pinkAccent, red];
+const loadingColours: readonly ColorToken[] = ['pinkAccent', 'red', 'white', 'pinkAccent', 'red'];
 
 function shimmerForBrandProduct() {
   return (
@@ -72,7 +72,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
           </div>
         </div>
       )}
-      loadingCell={() => loadingWord(loadingColours, styles.loadingCell)}
+      loadingCell={() => <LoadingWord colors={loadingColours} boxClassName={styles.loadingCell} />}
       renderRow={(row) =>
         productCell({
           row,

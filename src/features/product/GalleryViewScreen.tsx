@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Config } from '@/data/Config';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
-import { cssColor, grey, palette, pick, pinkAccent, whiteColor } from '@/theme/palette';
+import { cssColor, grey, palette, pick, pinkAccent } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
@@ -10,7 +10,7 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { shimmerBox } from '@/kit/shimmerBox';
 import { circleArrowIcon } from './detailIcons';
 import styles from './GalleryViewScreen.module.css';
-import { loadingWord } from '@/kit/loadingWord';
+import { LoadingWord } from '@/kit/LoadingWord';
 import { useProductReload } from './useProductReload';
 
 const GalleryZoomViewer = lazy(() =>
@@ -75,7 +75,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
       </header>
       <div className={styles.body}>
         {failedView}
-        {waiting && loadingWord([whiteColor, grey, whiteColor])}
+        {waiting && <LoadingWord colors={['white', 'grey', 'white']} />}
         {!waiting && failedView === undefined && (
           <div className={styles.viewer}>
             {shown !== '' && (

@@ -7,7 +7,6 @@ import {
   blackColor,
   cssColor,
   deepOrange,
-  grey,
   palette,
   pick,
   pinkAccent,
@@ -22,7 +21,7 @@ import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { priceText } from '@/kit/priceText';
 import { animateScrollTop } from './animateScrollTop';
-import { loadingWord } from '@/kit/loadingWord';
+import { LoadingWord } from '@/kit/LoadingWord';
 import styles from './SizeChart.module.css';
 import { useProductReload } from './useProductReload';
 
@@ -220,7 +219,7 @@ export function SizeChart(props: SizeChartProps) {
         {customText(text, 700, tr('Size Chart'), 16)}
       </header>
       {failedView}
-      {waiting && loadingWord([whiteColor, grey, whiteColor])}
+      {waiting && <LoadingWord colors={['white', 'grey', 'white']} />}
       {!waiting && failedView === undefined && (
         <div ref={page} className={styles.page}>
           <div className={styles.header}>
