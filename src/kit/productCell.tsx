@@ -13,7 +13,7 @@ import { networkImage } from './networkImage';
 import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
 import styles from './productCell.module.css';
-import { shimmerBox } from './shimmerBox';
+import { ShimmerBox } from './ShimmerBox';
 import { SvgIcon } from './SvgIcon';
 
 /**
@@ -96,11 +96,11 @@ function ProductCell(options: ProductCellOptions) {
       >
         {onShimmer && (
           <span className={styles.backdrop}>
-            {shimmerBox({
-              width: '100%',
-              height: '100%',
-              ...(backdrop === 'shimmerTwice' ? { sweeps: 'twice', tone: 'white' } : {}),
-            })}
+            <ShimmerBox
+              width="100%"
+              height="100%"
+              {...(backdrop === 'shimmerTwice' ? { sweeps: 'twice', tone: 'white' } : {})}
+            />
           </span>
         )}
         {networkImage({

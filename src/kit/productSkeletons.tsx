@@ -1,6 +1,6 @@
 import heart from '@assets/Svg/heart.svg';
 import styles from './productSkeletons.module.css';
-import { shimmerBox } from './shimmerBox';
+import { ShimmerBox } from './ShimmerBox';
 import { SvgIcon } from './SvgIcon';
 
 interface CardShape {
@@ -13,17 +13,17 @@ interface CardShape {
 function skeletonCard({ width, pictureHeight, gap }: CardShape, key?: number) {
   return (
     <div key={key} className={styles.card} style={{ width }} aria-hidden="true">
-      {shimmerBox({ width: '100%', height: pictureHeight, radius: 12 })}
+      <ShimmerBox width="100%" height={pictureHeight} radius={12} />
       <div className={styles.texts} style={{ paddingTop: gap, paddingBottom: gap }}>
         <div className={styles.line}>
-          {shimmerBox({ width: 'auto', height: 14, style: { flex: 1 } })}
+          <ShimmerBox width="auto" height={14} style={{ flex: 1 }} />
           <SvgIcon src={heart} size={18} tint="shimmerBase" />
         </div>
-        {shimmerBox({ width: 140, height: 12 })}
+        <ShimmerBox width={140} height={12} />
         <div className={styles.line}>
-          {shimmerBox({ width: 50, height: 10 })}
-          {shimmerBox({ width: 60, height: 12 })}
-          {shimmerBox({ width: 60, height: 20, radius: 20, style: { marginLeft: 3 } })}
+          <ShimmerBox width={50} height={10} />
+          <ShimmerBox width={60} height={12} />
+          <ShimmerBox width={60} height={20} radius={20} style={{ marginLeft: 3 }} />
         </div>
       </div>
     </div>
@@ -44,10 +44,10 @@ export function shimmerForOneProduct() {
 export function shimmerForProductTile(index?: number) {
   return (
     <div key={index} className={styles.card} style={{ width: '100%', gap: 6 }} aria-hidden="true">
-      {shimmerBox({ width: '100%', height: 240, radius: 12 })}
-      {shimmerBox({ width: '70%', height: 14 })}
-      {shimmerBox({ width: '85%', height: 12 })}
-      {shimmerBox({ width: '55%', height: 12 })}
+      <ShimmerBox width="100%" height={240} radius={12} />
+      <ShimmerBox width="70%" height={14} />
+      <ShimmerBox width="85%" height={12} />
+      <ShimmerBox width="55%" height={12} />
     </div>
   );
 }

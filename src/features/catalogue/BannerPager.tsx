@@ -7,7 +7,7 @@ import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BannerPager.module.css';
 import { useTr } from '@/platform/translations';
 
@@ -48,7 +48,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                 openSubCategoryFromBanner({ catId: banner.catId, categoryTitle: banner.ctitle });
               }}
             >
-              <span className={styles.layer}>{shimmerBox({ width: '100%', height: '100%' })}</span>
+              <span className={styles.layer}>
+                <ShimmerBox width="100%" height="100%" />
+              </span>
               <span className={styles.layer}>
                 {networkImage({
                   src: `${Config.imageBaseUrl}${banner.img}`,

@@ -6,11 +6,11 @@ import { cachedCoverImage } from './cachedCoverImage';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './CategoryStrip.module.css';
 import { useTr } from '@/platform/translations';
 
-const circleShimmer = () => shimmerBox({ width: '100%', height: '100%', radius: 'circle' });
+const circleShimmer = () => <ShimmerBox width="100%" height="100%" radius="circle" />;
 
 /** The strip of round category tiles; each opens its category's product list. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {

@@ -12,7 +12,7 @@ import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
 import { useScreenData } from '@/kit/useScreenData';
 import { notificationDateText, notificationTimeText } from './notificationTimeTexts';
@@ -25,10 +25,10 @@ function shimmerForNotification() {
     <div className={styles.skeleton} aria-hidden="true">
       {Array.from({ length: skeletonRows }, (_, index) => (
         <div key={index} className={styles.skeletonRow}>
-          {shimmerBox({ width: 48, height: 48, radius: 'circle' })}
+          <ShimmerBox width={48} height={48} radius="circle" />
           <div className={styles.skeletonBars}>
-            {shimmerBox({ width: '70%', height: 14, radius: 4 })}
-            {shimmerBox({ width: '45%', height: 12, radius: 4 })}
+            <ShimmerBox width="70%" height={14} radius={4} />
+            <ShimmerBox width="45%" height={12} radius={4} />
           </div>
         </div>
       ))}

@@ -32,7 +32,7 @@ import type { PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
 import { shimmerForOneProduct, shimmerForProductTile } from '@/kit/productSkeletons';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
@@ -91,7 +91,9 @@ function shimmerForProductCategory(count: number) {
   return (
     <div className={styles.categories} aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
-        <span key={index}>{shimmerBox({ width: '100%', height: 170, radius: 14 })}</span>
+        <span key={index}>
+          <ShimmerBox width="100%" height={170} radius={14} />
+        </span>
       ))}
     </div>
   );

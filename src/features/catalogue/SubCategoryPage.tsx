@@ -28,7 +28,7 @@ import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
 import { shimmerForProductTile } from '@/kit/productSkeletons';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
@@ -50,8 +50,8 @@ function shimmerForTitleList() {
     <div className={styles.strip} aria-hidden="true">
       {Array.from({ length: 6 }, (_, index) => (
         <div key={index} className={styles.stripItem}>
-          {shimmerBox({ width: 62, height: 62, radius: 'circle' })}
-          {shimmerBox({ width: 54, height: 10, radius: 4 })}
+          <ShimmerBox width={62} height={62} radius="circle" />
+          <ShimmerBox width={54} height={10} radius={4} />
         </div>
       ))}
     </div>

@@ -9,7 +9,7 @@ import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { networkImage } from '@/kit/networkImage';
 import { priceText } from '@/kit/priceText';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
 import styles from './buildFavoriteRow.module.css';
 
@@ -28,7 +28,7 @@ export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: st
     >
       <span className={styles.picture}>
         <span className={styles.backdrop}>
-          {shimmerBox({ width: '100%', height: '100%', sweeps: 'twice' })}
+          <ShimmerBox width="100%" height="100%" sweeps="twice" />
         </span>
         {networkImage({
           src: `${Config.imageBaseUrl}${row.productImage ?? ''}`,

@@ -7,7 +7,7 @@ import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customTextArgb';
 import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import { circleArrowIcon } from './detailIcons';
 import styles from './GalleryViewScreen.module.css';
 import { LoadingWord } from '@/kit/LoadingWord';
@@ -32,7 +32,9 @@ function shimmerForSuggestion() {
   return (
     <div className={styles.thumbnails} aria-hidden="true">
       {[0, 1, 2, 3, 4, 5].map((box) => (
-        <span key={box}>{shimmerBox({ width: 90, height: 90, radius: 10 })}</span>
+        <span key={box}>
+          <ShimmerBox width={90} height={90} radius={10} />
+        </span>
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import styles from './shimmerBox.module.css';
+import styles from './ShimmerBox.module.css';
 
-export interface ShimmerBoxOptions {
+export interface ShimmerBoxProps {
   readonly width: CSSProperties['width'];
   readonly height: CSSProperties['height'];
   /** Corner radius; a circle when it is 'circle'. */
@@ -16,14 +16,14 @@ export interface ShimmerBoxOptions {
 const toneClasses = { grey: styles.grey, white: styles.white };
 
 /** A shape of a skeleton, shimmering grey; it carries no data. */
-export function shimmerBox({
+export function ShimmerBox({
   width,
   height,
   radius = 0,
   sweeps = 'endless',
   tone = 'grey',
   style,
-}: ShimmerBoxOptions) {
+}: ShimmerBoxProps) {
   return (
     <span
       className={`${styles.shimmer} ${toneClasses[tone]}${sweeps === 'twice' ? ` ${styles.twice}` : ''}`}
