@@ -7,9 +7,9 @@ import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from './CustomText';
 import { DiscountBadge } from './DiscountBadge';
-import { imageErrorBuilder } from './imageErrorBuilder';
+import { imageErrorBuilder } from './ImageErrorIcon';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
-import { networkImage } from './networkImage';
+import { NetworkImage } from './NetworkImage';
 import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
 import styles from './productCell.module.css';
@@ -103,14 +103,14 @@ function ProductCell(options: ProductCellOptions) {
             />
           </span>
         )}
-        {networkImage({
-          src: `${Config.imageBaseUrl}${row.productImage ?? ''}`,
-          alt: brand === '' ? shortInfo : brand,
-          alignment: 'top',
-          ...(onShimmer
+        <NetworkImage
+          src={`${Config.imageBaseUrl}${row.productImage ?? ''}`}
+          alt={brand === '' ? shortInfo : brand}
+          alignment="top"
+          {...(onShimmer
             ? { loadingBuilder: imageLoadingBuilder, errorBuilder: imageErrorBuilder }
-            : {}),
-        })}
+            : {})}
+        />
       </button>
       <div className={styles.texts}>
         <div className={styles.brandLine}>

@@ -3,9 +3,9 @@ import { openSubCategoryFromBanner } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Banner } from './api/HomeApiModel';
 import { IndicatorDot } from '@/kit/IndicatorDot';
-import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
+import { imageErrorBuilder } from '@/kit/ImageErrorIcon';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BannerPager.module.css';
@@ -52,13 +52,13 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                 <ShimmerBox width="100%" height="100%" />
               </span>
               <span className={styles.layer}>
-                {networkImage({
-                  src: `${Config.imageBaseUrl}${banner.img}`,
-                  alt: banner.ctitle,
-                  alignment: 'top',
-                  loadingBuilder: imageLoadingBuilder,
-                  errorBuilder: imageErrorBuilder,
-                })}
+                <NetworkImage
+                  src={`${Config.imageBaseUrl}${banner.img}`}
+                  alt={banner.ctitle}
+                  alignment="top"
+                  loadingBuilder={imageLoadingBuilder}
+                  errorBuilder={imageErrorBuilder}
+                />
               </span>
             </button>
           ))}

@@ -6,7 +6,7 @@ import { blueGrey, cssColor, grey, palette, pick, withOpacity } from '@/theme/pa
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './CuratedSections.module.css';
 
@@ -25,11 +25,11 @@ function SectionCard({ product }: { readonly product: Product }) {
       }}
     >
       <span className={styles.picture}>
-        {networkImage({
-          src: `${Config.imageBaseUrl}${product.productImage}`,
-          alt: brand,
-          alignment: 'top',
-        })}
+        <NetworkImage
+          src={`${Config.imageBaseUrl}${product.productImage}`}
+          alt={brand}
+          alignment="top"
+        />
       </span>
       <span className={styles.texts}>
         {customText(text, 800, brand.toUpperCase(), 14, { mexline: 1, textAlign: 'center' })}

@@ -9,7 +9,7 @@ import { useTr } from '@/platform/translations';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { svgIcon } from '@/kit/svgIconArgb';
 import styles from './HomeAppBar.module.css';
@@ -74,9 +74,11 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           aria-label={tr('Profile')}
           onClick={openProfile}
         >
-          {profilePic === undefined
-            ? svgIcon(profileCircle, 24, text)
-            : networkImage({ src: `${Config.imageBaseUrl}${profilePic}`, alt: '' })}
+          {profilePic === undefined ? (
+            svgIcon(profileCircle, 24, text)
+          ) : (
+            <NetworkImage src={`${Config.imageBaseUrl}${profilePic}`} alt="" />
+          )}
         </button>
       </div>
     </div>

@@ -26,7 +26,7 @@ import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
@@ -283,11 +283,11 @@ export function SearchScreen() {
                 }}
               >
                 <span className={styles.categoryPicture}>
-                  {networkImage({
-                    src: `${Config.imageBaseUrl}${category.categoryImage}`,
-                    alt: '',
-                    alignment: 'top',
-                  })}
+                  <NetworkImage
+                    src={`${Config.imageBaseUrl}${category.categoryImage}`}
+                    alt=""
+                    alignment="top"
+                  />
                 </span>
                 {customText(
                   whiteColor,

@@ -22,7 +22,7 @@ import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
 import { DialogService } from '@/kit/DialogService';
 import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
@@ -101,11 +101,11 @@ function subcategoryItem(
     >
       <span className={selected ? `${styles.circle} ${styles.selected}` : styles.circle}>
         <span className={styles.picture}>
-          {networkImage({
-            src: `${Config.imageBaseUrl}${subcategory.subcategoryImage ?? ''}`,
-            alt: '',
-            alignment: 'top',
-          })}
+          <NetworkImage
+            src={`${Config.imageBaseUrl}${subcategory.subcategoryImage ?? ''}`}
+            alt=""
+            alignment="top"
+          />
         </span>
         {selected && (
           <span className={styles.tick} aria-hidden="true">

@@ -10,7 +10,7 @@ import { argb, cssColor, deepOrange, palette, pick, pinkAccent } from '@/theme/p
 import { brandDisplayName } from './brandDisplayName';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './TrendingBlock.module.css';
 
@@ -32,11 +32,11 @@ function TrendingCard({ product, rank }: { readonly product: Product; readonly r
         }}
       >
         <span className={styles.picture}>
-          {networkImage({
-            src: `${Config.imageBaseUrl}${product.productImage}`,
-            alt: brand,
-            alignment: 'bottom',
-          })}
+          <NetworkImage
+            src={`${Config.imageBaseUrl}${product.productImage}`}
+            alt={brand}
+            alignment="bottom"
+          />
         </span>
         <span className={styles.badge}>
           <span>MIN</span>

@@ -5,9 +5,9 @@ import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { palette, pick, red, withOpacity } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
 import { DiscountBadge } from '@/kit/DiscountBadge';
-import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
+import { imageErrorBuilder } from '@/kit/ImageErrorIcon';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { priceText } from '@/kit/priceText';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
@@ -30,13 +30,13 @@ export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: st
         <span className={styles.backdrop}>
           <ShimmerBox width="100%" height="100%" sweeps="twice" />
         </span>
-        {networkImage({
-          src: `${Config.imageBaseUrl}${row.productImage ?? ''}`,
-          alt: brand === '' ? shortInfo : brand,
-          alignment: 'top',
-          loadingBuilder: imageLoadingBuilder,
-          errorBuilder: imageErrorBuilder,
-        })}
+        <NetworkImage
+          src={`${Config.imageBaseUrl}${row.productImage ?? ''}`}
+          alt={brand === '' ? shortInfo : brand}
+          alignment="top"
+          loadingBuilder={imageLoadingBuilder}
+          errorBuilder={imageErrorBuilder}
+        />
       </span>
       <span className={styles.texts}>
         <span className={styles.brandLine}>

@@ -16,7 +16,7 @@ import {
 } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { svgIcon } from '@/kit/svgIconArgb';
 import styles from './AllReviewScreen.module.css';
@@ -43,7 +43,7 @@ function reviewContainer(review: ReviewList, index: number, text: Argb, border: 
           {picture === '' ? (
             <img src={avatarsBase} alt="" />
           ) : (
-            networkImage({ src: `${Config.imageBaseUrl}${picture}`, alt: '' })
+            <NetworkImage src={`${Config.imageBaseUrl}${picture}`} alt="" />
           )}
         </span>
         <div className={styles.who}>

@@ -5,7 +5,7 @@ import { useTr } from '@/platform/translations';
 import { cssColor, grey, palette, pick, pinkAccent } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import { circleArrowIcon } from './detailIcons';
@@ -141,7 +141,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
                   log('------------------> Selected Image :- ', path);
                 }}
               >
-                {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+                <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
               </button>
             ))}
           </div>

@@ -17,7 +17,7 @@ import {
 import { BackButton } from '@/kit/BackButton';
 import { cssVariables } from '@/theme/cssVariables';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { priceText } from '@/kit/priceText';
 import { animateScrollTop } from './animateScrollTop';
@@ -224,12 +224,13 @@ export function SizeChart(props: SizeChartProps) {
         <div ref={page} className={styles.page}>
           <div className={styles.header}>
             <span className={styles.headerPicture}>
-              {productImage !== '' &&
-                networkImage({
-                  src: `${Config.imageBaseUrl}${productImage}`,
-                  alt: '',
-                  alignment: 'top',
-                })}
+              {productImage !== '' && (
+                <NetworkImage
+                  src={`${Config.imageBaseUrl}${productImage}`}
+                  alt=""
+                  alignment="top"
+                />
+              )}
             </span>
             <div className={styles.headerTexts}>
               {customText(text, 800, props.brandTitle, 15, { mexline: 1 })}

@@ -1,7 +1,7 @@
 import { Config } from '@/data/Config';
 import type { ProductColorsProduct } from './api/ProductDetailsModel';
 import { cssColor, type Argb } from '@/theme/palette';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import styles from './colourSwatches.module.css';
 
 interface Options {
@@ -59,10 +59,7 @@ export function colourSwatches(options: Options) {
               style={{ borderColor: index === selectedIndex ? cssColor(textColor) : 'transparent' }}
             >
               <span className={styles.picture}>
-                {networkImage({
-                  src: `${Config.imageBaseUrl}${variant.productImage ?? ''}`,
-                  alt: '',
-                })}
+                <NetworkImage src={`${Config.imageBaseUrl}${variant.productImage ?? ''}`} alt="" />
               </span>
             </span>
           </button>

@@ -1,7 +1,7 @@
 import { useEffect, type KeyboardEvent } from 'react';
 import { Config } from '@/data/Config';
 import { IndicatorDot } from '@/kit/IndicatorDot';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import styles from './productImagePager.module.css';
 
@@ -50,7 +50,7 @@ function ProductImagePager({ images, currentIndex, onPageChanged, onTap, label }
         <div className={styles.track}>
           {images.map((path, index) => (
             <div key={`${String(index)}:${path}`} className={styles.page}>
-              {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+              <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
             </div>
           ))}
         </div>

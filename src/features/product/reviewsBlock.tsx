@@ -15,7 +15,7 @@ import {
   type Argb,
 } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { svgIcon } from '@/kit/svgIconArgb';
 import { chevronUpIcon, personIcon, verifiedUserIcon } from './detailIcons';
 import { hasReviews } from './ratingSummary';
@@ -40,9 +40,11 @@ function reviewEntry(review: ReviewList, index: number, options: Options) {
     <li key={index} className={styles.review}>
       <div className={styles.reviewer}>
         <span className={styles.avatar} style={{ background: cssColor(red) }}>
-          {picture === ''
-            ? personIcon(14, whiteColor)
-            : networkImage({ src: `${Config.imageBaseUrl}${picture}`, alt: '' })}
+          {picture === '' ? (
+            personIcon(14, whiteColor)
+          ) : (
+            <NetworkImage src={`${Config.imageBaseUrl}${picture}`} alt="" />
+          )}
         </span>
         {customText(text, 900, (review.customerName ?? '').toUpperCase(), 14, {
           letterSpacing: -0.2,
@@ -57,7 +59,7 @@ function reviewEntry(review: ReviewList, index: number, options: Options) {
               className={styles.reviewPicture}
               style={{ background: cssColor(lightBlueAccent) }}
             >
-              {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+              <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
             </span>
           ))}
         </div>

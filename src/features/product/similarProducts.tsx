@@ -9,7 +9,7 @@ import {
   withOpacity,
 } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { summaryPriceParts } from './priceParts';
 import styles from './similarProducts.module.css';
 
@@ -36,7 +36,7 @@ function similarCard(product: RelatedProduct, index: number, options: Options) {
       }}
     >
       <span className={styles.picture}>
-        {networkImage({ src: `${Config.imageBaseUrl}${product.productImage ?? ''}`, alt: '' })}
+        <NetworkImage src={`${Config.imageBaseUrl}${product.productImage ?? ''}`} alt="" />
       </span>
       {customText(text, 700, brand, 12, { mexline: 1 })}
       {customText(withOpacity(text, 0.5), 400, shortInfo, 11, { mexline: 1 })}

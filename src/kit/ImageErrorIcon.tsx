@@ -2,7 +2,7 @@ import { tr } from '@/platform/translations';
 import { cssColor, fixedColors } from '@/theme/palette';
 
 /** What a picture that cannot be loaded shows instead: the standard error icon. */
-export function imageErrorBuilder() {
+export function ImageErrorIcon() {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -17,3 +17,6 @@ export function imageErrorBuilder() {
     </svg>
   );
 }
+
+/** @public The building function by its own name. */
+export const imageErrorBuilder = () => <ImageErrorIcon />;
