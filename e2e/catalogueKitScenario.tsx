@@ -16,11 +16,9 @@ import { BackButton } from '@/kit/BackButton';
 import { IndicatorDot } from '@/kit/IndicatorDot';
 import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { productCell, type ProductCellOptions } from '@/kit/productCell';
-import {
-  shimmerForOneProduct,
-  shimmerForProductCard,
-  shimmerForProductTile,
-} from '@/kit/productSkeletons';
+import { OneProductSkeleton } from '@/kit/OneProductSkeleton';
+import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
+import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
 
 const isDark = new URLSearchParams(location.search).has('dark');
 appValues.notifier.isDark = isDark;
@@ -89,11 +87,17 @@ function KitPage() {
             })}
           </section>
         ))}
-        <section aria-label="tile skeleton">{shimmerForProductTile()}</section>
+        <section aria-label="tile skeleton">
+          <ProductTileSkeleton />
+        </section>
       </div>
       <div style={grid}>
-        <section aria-label="card skeleton">{shimmerForProductCard()}</section>
-        <section aria-label="one more product">{shimmerForOneProduct()}</section>
+        <section aria-label="card skeleton">
+          <ProductCardSkeleton />
+        </section>
+        <section aria-label="one more product">
+          <OneProductSkeleton />
+        </section>
       </div>
       <section aria-label="empty state" style={{ height: '33vh', width: '100%' }}>
         <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />

@@ -15,7 +15,7 @@ import { openProductPage } from '@/app/openers';
 import { pagesOf } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
-import { shimmerForProductCard } from '@/kit/productSkeletons';
+import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
 import { usePagedList } from '@/kit/usePagedList';
 import styles from './BrandProductDetail.module.css';
 
@@ -31,7 +31,9 @@ const loadingColours: readonly ColorToken[] = ['pinkAccent', 'red', 'white', 'pi
 function shimmerForBrandProduct() {
   return (
     <div className={styles.skeleton} aria-hidden="true">
-      {Array.from({ length: 6 }, (_, index) => shimmerForProductCard(index))}
+      {Array.from({ length: 6 }, (_, index) => (
+        <ProductCardSkeleton key={index} />
+      ))}
     </div>
   );
 }

@@ -31,7 +31,8 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
-import { shimmerForOneProduct, shimmerForProductTile } from '@/kit/productSkeletons';
+import { OneProductSkeleton } from '@/kit/OneProductSkeleton';
+import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
 import { usePagedList } from '@/kit/usePagedList';
@@ -82,7 +83,9 @@ function SearchField({
 function shimmerForProduct() {
   return (
     <div className={styles.resultSkeleton} aria-hidden="true">
-      {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
+      {Array.from({ length: 6 }, (_, index) => (
+        <ProductTileSkeleton key={index} />
+      ))}
     </div>
   );
 }
@@ -246,7 +249,7 @@ export function SearchScreen() {
           pagingCell="whileLoading"
           skeleton={shimmerForProduct}
           empty={nothingFound}
-          loadingCell={shimmerForOneProduct}
+          loadingCell={() => <OneProductSkeleton />}
           renderRow={(row) =>
             productCell({
               row,

@@ -27,7 +27,7 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { productCell } from '@/kit/productCell';
-import { shimmerForProductTile } from '@/kit/productSkeletons';
+import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
 import { usePagedList } from '@/kit/usePagedList';
@@ -61,7 +61,9 @@ function shimmerForTitleList() {
 function shimmerForProductGrid() {
   return (
     <div className={styles.gridSkeleton} aria-hidden="true">
-      {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
+      {Array.from({ length: 6 }, (_, index) => (
+        <ProductTileSkeleton key={index} />
+      ))}
     </div>
   );
 }
@@ -229,7 +231,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
           () => emptyState(isDark, '60vh'),
         )
       }
-      loadingCell={shimmerForProductTile}
+      loadingCell={() => <ProductTileSkeleton />}
       renderRow={(row) =>
         productCell({
           row,

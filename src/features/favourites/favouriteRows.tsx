@@ -4,7 +4,7 @@ import { palette, pick } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
 import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { shimmerForOneProduct } from '@/kit/productSkeletons';
+import { OneProductSkeleton } from '@/kit/OneProductSkeleton';
 import { buildFavoriteCard } from './buildFavoriteCard';
 import { buildFavoriteRow } from './buildFavoriteRow';
 import { noFavoriteProduct } from './noFavoriteProduct';
@@ -60,7 +60,7 @@ export function favouriteRows(options: Options) {
         pageScroller={options.scroller}
         skeleton={options.skeleton}
         empty={() => noFavoriteProduct(isDark)}
-        loadingCell={shimmerForOneProduct}
+        loadingCell={() => <OneProductSkeleton />}
         renderRow={(row) =>
           form === 'grid'
             ? buildFavoriteCard(row, badgeFontSize)

@@ -1,4 +1,4 @@
-import { shimmerForProductCard } from '@/kit/productSkeletons';
+import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
 import styles from './shimmerForProduct.module.css';
 
 /** The skeleton of the first load: six skeleton cards in two columns. */
@@ -7,7 +7,7 @@ export function shimmerForProduct(cellHeight: number) {
     <div className={styles.grid} data-testid="favourites-skeleton">
       {[0, 1, 2, 3, 4, 5].map((index) => (
         <div key={index} className={styles.cell} style={{ height: cellHeight }}>
-          {shimmerForProductCard()}
+          <ProductCardSkeleton />
         </div>
       ))}
     </div>
