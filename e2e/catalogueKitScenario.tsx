@@ -15,7 +15,7 @@ import { cssColor, palette, pick } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
 import { IndicatorDot } from '@/kit/IndicatorDot';
 import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
-import { productCell, type ProductCellOptions } from '@/kit/productCell';
+import { ProductCell, type ProductCellProps } from '@/kit/ProductCell';
 import { OneProductSkeleton } from '@/kit/OneProductSkeleton';
 import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
 import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
@@ -36,7 +36,7 @@ const row = (id: string, brand: string, favourite: number) =>
     IS_FAVOURITE: favourite,
   });
 
-const variants: [string, Omit<ProductCellOptions, 'onOpen'>][] = [
+const variants: [string, Omit<ProductCellProps, 'onOpen'>][] = [
   ['sub-category', { row: row('101', '1.Brenmoor', 0) }],
   ['brand', { row: row('107', 'Ostravel', 0), heart: 'outline', badge: 'percentOff' }],
   [
@@ -79,12 +79,12 @@ function KitPage() {
       <div style={grid}>
         {variants.map(([name, options]) => (
           <section key={name} aria-label={name} style={{ height: 315 }}>
-            {productCell({
-              ...options,
-              onOpen: () => {
+            <ProductCell
+              {...options}
+              onOpen={() => {
                 openProductPage(options.row);
-              },
-            })}
+              }}
+            />
           </section>
         ))}
         <section aria-label="tile skeleton">

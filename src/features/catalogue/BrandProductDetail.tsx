@@ -14,7 +14,7 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { openProductPage } from '@/app/openers';
 import { pagesOf } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
+import { ProductCell } from '@/kit/ProductCell';
 import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
 import { usePagedList } from '@/kit/usePagedList';
 import styles from './BrandProductDetail.module.css';
@@ -75,18 +75,18 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
         </div>
       )}
       loadingCell={() => <LoadingWord colors={loadingColours} boxClassName={styles.loadingCell} />}
-      renderRow={(row) =>
-        productCell({
-          row,
-          brand: brandDisplayName(row.brandTitle),
-          heart: 'outline',
-          badge: 'percentOff',
-          width: '45vw',
-          onOpen: () => {
+      renderRow={(row) => (
+        <ProductCell
+          row={row}
+          brand={brandDisplayName(row.brandTitle)}
+          heart="outline"
+          badge="percentOff"
+          width="45vw"
+          onOpen={() => {
             openProductPage(row);
-          },
-        })
-      }
+          }}
+        />
+      )}
     />
   );
 

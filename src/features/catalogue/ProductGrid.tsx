@@ -2,7 +2,7 @@ import { openProductPage } from '@/app/openers';
 import { useCallback } from 'react';
 import type { Product } from './api/HomeApiModel';
 import { brandDisplayName } from './brandDisplayName';
-import { productCell } from '@/kit/productCell';
+import { ProductCell } from '@/kit/ProductCell';
 import { virtualGrid } from '@/kit/virtualGrid';
 import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
@@ -10,17 +10,19 @@ import { useTr } from '@/platform/translations';
 /** The grid tile of one home product: only its picture opens the product. */
 function containerForCategories(product: Product) {
   const brand = brandDisplayName(product.brandTitle);
-  return productCell({
-    row: product,
-    brand,
-    pictureHeight: 236,
-    backdrop: 'shimmer',
-    badge: 'percentOff',
-    shortInfoOpacity: 0.5,
-    onOpen: () => {
-      openProductPage(product, brand);
-    },
-  });
+  return (
+    <ProductCell
+      row={product}
+      brand={brand}
+      pictureHeight={236}
+      backdrop="shimmer"
+      badge="percentOff"
+      shortInfoOpacity={0.5}
+      onOpen={() => {
+        openProductPage(product, brand);
+      }}
+    />
+  );
 }
 
 const tileHeight = 310;

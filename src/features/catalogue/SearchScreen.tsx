@@ -30,7 +30,7 @@ import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
+import { ProductCell } from '@/kit/ProductCell';
 import { OneProductSkeleton } from '@/kit/OneProductSkeleton';
 import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
 import { ShimmerBox } from '@/kit/ShimmerBox';
@@ -250,19 +250,19 @@ export function SearchScreen() {
           skeleton={shimmerForProduct}
           empty={nothingFound}
           loadingCell={() => <OneProductSkeleton />}
-          renderRow={(row) =>
-            productCell({
-              row,
-              brand: brandDisplayName(row.brandTitle),
-              heart: 'favouriteState',
-              badge: 'percentOff',
-              backdrop: 'fill',
-              shortInfoOpacity,
-              onOpen: () => {
+          renderRow={(row) => (
+            <ProductCell
+              row={row}
+              brand={brandDisplayName(row.brandTitle)}
+              heart="favouriteState"
+              badge="percentOff"
+              backdrop="fill"
+              shortInfoOpacity={shortInfoOpacity}
+              onOpen={() => {
                 openProductPage(row);
-              },
-            })
-          }
+              }}
+            />
+          )}
         />
       );
   } else {

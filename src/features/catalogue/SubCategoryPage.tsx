@@ -26,7 +26,7 @@ import { NetworkImage } from '@/kit/NetworkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { pagesOf, reachedScrollEnd, type PageFetcher } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
+import { ProductCell } from '@/kit/ProductCell';
 import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import { svgIcon } from '@/kit/svgIconArgb';
@@ -232,16 +232,16 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
         )
       }
       loadingCell={() => <ProductTileSkeleton />}
-      renderRow={(row) =>
-        productCell({
-          row,
-          brand: brandDisplayName(row.brandTitle),
-          shortInfoOpacity: 0.5,
-          onOpen: () => {
+      renderRow={(row) => (
+        <ProductCell
+          row={row}
+          brand={brandDisplayName(row.brandTitle)}
+          shortInfoOpacity={0.5}
+          onOpen={() => {
             openProductPage(row);
-          },
-        })
-      }
+          }}
+        />
+      )}
     />
   );
 

@@ -1,22 +1,24 @@
 import { openProductPage } from '@/app/openers';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
-import { productCell } from '@/kit/productCell';
+import { ProductCell } from '@/kit/ProductCell';
 
 /**
  * The grid card of a favourite: the picture (the only part that opens the product page) over a
  * shimmer that sweeps twice, the brand with a red heart, the short information and the prices.
  */
 export function buildFavoriteCard(row: Favouriteproduct, badgeFontSize = 12) {
-  return productCell({
-    row,
-    onOpen: () => {
-      openProductPage(row);
-    },
-    pictureHeight: 240,
-    backdrop: 'shimmerTwice',
-    heart: 'filled',
-    badge: 'percentLookedUpOff',
-    badgeFontSize,
-    width: '45vw',
-  });
+  return (
+    <ProductCell
+      row={row}
+      onOpen={() => {
+        openProductPage(row);
+      }}
+      pictureHeight={240}
+      backdrop="shimmerTwice"
+      heart="filled"
+      badge="percentLookedUpOff"
+      badgeFontSize={badgeFontSize}
+      width="45vw"
+    />
+  );
 }

@@ -12,7 +12,7 @@ import { imageLoadingBuilder } from './imageLoadingBuilder';
 import { NetworkImage } from './NetworkImage';
 import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
-import styles from './productCell.module.css';
+import styles from './ProductCell.module.css';
 import { ShimmerBox } from './ShimmerBox';
 import { SvgIcon } from './SvgIcon';
 
@@ -33,7 +33,7 @@ export type CellHeart = 'none' | 'outline' | 'favouriteState' | 'filled';
 /** The discount pill: the percentage with "% OFF" as written, or with "% " and "OFF" looked up. */
 export type CellBadge = 'none' | 'percentOff' | 'percentLookedUpOff';
 
-export interface ProductCellOptions {
+export interface ProductCellProps {
   readonly row: ProductSummary;
   /** Opens the product; only the picture reacts to taps. */
   readonly onOpen: () => void;
@@ -67,7 +67,13 @@ function heartIcon(kind: CellHeart, isFavourite: number | undefined) {
   }
 }
 
-function ProductCell(options: ProductCellOptions) {
+/**
+ * The product cell of the catalogue and favourites grids: the picture, the brand (with a heart
+ * where the list shows one), the short information and the prices with the discount pill. The
+ * lists differ only in the options. Its one-line texts are cut to the cell, so a grid of cells
+ * sizes its columns with `minmax(0, 1fr)`.
+ */
+export function ProductCell(props: ProductCellProps) {
   const {
     row,
     onOpen,
@@ -78,10 +84,10 @@ function ProductCell(options: ProductCellOptions) {
     badgeFontSize = 12,
     shortInfoOpacity = 0.6,
     width = '100%',
-  } = options;
+  } = props;
   const tr = useTr();
   const infoId = useId();
-  const brand = options.brand ?? row.brandTitle ?? '';
+  const brand = props.brand ?? row.brandTitle ?? '';
   const shortInfo = row.productShortInfo ?? '';
   const percentage = row.productDiscountPercentage ?? '';
   const onShimmer = backdrop !== 'fill';
@@ -99,7 +105,8 @@ function ProductCell(options: ProductCellOptions) {
             <ShimmerBox
               width="100%"
               height="100%"
-              {...(backdrop === 'shimmerTwice' ? { sweeps: 'twice', tone: 'white' } : {})}
+              sweeps={backdrop === 'shimmerTwice' ? 'twice' : 'endless'}
+              tone={backdrop === 'shimmerTwice' ? 'white' : 'grey'}
             />
           </span>
         )}
@@ -143,14 +150,4 @@ function ProductCell(options: ProductCellOptions) {
       </div>
     </div>
   );
-}
-
-/**
- * The product cell of the catalogue and favourites grids: the picture, the brand (with a heart
- * where the list shows one), the short information and the prices with the discount pill. The
- * lists differ only in the options. Its one-line texts are cut to the cell, so a grid of cells
- * sizes its columns with `minmax(0, 1fr)`.
- */
-export function productCell(options: ProductCellOptions) {
-  return <ProductCell {...options} />;
 }

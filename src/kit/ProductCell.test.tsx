@@ -12,7 +12,7 @@ import { openProductPage } from '@/app/openers';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { appValues, resetAppValues } from '@/session/appValues';
-import { productCell, type ProductCellOptions } from './productCell';
+import { ProductCell, type ProductCellProps } from './ProductCell';
 
 // These tests judge which product page opens and with what; the page itself is tested on its own.
 vi.mock('@/features/product/DetailProduct', () => ({
@@ -33,19 +33,19 @@ function aRow(fields: Record<string, unknown> = {}): Product {
   });
 }
 
-function showCell(options: Partial<ProductCellOptions> & { row?: ProductSummary } = {}) {
+function showCell(options: Partial<ProductCellProps> & { row?: ProductSummary } = {}) {
   const row = options.row ?? aRow();
   render(<NavigatorHost firstPage={() => null} />);
   act(() => {
     void offAll(
       <div data-testid="cell">
-        {productCell({
-          onOpen: () => {
+        <ProductCell
+          onOpen={() => {
             openProductPage(row);
-          },
-          ...options,
-          row,
-        })}
+          }}
+          {...options}
+          row={row}
+        />
       </div>,
     );
   });
