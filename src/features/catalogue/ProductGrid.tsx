@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Product } from './api/HomeApiModel';
 import { brandDisplayName } from './brandDisplayName';
 import { ProductCell } from '@/kit/ProductCell';
-import { virtualGrid } from '@/kit/virtualGrid';
+import { VirtualGrid } from '@/kit/VirtualGrid';
 import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
 
@@ -49,15 +49,15 @@ export function ProductGrid({
   const scrollElement = useCallback(() => scroller, [scroller]);
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
-      {virtualGrid({
-        count: products.length,
-        columns: 2,
-        cellHeight: tileHeight,
-        rowGap: 0,
-        columnGap: 8,
-        scrollElement,
-        renderCell,
-      })}
+      <VirtualGrid
+        count={products.length}
+        columns={2}
+        cellHeight={tileHeight}
+        rowGap={0}
+        columnGap={8}
+        scrollElement={scrollElement}
+        renderCell={renderCell}
+      />
     </section>
   );
 }
