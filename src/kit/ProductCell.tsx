@@ -7,7 +7,7 @@ import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from './CustomText';
 import { DiscountBadge } from './DiscountBadge';
-import { imageErrorBuilder } from './ImageErrorIcon';
+import { ImageErrorIcon } from './ImageErrorIcon';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
 import { NetworkImage } from './NetworkImage';
 import { notifierAtBuild } from './notifierAtBuild';
@@ -115,7 +115,7 @@ export function ProductCell(props: ProductCellProps) {
           alt={brand === '' ? shortInfo : brand}
           alignment="top"
           {...(onShimmer
-            ? { loadingBuilder: imageLoadingBuilder, errorBuilder: imageErrorBuilder }
+            ? { loadingBuilder: imageLoadingBuilder, errorBuilder: () => <ImageErrorIcon /> }
             : {})}
         />
       </button>

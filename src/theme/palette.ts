@@ -102,7 +102,6 @@ export const lightPink = fixedColors.lightPink;
 export const splashPinkDeep = fixedColors.splashPinkDeep;
 export const pink = fixedColors.pink;
 export const orange = fixedColors.orange;
-export const orangeAccent = fixedColors.orangeAccent;
 export const deepOrange = fixedColors.deepOrange;
 export const blueGrey = fixedColors.blueGrey;
 export const grey = fixedColors.grey;
@@ -115,8 +114,6 @@ export const systemYellow = fixedColors.systemYellow;
 export const ratingGreen = fixedColors.ratingGreen;
 export const whiteColor = fixedColors.white;
 export const blackColor = fixedColors.black;
-export const shimmerBase = fixedColors.shimmerBase;
-export const shimmerHighlight = fixedColors.shimmerHighlight;
 export const notificationIconCircle = fixedColors.notificationIconCircle;
 export const idleDot = fixedColors.idleDot;
 

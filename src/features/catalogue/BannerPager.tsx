@@ -3,7 +3,7 @@ import { openSubCategoryFromBanner } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Banner } from './api/HomeApiModel';
 import { IndicatorDot } from '@/kit/IndicatorDot';
-import { imageErrorBuilder } from '@/kit/ImageErrorIcon';
+import { ImageErrorIcon } from '@/kit/ImageErrorIcon';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
@@ -57,7 +57,7 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                   alt={banner.ctitle}
                   alignment="top"
                   loadingBuilder={imageLoadingBuilder}
-                  errorBuilder={imageErrorBuilder}
+                  errorBuilder={() => <ImageErrorIcon />}
                 />
               </span>
             </button>

@@ -5,7 +5,7 @@ import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { palette, pick, red, withOpacity } from '@/theme/palette';
 import { customText } from '@/kit/customTextArgb';
 import { DiscountBadge } from '@/kit/DiscountBadge';
-import { imageErrorBuilder } from '@/kit/ImageErrorIcon';
+import { ImageErrorIcon } from '@/kit/ImageErrorIcon';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { NetworkImage } from '@/kit/NetworkImage';
 import { priceText } from '@/kit/priceText';
@@ -35,7 +35,7 @@ export function buildFavoriteRow(row: Favouriteproduct, isDark: boolean, off: st
           alt={brand === '' ? shortInfo : brand}
           alignment="top"
           loadingBuilder={imageLoadingBuilder}
-          errorBuilder={imageErrorBuilder}
+          errorBuilder={() => <ImageErrorIcon />}
         />
       </span>
       <span className={styles.texts}>
