@@ -6,6 +6,11 @@ for (const mode of ['light', 'dark'] as const) {
     const brand = page.getByRole('region', { name: 'brand' });
     await expect(brand.getByText('₹28159')).toBeVisible();
     await expect(brand.getByText('12% OFF')).toBeVisible();
+    // The short information is the text colour of the palette at 60 % of its opacity.
+    await expect(brand.getByText('Harrow Sofa in Walnut with a long name')).toHaveCSS(
+      'color',
+      mode === 'dark' ? 'color(srgb 1 1 1 / 0.6)' : 'color(srgb 0.101961 0.105882 0.145098 / 0.6)',
+    );
     // The struck price's box carries the line, which its text takes on.
     await expect(brand.getByText('₹31999').locator('..')).toHaveCSS(
       'text-decoration-line',

@@ -13,14 +13,12 @@ import { offAll } from '@/platform/navigation/routeStack';
 import { appValues } from '@/session/appValues';
 import { cssColor, palette, pick } from '@/theme/palette';
 import { BackButton } from '@/kit/BackButton';
-import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
-import { productCell, type ProductCellOptions } from '@/kit/productCell';
-import {
-  shimmerForOneProduct,
-  shimmerForProductCard,
-  shimmerForProductTile,
-} from '@/kit/productSkeletons';
+import { IndicatorDot } from '@/kit/IndicatorDot';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
+import { ProductCell, type ProductCellProps } from '@/kit/ProductCell';
+import { OneProductSkeleton } from '@/kit/OneProductSkeleton';
+import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
+import { ProductTileSkeleton } from '@/kit/ProductTileSkeleton';
 
 const isDark = new URLSearchParams(location.search).has('dark');
 appValues.notifier.isDark = isDark;
@@ -38,7 +36,7 @@ const row = (id: string, brand: string, favourite: number) =>
     IS_FAVOURITE: favourite,
   });
 
-const variants: [string, Omit<ProductCellOptions, 'onOpen'>][] = [
+const variants: [string, Omit<ProductCellProps, 'onOpen'>][] = [
   ['sub-category', { row: row('101', '1.Brenmoor', 0) }],
   ['brand', { row: row('107', 'Ostravel', 0), heart: 'outline', badge: 'percentOff' }],
   [
@@ -72,27 +70,37 @@ function KitPage() {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 6 }}>
         <BackButton />
-        <span>{[0, 1, 2, 3].map((index) => buildIndicatorDot(2, index))}</span>
+        <span>
+          {[0, 1, 2, 3].map((index) => (
+            <IndicatorDot key={index} currentIndex={2} dotIndex={index} />
+          ))}
+        </span>
       </div>
       <div style={grid}>
         {variants.map(([name, options]) => (
           <section key={name} aria-label={name} style={{ height: 315 }}>
-            {productCell({
-              ...options,
-              onOpen: () => {
+            <ProductCell
+              {...options}
+              onOpen={() => {
                 openProductPage(options.row);
-              },
-            })}
+              }}
+            />
           </section>
         ))}
-        <section aria-label="tile skeleton">{shimmerForProductTile()}</section>
+        <section aria-label="tile skeleton">
+          <ProductTileSkeleton />
+        </section>
       </div>
       <div style={grid}>
-        <section aria-label="card skeleton">{shimmerForProductCard()}</section>
-        <section aria-label="one more product">{shimmerForOneProduct()}</section>
+        <section aria-label="card skeleton">
+          <ProductCardSkeleton />
+        </section>
+        <section aria-label="one more product">
+          <OneProductSkeleton />
+        </section>
       </div>
       <section aria-label="empty state" style={{ height: '33vh', width: '100%' }}>
-        {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+        <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />
       </section>
     </main>
   );

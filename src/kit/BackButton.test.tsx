@@ -56,9 +56,9 @@ describe('the back button of the app bars', () => {
       void offAll(pageWithBack('search'));
     });
     const button = screen.getByRole('button', { name: 'Back' });
-    expect(button.style.getPropertyValue('--back-ring')).toBe('rgba(54, 57, 74, 1)');
+    expect(button.getAttribute('data-theme')).toBe('dark');
     expect(button.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.backgroundColor).toBe(
-      'rgba(255, 255, 255, 1)',
+      'var(--color-text)',
     );
   });
 });

@@ -1,18 +1,19 @@
 import arrowLeft from '@assets/Svg/arrow-left.svg';
 import { useRoute } from '@/platform/navigation/RouteContext';
-import { cssColor, palette, pick, type ColorPair } from '@/theme/palette';
+import { colorVar } from '@/theme/colorVar';
+import type { PaletteColor } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import styles from './BackButton.module.css';
-import { cssVariables } from '@/theme/cssVariables';
 import { navigateBack } from './navigateBack';
 import { notifierAtBuild } from './notifierAtBuild';
-import { svgIcon } from './svgIconArgb';
+import { SvgIcon } from './SvgIcon';
 import { useTr } from '@/platform/translations';
 
 export interface BackButtonOptions {
   /** What a tap does; by default it closes the screen the button stands on. */
   readonly onPressed?: () => void;
-  /** The fill inside the ring; none by default. */
-  readonly fill?: ColorPair;
+  /** The fill inside the ring, a pair that follows the theme; none by default. */
+  readonly fill?: PaletteColor;
 }
 
 /**
@@ -22,23 +23,21 @@ export interface BackButtonOptions {
 export function BackButton({ onPressed, fill }: BackButtonOptions) {
   const tr = useTr();
   const route = useRoute();
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
   return (
     <button
       type="button"
       className={styles.button}
-      style={cssVariables({
-        '--back-ring': cssColor(notifier.borderColor2),
-        '--back-fill': fill === undefined ? 'transparent' : cssColor(pick(fill, isDark)),
-      })}
+      style={fill === undefined ? undefined : { background: colorVar(fill) }}
+      {...themeAttribute(notifierAtBuild().isDark)}
       aria-label={tr('Back')}
       onClick={() => {
         if (onPressed) onPressed();
         else navigateBack(route);
       }}
     >
-      <span className={styles.arrow}>{svgIcon(arrowLeft, 22, pick(palette.text, isDark))}</span>
+      <span className={styles.arrow}>
+        <SvgIcon src={arrowLeft} size={22} tint="text" />
+      </span>
     </button>
   );
 }

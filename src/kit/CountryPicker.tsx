@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { cssColor, hintColor, palette, pick } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import styles from './CountryPicker.module.css';
-import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from './notifierAtBuild';
 import { searchPhoneCountries, type PhoneCountry } from './phoneCountries';
 
@@ -12,18 +11,9 @@ export function CountryPicker({
   readonly onPicked: (country: PhoneCountry) => void;
 }) {
   const [query, setQuery] = useState('');
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
-  const colours = cssVariables({
-    '--picker-background': cssColor(pick(palette.background, isDark)),
-    '--picker-text': cssColor(pick(palette.text, isDark)),
-    '--picker-secondary': cssColor(pick(palette.secondaryText, isDark)),
-    '--picker-outline': cssColor(notifier.borderColor2),
-    '--picker-hint': cssColor(hintColor),
-  });
   const shown = searchPhoneCountries(query);
   return (
-    <div className={styles.picker} style={colours}>
+    <div className={styles.picker} {...themeAttribute(notifierAtBuild().isDark)}>
       <label className={styles.search}>
         <svg className={styles.searchIcon} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="10.5" cy="10.5" r="6.5" />

@@ -54,3 +54,30 @@ export function CustomText({
     </p>
   );
 }
+
+export interface CustomTextOptions {
+  readonly letterSpacing?: number;
+  /** The most lines shown; the rest is cut with an ellipsis. */
+  readonly mexline?: number;
+  readonly textAlign?: CustomTextProps['align'];
+}
+
+/** @public The building function by its own name. */
+export const customText = (
+  color: ColorToken,
+  fontWeight: FontWeight,
+  text: string,
+  fontSize: FontSize,
+  { letterSpacing, mexline, textAlign }: CustomTextOptions = {},
+) => (
+  <CustomText
+    color={color}
+    weight={fontWeight}
+    size={fontSize}
+    letterSpacing={letterSpacing}
+    maxLines={mexline}
+    align={textAlign}
+  >
+    {text}
+  </CustomText>
+);

@@ -2,7 +2,7 @@ import loginImage from '@assets/Svg/login image.svg';
 import loginSideEffect from '@assets/Svg/login side effect.svg';
 import { startAtSignIn } from '@/app/openers';
 import { showDialog } from '@/platform/navigation/dialogs';
-import { commonButton } from './commonButton';
+import { CommonButton } from './CommonButton';
 import { PictureSheet } from './PictureSheet';
 
 /** Closes whatever dialog is open and starts again on the sign-in screen. */
@@ -19,9 +19,14 @@ function LoginPrompt({ close }: { readonly close: () => void }) {
       pictures={[loginImage, loginSideEffect]}
       title={loginPromptTitle}
       message="You have no account — please login for better experience"
-      action={commonButton(() => {
-        openSignInAfresh(close);
-      }, 'Login')}
+      action={
+        <CommonButton
+          onPressed={() => {
+            openSignInAfresh(close);
+          }}
+          label="Login"
+        />
+      }
     />
   );
 }

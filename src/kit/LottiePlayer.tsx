@@ -1,5 +1,5 @@
 import { LottieLight } from 'lottie-react';
-import styles from './emptyStateAnimation.module.css';
+import styles from './EmptyStateAnimation.module.css';
 
 /** Plays an animation for ever, cropped to cover its box; loaded only when an empty state shows. */
 export function LottiePlayer({ animation }: { readonly animation: object }) {

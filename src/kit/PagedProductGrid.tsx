@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FailedLoadView } from './FailedLoadView';
 import { reachedScrollEnd, type PagedList, type PagedListState } from './PagedList';
 import { endedInFailure, useFailureOverRows } from './useFailureOverRows';
-import { virtualGrid } from './virtualGrid';
+import { VirtualGrid } from './VirtualGrid';
 
 export interface PagedProductGridProps<Row> {
   readonly list: PagedList<Row>;
@@ -70,27 +70,29 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
     pagingCell === 'whilePagesRemain'
       ? list.hasMore
       : state.loading === 'more' || (failed && list.hasMore);
-  const grid = virtualGrid({
-    count: rows.length + (lastCell ? 1 : 0),
-    columns,
-    cellHeight: props.cellHeight,
-    rowGap,
-    columnGap: 10,
-    scrollElement: () => (pageScroller === undefined ? ownScroller : pageScroller),
-    label: props.label,
-    renderCell: (index) => {
-      const row = rows[index];
-      if (row !== undefined) return props.renderRow(row);
-      if (!failed) return props.loadingCell();
-      return (
-        <FailedLoadView
-          onRetry={() => {
-            void list.loadMore();
-          }}
-        />
-      );
-    },
-  });
+  const grid = (
+    <VirtualGrid
+      count={rows.length + (lastCell ? 1 : 0)}
+      columns={columns}
+      cellHeight={props.cellHeight}
+      rowGap={rowGap}
+      columnGap={10}
+      scrollElement={() => (pageScroller === undefined ? ownScroller : pageScroller)}
+      label={props.label}
+      renderCell={(index) => {
+        const row = rows[index];
+        if (row !== undefined) return props.renderRow(row);
+        if (!failed) return props.loadingCell();
+        return (
+          <FailedLoadView
+            onRetry={() => {
+              void list.loadMore();
+            }}
+          />
+        );
+      }}
+    />
+  );
   if (pageScroller !== undefined) return grid;
   return (
     <div

@@ -4,7 +4,9 @@ import { showDialog } from '@/platform/navigation/dialogs';
 import type { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { appValues } from '@/session/appValues';
-import { argb, cssColor, hintColor, palette, pick, pinkAccent, type Argb } from '@/theme/palette';
+import { colorVar } from '@/theme/colorVar';
+import type { ColorToken } from '@/theme/palette';
+import { themeAttribute } from '@/theme/themeTokens';
 import { CountryPicker } from './CountryPicker';
 import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from './notifierAtBuild';
@@ -41,10 +43,8 @@ export interface PhoneNumberFieldProps {
   /** A disabled field shows its number and country and cannot be changed or opened. */
   readonly enabled?: boolean;
   /** The outline while focused; pink accent by default. */
-  readonly focusedOutline?: Argb;
+  readonly focusedOutline?: ColorToken;
 }
-
-const errorRed = argb(0xffd32f2f);
 
 /** What the field says of a text it cannot read. */
 function unreadableMessage(reason: PhoneUnreadable, tr: (text: string) => string): string {
@@ -106,21 +106,13 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
   const [draft, setDraft] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState<PhoneUnreadable | undefined>(undefined);
   const digits = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
   const showsInvalid = edited && !isPlausibleLength(digits, country);
   let message = '';
   if (problem !== undefined) message = unreadableMessage(problem, tr);
   else if (showsInvalid) message = 'Invalid Mobile Number';
 
-  const colours = cssVariables({
-    '--field-outline': cssColor(notifier.borderColor2),
-    '--field-outline-focused': cssColor(props.focusedOutline ?? pinkAccent, 0.6),
-    '--field-fill': cssColor(pick(palette.fieldFill, isDark)),
-    '--field-text': cssColor(pick(palette.text, isDark)),
-    '--field-hint': cssColor(hintColor),
-    '--field-error': cssColor(errorRed),
-    '--field-secondary': cssColor(pick(palette.secondaryText, isDark)),
+  const focusedOutline = cssVariables({
+    '--field-outline-focused': colorVar(props.focusedOutline ?? 'pinkAccent', 0.6),
   });
 
   const show = (shown: PhoneCountry, number: string) => {
@@ -172,7 +164,11 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
   };
 
   return (
-    <div className={styles.wrapper} style={colours}>
+    <div
+      className={styles.wrapper}
+      style={focusedOutline}
+      {...themeAttribute(notifierAtBuild().isDark)}
+    >
       <div className={enabled ? styles.field : `${styles.field} ${styles.disabled}`}>
         <button
           type="button"

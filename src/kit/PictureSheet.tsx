@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor, palette, pick } from '@/theme/palette';
-import { customText } from './customTextArgb';
+import { themeAttribute } from '@/theme/themeTokens';
+import { CustomText } from './CustomText';
 import { notifierAtBuild } from './notifierAtBuild';
 import styles from './PictureSheet.module.css';
 
@@ -22,19 +22,21 @@ export function PictureSheet({
   narrowMessage = false,
   action,
 }: PictureSheetProps) {
-  const isDark = notifierAtBuild().isDark;
-  const text = pick(palette.text, isDark);
-  const messageText = customText(text, 400, message, 17, { textAlign: 'center', mexline: 2 });
+  // The message's size sits between the steps of the type scale, so it keeps a rule of its own.
+  const messageText = (
+    <p dir="auto" className={styles.message}>
+      {message}
+    </p>
+  );
   return (
-    <div
-      className={styles.sheet}
-      style={{ background: cssColor(pick(palette.background, isDark)) }}
-    >
+    <div className={styles.sheet} {...themeAttribute(notifierAtBuild().isDark)}>
       <div className={styles.picture}>
         <img src={pictures[0]} alt="" />
         <img src={pictures[1]} alt="" />
       </div>
-      {customText(text, 700, title, 32, { textAlign: 'center' })}
+      <CustomText color="text" weight={700} size={32} align="center">
+        {title}
+      </CustomText>
       {narrowMessage ? <div className={styles.narrowMessage}>{messageText}</div> : messageText}
       {action}
     </div>

@@ -7,10 +7,9 @@ import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { appValues, resetAppValues } from '@/session/appValues';
-import { argb } from '@/theme/palette';
-import { commonButton } from './commonButton';
-import { commonTextField } from './commonTextField';
-import { customText } from './customTextArgb';
+import { CommonButton } from './CommonButton';
+import { CommonTextField } from './CommonTextField';
+import { customText } from './CustomText';
 import { DialogService } from './DialogService';
 
 beforeEach(() => {
@@ -21,18 +20,18 @@ beforeEach(() => {
   });
 });
 
-describe('commonTextField', () => {
+describe('CommonTextField', () => {
   it('hides obscured text while the controller keeps it', async () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     render(
-      commonTextField({
-        controller,
-        hintText: 'Password',
-        obscureText: true,
-        prefixIcon: <span>🔒</span>,
-        onChanged,
-      }),
+      <CommonTextField
+        controller={controller}
+        hintText="Password"
+        obscureText={true}
+        prefixIcon={<span>🔒</span>}
+        onChanged={onChanged}
+      />,
     );
     const input = screen.getByPlaceholderText('Password');
     await userEvent.type(input, 'abc');
@@ -43,7 +42,7 @@ describe('commonTextField', () => {
 
   it('shows a text set on the controller from outside', () => {
     const controller = new TextEditingController();
-    render(commonTextField({ controller, hintText: 'Name', prefixIcon: null }));
+    render(<CommonTextField controller={controller} hintText="Name" prefixIcon={null} />);
     act(() => {
       controller.setText('Mira');
     });
@@ -51,23 +50,26 @@ describe('commonTextField', () => {
   });
 });
 
-describe('customText and commonButton', () => {
+describe('customText and CommonButton', () => {
   it('cuts a one-line text with an ellipsis and clamps more lines', () => {
     render(
       <>
-        {customText(argb(0xff1a1b25), 700, 'A very long product title', 14, { mexline: 1 })}
-        {customText(argb(0xff1a1b25), 400, 'Two lines at most', 14, { mexline: 2 })}
+        {customText('text', 700, 'A very long product title', 14, { mexline: 1 })}
+        {customText('secondaryText', 400, 'Two lines at most', 14, { mexline: 2 })}
       </>,
     );
     const single = screen.getByText('A very long product title');
     expect(single.className).toMatch(/singleLine/);
-    expect(single.style.color).toBe('rgba(26, 27, 37, 1)');
-    expect(screen.getByText('Two lines at most').className).toMatch(/clamped/);
+    expect(single.style.color).toBe('var(--color-text)');
+    expect(single.style.fontSize).toBe('var(--font-size-14)');
+    const clamped = screen.getByText('Two lines at most');
+    expect(clamped.className).toMatch(/clamped/);
+    expect(clamped.style.color).toBe('var(--color-secondary-text)');
   });
 
   it('runs its action once per tap', () => {
     const onPressed = vi.fn();
-    render(commonButton(onPressed, 'Continue'));
+    render(<CommonButton onPressed={onPressed} label="Continue" />);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onPressed).toHaveBeenCalledOnce();
   });
@@ -106,8 +108,7 @@ describe('DialogService.showLoginDialog', () => {
     appValues.notifier.isDark = true;
     showHomeWithPrompt();
     const title = screen.getByText('Login Please');
-    expect(title.style.color).toBe('rgba(255, 255, 255, 1)');
-    const dialog = title.parentElement;
-    expect(dialog?.style.background).toBe('rgba(26, 27, 37, 1)');
+    expect(title.style.color).toBe('var(--color-text)');
+    expect(title.parentElement?.getAttribute('data-theme')).toBe('dark');
   });
 });

@@ -94,27 +94,8 @@ export type FixedColor = keyof typeof fixedColors;
 /** A colour as the name of its token: a pair that follows the theme, or a fixed colour. */
 export type ColorToken = PaletteColor | FixedColor;
 
-// Older names of fixed colours, kept while their callers move to the tokens.
-export const pinkAccent = fixedColors.pinkAccent;
-export const hintColor = fixedColors.hint;
-export const pink = fixedColors.pink;
-export const orangeAccent = fixedColors.orangeAccent;
-export const deepOrange = fixedColors.deepOrange;
-export const grey = fixedColors.grey;
-export const red = fixedColors.red;
-export const whiteColor = fixedColors.white;
-export const shimmerBase = fixedColors.shimmerBase;
-export const shimmerHighlight = fixedColors.shimmerHighlight;
-export const idleDot = fixedColors.idleDot;
-
 export function pick(pair: ColorPair, isDark: boolean): Argb {
   return isDark ? pair.dark : pair.light;
-}
-
-/** The colour with its opacity scaled by a fraction, as a colour of its own. */
-export function withOpacity(color: Argb, opacity: number): Argb {
-  const alpha = Math.round(((color >>> 24) & 0xff) * Math.min(Math.max(opacity, 0), 1));
-  return argb(((alpha << 24) | (color & 0xffffff)) >>> 0);
 }
 
 /** Converts a colour, optionally scaled to a fraction of its own opacity, into CSS rgba(). */

@@ -9,7 +9,6 @@ import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
 import { CustomText } from '@/kit/CustomText';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -17,6 +16,7 @@ import { SecretHandOff } from '@/kit/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
 import styles from './passwordResetPage.module.css';
 import { runPasswordResetChain } from './passwordResetChain';
+import { commonButton } from '@/kit/CommonButton';
 
 /** The first step of a password reset: the number of an existing account gets a code by SMS. */
 export function ForgetPassword() {

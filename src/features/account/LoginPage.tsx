@@ -12,8 +12,6 @@ import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
 import { PadlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
-import { commonTextField } from '@/kit/commonTextField';
 import { CustomText } from '@/kit/CustomText';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -22,6 +20,8 @@ import { RememberRow } from './RememberRow';
 import { ShowPasswordButton } from './ShowPasswordButton';
 import styles from './LoginPage.module.css';
 import { signIn } from './signInChain';
+import { commonButton } from '@/kit/CommonButton';
+import { commonTextField } from '@/kit/CommonTextField';
 
 /** The sign-in screen: mobile number with its country, password and "Remember me". */
 export function LoginPage() {

@@ -9,8 +9,6 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
 import { PadlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
-import { commonTextField } from '@/kit/commonTextField';
 import { CustomText } from '@/kit/CustomText';
 import { openSignInAfresh } from '@/kit/DialogService';
 import { LoadingPill } from './LoadingPill';
@@ -18,6 +16,8 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { ShowPasswordButton } from './ShowPasswordButton';
 import { showSuccessDialog } from './SuccessDialog';
 import styles from './passwordResetPage.module.css';
+import { commonButton } from '@/kit/CommonButton';
+import { commonTextField } from '@/kit/CommonTextField';
 
 export interface NewPasswordProps {
   /** The dial code, sent as "ccode". */

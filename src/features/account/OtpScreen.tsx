@@ -11,7 +11,6 @@ import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { codesMatch, type SecretHandOff } from '@/kit/oneTimeCode';
@@ -22,6 +21,7 @@ import { CodeSentHeading } from './CodeSentHeading';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendLine } from './ResendLine';
 import { useCodeResend } from './useCodeResend';
+import { commonButton } from '@/kit/CommonButton';
 
 export interface OtpScreenProps {
   /** The national number as typed, without the dial code. */

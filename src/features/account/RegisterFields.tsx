@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
-import { commonTextField } from '@/kit/commonTextField';
 import { CustomText } from '@/kit/CustomText';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
 import { EnvelopeIcon, PadlockIcon, PersonIcon, QrCodeIcon } from './accountIcons';
 import { ShowPasswordButton } from './ShowPasswordButton';
 import styles from './RegisterPage.module.css';
+import { commonTextField } from '@/kit/CommonTextField';
 
 export interface RegisterControllers {
   readonly name: TextEditingController;

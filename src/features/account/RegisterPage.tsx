@@ -14,7 +14,6 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
-import { commonButton } from '@/kit/commonButton';
 import { CustomText } from '@/kit/CustomText';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -22,6 +21,7 @@ import { SecretHandOff } from '@/kit/oneTimeCode';
 import { RegisterFields, type RegisterControllers } from './RegisterFields';
 import { runRegistrationChain } from './registrationChain';
 import styles from './RegisterPage.module.css';
+import { commonButton } from '@/kit/CommonButton';
 
 /** Creates an account: the store checks the number and the address, then a code may confirm it. */
 export function RegisterPage() {

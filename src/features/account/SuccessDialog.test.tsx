@@ -88,9 +88,7 @@ describe('the success dialog', () => {
   it('takes the background of dark mode', () => {
     appValues.notifier.isDark = true;
     openDialog(vi.fn());
-    expect(screen.getByText('Successful').parentElement?.style.background).toBe(
-      'rgba(26, 27, 37, 1)',
-    );
+    expect(screen.getByText('Successful').parentElement?.getAttribute('data-theme')).toBe('dark');
   });
 });
 

@@ -3,7 +3,7 @@ import successLogo from '@assets/Svg/olvessa_success_logo.svg';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { useTr } from '@/platform/translations';
-import { commonButton } from '@/kit/commonButton';
+import { CommonButton } from '@/kit/CommonButton';
 import { PictureSheet } from '@/kit/PictureSheet';
 
 function SuccessDialog(props: {
@@ -18,7 +18,7 @@ function SuccessDialog(props: {
       title={props.title}
       message={props.message}
       narrowMessage
-      action={commonButton(props.onContinue, tr('Continue to Home'))}
+      action={<CommonButton onPressed={props.onContinue} label={tr('Continue to Home')} />}
     />
   );
 }

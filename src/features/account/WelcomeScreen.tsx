@@ -2,10 +2,10 @@ import frame from '@assets/Pngs/Frame.png';
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { openSignIn } from '@/app/openers';
 import { useTr } from '@/platform/translations';
-import { commonButton } from '@/kit/commonButton';
 import { themeAttribute } from '@/theme/themeTokens';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './WelcomeScreen.module.css';
+import { CommonButton } from '@/kit/CommonButton';
 
 /** A band of rooms drifting slowly to the left behind the way to sign-in. */
 export function WelcomeScreen() {
@@ -26,9 +26,12 @@ export function WelcomeScreen() {
           <h1 className={styles.title} dir="auto">
             {tr("Let's Explore Tarnwick")}
           </h1>
-          {commonButton(() => {
-            openSignIn();
-          }, tr('Sign in with Mobile'))}
+          <CommonButton
+            onPressed={() => {
+              openSignIn();
+            }}
+            label={tr('Sign in with Mobile')}
+          />
         </div>
       </div>
     </main>

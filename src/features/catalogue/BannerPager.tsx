@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { openSubCategoryFromBanner } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Banner } from './api/HomeApiModel';
-import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
-import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
+import { IndicatorDot } from '@/kit/IndicatorDot';
+import { ImageErrorIcon } from '@/kit/ImageErrorIcon';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
-import { networkImage } from '@/kit/networkImage';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BannerPager.module.css';
 import { useTr } from '@/platform/translations';
 
@@ -48,22 +48,26 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                 openSubCategoryFromBanner({ catId: banner.catId, categoryTitle: banner.ctitle });
               }}
             >
-              <span className={styles.layer}>{shimmerBox({ width: '100%', height: '100%' })}</span>
               <span className={styles.layer}>
-                {networkImage({
-                  src: `${Config.imageBaseUrl}${banner.img}`,
-                  alt: banner.ctitle,
-                  alignment: 'top',
-                  loadingBuilder: imageLoadingBuilder,
-                  errorBuilder: imageErrorBuilder,
-                })}
+                <ShimmerBox width="100%" height="100%" />
+              </span>
+              <span className={styles.layer}>
+                <NetworkImage
+                  src={`${Config.imageBaseUrl}${banner.img}`}
+                  alt={banner.ctitle}
+                  alignment="top"
+                  loadingBuilder={imageLoadingBuilder}
+                  errorBuilder={() => <ImageErrorIcon />}
+                />
               </span>
             </button>
           ))}
         </div>
       </div>
       <div className={styles.dots} aria-hidden="true">
-        {banners.map((_, index) => buildIndicatorDot(bannerIndex, index))}
+        {banners.map((_, index) => (
+          <IndicatorDot key={index} currentIndex={bannerIndex} dotIndex={index} />
+        ))}
       </div>
     </section>
   );

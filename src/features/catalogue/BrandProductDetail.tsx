@@ -3,21 +3,21 @@ import { BrandProductController } from './api/BrandProductController';
 import type { Brandproductlist } from './api/BrandProductModel';
 import { usePutController } from '@/platform/controllers';
 import { currentUid } from '@/session/session';
-import { pinkAccent, red, whiteColor } from '@/theme/palette';
+import type { ColorToken } from '@/theme/palette';
 import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { CustomText } from '@/kit/CustomText';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
-import { loadingWord } from '@/kit/loadingWord';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { openProductPage } from '@/app/openers';
 import { pagesOf } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
 import { usePagedList } from '@/kit/usePagedList';
 import styles from './BrandProductDetail.module.css';
 import { ShimmerForBrandProduct } from './ShimmerForBrandProduct';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
+import { LoadingWord } from '@/kit/LoadingWord';
+import { ProductCell } from '@/kit/ProductCell';
 
 export interface BrandProductDetailProps {
   readonly brandId: string;
@@ -26,7 +26,7 @@ export interface BrandProductDetailProps {
 
 const cellHeight = 310;
 
-const loadingColours = [pinkAccent, red, whiteColor, pinkAccent, red];
+const loadingColours: readonly ColorToken[] = ['pinkAccent', 'red', 'white', 'pinkAccent', 'red'];
 
 /** The products of one brand in a grid that grows by ten as it scrolls to its end. */
 export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailProps) {
@@ -53,7 +53,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
       skeleton={() => <ShimmerForBrandProduct />}
       empty={() => (
         <div className={styles.empty}>
-          {emptyStateAnimation('Assets/Lottie/No recent searches.json')}
+          <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />
           <div className={styles.emptyText}>
             <CustomText color="text" weight={700} size={16} align="center">
               No Favorite Product in Your Wishlist !!
@@ -61,19 +61,19 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
           </div>
         </div>
       )}
-      loadingCell={() => loadingWord(loadingColours, styles.loadingCell)}
-      renderRow={(row) =>
-        productCell({
-          row,
-          brand: brandDisplayName(row.brandTitle),
-          heart: 'outline',
-          badge: 'percentOff',
-          width: '45vw',
-          onOpen: () => {
+      loadingCell={() => <LoadingWord colors={loadingColours} boxClassName={styles.loadingCell} />}
+      renderRow={(row) => (
+        <ProductCell
+          row={row}
+          brand={brandDisplayName(row.brandTitle)}
+          heart="outline"
+          badge="percentOff"
+          width="45vw"
+          onOpen={() => {
             openProductPage(row);
-          },
-        })
-      }
+          }}
+        />
+      )}
     />
   );
 

@@ -6,11 +6,11 @@ import { brandDisplayName } from './brandDisplayName';
 import { CachedCoverImage } from './CachedCoverImage';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BrandStrip.module.css';
 import { useTr } from '@/platform/translations';
 
-const blockShimmer = () => shimmerBox({ width: '100%', height: '100%' });
+const blockShimmer = () => <ShimmerBox width="100%" height="100%" />;
 
 /** The strip of brand cards; each opens the brand's product list under its display name. */
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {

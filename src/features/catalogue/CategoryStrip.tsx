@@ -5,11 +5,11 @@ import { themeAttribute } from '@/theme/themeTokens';
 import { CachedCoverImage } from './CachedCoverImage';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './CategoryStrip.module.css';
 import { useTr } from '@/platform/translations';
 
-const circleShimmer = () => shimmerBox({ width: '100%', height: '100%', radius: 'circle' });
+const circleShimmer = () => <ShimmerBox width="100%" height="100%" radius="circle" />;
 
 /** The strip of round category tiles; each opens its category's product list. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {

@@ -5,9 +5,9 @@ import type { DynamicSection, Product } from './api/HomeApiModel';
 import { themeAttribute } from '@/theme/themeTokens';
 import { brandDisplayName } from './brandDisplayName';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './CuratedSections.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 function SectionCard({ product }: { readonly product: Product }) {
   const infoId = useId();
@@ -24,11 +24,11 @@ function SectionCard({ product }: { readonly product: Product }) {
       }}
     >
       <span className={styles.picture}>
-        {networkImage({
-          src: `${Config.imageBaseUrl}${product.productImage}`,
-          alt: brand,
-          alignment: 'top',
-        })}
+        <NetworkImage
+          src={`${Config.imageBaseUrl}${product.productImage}`}
+          alt={brand}
+          alignment="top"
+        />
       </span>
       <span className={styles.texts}>
         <CustomText color="text" weight={800} size={14} maxLines={1} align="center">

@@ -8,11 +8,11 @@ import { Config } from '@/data/Config';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './HomeAppBar.module.css';
 import { promptedGuest } from './promptedGuest';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 /** How long the avatar waits before the profile opens. */
 const profileDelayMs = 100;
@@ -70,7 +70,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           {profilePic === undefined ? (
             <SvgIcon src={profileCircle} size={24} tint="text" />
           ) : (
-            networkImage({ src: `${Config.imageBaseUrl}${profilePic}`, alt: '' })
+            <NetworkImage src={`${Config.imageBaseUrl}${profilePic}`} alt="" />
           )}
         </button>
       </div>

@@ -7,12 +7,12 @@ import { currentUid } from '@/session/session';
 import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { useScreenData } from '@/kit/useScreenData';
 import { NotificationCard } from './NotificationCard';
 import styles from './NotificationScreen.module.css';
 import { ShimmerForNotification } from './ShimmerForNotification';
+import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 
 /** The signed-in user's notifications under one "Today" heading, in the server's order. */
 export function NotificationScreen() {
@@ -51,7 +51,7 @@ export function NotificationScreen() {
     body = (
       <div className={styles.empty}>
         <div className={styles.animation}>
-          {emptyStateAnimation('Assets/Lottie/Empty notification.json')}
+          <EmptyStateAnimation assetPath="Assets/Lottie/Empty notification.json" />
           <div className={styles.emptyText}>
             <CustomText color="text" weight={700} size={16} align="center">
               No Notification Are Available!

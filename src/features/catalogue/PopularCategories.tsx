@@ -1,9 +1,9 @@
 import { Config } from '@/data/Config';
 import { useTr } from '@/platform/translations';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import type { Category } from './api/HomeApiModel';
 import styles from './SearchScreen.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 export interface PopularCategoriesProps {
   readonly categories: readonly Category[];
@@ -25,11 +25,11 @@ export function PopularCategories({ categories, onOpen }: PopularCategoriesProps
           }}
         >
           <span className={styles.categoryPicture}>
-            {networkImage({
-              src: `${Config.imageBaseUrl}${category.categoryImage}`,
-              alt: '',
-              alignment: 'top',
-            })}
+            <NetworkImage
+              src={`${Config.imageBaseUrl}${category.categoryImage}`}
+              alt=""
+              alignment="top"
+            />
           </span>
           <CustomText color="white" weight={800} size={10} maxLines={1} align="center">
             {tr(`${category.categoryTitle.toUpperCase()}'S PRODUCT`)}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { Product } from './api/HomeApiModel';
 import { HomeProductTile } from './HomeProductTile';
-import { virtualGrid } from '@/kit/virtualGrid';
 import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
+import { VirtualGrid } from '@/kit/VirtualGrid';
 
 const tileHeight = 310;
 
@@ -29,15 +29,15 @@ export function ProductGrid({
   const scrollElement = useCallback(() => scroller, [scroller]);
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
-      {virtualGrid({
-        count: products.length,
-        columns: 2,
-        cellHeight: tileHeight,
-        rowGap: 0,
-        columnGap: 8,
-        scrollElement,
-        renderCell,
-      })}
+      <VirtualGrid
+        count={products.length}
+        columns={2}
+        cellHeight={tileHeight}
+        rowGap={0}
+        columnGap={8}
+        scrollElement={scrollElement}
+        renderCell={renderCell}
+      />
     </section>
   );
 }

@@ -2,13 +2,13 @@ import { openProductPage } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
-import { shimmerForOneProduct } from '@/kit/productSkeletons';
 import type { SearchProductList } from './api/ProductSearchModel';
 import { brandDisplayName } from './brandDisplayName';
 import { SearchNothingFound } from './SearchNothingFound';
 import styles from './SearchScreen.module.css';
 import { ShimmerForProduct } from './ShimmerForProduct';
+import { ProductCell } from '@/kit/ProductCell';
+import { shimmerForOneProduct } from '@/kit/OneProductSkeleton';
 
 const resultCellHeight = 320;
 // The short information is the text colour at alpha 120 of 255.
@@ -33,19 +33,19 @@ export function SearchResults({ list, state }: SearchResultsProps) {
       skeleton={() => <ShimmerForProduct />}
       empty={() => <SearchNothingFound />}
       loadingCell={shimmerForOneProduct}
-      renderRow={(row) =>
-        productCell({
-          row,
-          brand: brandDisplayName(row.brandTitle),
-          heart: 'favouriteState',
-          badge: 'percentOff',
-          backdrop: 'fill',
-          shortInfoOpacity,
-          onOpen: () => {
+      renderRow={(row) => (
+        <ProductCell
+          row={row}
+          brand={brandDisplayName(row.brandTitle)}
+          heart="favouriteState"
+          badge="percentOff"
+          backdrop="fill"
+          shortInfoOpacity={shortInfoOpacity}
+          onOpen={() => {
             openProductPage(row);
-          },
-        })
-      }
+          }}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { shimmerForProductCard } from '@/kit/productSkeletons';
 import styles from './BrandProductDetail.module.css';
+import { shimmerForProductCard } from '@/kit/ProductCardSkeleton';
 
 /** The brand list's skeleton: six product cards in two columns. */
 export function ShimmerForBrandProduct() {

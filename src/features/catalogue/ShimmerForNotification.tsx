@@ -1,5 +1,5 @@
-import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './NotificationScreen.module.css';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 
 const skeletonRows = 20;
 
@@ -9,10 +9,10 @@ export function ShimmerForNotification() {
     <div className={styles.skeleton} aria-hidden="true">
       {Array.from({ length: skeletonRows }, (_, index) => (
         <div key={index} className={styles.skeletonRow}>
-          {shimmerBox({ width: 48, height: 48, radius: 'circle' })}
+          <ShimmerBox width={48} height={48} radius="circle" />
           <div className={styles.skeletonBars}>
-            {shimmerBox({ width: '70%', height: 14, radius: 4 })}
-            {shimmerBox({ width: '45%', height: 12, radius: 4 })}
+            <ShimmerBox width="70%" height={14} radius={4} />
+            <ShimmerBox width="45%" height={12} radius={4} />
           </div>
         </div>
       ))}

@@ -1,5 +1,5 @@
-import { shimmerForProductTile } from '@/kit/productSkeletons';
 import styles from './SearchScreen.module.css';
+import { shimmerForProductTile } from '@/kit/ProductTileSkeleton';
 
 /** The search results' skeleton: six product tiles in two columns. */
 export function ShimmerForProduct() {

@@ -1,12 +1,14 @@
-import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './SearchScreen.module.css';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 
 /** The popular categories' skeleton: one block for each category the home page holds. */
 export function ShimmerForProductCategory({ count }: { readonly count: number }) {
   return (
     <div className={styles.categories} aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
-        <span key={index}>{shimmerBox({ width: '100%', height: 170, radius: 14 })}</span>
+        <span key={index}>
+          <ShimmerBox width="100%" height={170} radius={14} />
+        </span>
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
-import { shimmerForProductTile } from '@/kit/productSkeletons';
 import styles from './SubCategoryPage.module.css';
+import { shimmerForProductTile } from '@/kit/ProductTileSkeleton';
 
 /** The sub-category grid's skeleton: six product tiles in two columns. */
 export function ShimmerForProductGrid() {

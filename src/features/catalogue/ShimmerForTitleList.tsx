@@ -1,5 +1,5 @@
-import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './SubCategoryPage.module.css';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 
 /** The sub-category strip's skeleton: six circles with a bar under each. */
 export function ShimmerForTitleList() {
@@ -7,8 +7,8 @@ export function ShimmerForTitleList() {
     <div className={styles.strip} aria-hidden="true">
       {Array.from({ length: 6 }, (_, index) => (
         <div key={index} className={styles.stripItem}>
-          {shimmerBox({ width: 62, height: 62, radius: 'circle' })}
-          {shimmerBox({ width: 54, height: 10, radius: 4 })}
+          <ShimmerBox width={62} height={62} radius="circle" />
+          <ShimmerBox width={54} height={10} radius={4} />
         </div>
       ))}
     </div>

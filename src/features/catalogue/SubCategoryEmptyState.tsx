@@ -1,6 +1,6 @@
 import { CustomText } from '@/kit/CustomText';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import styles from './SubCategoryPage.module.css';
+import { emptyStateAnimation } from '@/kit/EmptyStateAnimation';
 
 /** What a category without sub-categories, or a sub-category without products, shows. */
 export function SubCategoryEmptyState({ height }: { readonly height: string }) {

@@ -1,13 +1,13 @@
 import { openProductPage } from '@/app/openers';
 import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { productCell } from '@/kit/productCell';
-import { shimmerForProductTile } from '@/kit/productSkeletons';
 import type { Subcatproductlist } from './api/SubCategorywiseListModel';
 import { brandDisplayName } from './brandDisplayName';
 import { NoProduct } from './NoProduct';
 import { ShimmerForProductGrid } from './ShimmerForProductGrid';
 import { SubCategoryEmptyState } from './SubCategoryEmptyState';
+import { ProductCell } from '@/kit/ProductCell';
+import { shimmerForProductTile } from '@/kit/ProductTileSkeleton';
 
 const cellHeight = 315;
 
@@ -47,16 +47,16 @@ export function SubCategoryGrid({
         />
       )}
       loadingCell={shimmerForProductTile}
-      renderRow={(row) =>
-        productCell({
-          row,
-          brand: brandDisplayName(row.brandTitle),
-          shortInfoOpacity: 0.5,
-          onOpen: () => {
+      renderRow={(row) => (
+        <ProductCell
+          row={row}
+          brand={brandDisplayName(row.brandTitle)}
+          shortInfoOpacity={0.5}
+          onOpen={() => {
             openProductPage(row);
-          },
-        })
-      }
+          }}
+        />
+      )}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { Config } from '@/data/Config';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import type { Subcatlist } from './api/SubCategoryModel';
 import styles from './SubCategoryPage.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 export interface SubcategoryItemProps {
   readonly subcategory: Subcatlist;
@@ -16,11 +16,11 @@ export function SubcategoryItem({ subcategory, selected, onPick }: SubcategoryIt
     <button type="button" className={styles.stripItem} aria-pressed={selected} onClick={onPick}>
       <span className={selected ? `${styles.circle} ${styles.selected}` : styles.circle}>
         <span className={styles.picture}>
-          {networkImage({
-            src: `${Config.imageBaseUrl}${subcategory.subcategoryImage ?? ''}`,
-            alt: '',
-            alignment: 'top',
-          })}
+          <NetworkImage
+            src={`${Config.imageBaseUrl}${subcategory.subcategoryImage ?? ''}`}
+            alt=""
+            alignment="top"
+          />
         </span>
         {selected && (
           <span className={styles.tick} aria-hidden="true">

@@ -9,9 +9,9 @@ import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { brandDisplayName } from './brandDisplayName';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './TrendingBlock.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 function TrendingCard({ product, rank }: { readonly product: Product; readonly rank: number }) {
   const tr = useTr();
@@ -29,11 +29,11 @@ function TrendingCard({ product, rank }: { readonly product: Product; readonly r
         }}
       >
         <span className={styles.picture}>
-          {networkImage({
-            src: `${Config.imageBaseUrl}${product.productImage}`,
-            alt: brand,
-            alignment: 'bottom',
-          })}
+          <NetworkImage
+            src={`${Config.imageBaseUrl}${product.productImage}`}
+            alt={brand}
+            alignment="bottom"
+          />
         </span>
         <span className={styles.badge}>
           <span>MIN</span>

@@ -1,14 +1,16 @@
-import { shimmerBox } from '@/kit/shimmerBox';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './homeSkeletons.module.css';
 
 /** The app bar while the home data loads: a search-box block and three circles. */
 export function ShimmerForHomeAppbar() {
   return (
     <div className={styles.appBar} aria-hidden="true" data-testid="home-app-bar-skeleton">
-      {shimmerBox({ width: '65vw', height: 46, radius: 30 })}
+      <ShimmerBox width="65vw" height={46} radius={30} />
       <div className={styles.circles}>
         {[0, 1, 2].map((key) => (
-          <span key={key}>{shimmerBox({ width: 30, height: 30, radius: 'circle' })}</span>
+          <span key={key}>
+            <ShimmerBox width={30} height={30} radius="circle" />
+          </span>
         ))}
       </div>
     </div>
@@ -24,20 +26,24 @@ export function ShimmerForHomeScreen() {
     <div className={styles.body} aria-hidden="true" data-testid="home-skeleton">
       <div className={styles.row}>
         {[0, 1, 2, 3].map((key) => (
-          <span key={key}>{shimmerBox({ width: 90, height: 90, radius: 'circle' })}</span>
+          <span key={key}>
+            <ShimmerBox width={90} height={90} radius="circle" />
+          </span>
         ))}
       </div>
-      {shimmerBox({ width: '100%', height: '20vh', radius: 15 })}
-      {shimmerBox({ width: '50%', height: 24, radius: 6, style: { alignSelf: 'center' } })}
+      <ShimmerBox width="100%" height="20vh" radius={15} />
+      <ShimmerBox width="50%" height={24} radius={6} style={{ alignSelf: 'center' }} />
       <div className={styles.row}>
         {[0, 1, 2].map((key) => (
-          <span key={key}>{shimmerBox({ width: 170, height: 170, radius: 15 })}</span>
+          <span key={key}>
+            <ShimmerBox width={170} height={170} radius={15} />
+          </span>
         ))}
       </div>
       {[0, 1].map((row) => (
         <div key={row} className={styles.pair}>
-          {shimmerBox({ width: '100%', height: 236, radius: 12 })}
-          {shimmerBox({ width: '100%', height: 236, radius: 12 })}
+          <ShimmerBox width="100%" height={236} radius={12} />
+          <ShimmerBox width="100%" height={236} radius={12} />
         </div>
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { openProductPage } from '@/app/openers';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
-import { productCell } from '@/kit/productCell';
+import { ProductCell } from '@/kit/ProductCell';
 
 interface FavoriteCardProps {
   readonly row: Favouriteproduct;
@@ -12,18 +12,20 @@ interface FavoriteCardProps {
  * shimmer that sweeps twice, the brand with a red heart, the short information and the prices.
  */
 export function FavoriteCard({ row, badgeFontSize }: FavoriteCardProps) {
-  return productCell({
-    row,
-    onOpen: () => {
-      openProductPage(row);
-    },
-    pictureHeight: 240,
-    backdrop: 'shimmerTwice',
-    heart: 'filled',
-    badge: 'percentLookedUpOff',
-    badgeFontSize,
-    width: '45vw',
-  });
+  return (
+    <ProductCell
+      row={row}
+      onOpen={() => {
+        openProductPage(row);
+      }}
+      pictureHeight={240}
+      backdrop="shimmerTwice"
+      heart="filled"
+      badge="percentLookedUpOff"
+      badgeFontSize={badgeFontSize}
+      width="45vw"
+    />
+  );
 }
 
 /** @public The building function by its own name. */

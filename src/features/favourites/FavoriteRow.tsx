@@ -3,14 +3,14 @@ import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { CustomText } from '@/kit/CustomText';
-import { discountBadge } from '@/kit/discountBadge';
-import { imageErrorBuilder } from '@/kit/imageErrorBuilder';
 import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
-import { networkImage } from '@/kit/networkImage';
 import { priceText } from '@/kit/priceText';
-import { shimmerBox } from '@/kit/shimmerBox';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './FavoriteRow.module.css';
+import { DiscountBadge } from '@/kit/DiscountBadge';
+import { ShimmerBox } from '@/kit/ShimmerBox';
+import { NetworkImage } from '@/kit/NetworkImage';
+import { ImageErrorIcon } from '@/kit/ImageErrorIcon';
 
 interface FavoriteRowProps {
   readonly row: Favouriteproduct;
@@ -32,15 +32,15 @@ export function FavoriteRow({ row, off }: FavoriteRowProps) {
     >
       <span className={styles.picture}>
         <span className={styles.backdrop}>
-          {shimmerBox({ width: '100%', height: '100%', sweeps: 'twice' })}
+          <ShimmerBox width="100%" height="100%" sweeps="twice" />
         </span>
-        {networkImage({
-          src: `${Config.imageBaseUrl}${row.productImage ?? ''}`,
-          alt: brand === '' ? shortInfo : brand,
-          alignment: 'top',
-          loadingBuilder: imageLoadingBuilder,
-          errorBuilder: imageErrorBuilder,
-        })}
+        <NetworkImage
+          src={`${Config.imageBaseUrl}${row.productImage ?? ''}`}
+          alt={brand === '' ? shortInfo : brand}
+          alignment="top"
+          loadingBuilder={imageLoadingBuilder}
+          errorBuilder={() => <ImageErrorIcon />}
+        />
       </span>
       <span className={styles.texts}>
         <span className={styles.brandLine}>
@@ -66,7 +66,7 @@ export function FavoriteRow({ row, off }: FavoriteRowProps) {
             </CustomText>
           </span>
         </span>
-        {discountBadge(`${row.productDiscountPercentage ?? ''}% ${off}`)}
+        <DiscountBadge text={`${row.productDiscountPercentage ?? ''}% ${off}`} />
       </span>
     </button>
   );

@@ -3,11 +3,11 @@ import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { CustomText } from '@/kit/CustomText';
 import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
-import { shimmerForOneProduct } from '@/kit/productSkeletons';
 import { FavoriteCard } from './FavoriteCard';
 import { FavoriteRow } from './FavoriteRow';
 import { NoFavoriteProduct } from './NoFavoriteProduct';
 import styles from './FavouriteRows.module.css';
+import { shimmerForOneProduct } from '@/kit/OneProductSkeleton';
 
 export type FavouritesForm = 'grid' | 'list';
 

@@ -1,6 +1,6 @@
 import { CustomText } from '@/kit/CustomText';
-import { emptyStateAnimation } from '@/kit/emptyStateAnimation';
 import styles from './NoFavoriteProduct.module.css';
+import { emptyStateAnimation } from '@/kit/EmptyStateAnimation';
 
 /** The empty state of the favourites: the looping picture with its line over its lower part. */
 export function NoFavoriteProduct() {

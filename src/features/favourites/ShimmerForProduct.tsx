@@ -1,5 +1,5 @@
-import { shimmerForProductCard } from '@/kit/productSkeletons';
 import styles from './ShimmerForProduct.module.css';
+import { ProductCardSkeleton } from '@/kit/ProductCardSkeleton';
 
 interface ShimmerForProductProps {
   readonly cellHeight: number;
@@ -11,7 +11,7 @@ export function ShimmerForProduct({ cellHeight }: ShimmerForProductProps) {
     <div className={styles.grid} data-testid="favourites-skeleton">
       {[0, 1, 2, 3, 4, 5].map((index) => (
         <div key={index} className={styles.cell} style={{ height: cellHeight }}>
-          {shimmerForProductCard()}
+          <ProductCardSkeleton />
         </div>
       ))}
     </div>

@@ -3,7 +3,6 @@ import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { getData, save } from '@/platform/storage/keyValueStore';
 import { languageTagOf, switchLocale, useTr } from '@/platform/translations';
-import { palette } from '@/theme/palette';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from '@/kit/CustomText';
 import { BackButton } from '@/kit/BackButton';
@@ -74,7 +73,7 @@ export function LanguageScreen() {
           onPressed={() => {
             pop();
           }}
-          fill={palette.raisedFill}
+          fill="raisedFill"
         />
         <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={16} letterSpacing={1.3}>

@@ -1,7 +1,7 @@
 import { Config } from '@/data/Config';
 import type { ProductColorsProduct } from './api/ProductDetailsModel';
-import { networkImage } from '@/kit/networkImage';
 import styles from './ColourSwatches.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 interface ColourSwatchesProps {
   readonly variants: readonly ProductColorsProduct[];
@@ -52,10 +52,7 @@ export function ColourSwatches(props: ColourSwatchesProps) {
             </svg>
             <span className={styles.ring}>
               <span className={styles.picture}>
-                {networkImage({
-                  src: `${Config.imageBaseUrl}${variant.productImage ?? ''}`,
-                  alt: '',
-                })}
+                <NetworkImage src={`${Config.imageBaseUrl}${variant.productImage ?? ''}`} alt="" />
               </span>
             </span>
           </button>

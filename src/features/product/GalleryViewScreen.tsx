@@ -2,17 +2,16 @@ import { lazy, Suspense, useState } from 'react';
 import { Config } from '@/data/Config';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
-import { grey, whiteColor } from '@/theme/palette';
 import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { CircleArrowIcon } from './detailIcons';
 import styles from './GalleryViewScreen.module.css';
-import { loadingWord } from '@/kit/loadingWord';
 import { ShimmerForSuggestion } from './ShimmerForSuggestion';
 import { useProductReload } from './useProductReload';
+import { LoadingWord } from '@/kit/LoadingWord';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 const GalleryZoomViewer = lazy(() =>
   import('./GalleryZoomViewer').then(({ GalleryZoomViewer: viewer }) => ({ default: viewer })),
@@ -62,7 +61,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
       </header>
       <div className={styles.body}>
         {failedView}
-        {waiting && loadingWord([whiteColor, grey, whiteColor])}
+        {waiting && <LoadingWord colors={['white', 'grey', 'white']} />}
         {!waiting && failedView === undefined && (
           <div className={styles.viewer}>
             {shown !== '' && (
@@ -119,7 +118,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryViewScreen
                   log('------------------> Selected Image :- ', path);
                 }}
               >
-                {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+                <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
               </button>
             ))}
           </div>

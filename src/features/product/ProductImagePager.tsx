@@ -1,7 +1,7 @@
 import { useEffect, type KeyboardEvent } from 'react';
 import { Config } from '@/data/Config';
-import { buildIndicatorDot } from '@/kit/buildIndicatorDot';
-import { networkImage } from '@/kit/networkImage';
+import { IndicatorDot } from '@/kit/IndicatorDot';
+import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import styles from './ProductImagePager.module.css';
 
@@ -57,13 +57,15 @@ export function ProductImagePager({
         <div className={styles.track}>
           {images.map((path, index) => (
             <div key={`${String(index)}:${path}`} className={styles.page}>
-              {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+              <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
             </div>
           ))}
         </div>
       </div>
       <div className={styles.dots} aria-hidden="true">
-        {images.map((_, index) => buildIndicatorDot(currentIndex, index))}
+        {images.map((_, index) => (
+          <IndicatorDot key={index} currentIndex={currentIndex} dotIndex={index} />
+        ))}
       </div>
     </>
   );

@@ -3,11 +3,11 @@ import avatarsBase from '@assets/Images/Avatars Base.png';
 import { Config } from '@/data/Config';
 import type { ReviewList } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
 import { MoreIcon } from './detailIcons';
 import { formatReviewDate } from './formatReviewDate';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 interface ReviewCardProps {
   readonly review: ReviewList;
@@ -23,7 +23,7 @@ export function ReviewCard({ review }: ReviewCardProps) {
           {picture === '' ? (
             <img src={avatarsBase} alt="" />
           ) : (
-            networkImage({ src: `${Config.imageBaseUrl}${picture}`, alt: '' })
+            <NetworkImage src={`${Config.imageBaseUrl}${picture}`} alt="" />
           )}
         </span>
         <div className={styles.who}>

@@ -1,9 +1,9 @@
 import { Config } from '@/data/Config';
 import type { ReviewList } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { PersonIcon } from './detailIcons';
 import styles from './ReviewsBlock.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 interface ReviewEntryProps {
   readonly review: ReviewList;
@@ -21,7 +21,7 @@ export function ReviewEntry({ review, tr }: ReviewEntryProps) {
           {picture === '' ? (
             <PersonIcon size={14} color="white" />
           ) : (
-            networkImage({ src: `${Config.imageBaseUrl}${picture}`, alt: '' })
+            <NetworkImage src={`${Config.imageBaseUrl}${picture}`} alt="" />
           )}
         </span>
         <CustomText color="text" weight={900} size={14} letterSpacing={-0.2} maxLines={1}>
@@ -32,7 +32,7 @@ export function ReviewEntry({ review, tr }: ReviewEntryProps) {
         <div className={styles.pictures}>
           {review.reviewImage.map((path, imageIndex) => (
             <span key={imageIndex} className={styles.reviewPicture}>
-              {networkImage({ src: `${Config.imageBaseUrl}${path}`, alt: '', alignment: 'top' })}
+              <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
             </span>
           ))}
         </div>

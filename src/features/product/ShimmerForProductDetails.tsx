@@ -1,35 +1,43 @@
-import { shimmerBox } from '@/kit/shimmerBox';
 import styles from './ShimmerForProductDetails.module.css';
+import { ShimmerBox } from '@/kit/ShimmerBox';
 
 /** The product page while its product loads: grey blocks where the content will stand. */
 export function ShimmerForProductDetails() {
   return (
     <div className={styles.skeleton} aria-hidden="true" data-testid="product-skeleton">
-      <div className={styles.picture}>{shimmerBox({ width: '100%', height: '100%' })}</div>
+      <div className={styles.picture}>
+        <ShimmerBox width="100%" height="100%" />
+      </div>
       <div className={styles.dots}>
         {[0, 1, 2].map((dot) => (
-          <span key={dot}>{shimmerBox({ width: 6, height: 6, radius: 'circle' })}</span>
+          <span key={dot}>
+            <ShimmerBox width={6} height={6} radius="circle" />
+          </span>
         ))}
       </div>
       <div className={styles.row}>
-        {shimmerBox({ width: 80, height: 14, radius: 4 })}
-        {shimmerBox({ width: '45%', height: 14, radius: 4 })}
+        <ShimmerBox width={80} height={14} radius={4} />
+        <ShimmerBox width="45%" height={14} radius={4} />
         <span className={styles.end}>
-          {shimmerBox({ width: 20, height: 20, radius: 'circle' })}
+          <ShimmerBox width={20} height={20} radius="circle" />
         </span>
       </div>
       <div className={styles.row}>
         {[36, 60, 60, 70].map((width, index) => (
-          <span key={index}>{shimmerBox({ width, height: 14, radius: 4 })}</span>
+          <span key={index}>
+            <ShimmerBox width={width} height={14} radius={4} />
+          </span>
         ))}
       </div>
       <div className={styles.row}>
-        {shimmerBox({ width: 60, height: 12, radius: 4 })}
-        {shimmerBox({ width: 90, height: 12, radius: 4 })}
+        <ShimmerBox width={60} height={12} radius={4} />
+        <ShimmerBox width={90} height={12} radius={4} />
       </div>
       <div className={styles.swatches}>
         {[0, 1, 2, 3, 4, 5].map((block) => (
-          <span key={block}>{shimmerBox({ width: 70, height: 100, radius: 8 })}</span>
+          <span key={block}>
+            <ShimmerBox width={70} height={100} radius={8} />
+          </span>
         ))}
       </div>
     </div>
@@ -40,8 +48,8 @@ export function ShimmerForProductDetails() {
 export function ShimmerForProductButtons() {
   return (
     <>
-      {shimmerBox({ width: '47vw', height: 40, radius: 12 })}
-      {shimmerBox({ width: '47vw', height: 40, radius: 12 })}
+      <ShimmerBox width="47vw" height={40} radius={12} />
+      <ShimmerBox width="47vw" height={40} radius={12} />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { Config } from '@/data/Config';
 import type { RelatedProduct } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { summaryPriceParts } from './priceParts';
 import styles from './SimilarProducts.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 interface SimilarCardProps {
   readonly product: RelatedProduct;
@@ -25,7 +25,7 @@ export function SimilarCard({ product, tr, onOpen }: SimilarCardProps) {
       }}
     >
       <span className={styles.picture}>
-        {networkImage({ src: `${Config.imageBaseUrl}${product.productImage ?? ''}`, alt: '' })}
+        <NetworkImage src={`${Config.imageBaseUrl}${product.productImage ?? ''}`} alt="" />
       </span>
       <CustomText color="text" weight={700} size={12} maxLines={1}>
         {brand}

@@ -3,19 +3,18 @@ import { Config } from '@/data/Config';
 import type { ProductAttributeDatum } from './api/ProductDetailsModel';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
-import { grey, whiteColor } from '@/theme/palette';
 import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { animateScrollTop } from './animateScrollTop';
-import { loadingWord } from '@/kit/loadingWord';
 import styles from './SizeChart.module.css';
 import { SizeChartHeader } from './SizeChartHeader';
 import { SizeChartTab } from './SizeChartTab';
 import { SizeTable, type Unit } from './SizeTable';
 import { UnitChoice } from './UnitChoice';
 import { useProductReload } from './useProductReload';
+import { LoadingWord } from '@/kit/LoadingWord';
 
 export interface SizeChartProps {
   readonly productId: string;
@@ -82,7 +81,7 @@ export function SizeChart(props: SizeChartProps) {
         </CustomText>
       </header>
       {failedView}
-      {waiting && loadingWord([whiteColor, grey, whiteColor])}
+      {waiting && <LoadingWord colors={['white', 'grey', 'white']} />}
       {!waiting && failedView === undefined && (
         <div ref={page} className={styles.page}>
           <SizeChartHeader

@@ -1,8 +1,8 @@
 import { Config } from '@/data/Config';
 import { CustomText } from '@/kit/CustomText';
-import { networkImage } from '@/kit/networkImage';
 import { priceText } from '@/kit/priceText';
 import styles from './SizeChart.module.css';
+import { NetworkImage } from '@/kit/NetworkImage';
 
 interface SizeChartHeaderProps {
   readonly brandTitle: string;
@@ -28,12 +28,9 @@ export function SizeChartHeader({
   return (
     <div className={styles.header}>
       <span className={styles.headerPicture}>
-        {productImage !== '' &&
-          networkImage({
-            src: `${Config.imageBaseUrl}${productImage}`,
-            alt: '',
-            alignment: 'top',
-          })}
+        {productImage !== '' && (
+          <NetworkImage src={`${Config.imageBaseUrl}${productImage}`} alt="" alignment="top" />
+        )}
       </span>
       <div className={styles.headerTexts}>
         <CustomText color="text" weight={800} size={15} maxLines={1}>

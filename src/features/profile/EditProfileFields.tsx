@@ -4,13 +4,12 @@ import { sampleEmailHint, sampleFullNameHint } from '@/language/sampleProfileHin
 import { logPersonal } from '@/platform/log';
 import type { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
-import { fixedColors } from '@/theme/palette';
-import { commonTextField } from '@/kit/commonTextField';
 import { CustomText } from '@/kit/CustomText';
 import { PhoneNumberField } from '@/kit/PhoneNumberField';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './EditProfile.module.css';
 import { decorated } from './logDecoration';
+import { commonTextField } from '@/kit/CommonTextField';
 
 export interface EditProfileFieldsProps {
   readonly name: TextEditingController;
@@ -60,7 +59,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
           controller={mobile}
           initialCountryIsoCode="IN"
           enabled={false}
-          focusedOutline={fixedColors.ratingGreen}
+          focusedOutline="ratingGreen"
         />
       </div>
     </>

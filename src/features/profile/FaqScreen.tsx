@@ -6,7 +6,6 @@ import { usePutController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useTr } from '@/platform/translations';
 import { currentUid } from '@/session/session';
-import { palette } from '@/theme/palette';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
@@ -74,7 +73,7 @@ export function FaqScreen() {
               pop();
             }, backDelayMs);
           }}
-          fill={palette.raisedFill}
+          fill="raisedFill"
         />
         <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={18}>

@@ -52,7 +52,7 @@ export function PageDetails({ pageTitle, pageHtml }: PageDetailsProps) {
   return (
     <main className={styles.page} {...themeAttribute(isDark)} data-screen="PageDetails">
       <header className={styles.bar}>
-        <BackButton onPressed={navigatePopWithDelay} fill={palette.raisedFill} />
+        <BackButton onPressed={navigatePopWithDelay} fill="raisedFill" />
         <h1 className={styles.title}>
           <CustomText color="text" weight={500} size={20} maxLines={1}>
             {pageTitle}

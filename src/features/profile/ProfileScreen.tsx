@@ -9,7 +9,6 @@ import { logPersonal } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { useTr } from '@/platform/translations';
 import type { ColorProvider } from '@/theme/ColorProvider';
-import { palette } from '@/theme/palette';
 import { themeAttribute } from '@/theme/themeTokens';
 import { readStoredUser, readUserLoginData } from '@/session/storedSignIn';
 import { CustomText } from '@/kit/CustomText';
@@ -67,7 +66,7 @@ export function ProfileScreen() {
   return (
     <main className={styles.page} {...themeAttribute(isDark)} data-screen="ProfileScreen">
       <header className={styles.bar}>
-        <BackButton onPressed={backToTabs} fill={palette.raisedFill} />
+        <BackButton onPressed={backToTabs} fill="raisedFill" />
         <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={18}>
             {tr('Profile')}

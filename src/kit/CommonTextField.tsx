@@ -1,13 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TextEditingController } from '@/platform/TextEditingController';
-import { cssColor, hintColor, palette, pick, pinkAccent } from '@/theme/palette';
-import styles from './commonTextField.module.css';
-import { cssVariables } from '@/theme/cssVariables';
+import { themeAttribute } from '@/theme/themeTokens';
+import styles from './CommonTextField.module.css';
 import { notifierAtBuild } from './notifierAtBuild';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
-export interface CommonTextFieldOptions {
+export interface CommonTextFieldProps {
   readonly controller: TextEditingController;
   readonly hintText: string;
   /** Draws the text as "•", for passwords. */
@@ -25,20 +24,12 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
   email: 'email',
 };
 
-function TextField(props: CommonTextFieldOptions) {
+/** The app's rounded one-line text field; its colours follow the dark flag at each render. */
+export function CommonTextField(props: CommonTextFieldProps) {
   const { controller, hintText, obscureText = false, prefixIcon, keyboardType, onChanged } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const notifier = notifierAtBuild();
-  const isDark = notifier.isDark;
-  const colours = cssVariables({
-    '--field-outline': cssColor(notifier.borderColor2),
-    '--field-outline-focused': cssColor(pinkAccent, 0.6),
-    '--field-fill': cssColor(pick(palette.fieldFill, isDark)),
-    '--field-text': cssColor(pick(palette.text, isDark)),
-    '--field-hint': cssColor(hintColor),
-  });
   return (
-    <label className={styles.field} style={colours}>
+    <label className={styles.field} {...themeAttribute(notifierAtBuild().isDark)}>
       <span className={styles.icon}>{prefixIcon}</span>
       <input
         className={styles.input}
@@ -58,7 +49,5 @@ function TextField(props: CommonTextFieldOptions) {
   );
 }
 
-/** The app's rounded one-line text field; its colours follow the dark flag at each render. */
-export function commonTextField(options: CommonTextFieldOptions) {
-  return <TextField {...options} />;
-}
+/** @public The building function by its own name. */
+export const commonTextField = (options: CommonTextFieldProps) => <CommonTextField {...options} />;

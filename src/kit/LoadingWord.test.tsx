@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { grey, pinkAccent, red, whiteColor } from '@/theme/palette';
-import { loadingWord } from './loadingWord';
+import { LoadingWord } from './LoadingWord';
 
-describe('loadingWord', () => {
+describe('LoadingWord', () => {
   it('sweeps through every colour it is given, each at full strength', () => {
-    render(loadingWord([pinkAccent, red, whiteColor, grey]));
+    render(<LoadingWord colors={['pinkAccent', 'red', 'white', 'grey']} />);
     const word = screen.getByRole('status').firstElementChild as HTMLElement;
     expect(word.textContent).toBe('LOADING');
     expect(word.style.getPropertyValue('--sweep')).toBe(
-      'linear-gradient(90deg, rgba(255, 64, 129, 1), rgba(244, 67, 54, 1), ' +
-        'rgba(255, 255, 255, 1), rgba(158, 158, 158, 1))',
+      'linear-gradient(90deg, var(--color-pink-accent), var(--color-red), ' +
+        'var(--color-white), var(--color-grey))',
     );
   });
 });

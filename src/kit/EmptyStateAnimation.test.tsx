@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyStateAnimation } from './emptyStateAnimation';
+import { EmptyStateAnimation } from './EmptyStateAnimation';
 
 // The animation engine draws on a canvas, which the test DOM lacks; the browser journeys play it.
 vi.mock('./LottiePlayer', () => ({
@@ -20,14 +20,22 @@ beforeEach(() => {
   });
 });
 
-describe('emptyStateAnimation', () => {
+describe('EmptyStateAnimation', () => {
   it('loads the named animation file when it first shows and hands it to the player', async () => {
-    render(<div>{emptyStateAnimation('Assets/Lottie/No recent searches.json')}</div>);
+    render(
+      <div>
+        <EmptyStateAnimation assetPath="Assets/Lottie/No recent searches.json" />
+      </div>,
+    );
     expect(await screen.findByText('playing No recent searches with 6 layers')).toBeTruthy();
   });
 
   it('shows nothing for a file that does not exist, and says so in the log', async () => {
-    const { container } = render(<div>{emptyStateAnimation('Assets/Lottie/Missing.json')}</div>);
+    const { container } = render(
+      <div>
+        <EmptyStateAnimation assetPath="Assets/Lottie/Missing.json" />
+      </div>,
+    );
     await waitFor(() => {
       expect(logLines).toContain('No animation file named Assets/Lottie/Missing.json');
     });

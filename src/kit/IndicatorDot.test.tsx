@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appValues, resetAppValues } from '@/session/appValues';
-import { buildIndicatorDot } from './buildIndicatorDot';
+import { IndicatorDot } from './IndicatorDot';
 
 beforeEach(() => {
   resetAppValues();
@@ -10,13 +10,15 @@ beforeEach(() => {
 function dotsOf(currentIndex: number, count: number): HTMLElement[] {
   const { container } = render(
     <div>
-      {Array.from({ length: count }, (_, index) => buildIndicatorDot(currentIndex, index))}
+      {Array.from({ length: count }, (_, index) => (
+        <IndicatorDot key={index} currentIndex={currentIndex} dotIndex={index} />
+      ))}
     </div>,
   );
   return [...container.querySelectorAll<HTMLElement>('[data-current-dot]')];
 }
 
-describe('buildIndicatorDot', () => {
+describe('IndicatorDot', () => {
   it('draws the current page larger and in the text colour, the others small and grey', () => {
     const dots = dotsOf(2, 4);
     expect(dots.map((dot) => [dot.style.width, dot.style.height])).toEqual([
@@ -25,12 +27,17 @@ describe('buildIndicatorDot', () => {
       ['7px', '7px'],
       ['6px', '6px'],
     ]);
-    expect(dots[2]?.style.background).toBe('rgba(26, 27, 37, 1)');
-    expect(dots[0]?.style.background).toBe('rgba(193, 199, 208, 0.8)');
+    expect(dots.map((dot) => dot.className.match(/current|idle/)?.[0])).toEqual([
+      'idle',
+      'idle',
+      'current',
+      'idle',
+    ]);
   });
 
-  it('draws the current dot white in dark mode', () => {
+  it('marks each dot with the theme of the dark flag at its build', () => {
+    expect(dotsOf(0, 1)[0]?.getAttribute('data-theme')).toBe('light');
     appValues.notifier.isDark = true;
-    expect(dotsOf(0, 1)[0]?.style.background).toBe('rgba(255, 255, 255, 1)');
+    expect(dotsOf(0, 1)[0]?.getAttribute('data-theme')).toBe('dark');
   });
 });

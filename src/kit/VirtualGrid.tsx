@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import styles from './virtualGrid.module.css';
+import styles from './VirtualGrid.module.css';
 
-export interface VirtualGridOptions {
+export interface VirtualGridProps {
   /** How many cells the grid has. */
   readonly count: number;
   readonly columns: number;
@@ -78,7 +78,12 @@ const VirtualRow = memo(function VirtualRow({
   );
 });
 
-function VirtualGrid({
+/**
+ * A grid of equal cells that draws only the rows in and near the view of its scroll element, so
+ * that a list grown to many pages stays as light as its first page. Cells keep their order: the
+ * rows scrolled back into view show the same cells as before.
+ */
+export function VirtualGrid({
   count,
   columns,
   cellHeight,
@@ -87,7 +92,7 @@ function VirtualGrid({
   scrollElement,
   renderCell,
   label,
-}: VirtualGridOptions) {
+}: VirtualGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = Math.ceil(count / columns);
@@ -129,13 +134,4 @@ function VirtualGrid({
       ))}
     </div>
   );
-}
-
-/**
- * A grid of equal cells that draws only the rows in and near the view of its scroll element, so
- * that a list grown to many pages stays as light as its first page. Cells keep their order: the
- * rows scrolled back into view show the same cells as before.
- */
-export function virtualGrid(options: VirtualGridOptions) {
-  return <VirtualGrid {...options} />;
 }

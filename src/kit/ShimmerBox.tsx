@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
-import { cssColor, shimmerBase, shimmerHighlight, whiteColor } from '@/theme/palette';
-import { cssVariables } from '@/theme/cssVariables';
-import styles from './shimmerBox.module.css';
+import styles from './ShimmerBox.module.css';
 
-export interface ShimmerBoxOptions {
+export interface ShimmerBoxProps {
   readonly width: CSSProperties['width'];
   readonly height: CSSProperties['height'];
   /** Corner radius; a circle when it is 'circle'. */
@@ -15,33 +13,23 @@ export interface ShimmerBoxOptions {
   readonly style?: CSSProperties;
 }
 
-const shimmerColours = {
-  grey: cssVariables({
-    '--shimmer-base': cssColor(shimmerBase),
-    '--shimmer-highlight': cssColor(shimmerHighlight),
-  }),
-  white: cssVariables({
-    '--shimmer-base': cssColor(whiteColor),
-    '--shimmer-highlight': cssColor(shimmerBase),
-  }),
-};
+const toneClasses = { grey: styles.grey, white: styles.white };
 
 /** A shape of a skeleton, shimmering grey; it carries no data. */
-export function shimmerBox({
+export function ShimmerBox({
   width,
   height,
   radius = 0,
   sweeps = 'endless',
   tone = 'grey',
   style,
-}: ShimmerBoxOptions) {
+}: ShimmerBoxProps) {
   return (
     <span
-      className={sweeps === 'twice' ? `${styles.shimmer} ${styles.twice}` : styles.shimmer}
+      className={`${styles.shimmer} ${toneClasses[tone]}${sweeps === 'twice' ? ` ${styles.twice}` : ''}`}
       aria-hidden="true"
       data-skeleton=""
       style={{
-        ...shimmerColours[tone],
         display: 'block',
         width,
         height,

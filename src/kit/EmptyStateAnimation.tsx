@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { log } from '@/platform/log';
-import styles from './emptyStateAnimation.module.css';
+import styles from './EmptyStateAnimation.module.css';
 
 /** The name of an animation file as the screens give it. */
 export type LottieAssetPath = `Assets/Lottie/${string}.json`;
@@ -16,7 +16,11 @@ function loaderOf(assetPath: LottieAssetPath): (() => Promise<object>) | undefin
   return animationFiles[`/assets/${assetPath.slice('Assets/'.length)}`];
 }
 
-function EmptyStateAnimation({ assetPath }: { readonly assetPath: LottieAssetPath }) {
+export interface EmptyStateAnimationProps {
+  readonly assetPath: LottieAssetPath;
+}
+
+function AnimationBox({ assetPath }: EmptyStateAnimationProps) {
   const [animation, setAnimation] = useState<object>();
   useEffect(() => {
     const load = loaderOf(assetPath);
@@ -49,6 +53,12 @@ function EmptyStateAnimation({ assetPath }: { readonly assetPath: LottieAssetPat
 }
 
 /** The looping picture of an empty list, scaled to cover the space its parent gives it. */
-export function emptyStateAnimation(assetPath: LottieAssetPath) {
-  return <EmptyStateAnimation key={assetPath} assetPath={assetPath} />;
+export function EmptyStateAnimation({ assetPath }: EmptyStateAnimationProps) {
+  // Another file is another animation: it starts from an empty box.
+  return <AnimationBox key={assetPath} assetPath={assetPath} />;
 }
+
+/** @public The building function by its own name. */
+export const emptyStateAnimation = (assetPath: LottieAssetPath) => (
+  <EmptyStateAnimation assetPath={assetPath} />
+);

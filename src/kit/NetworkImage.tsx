@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import styles from './networkImage.module.css';
+import styles from './NetworkImage.module.css';
 
 export type PictureAlignment = 'top' | 'center' | 'bottom';
 
-export interface NetworkImageOptions {
+export interface NetworkImageProps {
   readonly src: string;
   readonly alt: string;
   /** The part of a cover-cropped picture that stays in view. */
@@ -16,13 +16,13 @@ export interface NetworkImageOptions {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkImage({
+function Picture({
   src,
   alt,
   alignment = 'center',
   loadingBuilder,
   errorBuilder,
-}: NetworkImageOptions) {
+}: NetworkImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const hidden = load === 'failed' || (load === 'loading' && loadingBuilder !== undefined);
   return (
@@ -55,7 +55,7 @@ function NetworkImage({
  * A plain network picture, fitted to cover its box, with the memory cache of the WebView only.
  * It loads when it comes near the view and is decoded off the main thread.
  */
-export function networkImage(options: NetworkImageOptions) {
+export function NetworkImage(props: NetworkImageProps) {
   // A new address is a new picture: it starts loading afresh.
-  return <NetworkImage key={options.src} {...options} />;
+  return <Picture key={props.src} {...props} />;
 }
