@@ -9,6 +9,7 @@ import { parseWithPlatform } from '../src/dom/parseWithPlatform.ts';
 import { baselineRenderer } from './baselineRenderer.ts';
 import { benchFixtures } from './benchFixtures.ts';
 import { descriptionFixtures, nestingFixtures } from './descriptionFixtures.ts';
+import './largeDocumentBench.tsx';
 import { tableBenchFixture } from './tableBenchFixture.ts';
 
 type Renderer = typeof HtmlWidget;
@@ -62,9 +63,13 @@ function stage(): HTMLElement {
   return element;
 }
 
-/** Until the body stands in place of the loading widget; long texts are parsed on a worker. */
+/**
+ * Until the body stands whole in place of the loading widget: long texts are parsed on a
+ * worker, and very long ones shown a slice at a time while the body is marked busy.
+ */
 function bodyShown(container: HTMLElement): Promise<boolean> {
-  const loading = () => container.querySelector(`[data-bench="${loadingMarker}"]`) !== null;
+  const loading = () =>
+    container.querySelector(`[data-bench="${loadingMarker}"], [aria-busy="true"]`) !== null;
   if (!loading()) return Promise.resolve(true);
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
@@ -77,7 +82,11 @@ function bodyShown(container: HTMLElement): Promise<boolean> {
       observer.disconnect();
       resolve(true);
     });
-    observer.observe(container, { childList: true, subtree: true });
+    observer.observe(container, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['aria-busy'],
+    });
   });
 }
 

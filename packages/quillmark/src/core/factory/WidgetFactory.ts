@@ -69,6 +69,8 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   /** The body's mark: a column wrapped with it knows it is the body. */
   readonly bodyBuilder: PlaceholderBuilder = (context, child) =>
     this.buildBodyWidget(context, child);
+  readonly bodyPartBuilder: PlaceholderBuilder = (context, child) =>
+    this.buildBodyWidget(context, child, true);
 
   private flatteners: Flattener[] = [];
   private registry: AnchorRegistry | null = null;
@@ -192,10 +194,13 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   }
 
   /** The body has no outer margins, and a lone column inside it needs no extra layer. */
-  buildBodyWidget(_context: BuildContext, widget: Widget): Widget {
+  /** A part that another part follows keeps its bottom margin, the gap between the two. */
+  buildBodyWidget(_context: BuildContext, widget: Widget, keepsBottom = false): Widget {
     let items: readonly Widget[] = isColumn(widget) ? widget.children : [widget];
     if (items[0] instanceof HeightPlaceholder) items = items.slice(1);
-    if (items[items.length - 1] instanceof HeightPlaceholder) items = items.slice(0, -1);
+    if (!keepsBottom && items[items.length - 1] instanceof HeightPlaceholder) {
+      items = items.slice(0, -1);
+    }
     for (let only = items[0]; items.length === 1 && only && isColumn(only); only = items[0]) {
       items = only.children;
     }

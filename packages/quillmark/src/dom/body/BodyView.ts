@@ -1,12 +1,14 @@
-import type {
-  AnchorKey,
-  BuildContext,
-  RenderNode,
-  TextStyle,
-  ValignBaseline,
-  Widget,
+import {
+  type AnchorKey,
+  type BuildContext,
+  type RenderNode,
+  SlicedBody,
+  type TextStyle,
+  type ValignBaseline,
+  type Widget,
 } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
+import type { ShownBody } from '../HtmlWidgetController.ts';
 import type { MeasuredBody } from '../layout/BoxMeasurer.ts';
 import type { LayoutBox } from '../layout/LayoutBox.ts';
 import { LayoutPass } from '../layout/LayoutPass.ts';
@@ -15,10 +17,11 @@ import { forgetTextWidths } from '../text/canvasText.ts';
 import { forgetLineMetrics } from '../text/lineMetrics.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { BodyServices } from './BodyServices.ts';
-import { bodyWidth, Emission, noPending } from './Emission.ts';
+import { bodyWidth, Emission, type InheritedText, noPending } from './Emission.ts';
 import { emitterFor } from './emitters.ts';
 import { boundStackUse, stackCostOfRoot, stackUseAbove } from './boundStackUse.ts';
 import { classes as styles } from './classes.ts';
+import { SliceScheduler } from './SliceScheduler.ts';
 
 /** Content the app's builder returned, and the element React renders it into. */
 export interface HostSlot {
@@ -26,17 +29,35 @@ export interface HostSlot {
   readonly value: unknown;
 }
 
+/** The boxes of one emitted part of a body and the pass that lays them out. */
+interface PartLayout {
+  readonly boxes: LayoutBox[];
+  readonly pass: LayoutPass;
+  /** Set when the part must be laid out again in a later task. */
+  stale: boolean;
+}
+
 /**
  * The page side of one shown body: it emits the body's elements once into a fragment, lays
  * it out, attaches it in one step, and keeps it laid out when its width, its fonts, its
- * pictures or its details change. Taps reach the body's one listener.
+ * pictures or its details change. Taps reach the body's one listener. A long body comes in
+ * slices: the first is shown at once, each later one in a task of its own, appended below,
+ * and the root is marked busy until the last is in.
  */
 export class BodyView implements BodyServices, MeasuredBody {
   readonly document: Document;
   private readonly sentinel: HTMLElement;
   private emission: Emission | null = null;
-  private pass: LayoutPass | null = null;
-  private boxes: LayoutBox[] = [];
+  private parts: PartLayout[] = [];
+  private running: PartLayout | null = null;
+  private shown = false;
+  private readonly scheduler = new SliceScheduler();
+  /** Marks the end of a body shown in slices while more are to come. */
+  private readonly tail: HTMLElement;
+  private tailObserver: IntersectionObserver | null = null;
+  /** Whether the end of what is shown lies near the viewport. */
+  private near = true;
+  private resumeSlices: (() => void) | null = null;
   private readonly taps = new WeakMap<Element, () => void>();
   private hosts: HostSlot[] = [];
   private disposers: (() => void)[] = [];
@@ -55,6 +76,8 @@ export class BodyView implements BodyServices, MeasuredBody {
     this.sentinel = this.document.createElement('div');
     this.sentinel.className = styles.widthSentinel;
     this.sentinel.setAttribute('aria-hidden', 'true');
+    this.tail = this.document.createElement('div');
+    this.tail.setAttribute('aria-hidden', 'true');
     root.addEventListener('click', this.onClick);
     root.addEventListener('keydown', this.onKeyDown);
     // The sentinel's size follows the body's width alone, never its layout: a layout run in
@@ -70,35 +93,134 @@ export class BodyView implements BodyServices, MeasuredBody {
    * Emits and lays out a body in place of the one before. The root carries the body's root
    * text style, which most of its text inherits without a declaration of its own.
    */
-  show(body: Widget, context: BuildContext, rootStyle: TextStyle | null): void {
+  show(body: ShownBody, context: BuildContext, rootStyle: TextStyle | null): void {
     this.clear();
     this.root.style.cssText =
       (rootStyle === null ? '' : textStyleCss(rootStyle, null)) + 'text-align:start;';
-    const fragment = this.document.createDocumentFragment();
-    fragment.append(this.sentinel);
     const emission = new Emission(this, context, emitterFor);
     this.emission = emission;
     this.detailsCount = 0;
-    emission.emit(body, {
+    this.width = this.measureWidth();
+    const text = { style: rootStyle, align: 'start' };
+    if (!(body instanceof SlicedBody)) {
+      this.showPart(body, text, true);
+      this.shown = true;
+      this.onHosts([...this.hosts]);
+      return;
+    }
+    this.showSlices(body, text);
+  }
+
+  /**
+   * The first slice at once; each later one in a task of its own, while the end of what is
+   * shown lies within two screens of the viewport, so that what a long body costs follows
+   * what has been scrolled to. Where the page cannot tell (no `IntersectionObserver`), every
+   * slice comes in turn.
+   */
+  private showSlices(body: SlicedBody, text: InheritedText): void {
+    let next = 0;
+    let queued = false;
+    const emitNext = (): void => {
+      this.showPart(body.build(next), text, next === 0);
+      next++;
+      if (next < body.count) this.root.append(this.tail);
+      else this.finishSlices();
+    };
+    const job = (): boolean => {
+      if (next < body.count && this.near) {
+        try {
+          emitNext();
+        } catch {
+          // A slice the page cannot show ends the body there; what is shown stays.
+          next = body.count;
+          this.finishSlices();
+        }
+        this.onHosts([...this.hosts]);
+      }
+      const done = next >= body.count || !this.near;
+      if (done) queued = false;
+      return done;
+    };
+    this.resumeSlices = () => {
+      if (queued || next >= body.count) return;
+      queued = true;
+      this.scheduler.add(job);
+    };
+    emitNext();
+    this.shown = true;
+    this.onHosts([...this.hosts]);
+    if (next >= body.count) return;
+    this.root.setAttribute('aria-busy', 'true');
+    this.near = true;
+    if (typeof IntersectionObserver !== 'undefined') {
+      this.tailObserver = new IntersectionObserver(this.onTail, { rootMargin: '200% 0px' });
+      this.tailObserver.observe(this.tail);
+    }
+    this.resumeSlices();
+    // A link to an anchor further down shows the slices up to it first.
+    this.scroller.reach = (name) => {
+      const index = body.sliceOf(name);
+      if (index === undefined || index < next) return;
+      while (next <= index) emitNext();
+      this.onHosts([...this.hosts]);
+    };
+  }
+
+  /** The last slice is in: nothing is left to come. */
+  private finishSlices(): void {
+    this.tailObserver?.disconnect();
+    this.tailObserver = null;
+    this.resumeSlices = null;
+    this.tail.remove();
+    this.root.removeAttribute('aria-busy');
+  }
+
+  private readonly onTail = (entries: IntersectionObserverEntry[]): void => {
+    const last = entries[entries.length - 1];
+    if (last === undefined) return;
+    this.near = last.isIntersecting;
+    if (this.near) this.resumeSlices?.();
+  };
+
+  /**
+   * Emits a body or one slice of it into a fragment, lays it out and attaches it in one step:
+   * the first in place of what the root held, a later one below the slices before it.
+   */
+  private showPart(widget: Widget, text: InheritedText, first: boolean): void {
+    const emission = this.emission;
+    if (emission === null) return;
+    const fragment = this.document.createDocumentFragment();
+    if (first) fragment.append(this.sentinel);
+    const start = emission.boxes.length;
+    emission.emit(widget, {
       parent: fragment,
       pending: noPending,
       width: bodyWidth,
       details: null,
-      text: { style: rootStyle, align: 'start' },
+      text,
     });
     boundStackUse(fragment, stackUseAbove(this.root) + stackCostOfRoot);
-    this.boxes = [...emission.boxes];
-    this.pass = new LayoutPass(this, this.boxes);
+    const boxes = emission.boxes.slice(start);
+    const part: PartLayout = { boxes, pass: new LayoutPass(this, boxes), stale: false };
+    this.parts.push(part);
     let attached = false;
     const attach = (): void => {
       if (attached) return;
       attached = true;
-      this.root.replaceChildren(fragment);
+      if (first) this.root.replaceChildren(fragment);
+      else this.root.append(fragment);
     };
-    this.width = this.measureWidth();
-    if (!this.pass.isEmpty) this.pass.run(this.width, this.root, attach);
+    if (!part.pass.isEmpty) this.layOut(part, attach);
     attach();
-    this.onHosts([...this.hosts]);
+  }
+
+  private layOut(part: PartLayout, attach: () => void): void {
+    this.running = part;
+    try {
+      part.pass.run(this.width, this.root, attach);
+    } finally {
+      this.running = null;
+    }
   }
 
   dispose(): void {
@@ -122,10 +244,14 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   baselinePaddingOf(node: RenderNode): number {
-    for (const box of this.boxes) {
-      if (box instanceof TableBox) {
-        const padding = box.baselinePaddingOf(node as ValignBaseline);
-        if (padding !== undefined) return padding;
+    // The part being laid out holds the cell's table; the others are asked only past it.
+    const parts = this.running === null ? this.parts : [this.running, ...this.parts];
+    for (const { boxes } of parts) {
+      for (const box of boxes) {
+        if (box instanceof TableBox) {
+          const padding = box.baselinePaddingOf(node as ValignBaseline);
+          if (padding !== undefined) return padding;
+        }
       }
     }
     return 0;
@@ -143,7 +269,7 @@ export class BodyView implements BodyServices, MeasuredBody {
 
   host(element: HTMLElement, value: unknown): void {
     this.hosts.push({ element, value });
-    if (this.emission !== null && this.pass !== null) this.onHosts([...this.hosts]);
+    if (this.shown) this.onHosts([...this.hosts]);
   }
 
   removeHost(element: HTMLElement): void {
@@ -153,18 +279,20 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   requestLayout(): void {
-    if (this.layoutQueued || this.boxes.length === 0) return;
+    if (this.layoutQueued || !this.hasBoxes()) return;
     this.layoutQueued = true;
     queueMicrotask(() => {
       this.layoutQueued = false;
-      this.pass?.forgetPageAnswers();
+      for (const { pass } of this.parts) pass.forgetPageAnswers();
       this.relayout();
     });
   }
 
+  /** The boxes of a part emitted again join the last part shown. */
   addBoxes(boxes: readonly LayoutBox[]): void {
-    if (boxes.length === 0) return;
-    this.boxes.push(...boxes);
+    const last = this.parts[this.parts.length - 1];
+    if (boxes.length === 0 || last === undefined) return;
+    last.boxes.push(...boxes);
     this.requestLayout();
   }
 
@@ -184,14 +312,39 @@ export class BodyView implements BodyServices, MeasuredBody {
     this.disposers.push(dispose);
   }
 
+  /**
+   * Lays every part out again: a body shown whole at once, a body in slices a slice per
+   * step of the scheduler, before the slices still to come are shown.
+   */
   private relayout(): void {
-    const pass = this.pass;
-    if (pass === null) return;
-    // Boxes of parts emitted again have left the page with their elements.
-    this.boxes.splice(0, this.boxes.length, ...this.boxes.filter((box) => box.element.isConnected));
-    if (this.boxes.length === 0) return;
+    if (this.parts.length === 0) return;
     this.width = this.measureWidth();
-    pass.run(this.width, this.root, () => undefined);
+    const [only] = this.parts;
+    if (this.parts.length === 1 && only !== undefined) {
+      this.relayoutPart(only);
+      return;
+    }
+    const queued = this.parts.some((part) => part.stale);
+    for (const part of this.parts) part.stale = true;
+    if (queued) return;
+    this.scheduler.addFirst(() => {
+      const part = this.parts.find((candidate) => candidate.stale);
+      if (part === undefined) return true;
+      this.relayoutPart(part);
+      return !this.parts.some((candidate) => candidate.stale);
+    });
+  }
+
+  private relayoutPart(part: PartLayout): void {
+    part.stale = false;
+    // Boxes of parts emitted again have left the page with their elements.
+    const { boxes } = part;
+    boxes.splice(0, boxes.length, ...boxes.filter((box) => box.element.isConnected));
+    if (boxes.length > 0) this.layOut(part, () => undefined);
+  }
+
+  private hasBoxes(): boolean {
+    return this.parts.some((part) => part.boxes.length > 0);
   }
 
   private measureWidth(): number {
@@ -199,11 +352,16 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   private clear(): void {
+    this.scheduler.cancel();
+    this.tailObserver?.disconnect();
+    this.tailObserver = null;
+    this.resumeSlices = null;
+    this.root.removeAttribute('aria-busy');
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
     this.hosts = [];
-    this.boxes = [];
-    this.pass = null;
+    this.parts = [];
+    this.shown = false;
     this.emission = null;
     this.scroller.clear();
   }
@@ -232,7 +390,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   private readonly onResize = (): void => {
-    if (this.boxes.length === 0) return;
+    if (!this.hasBoxes()) return;
     const width = this.measureWidth();
     if (width === this.width) return;
     this.relayout();
@@ -241,7 +399,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   private readonly onFonts = (): void => {
     forgetTextWidths();
     forgetLineMetrics();
-    this.pass?.forgetText();
+    for (const { pass } of this.parts) pass.forgetText();
     this.relayout();
   };
 }
