@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { largeDocumentEnd } from '../bench/largeFixtures.ts';
+import { largeDocumentEnd, largeFixtures } from '../bench/largeFixtures.ts';
 
 const size = 2;
 
@@ -8,51 +8,78 @@ async function open(page: Page, fixture: string): Promise<void> {
   await page.goto(`/packages/quillmark/e2e/scenario.html?fixture=large-${fixture}&size=${size}`);
 }
 
-/** Scrolls to the end of what is shown until the body is no longer busy showing more. */
-async function scrollToTheEnd(page: Page): Promise<void> {
-  const viewport = page.getByTestId('viewport');
-  await expect
-    .poll(
-      () =>
-        viewport.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-          return element.querySelector('[aria-busy="true"]') === null;
-        }),
-      { timeout: 90_000, intervals: [100] },
-    )
-    .toBe(true);
+/** How many times the pattern occurs in a large fixture's source. */
+function countIn(fixture: string, pattern: RegExp): number {
+  const html = largeFixtures(size).find((candidate) => candidate.name === fixture)?.html ?? '';
+  return html.match(pattern)?.length ?? 0;
+}
+
+/**
+ * Reads the body from its top to its end a screen and a half at a time, waiting at each stop
+ * until the screen shows text, and gathers the numbers the pattern finds in what is shown.
+ */
+async function readToTheEnd(page: Page, pattern: RegExp): Promise<number[]> {
+  return page.getByTestId('viewport').evaluate(async (viewport, source) => {
+    const found = new Set<number>();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const until = async (done: () => boolean) => {
+      while (!done()) await frame();
+    };
+    const screenShowsText = () => {
+      const { left, top, width, height } = viewport.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return (hit?.textContent ?? '') !== '';
+    };
+    const busy = () => viewport.querySelector('[aria-busy="true"]') !== null;
+    const atEnd = () => viewport.scrollTop + viewport.clientHeight >= viewport.scrollHeight - 1;
+    for (;;) {
+      await until(screenShowsText);
+      const walker = document.createTreeWalker(viewport, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(new RegExp(source, 'g'))) {
+          found.add(Number(match[1]));
+        }
+      }
+      if (atEnd() && !busy()) break;
+      const before = viewport.scrollTop;
+      const target = before + viewport.clientHeight * 1.5;
+      // At the end of what is shown so far, the next slices come first.
+      await until(() => {
+        viewport.scrollTop = target;
+        return viewport.scrollTop > before || !busy();
+      });
+    }
+    return [...found].sort((a, b) => a - b);
+  }, pattern.source);
 }
 
 test.describe('a document of several megabytes', () => {
-  test.describe.configure({ timeout: 120_000 });
+  test.describe.configure({ timeout: 180_000 });
 
-  for (const [fixture, first, last] of [
-    ['table', 'Row 1', /^Row \d+$/],
-    ['list', 'Item 1:', /^Item \d+:/],
+  for (const [fixture, first, pattern, source] of [
+    ['table', 'Row 1', /^Row (\d+)$/, /<tr>/g],
+    ['list', 'Item 1:', /^Item (\d+):/, /<li>/g],
   ] as const) {
-    test(`a ${size} MB ${fixture} shows its start, stays alive and ends whole`, async ({
+    test(`a ${size} MB ${fixture} shows its start, stays alive and shows all of it in turn`, async ({
       page,
     }) => {
       await open(page, fixture);
-      await expect(page.getByText(first, { exact: fixture === 'table' }).first()).toBeVisible({
-        timeout: 30_000,
-      });
+      const start = page.getByText(first, { exact: fixture === 'table' }).first();
+      await expect(start).toBeVisible({ timeout: 30_000 });
       // The page still answers while the rest comes in.
-      expect(await page.evaluate(() => document.title.length >= 0)).toBe(true);
-      await scrollToTheEnd(page);
+      expect(await page.evaluate(() => document.readyState)).toBe('complete');
+      const numbers = await readToTheEnd(page, pattern);
       await expect(page.getByText(largeDocumentEnd)).toBeVisible();
-      // Every row or item is there once, in order.
-      const numbers = await page.getByTestId('viewport').evaluate((element, pattern) => {
-        const found: number[] = [];
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-          const match = new RegExp(pattern).exec(node.textContent ?? '');
-          if (match !== null) found.push(Number(/\d+/.exec(match[0])?.[0]));
-        }
-        return found;
-      }, last.source);
-      expect(numbers.length).toBeGreaterThan(10_000);
-      expect(numbers.every((value, index) => value === index + 1)).toBe(true);
+      const count = countIn(fixture, source);
+      expect(count).toBeGreaterThan(10_000);
+      // Every row or item was shown, each once.
+      expect(numbers).toHaveLength(count);
+      expect(numbers[count - 1]).toBe(count);
+      // The start, let go on the way down, comes back.
+      await page.getByTestId('viewport').evaluate((viewport) => {
+        viewport.scrollTop = 0;
+      });
+      await expect(start).toBeVisible();
     });
   }
 
@@ -61,7 +88,6 @@ test.describe('a document of several megabytes', () => {
   }) => {
     await open(page, 'linked paragraphs');
     await page.getByText('To the end').click();
-    const end = page.getByText(largeDocumentEnd);
-    await expect(end).toBeInViewport({ timeout: 30_000 });
+    await expect(page.getByText(largeDocumentEnd)).toBeInViewport({ timeout: 30_000 });
   });
 });

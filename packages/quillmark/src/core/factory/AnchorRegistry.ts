@@ -10,7 +10,7 @@ export interface ScrollRequest {
 /** Scrolls the host element of a key to the top of the nearest scroll view around the body. */
 export interface AnchorScroller {
   scrollIntoView(key: AnchorKey, request: ScrollRequest): Promise<boolean>;
-  /** Shows the part of a body still to come that holds the anchor of a name, if one does. */
+  /** Shows the part of a body that holds the anchor of a name, where it is not shown. */
   reach?(name: string): void;
 }
 
@@ -33,7 +33,8 @@ export class AnchorRegistry {
   }
 
   ensureVisible(name: string, options: EnsureVisibleOptions = {}): Promise<boolean> {
-    if (!this.keysById.has(name)) this.scroller.reach?.(name);
+    // A body shown in parts may not show the anchor's part yet, or no longer.
+    this.scroller.reach?.(name);
     const key = this.keysById.get(name);
     if (!key) return Promise.resolve(false);
     return this.scroller.scrollIntoView(key, {

@@ -72,7 +72,11 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   readonly bodyPartBuilder: PlaceholderBuilder = (context, child) =>
     this.buildBodyWidget(context, child, true);
 
-  private flatteners: Flattener[] = [];
+  /**
+   * The recognizers of each flattener, kept without the flattener and the bits it walked: a
+   * body shown in slices lets each slice's build go once the slice is off screen.
+   */
+  private recognizers: TapGestureRecognizer[][] = [];
   private registry: AnchorRegistry | null = null;
   private widget: HtmlWidgetConfig | null = null;
   private readonly sharedValues = new Map<(wf: WidgetFactory) => unknown, unknown>();
@@ -92,11 +96,11 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   }
 
   dispose(): void {
-    for (const flattener of this.flatteners) {
-      for (const recognizer of flattener.recognizers) recognizer.dispose();
-      flattener.recognizers.length = 0;
+    for (const recognizers of this.recognizers) {
+      for (const recognizer of recognizers) recognizer.dispose();
+      recognizers.length = 0;
     }
-    this.flatteners = [];
+    this.recognizers = [];
   }
 
   /** One value per factory for a creator, made at first use: the shared ops and steps. */
@@ -135,7 +139,7 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
 
   flatten(meta: BuildMetadata, tree: BuildTree): WidgetPlaceholder[] {
     const flattener = new Flattener(this);
-    this.flatteners.push(flattener);
+    this.recognizers.push(flattener.recognizers);
     return flattener.flatten(tree).map((item) => {
       if ('widget' in item) return WidgetPlaceholder.lazy(item.widget);
       if ('lazyWidget' in item) {

@@ -22,6 +22,7 @@ import { emitterFor } from './emitters.ts';
 import { boundStackUse, stackCostOfRoot, stackUseAbove } from './boundStackUse.ts';
 import { classes as styles } from './classes.ts';
 import { SliceScheduler } from './SliceScheduler.ts';
+import { type SliceHost, SliceWindow } from './SliceWindow.ts';
 
 /** Content the app's builder returned, and the element React renders it into. */
 export interface HostSlot {
@@ -41,10 +42,9 @@ interface PartLayout {
  * The page side of one shown body: it emits the body's elements once into a fragment, lays
  * it out, attaches it in one step, and keeps it laid out when its width, its fonts, its
  * pictures or its details change. Taps reach the body's one listener. A long body comes in
- * slices: the first is shown at once, each later one in a task of its own, appended below,
- * and the root is marked busy until the last is in.
+ * slices, through its `SliceWindow`, each slice a part laid out on its own.
  */
-export class BodyView implements BodyServices, MeasuredBody {
+export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayout> {
   readonly document: Document;
   private readonly sentinel: HTMLElement;
   private emission: Emission | null = null;
@@ -52,12 +52,8 @@ export class BodyView implements BodyServices, MeasuredBody {
   private running: PartLayout | null = null;
   private shown = false;
   private readonly scheduler = new SliceScheduler();
-  /** Marks the end of a body shown in slices while more are to come. */
-  private readonly tail: HTMLElement;
-  private tailObserver: IntersectionObserver | null = null;
-  /** Whether the end of what is shown lies near the viewport. */
-  private near = true;
-  private resumeSlices: (() => void) | null = null;
+  private window: SliceWindow<PartLayout> | null = null;
+  private text: InheritedText = { style: null, align: 'start' };
   private readonly taps = new WeakMap<Element, () => void>();
   private hosts: HostSlot[] = [];
   private disposers: (() => void)[] = [];
@@ -68,7 +64,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   private readonly observer: ResizeObserver | null;
 
   constructor(
-    private readonly root: HTMLElement,
+    readonly root: HTMLElement,
     private readonly scroller: DomAnchorScroller,
     private readonly onHosts: (hosts: readonly HostSlot[]) => void,
   ) {
@@ -76,8 +72,6 @@ export class BodyView implements BodyServices, MeasuredBody {
     this.sentinel = this.document.createElement('div');
     this.sentinel.className = styles.widthSentinel;
     this.sentinel.setAttribute('aria-hidden', 'true');
-    this.tail = this.document.createElement('div');
-    this.tail.setAttribute('aria-hidden', 'true');
     root.addEventListener('click', this.onClick);
     root.addEventListener('keydown', this.onKeyDown);
     // The sentinel's size follows the body's width alone, never its layout: a layout run in
@@ -101,117 +95,63 @@ export class BodyView implements BodyServices, MeasuredBody {
     this.emission = emission;
     this.detailsCount = 0;
     this.width = this.measureWidth();
-    const text = { style: rootStyle, align: 'start' };
-    if (!(body instanceof SlicedBody)) {
-      this.showPart(body, text, true);
-      this.shown = true;
-      this.onHosts([...this.hosts]);
-      return;
+    this.text = { style: rootStyle, align: 'start' };
+    if (body instanceof SlicedBody) {
+      this.root.replaceChildren(this.sentinel);
+      const window = new SliceWindow(this, body, this.scheduler);
+      this.window = window;
+      // A link to an anchor further down shows the slices up to it first.
+      this.scroller.reach = (name) => {
+        window.reach(name);
+      };
+    } else {
+      this.showPart(body, (fragment) => {
+        fragment.prepend(this.sentinel);
+        this.root.replaceChildren(fragment);
+      });
     }
-    this.showSlices(body, text);
-  }
-
-  /**
-   * The first slice at once; each later one in a task of its own, while the end of what is
-   * shown lies within two screens of the viewport, so that what a long body costs follows
-   * what has been scrolled to. Where the page cannot tell (no `IntersectionObserver`), every
-   * slice comes in turn.
-   */
-  private showSlices(body: SlicedBody, text: InheritedText): void {
-    let next = 0;
-    let queued = false;
-    const emitNext = (): void => {
-      this.showPart(body.build(next), text, next === 0);
-      next++;
-      if (next < body.count) this.root.append(this.tail);
-      else this.finishSlices();
-    };
-    const job = (): boolean => {
-      if (next < body.count && this.near) {
-        try {
-          emitNext();
-        } catch {
-          // A slice the page cannot show ends the body there; what is shown stays.
-          next = body.count;
-          this.finishSlices();
-        }
-        this.onHosts([...this.hosts]);
-      }
-      const done = next >= body.count || !this.near;
-      if (done) queued = false;
-      return done;
-    };
-    this.resumeSlices = () => {
-      if (queued || next >= body.count) return;
-      queued = true;
-      this.scheduler.add(job);
-    };
-    emitNext();
     this.shown = true;
     this.onHosts([...this.hosts]);
-    if (next >= body.count) return;
-    this.root.setAttribute('aria-busy', 'true');
-    this.near = true;
-    if (typeof IntersectionObserver !== 'undefined') {
-      this.tailObserver = new IntersectionObserver(this.onTail, { rootMargin: '200% 0px' });
-      this.tailObserver.observe(this.tail);
-    }
-    this.resumeSlices();
-    // A link to an anchor further down shows the slices up to it first.
-    this.scroller.reach = (name) => {
-      const index = body.sliceOf(name);
-      if (index === undefined || index < next) return;
-      while (next <= index) emitNext();
-      this.onHosts([...this.hosts]);
-    };
   }
 
-  /** The last slice is in: nothing is left to come. */
-  private finishSlices(): void {
-    this.tailObserver?.disconnect();
-    this.tailObserver = null;
-    this.resumeSlices = null;
-    this.tail.remove();
-    this.root.removeAttribute('aria-busy');
+  /** A slice let go takes its boxes and the app's content in it along. */
+  dropPart(part: PartLayout): void {
+    this.parts = this.parts.filter((candidate) => candidate !== part);
   }
 
-  private readonly onTail = (entries: IntersectionObserverEntry[]): void => {
-    const last = entries[entries.length - 1];
-    if (last === undefined) return;
-    this.near = last.isIntersecting;
-    if (this.near) this.resumeSlices?.();
-  };
+  partsChanged(): void {
+    this.hosts = this.hosts.filter((host) => host.element.isConnected);
+    this.onHosts([...this.hosts]);
+  }
 
   /**
-   * Emits a body or one slice of it into a fragment, lays it out and attaches it in one step:
-   * the first in place of what the root held, a later one below the slices before it.
+   * Emits a body or one slice of it into a fragment, lays it out and attaches it in one step
+   * (or when the layout first needs the page to answer).
    */
-  private showPart(widget: Widget, text: InheritedText, first: boolean): void {
+  showPart(widget: Widget, attachFragment: (fragment: DocumentFragment) => void): PartLayout {
     const emission = this.emission;
-    if (emission === null) return;
+    if (emission === null) throw new Error('No body is shown.');
     const fragment = this.document.createDocumentFragment();
-    if (first) fragment.append(this.sentinel);
-    const start = emission.boxes.length;
     emission.emit(widget, {
       parent: fragment,
       pending: noPending,
       width: bodyWidth,
       details: null,
-      text,
+      text: this.text,
     });
     boundStackUse(fragment, stackUseAbove(this.root) + stackCostOfRoot);
-    const boxes = emission.boxes.slice(start);
+    const boxes = emission.takeBoxes();
     const part: PartLayout = { boxes, pass: new LayoutPass(this, boxes), stale: false };
     this.parts.push(part);
     let attached = false;
     const attach = (): void => {
       if (attached) return;
       attached = true;
-      if (first) this.root.replaceChildren(fragment);
-      else this.root.append(fragment);
+      attachFragment(fragment);
     };
     if (!part.pass.isEmpty) this.layOut(part, attach);
     attach();
+    return part;
   }
 
   private layOut(part: PartLayout, attach: () => void): void {
@@ -353,10 +293,8 @@ export class BodyView implements BodyServices, MeasuredBody {
 
   private clear(): void {
     this.scheduler.cancel();
-    this.tailObserver?.disconnect();
-    this.tailObserver = null;
-    this.resumeSlices = null;
-    this.root.removeAttribute('aria-busy');
+    this.window?.dispose();
+    this.window = null;
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
     this.hosts = [];

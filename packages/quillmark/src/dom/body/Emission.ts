@@ -239,6 +239,11 @@ export class Emission {
   addBox(box: LayoutBox): void {
     this.boxes.push(box);
   }
+
+  /** The boxes recorded so far, which the emission then forgets: the layout owns them. */
+  takeBoxes(): LayoutBox[] {
+    return this.boxes.splice(0);
+  }
 }
 
 /** The place of a child inside an element, with nothing pending and the same width. */
