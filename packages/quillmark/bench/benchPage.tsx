@@ -2,7 +2,7 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/700.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { flattenHtml, unflattenHtml } from '../src/core/html/flatHtml.ts';
+import { packSlice, unpackSlice } from '../src/core/body/packSlice.ts';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
 import { parseInBackground } from '../src/dom/parseInBackground.ts';
 import { parseWithPlatform } from '../src/dom/parseWithPlatform.ts';
@@ -227,8 +227,8 @@ export interface ParseBenchResult {
   /** From posting the text to holding the nodes on the main thread. */
   readonly workerRoundTripMs: number;
   /**
-   * What the round trip still costs the main thread: copying the flat nodes (a clone, which
-   * counts the worker's half too, so this is an upper bound) and rebuilding the tree.
+   * What the round trip still costs the main thread: copying the packed nodes (a clone, which
+   * counts the worker's half too, so this is an upper bound) and unpacking them.
    */
   readonly workerMainMs: number;
 }
@@ -260,14 +260,14 @@ async function runParseBench({
 }): Promise<ParseBenchResult[]> {
   const results: ParseBenchResult[] = [];
   for (const { html } of descriptionFixtures(sizes)) {
-    const flat = flattenHtml(parseWithPlatform(html));
+    const packed = packSlice({ nodes: parseWithPlatform(html), anchors: [] });
     const main: number[] = [];
     const roundTrip: number[] = [];
     const workerMain: number[] = [];
     for (let round = 0; round < warmUpRounds + rounds; round++) {
       const mainMs = timeSync(() => parseWithPlatform(html));
       const roundTripMs = await timeAsync(() => parseInBackground(html));
-      const workerMainMs = timeSync(() => unflattenHtml(structuredClone(flat)));
+      const workerMainMs = timeSync(() => unpackSlice(structuredClone(packed)));
       if (round < warmUpRounds) continue;
       main.push(mainMs);
       roundTrip.push(roundTripMs);

@@ -4,6 +4,7 @@ import {
   HtmlBodyState,
   type HtmlDependencies,
   type SlicedBody,
+  unpackSlice,
   type HtmlWidgetConfig,
   type TextStyle,
   type Widget,
@@ -69,7 +70,9 @@ export class HtmlWidgetController {
           const [only] = slices;
           const body =
             slices.length === 1 && only !== undefined
-              ? traceBuild('Build HtmlWidget (async)', () => this.state.buildBody(only.nodes))
+              ? traceBuild('Build HtmlWidget (async)', () =>
+                  this.state.buildBody(unpackSlice(only)),
+                )
               : this.state.buildSlices(slices, domBuildContext);
           onResult({ html, status: 'done', body });
         } catch {

@@ -1,4 +1,4 @@
-import { type BodySlice, type FlatHtml, sliceNodes, unflattenHtml } from 'quillmark/core';
+import { type PackedSlice, packSlice, sliceNodes } from 'quillmark/core';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 
 type WorkerAnswer =
@@ -6,14 +6,13 @@ type WorkerAnswer =
       readonly id: number;
       readonly index: number;
       readonly count: number;
-      readonly flat: FlatHtml;
-      readonly anchors: readonly string[];
+      readonly slice: PackedSlice;
     }
   | { readonly id: number; readonly error: string };
 
 interface Pending {
-  readonly slices: BodySlice[];
-  readonly resolve: (slices: BodySlice[]) => void;
+  readonly slices: PackedSlice[];
+  readonly resolve: (slices: PackedSlice[]) => void;
   readonly reject: (error: Error) => void;
 }
 
@@ -30,8 +29,8 @@ function parseWorker(): Worker {
     const answer = event.data;
     const request = pending.get(answer.id);
     if (!request) return;
-    if ('flat' in answer) {
-      request.slices[answer.index] = { nodes: unflattenHtml(answer.flat), anchors: answer.anchors };
+    if ('slice' in answer) {
+      request.slices[answer.index] = answer.slice;
       if (answer.index < answer.count - 1) return;
       pending.delete(answer.id);
       request.resolve(request.slices);
@@ -56,10 +55,10 @@ function parseWorker(): Worker {
  * there is no `Worker` (tests without a browser) it parses on this thread, still after the
  * loading widget has had its turn.
  */
-export function parseInBackground(html: string): Promise<BodySlice[]> {
+export function parseInBackground(html: string): Promise<PackedSlice[]> {
   if (typeof Worker === 'undefined') {
     return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
-      sliceNodes(parseWithPlatform(html)),
+      sliceNodes(parseWithPlatform(html)).map(packSlice),
     );
   }
   return new Promise((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { flattenHtml, parseHtml, sliceNodes } from 'quillmark/core';
+import { packSlice, parseHtml, sliceNodes } from 'quillmark/core';
 
 interface ParseRequest {
   readonly id: number;
@@ -7,19 +7,13 @@ interface ParseRequest {
 
 // A worker has no HTML parser of its own, so it brings parse5. A long body goes back in
 // slices, one message each, so that no one copy of it holds the page's thread for long; the
-// nodes of each go flat.
+// nodes of each go flat, packed in a string.
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
   const { id, html } = event.data;
   try {
     const slices = sliceNodes(parseHtml(html));
     slices.forEach((slice, index) => {
-      self.postMessage({
-        id,
-        index,
-        count: slices.length,
-        flat: flattenHtml(slice.nodes),
-        anchors: slice.anchors,
-      });
+      self.postMessage({ id, index, count: slices.length, slice: packSlice(slice) });
     });
   } catch (error) {
     self.postMessage({ id, error: error instanceof Error ? error.message : String(error) });

@@ -13,7 +13,7 @@ import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { SlicedBody } from './SlicedBody.ts';
-import type { BodySlice } from './sliceNodes.ts';
+import type { PackedSlice } from './packSlice.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -67,11 +67,11 @@ export class HtmlBodyState implements HtmlHost {
    * A long body in slices, each built when the host shows it; all of them share one set of
    * links and anchors. A slice that fails to build shows the error widget in its place.
    */
-  buildSlices(slices: readonly BodySlice[], context: BuildContext): SlicedBody {
+  buildSlices(slices: readonly PackedSlice[], context: BuildContext): SlicedBody {
     this.wf.reset(this);
-    return new SlicedBody(slices, (slice, isLast) => {
+    return new SlicedBody(slices, (nodes, isLast) => {
       try {
-        return this.buildPart(slice.nodes, isLast ? this.wf.bodyBuilder : this.wf.bodyPartBuilder);
+        return this.buildPart(nodes, isLast ? this.wf.bodyBuilder : this.wf.bodyPartBuilder);
       } catch (error) {
         return this.wf.onErrorBuilder(context, this.rootMeta, error);
       }

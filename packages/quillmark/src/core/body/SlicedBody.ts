@@ -1,16 +1,18 @@
 import type { Widget } from '../widgets/Widget.ts';
-import type { BodySlice } from './sliceNodes.ts';
+import type { HtmlNode } from '../html/HtmlNode.ts';
+import { type PackedSlice, unpackSlice } from './packSlice.ts';
 
 /**
  * A long body as slices that the host builds and shows one after another, in order; each
- * slice is built when the host asks for it, so a slice not shown yet costs only its nodes.
+ * slice is built when the host asks for it (again, after it has let the slice go), so a
+ * slice not shown costs only its packed nodes.
  */
 export class SlicedBody {
   private readonly anchorSlices = new Map<string, number>();
 
   constructor(
-    private readonly slices: readonly BodySlice[],
-    private readonly buildSlice: (slice: BodySlice, isLast: boolean) => Widget,
+    private readonly slices: readonly PackedSlice[],
+    private readonly buildSlice: (nodes: readonly HtmlNode[], isLast: boolean) => Widget,
   ) {
     // A later registration of a name replaces an earlier one, as in a body built whole.
     slices.forEach((slice, index) => {
@@ -25,7 +27,7 @@ export class SlicedBody {
   build(index: number): Widget {
     const slice = this.slices[index];
     if (slice === undefined) throw new Error(`No slice ${String(index)}.`);
-    return this.buildSlice(slice, index === this.slices.length - 1);
+    return this.buildSlice(unpackSlice(slice), index === this.slices.length - 1);
   }
 
   /** The slice that holds the anchor of a name, if any does. */
