@@ -1,5 +1,6 @@
 import type { AnchorKey } from 'quillmark/core';
 import type { LayoutBox } from '../layout/LayoutBox.ts';
+import type { Emission } from './Emission.ts';
 
 /** What the emitters need of the body they fill. */
 export interface BodyServices {
@@ -13,8 +14,8 @@ export interface BodyServices {
   removeHost(element: HTMLElement): void;
   /** Lays the body out again: a picture came in, a details element opened or closed. */
   requestLayout(): void;
-  /** Boxes of a part emitted again; the body lays out again with them. */
-  addBoxes(boxes: readonly LayoutBox[]): void;
+  /** Boxes of a part emitted again inside the emission given; the body lays out again. */
+  addBoxes(boxes: readonly LayoutBox[], emission: Emission): void;
   /** The open state a user gave the n-th details element of the body, if any. */
   detailsToggled(index: number): boolean | undefined;
   setDetailsToggled(index: number, open: boolean): void;

@@ -32,6 +32,7 @@ export interface HostSlot {
 
 /** The boxes of one emitted part of a body and the pass that lays them out. */
 interface PartLayout {
+  readonly emission: Emission;
   readonly boxes: LayoutBox[];
   readonly pass: LayoutPass;
   /** Set when the part must be laid out again in a later task. */
@@ -47,7 +48,7 @@ interface PartLayout {
 export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayout> {
   readonly document: Document;
   private readonly sentinel: HTMLElement;
-  private emission: Emission | null = null;
+  private context: BuildContext | null = null;
   private parts: PartLayout[] = [];
   private running: PartLayout | null = null;
   private shown = false;
@@ -91,8 +92,7 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     this.clear();
     this.root.style.cssText =
       (rootStyle === null ? '' : textStyleCss(rootStyle, null)) + 'text-align:start;';
-    const emission = new Emission(this, context, emitterFor);
-    this.emission = emission;
+    this.context = context;
     this.detailsCount = 0;
     this.width = this.measureWidth();
     this.text = { style: rootStyle, align: 'start' };
@@ -129,8 +129,9 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
    * (or when the layout first needs the page to answer).
    */
   showPart(widget: Widget, attachFragment: (fragment: DocumentFragment) => void): PartLayout {
-    const emission = this.emission;
-    if (emission === null) throw new Error('No body is shown.');
+    if (this.context === null) throw new Error('No body is shown.');
+    // An emission of its own per part: what it records goes when a slice let go does.
+    const emission = new Emission(this, this.context, emitterFor);
     const fragment = this.document.createDocumentFragment();
     emission.emit(widget, {
       parent: fragment,
@@ -141,7 +142,12 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     });
     boundStackUse(fragment, stackUseAbove(this.root) + stackCostOfRoot);
     const boxes = emission.takeBoxes();
-    const part: PartLayout = { boxes, pass: new LayoutPass(this, boxes), stale: false };
+    const part: PartLayout = {
+      emission,
+      boxes,
+      pass: new LayoutPass(this, boxes),
+      stale: false,
+    };
     this.parts.push(part);
     let attached = false;
     const attach = (): void => {
@@ -175,12 +181,13 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
   // What the layout needs.
 
   resolve(widget: Widget): RenderNode {
-    if (this.emission === null) throw new Error('No body is shown.');
-    return this.emission.resolve(widget);
+    const emission = this.layingOut()?.emission;
+    if (emission === undefined) throw new Error('No body is shown.');
+    return emission.resolve(widget);
   }
 
   elementOf(node: RenderNode): HTMLElement | undefined {
-    return this.emission?.elementOf(node);
+    return this.layingOut()?.emission.elementOf(node);
   }
 
   baselinePaddingOf(node: RenderNode): number {
@@ -228,12 +235,17 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     });
   }
 
-  /** The boxes of a part emitted again join the last part shown. */
-  addBoxes(boxes: readonly LayoutBox[]): void {
-    const last = this.parts[this.parts.length - 1];
-    if (boxes.length === 0 || last === undefined) return;
-    last.boxes.push(...boxes);
+  /** The boxes of a part emitted again join the part it lies in. */
+  addBoxes(boxes: readonly LayoutBox[], emission: Emission): void {
+    const part = this.parts.find((candidate) => candidate.emission === emission);
+    if (boxes.length === 0 || part === undefined) return;
+    part.boxes.push(...boxes);
     this.requestLayout();
+  }
+
+  /** The part whose layout runs, else the last one shown. */
+  private layingOut(): PartLayout | undefined {
+    return this.running ?? this.parts[this.parts.length - 1];
   }
 
   detailsToggled(index: number): boolean | undefined {
@@ -300,7 +312,7 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     this.hosts = [];
     this.parts = [];
     this.shown = false;
-    this.emission = null;
+    this.context = null;
     this.scroller.clear();
   }
 

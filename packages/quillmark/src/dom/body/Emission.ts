@@ -83,6 +83,8 @@ export class Emission {
   private readonly models: Map<string, HTMLElement>;
   private scheduled: Task[] = [];
   readonly boxes: LayoutBox[] = [];
+  /** The emission of the body or slice that this one emits a part of again. */
+  readonly root: Emission;
 
   constructor(
     readonly services: BodyServices,
@@ -91,6 +93,7 @@ export class Emission {
     parent: Emission | null = null,
   ) {
     this.document = services.document;
+    this.root = parent?.root ?? this;
     // A part emitted again shares what the body's emission built and recorded.
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
@@ -112,7 +115,7 @@ export class Emission {
 
   /** Hands the layout the boxes of a forked emission and lays the body out again. */
   commit(): void {
-    this.services.addBoxes(this.boxes);
+    this.services.addBoxes(this.boxes, this.root);
   }
 
   /** The node a widget builds, built once: the layout measures what the page shows. */
