@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
-import { largeDocumentEnd, largeFixtures } from './largeFixtures.ts';
+import { largeDocumentEnd, largeFixture, largeFixtureNames } from './largeFixtures.ts';
 
 export interface LargeBenchResult {
   readonly name: string;
@@ -70,9 +70,10 @@ async function runLargeBench({
   readonly megabytes: number;
 }): Promise<LargeBenchResult> {
   await document.fonts.load('14px Manrope');
-  const found = largeFixtures(megabytes).find((candidate) => candidate.name === fixture);
-  if (found === undefined) throw new Error(`No fixture "${fixture}".`);
-  const { name, html } = found;
+  const html = largeFixture(fixture, megabytes);
+  if (html === undefined) throw new Error(`No fixture "${fixture}".`);
+  // Making the text is the benchmark's own work: it ends before the watch begins.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   let longestTaskMs = 0;
   const tasks = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
@@ -121,7 +122,7 @@ async function runLargeBench({
   root.unmount();
   container.remove();
   return {
-    name,
+    name: fixture,
     bytes: html.length,
     firstShownMs,
     totalMs,
@@ -133,8 +134,4 @@ async function runLargeBench({
   };
 }
 
-function largeFixtureNames(): string[] {
-  return largeFixtures(0).map((fixture) => fixture.name);
-}
-
-Object.assign(window, { runLargeBench, largeFixtureNames });
+Object.assign(window, { runLargeBench, largeFixtureNames: () => [...largeFixtureNames] });

@@ -36,30 +36,39 @@ function paragraph(index: number): string {
   );
 }
 
+/** The large documents by name. */
+export const largeFixtureNames = [
+  'table',
+  'list',
+  'paragraphs',
+  'linked paragraphs',
+  'nested tables',
+] as const;
+
 /**
- * Documents far past what a description should hold, as a server could send them: a table,
- * a list and a run of paragraphs of the given size, and 50,000 nested tables.
+ * A document far past what a description should hold, as a server could send it: a table, a
+ * list or a run of paragraphs (one with a link to its end) of the given size, or 50,000
+ * nested tables. Only the one asked for is made.
  */
-export function largeFixtures(megabytes = 10): { readonly name: string; readonly html: string }[] {
+export function largeFixture(name: string, megabytes = 10): string | undefined {
   const size = megabytes * 1024 * 1024;
   const end = `<p>${largeDocumentEnd}</p>`;
-  return [
-    {
-      name: 'table',
-      html: repeatTo(size, '<table border="1">', tableRow, '</table>') + end,
-    },
-    { name: 'list', html: repeatTo(size, '<ul>', listItem, '</ul>') + end },
-    { name: 'paragraphs', html: repeatTo(size, '', paragraph, '') + end },
-    {
-      name: 'linked paragraphs',
-      html:
+  switch (name) {
+    case 'table':
+      return repeatTo(size, '<table border="1">', tableRow, '</table>') + end;
+    case 'list':
+      return repeatTo(size, '<ul>', listItem, '</ul>') + end;
+    case 'paragraphs':
+      return repeatTo(size, '', paragraph, '') + end;
+    case 'linked paragraphs':
+      return (
         '<p><a href="#end">To the end</a></p>' +
         repeatTo(size, '', paragraph, '') +
-        `<p id="end">${largeDocumentEnd}</p>`,
-    },
-    {
-      name: 'nested tables',
-      html: '<table><tr><td>cell '.repeat(50_000) + largeDocumentEnd,
-    },
-  ];
+        `<p id="end">${largeDocumentEnd}</p>`
+      );
+    case 'nested tables':
+      return '<table><tr><td>cell '.repeat(50_000) + largeDocumentEnd;
+    default:
+      return undefined;
+  }
 }

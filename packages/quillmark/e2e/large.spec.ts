@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { largeDocumentEnd, largeFixtures } from '../bench/largeFixtures.ts';
+import { largeDocumentEnd, largeFixture } from '../bench/largeFixtures.ts';
 
 const size = 2;
 
@@ -10,8 +10,7 @@ async function open(page: Page, fixture: string): Promise<void> {
 
 /** How many times the pattern occurs in a large fixture's source. */
 function countIn(fixture: string, pattern: RegExp): number {
-  const html = largeFixtures(size).find((candidate) => candidate.name === fixture)?.html ?? '';
-  return html.match(pattern)?.length ?? 0;
+  return largeFixture(fixture, size)?.match(pattern)?.length ?? 0;
 }
 
 /**

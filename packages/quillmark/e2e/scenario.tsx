@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
 import type { HtmlTheme } from '../src/dom/index.ts';
-import { largeFixtures } from '../bench/largeFixtures.ts';
+import { largeFixture } from '../bench/largeFixtures.ts';
 import { boxFixtures, cellAlignmentFixtures, hangingMarkerFixtures } from './boxFixtures.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
@@ -25,12 +25,9 @@ const params = new URLSearchParams(location.search);
 const name = params.get('fixture') ?? location.hash.slice(1);
 
 /** `large-<name>` is one of the benchmark's large documents, of `size` megabytes (2). */
-function largeFixture(): string | undefined {
-  if (!name.startsWith('large-')) return undefined;
-  const size = Number(params.get('size') ?? 2);
-  return largeFixtures(size).find((fixture) => `large-${fixture.name}` === name)?.html;
-}
-const largeHtml = largeFixture();
+const largeHtml = name.startsWith('large-')
+  ? largeFixture(name.slice('large-'.length), Number(params.get('size') ?? 2))
+  : undefined;
 const dark = params.get('theme') === 'dark';
 const theme: HtmlTheme = {
   ...defaultHtmlTheme,

@@ -45,6 +45,18 @@ describe('the slice scheduler', () => {
     expect(log).toEqual(['first', 'a', 'a', 'b']);
   });
 
+  test('a job that throws is dropped and the jobs after it still run', () => {
+    const log: string[] = [];
+    const scheduler = new SliceScheduler(1000, () => clock);
+    scheduler.add(() => {
+      throw new Error('broken slice');
+    });
+    scheduler.add(job('after', 1, 1, log));
+    expect(() => vi.advanceTimersToNextTimer()).toThrow('broken slice');
+    vi.runAllTimers();
+    expect(log).toEqual(['after']);
+  });
+
   test('cancel drops what is left, the step to come included', () => {
     const log: string[] = [];
     const scheduler = new SliceScheduler(24, () => clock);

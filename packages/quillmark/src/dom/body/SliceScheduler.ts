@@ -36,9 +36,16 @@ export class SliceScheduler {
     this.timer = null;
   }
 
+  /** A job that throws is done: it is dropped, and the jobs after it still run. */
   private step(): void {
     const job = this.jobs[0];
-    if (job !== undefined && job()) this.jobs.shift();
+    if (job === undefined) return;
+    let done = true;
+    try {
+      done = job();
+    } finally {
+      if (done) this.jobs.shift();
+    }
   }
 
   private wake(): void {
@@ -49,8 +56,11 @@ export class SliceScheduler {
   private readonly turn = (): void => {
     this.timer = null;
     const start = this.now();
-    do this.step();
-    while (this.jobs.length > 0 && this.now() - start < this.budgetMs);
-    this.wake();
+    try {
+      do this.step();
+      while (this.jobs.length > 0 && this.now() - start < this.budgetMs);
+    } finally {
+      this.wake();
+    }
   };
 }

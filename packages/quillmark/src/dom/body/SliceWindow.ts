@@ -103,19 +103,28 @@ export class SliceWindow<Part> {
     else this.host.root.append(this.tail);
   }
 
+  /** A slice that cannot be shown again keeps its height and nothing else. */
   private restore(slot: Slot<Part>, index: number): void {
-    slot.part = this.host.showPart(this.body.build(index), (fragment) => {
-      slot.element.style.height = '';
-      slot.element.replaceChildren(fragment);
-    });
+    try {
+      slot.part = this.host.showPart(this.body.build(index), (fragment) => {
+        slot.element.style.height = '';
+        slot.element.replaceChildren(fragment);
+      });
+    } catch {
+      slot.part = null;
+    }
   }
 
-  private release(slot: Slot<Part>): void {
-    if (slot.part === null) return;
-    slot.element.style.height = `${String(slot.element.getBoundingClientRect().height)}px`;
-    slot.element.replaceChildren();
-    this.host.dropPart(slot.part);
-    slot.part = null;
+  /** Lets slices go: every height is read before any slice is emptied, so the page lays out once. */
+  private release(slots: readonly Slot<Part>[]): void {
+    const heights = slots.map((slot) => slot.element.getBoundingClientRect().height);
+    slots.forEach((slot, index) => {
+      if (slot.part === null) return;
+      slot.element.style.height = `${String(heights[index] ?? 0)}px`;
+      slot.element.replaceChildren();
+      this.host.dropPart(slot.part);
+      slot.part = null;
+    });
   }
 
   private finish(): void {
@@ -146,15 +155,13 @@ export class SliceWindow<Part> {
   };
 
   private readonly onKept = (entries: IntersectionObserverEntry[]): void => {
-    let changed = false;
+    const far: Slot<Part>[] = [];
     for (const entry of entries) {
       const index = this.indexes.get(entry.target);
       const slot = index === undefined ? undefined : this.slots[index];
       if (slot === undefined || index === undefined) continue;
-      if (!entry.isIntersecting && slot.part !== null) {
-        this.release(slot);
-        changed = true;
-      } else if (entry.isIntersecting && slot.part === null) {
+      if (!entry.isIntersecting && slot.part !== null) far.push(slot);
+      else if (entry.isIntersecting && slot.part === null) {
         this.scheduler.addFirst(() => {
           if (!this.disposed && slot.part === null) {
             this.restore(slot, index);
@@ -164,6 +171,8 @@ export class SliceWindow<Part> {
         });
       }
     }
-    if (changed) this.host.partsChanged();
+    if (far.length === 0) return;
+    this.release(far);
+    this.host.partsChanged();
   };
 }
