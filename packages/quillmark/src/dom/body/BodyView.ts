@@ -53,7 +53,7 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
   private running: PartLayout | null = null;
   private shown = false;
   private readonly scheduler = new SliceScheduler();
-  private window: SliceWindow<PartLayout> | null = null;
+  private slices: SliceWindow<PartLayout> | null = null;
   private text: InheritedText = { style: null, align: 'start' };
   private readonly taps = new WeakMap<Element, () => void>();
   private hosts: HostSlot[] = [];
@@ -98,11 +98,11 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     this.text = { style: rootStyle, align: 'start' };
     if (body instanceof SlicedBody) {
       this.root.replaceChildren(this.sentinel);
-      const window = new SliceWindow(this, body, this.scheduler);
-      this.window = window;
-      // A link to an anchor further down shows the slices up to it first.
+      const slices = new SliceWindow(this, body, this.scheduler);
+      this.slices = slices;
+      // A link to an anchor in a slice not shown shows it first.
       this.scroller.reach = (name) => {
-        window.reach(name);
+        slices.reach(name);
       };
     } else {
       this.showPart(body, (fragment) => {
@@ -305,8 +305,8 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
 
   private clear(): void {
     this.scheduler.cancel();
-    this.window?.dispose();
-    this.window = null;
+    this.slices?.dispose();
+    this.slices = null;
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
     this.hosts = [];
