@@ -2,13 +2,14 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/700.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { flattenHtml, unflattenHtml } from '../src/core/html/flatHtml.ts';
+import { packSlice, unpackSlice } from '../src/core/body/packSlice.ts';
 import { ColumnMode, HtmlWidget } from '../src/dom/index.ts';
 import { parseInBackground } from '../src/dom/parseInBackground.ts';
 import { parseWithPlatform } from '../src/dom/parseWithPlatform.ts';
 import { baselineRenderer } from './baselineRenderer.ts';
 import { benchFixtures } from './benchFixtures.ts';
 import { descriptionFixtures, nestingFixtures } from './descriptionFixtures.ts';
+import './largeDocumentBench.tsx';
 import { tableBenchFixture } from './tableBenchFixture.ts';
 
 type Renderer = typeof HtmlWidget;
@@ -62,9 +63,13 @@ function stage(): HTMLElement {
   return element;
 }
 
-/** Until the body stands in place of the loading widget; long texts are parsed on a worker. */
+/**
+ * Until the body stands whole in place of the loading widget: long texts are parsed on a
+ * worker, and very long ones shown a slice at a time while the body is marked busy.
+ */
 function bodyShown(container: HTMLElement): Promise<boolean> {
-  const loading = () => container.querySelector(`[data-bench="${loadingMarker}"]`) !== null;
+  const loading = () =>
+    container.querySelector(`[data-bench="${loadingMarker}"], [aria-busy="true"]`) !== null;
   if (!loading()) return Promise.resolve(true);
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
@@ -77,7 +82,11 @@ function bodyShown(container: HTMLElement): Promise<boolean> {
       observer.disconnect();
       resolve(true);
     });
-    observer.observe(container, { childList: true, subtree: true });
+    observer.observe(container, {
+      childList: true,
+      subtree: true,
+      attributeFilter: ['aria-busy'],
+    });
   });
 }
 
@@ -218,8 +227,8 @@ export interface ParseBenchResult {
   /** From posting the text to holding the nodes on the main thread. */
   readonly workerRoundTripMs: number;
   /**
-   * What the round trip still costs the main thread: copying the flat nodes (a clone, which
-   * counts the worker's half too, so this is an upper bound) and rebuilding the tree.
+   * What the round trip still costs the main thread: copying the packed nodes (a clone, which
+   * counts the worker's half too, so this is an upper bound) and unpacking them.
    */
   readonly workerMainMs: number;
 }
@@ -251,14 +260,14 @@ async function runParseBench({
 }): Promise<ParseBenchResult[]> {
   const results: ParseBenchResult[] = [];
   for (const { html } of descriptionFixtures(sizes)) {
-    const flat = flattenHtml(parseWithPlatform(html));
+    const packed = packSlice({ nodes: parseWithPlatform(html), anchors: [] });
     const main: number[] = [];
     const roundTrip: number[] = [];
     const workerMain: number[] = [];
     for (let round = 0; round < warmUpRounds + rounds; round++) {
       const mainMs = timeSync(() => parseWithPlatform(html));
       const roundTripMs = await timeAsync(() => parseInBackground(html));
-      const workerMainMs = timeSync(() => unflattenHtml(structuredClone(flat)));
+      const workerMainMs = timeSync(() => unpackSlice(structuredClone(packed)));
       if (round < warmUpRounds) continue;
       main.push(mainMs);
       roundTrip.push(roundTripMs);

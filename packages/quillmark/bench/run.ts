@@ -13,14 +13,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import type { Plugin, PluginOption } from 'vite';
-import { chromiumPath } from '../../../scripts/chromiumPath.ts';
 import type { BenchOptions, BenchResult, ParseBenchResult } from './benchPage.tsx';
+import { withBenchPage } from './benchServer.ts';
 
-const benchRoot = fileURLToPath(new URL('.', import.meta.url));
 const packageRoot = fileURLToPath(new URL('..', import.meta.url));
 const repositoryRoot = fileURLToPath(new URL('../../..', import.meta.url));
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
@@ -352,35 +350,9 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'quillmark-bench-'));
   try {
     const sizes = await rendererBundleSizes(join(work, 'lib'));
-    const pageDir = join(work, 'page');
-    const plugins: PluginOption[] = [react()];
-    if (baselineRef !== '') plugins.unshift(baselinePlugin(extractBaseline(baselineRef)));
-    await build({
-      configFile: false,
-      logLevel: 'silent',
-      root: benchRoot,
-      publicDir: join(benchRoot, 'public'),
-      plugins,
-      worker: { format: 'es' },
-      build: {
-        outDir: pageDir,
-        emptyOutDir: true,
-        target: 'chrome111',
-        rolldownOptions: { input: 'bench.html' },
-      },
-    });
-    // Port 0: the system picks a free port, so runs of several checkouts never collide.
-    const server = await preview({
-      configFile: false,
-      logLevel: 'silent',
-      root: benchRoot,
-      build: { outDir: pageDir },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
-    try {
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('The preview server reported no address.');
+    const plugins: PluginOption[] = [];
+    if (baselineRef !== '') plugins.push(baselinePlugin(extractBaseline(baselineRef)));
+    await withBenchPage(join(work, 'page'), plugins, async (browser, url) => {
       const withBaseline = baselineRef !== '';
       const rows: Row[] = [];
       for (const name of await fixtureNames(browser, url)) {
@@ -414,14 +386,7 @@ async function main(): Promise<void> {
       );
       if (rows.length > 0) printTargets(rows, sizes);
       if (only.test('parse worker')) printParseTable(await measureParse(browser, url));
-    } finally {
-      await browser.close();
-      await new Promise<void>((resolve) => {
-        server.httpServer.close(() => {
-          resolve();
-        });
-      });
-    }
+    });
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

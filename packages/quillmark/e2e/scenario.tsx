@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
 import type { HtmlTheme } from '../src/dom/index.ts';
+import { largeFixture } from '../bench/largeFixtures.ts';
 import { boxFixtures, cellAlignmentFixtures, hangingMarkerFixtures } from './boxFixtures.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
@@ -22,6 +23,11 @@ const ink = 0xff1a1b25;
 
 const params = new URLSearchParams(location.search);
 const name = params.get('fixture') ?? location.hash.slice(1);
+
+/** `large-<name>` is one of the benchmark's large documents, of `size` megabytes (2). */
+const largeHtml = name.startsWith('large-')
+  ? largeFixture(name.slice('large-'.length), Number(params.get('size') ?? 2))
+  : undefined;
 const dark = params.get('theme') === 'dark';
 const theme: HtmlTheme = {
   ...defaultHtmlTheme,
@@ -45,7 +51,7 @@ if (params.get('mode') === 'fuzz') {
         <div className={styles.content}>
           <HtmlThemeContext value={theme}>
             <HtmlWidget
-              html={fixtures[name] ?? `<p>No fixture "${name}".</p>`}
+              html={largeHtml ?? fixtures[name] ?? `<p>No fixture "${name}".</p>`}
               renderMode={ColumnMode}
             />
           </HtmlThemeContext>

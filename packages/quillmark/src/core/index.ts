@@ -1,4 +1,7 @@
 export * from './body/HtmlBodyState.ts';
+export * from './body/packSlice.ts';
+export * from './body/SlicedBody.ts';
+export * from './body/sliceNodes.ts';
 export * from './builder/addText.ts';
 export * from './css/CssDeclaration.ts';
 export * from './css/CssExpression.ts';

@@ -12,6 +12,8 @@ const curves = {
 export class DomAnchorScroller implements AnchorScroller {
   private elements = new WeakMap<AnchorKey, HTMLElement>();
   root: HTMLElement | null = null;
+  /** Set while a body is shown in slices: shows the slices up to an anchor's. */
+  reach: ((name: string) => void) | undefined = undefined;
 
   register(key: AnchorKey, element: HTMLElement): void {
     this.elements.set(key, element);
@@ -20,6 +22,7 @@ export class DomAnchorScroller implements AnchorScroller {
   /** A body shown anew brings its own anchors. */
   clear(): void {
     this.elements = new WeakMap();
+    this.reach = undefined;
   }
 
   scrollIntoView(key: AnchorKey, request: ScrollRequest): Promise<boolean> {

@@ -217,3 +217,42 @@ describe('HtmlWidget', () => {
     expect(screen.getByText('Sofa')).toBeTruthy();
   });
 });
+
+describe('a body long enough to come in slices', () => {
+  const parts = 7_000;
+  const html =
+    '<p><a href="#end">to the end</a></p>' +
+    Array.from({ length: parts }, (_, index) => `<p>Part ${index + 1}</p>`).join('') +
+    '<p id="end">The end</p>';
+
+  test('shows its start first, is busy until the rest is in, and ends with all of it', async () => {
+    const { container } = render(
+      <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />,
+    );
+    await screen.findByText('Part 1');
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByText('The end')).toBeNull();
+    await waitFor(
+      () => {
+        expect(container.querySelector('[aria-busy]')).toBeNull();
+      },
+      { timeout: 20_000 },
+    );
+    const shown = screen.getAllByText(/^Part \d+$/).map((element) => element.textContent);
+    expect(shown).toEqual(Array.from({ length: parts }, (_, index) => `Part ${index + 1}`));
+    expect(screen.getByText('The end')).toBeTruthy();
+  }, 30_000);
+
+  test('a link to an anchor in a slice not shown yet shows up to it and scrolls there', async () => {
+    const scroll = vi.spyOn(DomAnchorScroller.prototype, 'scrollIntoView').mockResolvedValue(true);
+    render(<HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />);
+    const link = await screen.findByText('to the end');
+    expect(screen.queryByText('The end')).toBeNull();
+    await userEvent.click(link);
+    await waitFor(() => {
+      expect(scroll).toHaveBeenCalledTimes(1);
+    });
+    expect(scroll.mock.calls[0]?.[0].label).toBe('end');
+    expect(screen.getByText('The end')).toBeTruthy();
+  }, 30_000);
+});

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { type BuildContext, buildsAsync, type HtmlElement, type Widget } from 'quillmark/core';
+import { type BuildContext, buildsAsync, type HtmlElement } from 'quillmark/core';
 import { BodyHost } from './body/BodyHost.tsx';
 import { dependenciesFromTheme } from './dependenciesFromTheme.ts';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary.tsx';
 import { useHtmlTheme } from './HtmlTheme.ts';
 import { domBuildContext, HtmlWidgetController } from './HtmlWidgetController.ts';
-import type { BackgroundResult } from './HtmlWidgetController.ts';
+import type { BackgroundResult, ShownBody } from './HtmlWidgetController.ts';
 import type { RenderMode } from './RenderMode.ts';
 
 export type HtmlLoadingBuilder = (
@@ -26,7 +26,7 @@ export interface HtmlWidgetProps {
  * Shows an HTML fragment as the app's own layout. The body is parsed and built once per
  * text; new surroundings (theme, text scale, direction) restyle it without building it again.
  * Texts over `asyncThreshold` characters are parsed in the background while the loading widget
- * shows.
+ * shows; very long ones are then shown a slice at a time.
  */
 export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNode {
   const theme = useHtmlTheme();
@@ -63,7 +63,7 @@ export function HtmlWidget({ html, onLoadingBuilder }: HtmlWidgetProps): ReactNo
     },
     [controller],
   );
-  let body: Widget;
+  let body: ShownBody;
   if (!buildsAsync(html)) body = controller.bodyFor(html);
   else if (background?.html !== html) body = controller.loadingBody();
   else body = background.status === 'done' ? background.body : controller.errorBody();
@@ -86,7 +86,7 @@ const bodyKeys = new WeakMap<object, number>();
 let nextBodyKey = 1;
 
 /** A new body gets a fresh error boundary; the same body keeps its own. */
-function bodyKey(body: Widget): number {
+function bodyKey(body: ShownBody): number {
   let key = bodyKeys.get(body);
   if (key === undefined) {
     key = nextBodyKey++;

@@ -3,6 +3,8 @@ import {
   buildsAsync,
   HtmlBodyState,
   type HtmlDependencies,
+  type SlicedBody,
+  unpackSlice,
   type HtmlWidgetConfig,
   type TextStyle,
   type Widget,
@@ -15,8 +17,11 @@ import { traceBuild } from './traceBuild.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
 
+/** What a body view shows: a body built whole, or a long one in slices. */
+export type ShownBody = Widget | SlicedBody;
+
 export type BackgroundResult =
-  | { readonly html: string; readonly status: 'done'; readonly body: Widget }
+  | { readonly html: string; readonly status: 'done'; readonly body: ShownBody }
   | { readonly html: string; readonly status: 'failed' };
 
 /**
@@ -59,10 +64,16 @@ export class HtmlWidgetController {
     const isCurrent = (): boolean => this.generation === generation;
     if (!buildsAsync(html)) return () => undefined;
     parseInBackground(html).then(
-      (nodes) => {
+      (slices) => {
         if (!isCurrent()) return;
         try {
-          const body = traceBuild('Build HtmlWidget (async)', () => this.state.buildBody(nodes));
+          const [only] = slices;
+          const body =
+            slices.length === 1 && only !== undefined
+              ? traceBuild('Build HtmlWidget (async)', () =>
+                  this.state.buildBody(unpackSlice(only)),
+                )
+              : this.state.buildSlices(slices, domBuildContext);
           onResult({ html, status: 'done', body });
         } catch {
           onResult({ html, status: 'failed' });

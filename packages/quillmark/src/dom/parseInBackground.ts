@@ -1,12 +1,18 @@
-import { type FlatHtml, type HtmlNode, unflattenHtml } from 'quillmark/core';
+import { type PackedSlice, packSlice, sliceNodes } from 'quillmark/core';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 
 type WorkerAnswer =
-  | { readonly id: number; readonly flat: FlatHtml }
+  | {
+      readonly id: number;
+      readonly index: number;
+      readonly count: number;
+      readonly slice: PackedSlice;
+    }
   | { readonly id: number; readonly error: string };
 
 interface Pending {
-  readonly resolve: (nodes: HtmlNode[]) => void;
+  readonly slices: PackedSlice[];
+  readonly resolve: (slices: PackedSlice[]) => void;
   readonly reject: (error: Error) => void;
 }
 
@@ -22,10 +28,16 @@ function parseWorker(): Worker {
   created.onmessage = (event: MessageEvent<WorkerAnswer>) => {
     const answer = event.data;
     const request = pending.get(answer.id);
-    pending.delete(answer.id);
     if (!request) return;
-    if ('flat' in answer) request.resolve(unflattenHtml(answer.flat));
-    else request.reject(new Error(answer.error));
+    if ('slice' in answer) {
+      request.slices[answer.index] = answer.slice;
+      if (answer.index < answer.count - 1) return;
+      pending.delete(answer.id);
+      request.resolve(request.slices);
+    } else {
+      pending.delete(answer.id);
+      request.reject(new Error(answer.error));
+    }
   };
   created.onerror = (event) => {
     const error = new Error(event.message || 'The HTML parse worker failed.');
@@ -39,16 +51,19 @@ function parseWorker(): Worker {
 }
 
 /**
- * Parses off the main thread; where there is no `Worker` (tests without a browser) it parses
- * on this thread, still after the loading widget has had its turn.
+ * Parses off the main thread into the body's slices (one for all but very long bodies); where
+ * there is no `Worker` (tests without a browser) it parses on this thread, still after the
+ * loading widget has had its turn.
  */
-export function parseInBackground(html: string): Promise<HtmlNode[]> {
+export function parseInBackground(html: string): Promise<PackedSlice[]> {
   if (typeof Worker === 'undefined') {
-    return new Promise((resolve) => setTimeout(resolve, 0)).then(() => parseWithPlatform(html));
+    return new Promise((resolve) => setTimeout(resolve, 0)).then(() =>
+      sliceNodes(parseWithPlatform(html)).map(packSlice),
+    );
   }
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    pending.set(id, { resolve, reject });
+    pending.set(id, { slices: [], resolve, reject });
     parseWorker().postMessage({ id, html });
   });
 }

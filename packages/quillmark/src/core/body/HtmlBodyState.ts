@@ -10,8 +10,10 @@ import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
 import { RootTextStyleBuilder } from '../style/RootTextStyleBuilder.ts';
 import type { BuildContext } from '../widgets/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
-import type { Widget } from '../widgets/Widget.ts';
+import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
+import { SlicedBody } from './SlicedBody.ts';
+import type { PackedSlice } from './packSlice.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -58,11 +60,30 @@ export class HtmlBodyState implements HtmlHost {
 
   buildBody(nodes: readonly HtmlNode[]): Widget {
     this.wf.reset(this);
+    return this.buildPart(nodes, this.wf.bodyBuilder);
+  }
+
+  /**
+   * A long body in slices, each built when the host shows it; all of them share one set of
+   * links and anchors. A slice that fails to build shows the error widget in its place.
+   */
+  buildSlices(slices: readonly PackedSlice[], context: BuildContext): SlicedBody {
+    this.wf.reset(this);
+    return new SlicedBody(slices, (nodes, isLast) => {
+      try {
+        return this.buildPart(nodes, isLast ? this.wf.bodyBuilder : this.wf.bodyPartBuilder);
+      } catch (error) {
+        return this.wf.onErrorBuilder(context, this.rootMeta, error);
+      }
+    });
+  }
+
+  private buildPart(nodes: readonly HtmlNode[], bodyBuilder: PlaceholderBuilder): Widget {
     const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
     tree.addBitsFromNodes(nodes);
     const placeholder = this.wf.buildColumnPlaceholder(this.rootMeta, tree.build());
     if (!placeholder) return emptyBox;
-    if (placeholder instanceof WidgetPlaceholder) placeholder.wrapWith(this.wf.bodyBuilder);
+    if (placeholder instanceof WidgetPlaceholder) placeholder.wrapWith(bodyBuilder);
     return placeholder;
   }
 

@@ -10,6 +10,8 @@ export interface ScrollRequest {
 /** Scrolls the host element of a key to the top of the nearest scroll view around the body. */
 export interface AnchorScroller {
   scrollIntoView(key: AnchorKey, request: ScrollRequest): Promise<boolean>;
+  /** Shows the part of a body that holds the anchor of a name, where it is not shown. */
+  reach?(name: string): void;
 }
 
 export interface EnsureVisibleOptions {
@@ -31,6 +33,8 @@ export class AnchorRegistry {
   }
 
   ensureVisible(name: string, options: EnsureVisibleOptions = {}): Promise<boolean> {
+    // A body shown in parts may not show the anchor's part yet, or no longer.
+    this.scroller.reach?.(name);
     const key = this.keysById.get(name);
     if (!key) return Promise.resolve(false);
     return this.scroller.scrollIntoView(key, {

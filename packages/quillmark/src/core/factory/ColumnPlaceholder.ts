@@ -10,11 +10,12 @@ import { WidgetPlaceholder } from '../widgets/Widget.ts';
 export interface ColumnFactory {
   /** The body's mark: a column wrapped with it knows it is the body. */
   readonly bodyBuilder: PlaceholderBuilder;
+  /** The mark of a body's part that another part follows: it keeps its bottom margin. */
+  readonly bodyPartBuilder: PlaceholderBuilder;
   buildColumnWidget(widgets: readonly Widget[], dir: TextDirection | null): Widget;
-  buildBodyWidget(context: BuildContext, widget: Widget): Widget;
 }
 
-const bodyColumns = new WeakSet<ColumnPlaceholder>();
+const bodyColumns = new WeakMap<ColumnPlaceholder, PlaceholderBuilder>();
 
 /**
  * A column of blocks, assembled when the host builds it: nested columns open up, margins that
@@ -35,15 +36,17 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
   }
 
   override wrapWith(builder: PlaceholderBuilder): this {
-    if (builder === this.wf.bodyBuilder) bodyColumns.add(this);
-    else this.addBuilder(builder);
+    if (builder === this.wf.bodyBuilder || builder === this.wf.bodyPartBuilder) {
+      bodyColumns.set(this, builder);
+    } else this.addBuilder(builder);
     return this;
   }
 
   override build(context: BuildContext): Widget {
     const style = this.meta.tsb.build(context);
     const column = this.wf.buildColumnWidget(this.buildWidgets(context), style.textDirection);
-    return this.isBody ? this.wf.buildBodyWidget(context, column) : column;
+    const body = bodyColumns.get(this);
+    return body === undefined ? column : (body(context, column) ?? emptyBox);
   }
 
   /** The top margin, the wrapped inner column and the bottom margin, each when present. */

@@ -69,8 +69,14 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   /** The body's mark: a column wrapped with it knows it is the body. */
   readonly bodyBuilder: PlaceholderBuilder = (context, child) =>
     this.buildBodyWidget(context, child);
+  readonly bodyPartBuilder: PlaceholderBuilder = (context, child) =>
+    this.buildBodyWidget(context, child, true);
 
-  private flatteners: Flattener[] = [];
+  /**
+   * The recognizers of each flattener, kept without the flattener and the bits it walked: a
+   * body shown in slices lets each slice's build go once the slice is off screen.
+   */
+  private recognizers: TapGestureRecognizer[][] = [];
   private registry: AnchorRegistry | null = null;
   private widget: HtmlWidgetConfig | null = null;
   private readonly sharedValues = new Map<(wf: WidgetFactory) => unknown, unknown>();
@@ -90,11 +96,11 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   }
 
   dispose(): void {
-    for (const flattener of this.flatteners) {
-      for (const recognizer of flattener.recognizers) recognizer.dispose();
-      flattener.recognizers.length = 0;
+    for (const recognizers of this.recognizers) {
+      for (const recognizer of recognizers) recognizer.dispose();
+      recognizers.length = 0;
     }
-    this.flatteners = [];
+    this.recognizers = [];
   }
 
   /** One value per factory for a creator, made at first use: the shared ops and steps. */
@@ -133,7 +139,7 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
 
   flatten(meta: BuildMetadata, tree: BuildTree): WidgetPlaceholder[] {
     const flattener = new Flattener(this);
-    this.flatteners.push(flattener);
+    this.recognizers.push(flattener.recognizers);
     return flattener.flatten(tree).map((item) => {
       if ('widget' in item) return WidgetPlaceholder.lazy(item.widget);
       if ('lazyWidget' in item) {
@@ -192,10 +198,13 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
   }
 
   /** The body has no outer margins, and a lone column inside it needs no extra layer. */
-  buildBodyWidget(_context: BuildContext, widget: Widget): Widget {
+  /** A part that another part follows keeps its bottom margin, the gap between the two. */
+  buildBodyWidget(_context: BuildContext, widget: Widget, keepsBottom = false): Widget {
     let items: readonly Widget[] = isColumn(widget) ? widget.children : [widget];
     if (items[0] instanceof HeightPlaceholder) items = items.slice(1);
-    if (items[items.length - 1] instanceof HeightPlaceholder) items = items.slice(0, -1);
+    if (!keepsBottom && items[items.length - 1] instanceof HeightPlaceholder) {
+      items = items.slice(0, -1);
+    }
     for (let only = items[0]; items.length === 1 && only && isColumn(only); only = items[0]) {
       items = only.children;
     }

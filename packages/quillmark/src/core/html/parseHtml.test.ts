@@ -113,6 +113,7 @@ describe('the flat form the worker sends', () => {
     ['a table', '<table border=1><caption>c</caption><tr><td colspan=2>x</td></tr></table>'],
     ['foreign content', '<svg viewBox="0 0 1 1"><a xlink:href="#x"><![CDATA[t]]></a></svg>'],
     ['nesting at the limit', '<div>'.repeat(2000) + 'deep'],
+    ['comments and empty texts', '<p><!--note-->a<!---->b</p><!-- end -->'],
     ['nothing', ''],
   ])('gives back the same nodes: %s', (_name, html) => {
     const nodes = parseHtml(html);

@@ -1,14 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { BuildContext, TextStyle, Widget } from 'quillmark/core';
+import type { BuildContext, TextStyle } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
+import type { ShownBody } from '../HtmlWidgetController.ts';
 import { BodyView } from './BodyView.ts';
 import type { HostSlot } from './BodyView.ts';
 import { classes as styles } from './classes.ts';
 
 interface BodyHostProps {
-  readonly body: Widget;
+  readonly body: ShownBody;
   readonly context: BuildContext;
   readonly scroller: DomAnchorScroller;
   /** The body's root text style: a new one restyles the body. */

@@ -1,12 +1,14 @@
-import type {
-  AnchorKey,
-  BuildContext,
-  RenderNode,
-  TextStyle,
-  ValignBaseline,
-  Widget,
+import {
+  type AnchorKey,
+  type BuildContext,
+  type RenderNode,
+  SlicedBody,
+  type TextStyle,
+  type ValignBaseline,
+  type Widget,
 } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
+import type { ShownBody } from '../HtmlWidgetController.ts';
 import type { MeasuredBody } from '../layout/BoxMeasurer.ts';
 import type { LayoutBox } from '../layout/LayoutBox.ts';
 import { LayoutPass } from '../layout/LayoutPass.ts';
@@ -14,11 +16,18 @@ import { TableBox } from '../layout/TableBox.ts';
 import { forgetTextWidths } from '../text/canvasText.ts';
 import { forgetLineMetrics } from '../text/lineMetrics.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
-import type { BodyServices } from './BodyServices.ts';
-import { bodyWidth, Emission, noPending } from './Emission.ts';
+import {
+  type BodyServices,
+  bodyWidth,
+  Emission,
+  type InheritedText,
+  noPending,
+} from './Emission.ts';
 import { emitterFor } from './emitters.ts';
 import { boundStackUse, stackCostOfRoot, stackUseAbove } from './boundStackUse.ts';
 import { classes as styles } from './classes.ts';
+import { SliceScheduler } from './SliceScheduler.ts';
+import { type SliceHost, SliceWindow } from './SliceWindow.ts';
 
 /** Content the app's builder returned, and the element React renders it into. */
 export interface HostSlot {
@@ -26,17 +35,31 @@ export interface HostSlot {
   readonly value: unknown;
 }
 
+/** The boxes of one emitted part of a body and the pass that lays them out. */
+interface PartLayout {
+  readonly emission: Emission;
+  readonly boxes: LayoutBox[];
+  readonly pass: LayoutPass;
+  /** Set when the part must be laid out again in a later task. */
+  stale: boolean;
+}
+
 /**
  * The page side of one shown body: it emits the body's elements once into a fragment, lays
  * it out, attaches it in one step, and keeps it laid out when its width, its fonts, its
- * pictures or its details change. Taps reach the body's one listener.
+ * pictures or its details change. Taps reach the body's one listener. A long body comes in
+ * slices, through its `SliceWindow`, each slice a part laid out on its own.
  */
-export class BodyView implements BodyServices, MeasuredBody {
+export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayout> {
   readonly document: Document;
   private readonly sentinel: HTMLElement;
-  private emission: Emission | null = null;
-  private pass: LayoutPass | null = null;
-  private boxes: LayoutBox[] = [];
+  private context: BuildContext | null = null;
+  private parts: PartLayout[] = [];
+  private running: PartLayout | null = null;
+  private shown = false;
+  private readonly scheduler = new SliceScheduler();
+  private slices: SliceWindow<PartLayout> | null = null;
+  private text: InheritedText = { style: null, align: 'start' };
   private readonly taps = new WeakMap<Element, () => void>();
   private hosts: HostSlot[] = [];
   private disposers: (() => void)[] = [];
@@ -47,7 +70,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   private readonly observer: ResizeObserver | null;
 
   constructor(
-    private readonly root: HTMLElement,
+    readonly root: HTMLElement,
     private readonly scroller: DomAnchorScroller,
     private readonly onHosts: (hosts: readonly HostSlot[]) => void,
   ) {
@@ -70,35 +93,85 @@ export class BodyView implements BodyServices, MeasuredBody {
    * Emits and lays out a body in place of the one before. The root carries the body's root
    * text style, which most of its text inherits without a declaration of its own.
    */
-  show(body: Widget, context: BuildContext, rootStyle: TextStyle | null): void {
+  show(body: ShownBody, context: BuildContext, rootStyle: TextStyle | null): void {
     this.clear();
     this.root.style.cssText =
       (rootStyle === null ? '' : textStyleCss(rootStyle, null)) + 'text-align:start;';
-    const fragment = this.document.createDocumentFragment();
-    fragment.append(this.sentinel);
-    const emission = new Emission(this, context, emitterFor);
-    this.emission = emission;
+    this.context = context;
     this.detailsCount = 0;
-    emission.emit(body, {
+    this.width = this.measureWidth();
+    this.text = { style: rootStyle, align: 'start' };
+    if (body instanceof SlicedBody) {
+      this.root.replaceChildren(this.sentinel);
+      const slices = new SliceWindow(this, body, this.scheduler);
+      this.slices = slices;
+      // A link to an anchor in a slice not shown shows it first.
+      this.scroller.reach = (name) => {
+        slices.reach(name);
+      };
+    } else {
+      this.showPart(body, (fragment) => {
+        fragment.prepend(this.sentinel);
+        this.root.replaceChildren(fragment);
+      });
+    }
+    this.shown = true;
+    this.onHosts([...this.hosts]);
+  }
+
+  /** A slice let go takes its boxes and the app's content in it along. */
+  dropPart(part: PartLayout): void {
+    this.parts = this.parts.filter((candidate) => candidate !== part);
+  }
+
+  partsChanged(): void {
+    this.hosts = this.hosts.filter((host) => host.element.isConnected);
+    this.onHosts([...this.hosts]);
+  }
+
+  /**
+   * Emits a body or one slice of it into a fragment, lays it out and attaches it in one step
+   * (or when the layout first needs the page to answer).
+   */
+  showPart(widget: Widget, attachFragment: (fragment: DocumentFragment) => void): PartLayout {
+    if (this.context === null) throw new Error('No body is shown.');
+    // An emission of its own per part: what it records goes when a slice let go does.
+    const emission = new Emission(this, this.context, emitterFor);
+    const fragment = this.document.createDocumentFragment();
+    emission.emit(widget, {
       parent: fragment,
       pending: noPending,
       width: bodyWidth,
       details: null,
-      text: { style: rootStyle, align: 'start' },
+      text: this.text,
     });
     boundStackUse(fragment, stackUseAbove(this.root) + stackCostOfRoot);
-    this.boxes = [...emission.boxes];
-    this.pass = new LayoutPass(this, this.boxes);
+    const boxes = emission.takeBoxes();
+    const part: PartLayout = {
+      emission,
+      boxes,
+      pass: new LayoutPass(this, boxes),
+      stale: false,
+    };
+    this.parts.push(part);
     let attached = false;
     const attach = (): void => {
       if (attached) return;
       attached = true;
-      this.root.replaceChildren(fragment);
+      attachFragment(fragment);
     };
-    this.width = this.measureWidth();
-    if (!this.pass.isEmpty) this.pass.run(this.width, this.root, attach);
+    if (!part.pass.isEmpty) this.layOut(part, attach);
     attach();
-    this.onHosts([...this.hosts]);
+    return part;
+  }
+
+  private layOut(part: PartLayout, attach: () => void): void {
+    this.running = part;
+    try {
+      part.pass.run(this.width, this.root, attach);
+    } finally {
+      this.running = null;
+    }
   }
 
   dispose(): void {
@@ -113,19 +186,24 @@ export class BodyView implements BodyServices, MeasuredBody {
   // What the layout needs.
 
   resolve(widget: Widget): RenderNode {
-    if (this.emission === null) throw new Error('No body is shown.');
-    return this.emission.resolve(widget);
+    const emission = this.layingOut()?.emission;
+    if (emission === undefined) throw new Error('No body is shown.');
+    return emission.resolve(widget);
   }
 
   elementOf(node: RenderNode): HTMLElement | undefined {
-    return this.emission?.elementOf(node);
+    return this.layingOut()?.emission.elementOf(node);
   }
 
   baselinePaddingOf(node: RenderNode): number {
-    for (const box of this.boxes) {
-      if (box instanceof TableBox) {
-        const padding = box.baselinePaddingOf(node as ValignBaseline);
-        if (padding !== undefined) return padding;
+    // The part being laid out holds the cell's table; the others are asked only past it.
+    const parts = this.running === null ? this.parts : [this.running, ...this.parts];
+    for (const { boxes } of parts) {
+      for (const box of boxes) {
+        if (box instanceof TableBox) {
+          const padding = box.baselinePaddingOf(node as ValignBaseline);
+          if (padding !== undefined) return padding;
+        }
       }
     }
     return 0;
@@ -143,7 +221,7 @@ export class BodyView implements BodyServices, MeasuredBody {
 
   host(element: HTMLElement, value: unknown): void {
     this.hosts.push({ element, value });
-    if (this.emission !== null && this.pass !== null) this.onHosts([...this.hosts]);
+    if (this.shown) this.onHosts([...this.hosts]);
   }
 
   removeHost(element: HTMLElement): void {
@@ -153,19 +231,26 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   requestLayout(): void {
-    if (this.layoutQueued || this.boxes.length === 0) return;
+    if (this.layoutQueued || !this.hasBoxes()) return;
     this.layoutQueued = true;
     queueMicrotask(() => {
       this.layoutQueued = false;
-      this.pass?.forgetPageAnswers();
+      for (const { pass } of this.parts) pass.forgetPageAnswers();
       this.relayout();
     });
   }
 
-  addBoxes(boxes: readonly LayoutBox[]): void {
-    if (boxes.length === 0) return;
-    this.boxes.push(...boxes);
+  /** The boxes of a part emitted again join the part it lies in. */
+  addBoxes(boxes: readonly LayoutBox[], emission: Emission): void {
+    const part = this.parts.find((candidate) => candidate.emission === emission);
+    if (boxes.length === 0 || part === undefined) return;
+    part.boxes.push(...boxes);
     this.requestLayout();
+  }
+
+  /** The part whose layout runs, else the last one shown. */
+  private layingOut(): PartLayout | undefined {
+    return this.running ?? this.parts[this.parts.length - 1];
   }
 
   detailsToggled(index: number): boolean | undefined {
@@ -184,14 +269,39 @@ export class BodyView implements BodyServices, MeasuredBody {
     this.disposers.push(dispose);
   }
 
+  /**
+   * Lays every part out again: a body shown whole at once, a body in slices a slice per
+   * step of the scheduler, before the slices still to come are shown.
+   */
   private relayout(): void {
-    const pass = this.pass;
-    if (pass === null) return;
-    // Boxes of parts emitted again have left the page with their elements.
-    this.boxes.splice(0, this.boxes.length, ...this.boxes.filter((box) => box.element.isConnected));
-    if (this.boxes.length === 0) return;
+    if (this.parts.length === 0) return;
     this.width = this.measureWidth();
-    pass.run(this.width, this.root, () => undefined);
+    const [only] = this.parts;
+    if (this.parts.length === 1 && only !== undefined) {
+      this.relayoutPart(only);
+      return;
+    }
+    const queued = this.parts.some((part) => part.stale);
+    for (const part of this.parts) part.stale = true;
+    if (queued) return;
+    this.scheduler.addFirst(() => {
+      const part = this.parts.find((candidate) => candidate.stale);
+      if (part === undefined) return true;
+      this.relayoutPart(part);
+      return !this.parts.some((candidate) => candidate.stale);
+    });
+  }
+
+  private relayoutPart(part: PartLayout): void {
+    part.stale = false;
+    // Boxes of parts emitted again have left the page with their elements.
+    const { boxes } = part;
+    boxes.splice(0, boxes.length, ...boxes.filter((box) => box.element.isConnected));
+    if (boxes.length > 0) this.layOut(part, () => undefined);
+  }
+
+  private hasBoxes(): boolean {
+    return this.parts.some((part) => part.boxes.length > 0);
   }
 
   private measureWidth(): number {
@@ -199,12 +309,15 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   private clear(): void {
+    this.scheduler.cancel();
+    this.slices?.dispose();
+    this.slices = null;
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
     this.hosts = [];
-    this.boxes = [];
-    this.pass = null;
-    this.emission = null;
+    this.parts = [];
+    this.shown = false;
+    this.context = null;
     this.scroller.clear();
   }
 
@@ -232,7 +345,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   }
 
   private readonly onResize = (): void => {
-    if (this.boxes.length === 0) return;
+    if (!this.hasBoxes()) return;
     const width = this.measureWidth();
     if (width === this.width) return;
     this.relayout();
@@ -241,7 +354,7 @@ export class BodyView implements BodyServices, MeasuredBody {
   private readonly onFonts = (): void => {
     forgetTextWidths();
     forgetLineMetrics();
-    this.pass?.forgetText();
+    for (const { pass } of this.parts) pass.forgetText();
     this.relayout();
   };
 }

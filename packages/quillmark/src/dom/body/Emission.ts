@@ -1,4 +1,5 @@
 import {
+  type AnchorKey,
   type BuildContext,
   type RenderNode,
   type TextStyle,
@@ -6,7 +7,6 @@ import {
   WidgetPlaceholder,
 } from 'quillmark/core';
 import type { LayoutBox, WidthSource } from '../layout/LayoutBox.ts';
-import type { BodyServices } from './BodyServices.ts';
 import { classes as styles } from './classes.ts';
 
 /**
@@ -73,6 +73,29 @@ interface Task {
   readonly place: Place;
 }
 
+/** What the emitters need of the body they fill. */
+export interface BodyServices {
+  readonly document: Document;
+  /** Taps anywhere in the element call `onTap`; one listener on the body serves them all. */
+  onTap(element: HTMLElement, onTap: () => void): void;
+  /** The element an anchor scrolls to. */
+  anchor(key: AnchorKey, element: HTMLElement): void;
+  /** Content the app's own builder returned, rendered by React into the element. */
+  host(element: HTMLElement, value: unknown): void;
+  removeHost(element: HTMLElement): void;
+  /** Lays the body out again: a picture came in, a details element opened or closed. */
+  requestLayout(): void;
+  /** Boxes of a part emitted again inside the emission given; the body lays out again. */
+  addBoxes(boxes: readonly LayoutBox[], emission: Emission): void;
+  /** The open state a user gave the n-th details element of the body, if any. */
+  detailsToggled(index: number): boolean | undefined;
+  setDetailsToggled(index: number, open: boolean): void;
+  /** The next details element's number in the body, in document order. */
+  nextDetailsIndex(): number;
+  /** Keeps a resource of the body until it is emitted again or leaves the page. */
+  onDispose(dispose: () => void): void;
+}
+
 /**
  * One emission of a body, or of a part of one: it builds every placeholder once, hands each
  * node to the emitter of its kind, and records what the layout needs. It walks with a stack
@@ -86,6 +109,8 @@ export class Emission {
   private readonly models: Map<string, ModelsByClass>;
   private scheduled: Task[] = [];
   readonly boxes: LayoutBox[] = [];
+  /** The emission of the body or slice that this one emits a part of again. */
+  readonly root: Emission;
 
   constructor(
     readonly services: BodyServices,
@@ -94,6 +119,7 @@ export class Emission {
     parent: Emission | null = null,
   ) {
     this.document = services.document;
+    this.root = parent?.root ?? this;
     // A part emitted again shares what the body's emission built and recorded.
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
@@ -115,7 +141,7 @@ export class Emission {
 
   /** Hands the layout the boxes of a forked emission and lays the body out again. */
   commit(): void {
-    this.services.addBoxes(this.boxes);
+    this.services.addBoxes(this.boxes, this.root);
   }
 
   /** The node a widget builds, built once: the layout measures what the page shows. */
@@ -257,6 +283,11 @@ export class Emission {
 
   addBox(box: LayoutBox): void {
     this.boxes.push(box);
+  }
+
+  /** The boxes recorded so far, which the emission then forgets: the layout owns them. */
+  takeBoxes(): LayoutBox[] {
+    return this.boxes.splice(0);
   }
 }
 

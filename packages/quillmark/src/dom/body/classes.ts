@@ -35,6 +35,7 @@ const names = [
   'root',
   'shaped',
   'sizing',
+  'slice',
   'spinnerFrame',
   'spinnerStill',
   'spinnerTrack',

@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { largeDocumentEnd, largeFixture } from '../bench/largeFixtures.ts';
+
+const size = 2;
+
+async function open(page: Page, fixture: string): Promise<void> {
+  await page.goto(`/packages/quillmark/e2e/scenario.html?fixture=large-${fixture}&size=${size}`);
+}
+
+/** How many times the pattern occurs in a large fixture's source. */
+function countIn(fixture: string, pattern: RegExp): number {
+  return largeFixture(fixture, size)?.match(pattern)?.length ?? 0;
+}
+
+/**
+ * Reads the body from its top to its end a screen and a half at a time, waiting at each stop
+ * until the screen shows text, and gathers the numbers the pattern finds in what is shown.
+ */
+async function readToTheEnd(page: Page, pattern: RegExp): Promise<number[]> {
+  return page.getByTestId('viewport').evaluate(async (viewport, source) => {
+    const found = new Set<number>();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const until = async (done: () => boolean) => {
+      while (!done()) await frame();
+    };
+    const screenShowsText = () => {
+      const { left, top, width, height } = viewport.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return (hit?.textContent ?? '') !== '';
+    };
+    const busy = () => viewport.querySelector('[aria-busy="true"]') !== null;
+    const atEnd = () => viewport.scrollTop + viewport.clientHeight >= viewport.scrollHeight - 1;
+    for (;;) {
+      await until(screenShowsText);
+      const walker = document.createTreeWalker(viewport, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(new RegExp(source, 'g'))) {
+          found.add(Number(match[1]));
+        }
+      }
+      if (atEnd() && !busy()) break;
+      const before = viewport.scrollTop;
+      const target = before + viewport.clientHeight * 1.5;
+      // At the end of what is shown so far, the next slices come first.
+      await until(() => {
+        viewport.scrollTop = target;
+        return viewport.scrollTop > before || !busy();
+      });
+    }
+    return [...found].sort((a, b) => a - b);
+  }, pattern.source);
+}
+
+test.describe('a document of several megabytes', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const [fixture, first, pattern, source] of [
+    ['table', 'Row 1', /^Row (\d+)$/, /<tr>/g],
+    ['list', 'Item 1:', /^Item (\d+):/, /<li>/g],
+  ] as const) {
+    test(`a ${size} MB ${fixture} shows its start, stays alive and shows all of it in turn`, async ({
+      page,
+    }) => {
+      await open(page, fixture);
+      const start = page.getByText(first, { exact: fixture === 'table' }).first();
+      await expect(start).toBeVisible({ timeout: 30_000 });
+      // The page still answers while the rest comes in.
+      expect(await page.evaluate(() => document.readyState)).toBe('complete');
+      const numbers = await readToTheEnd(page, pattern);
+      await expect(page.getByText(largeDocumentEnd)).toBeVisible();
+      const count = countIn(fixture, source);
+      expect(count).toBeGreaterThan(10_000);
+      // Every row or item was shown, each once.
+      expect(numbers).toHaveLength(count);
+      expect(numbers[count - 1]).toBe(count);
+      // The start, let go on the way down, comes back.
+      await page.getByTestId('viewport').evaluate((viewport) => {
+        viewport.scrollTop = 0;
+      });
+      await expect(start).toBeVisible();
+    });
+  }
+
+  test('a link to an anchor in a slice not yet shown shows up to it and scrolls there', async ({
+    page,
+  }) => {
+    await open(page, 'linked paragraphs');
+    await page.getByText('To the end').click();
+    await expect(page.getByText(largeDocumentEnd)).toBeInViewport({ timeout: 30_000 });
+  });
+});

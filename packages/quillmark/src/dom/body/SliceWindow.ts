@@ -1,0 +1,178 @@
+import type { SlicedBody, Widget } from 'quillmark/core';
+import { classes as styles } from './classes.ts';
+import type { SliceScheduler } from './SliceScheduler.ts';
+
+/** What the window asks of the body view: to show a slice's widget and to let its layout go. */
+export interface SliceHost<Part> {
+  readonly root: HTMLElement;
+  /** Emits and lays out a widget; `attach` puts the fragment that holds it on the page. */
+  showPart(widget: Widget, attach: (fragment: DocumentFragment) => void): Part;
+  dropPart(part: Part): void;
+  /** The slices shown changed: the app's own builders may have come or gone. */
+  partsChanged(): void;
+}
+
+interface Slot<Part> {
+  readonly element: HTMLElement;
+  /** The layout of what the slot shows; null while it is let go and only holds its height. */
+  part: Part | null;
+}
+
+/** How far past the viewport slices are shown ahead, and kept. */
+const aheadMargin = '200% 0px';
+const keptMargin = '300% 0px';
+
+/**
+ * Shows a long body a slice at a time, each in an element of its own below the one before:
+ * the first at once, each next in a task of its own while the end of what is shown lies
+ * within two screens of the viewport. A slice more than three screens away is let go: its
+ * element keeps its height and nothing else, and it is built again when it comes near, so
+ * what the body holds follows what is on screen. The root is marked busy until the last
+ * slice has been shown. Where the page cannot tell what is near (no `IntersectionObserver`),
+ * every slice comes in turn and stays.
+ */
+export class SliceWindow<Part> {
+  private readonly slots: Slot<Part>[] = [];
+  private readonly indexes = new Map<Element, number>();
+  private readonly tail: HTMLElement;
+  private readonly ahead: IntersectionObserver | null = null;
+  private readonly kept: IntersectionObserver | null = null;
+  private near = true;
+  private queued = false;
+  private disposed = false;
+
+  constructor(
+    private readonly host: SliceHost<Part>,
+    private readonly body: SlicedBody,
+    private readonly scheduler: SliceScheduler,
+  ) {
+    const { root } = host;
+    this.tail = root.ownerDocument.createElement('div');
+    this.tail.setAttribute('aria-hidden', 'true');
+    this.showNext();
+    if (this.isComplete) return;
+    root.setAttribute('aria-busy', 'true');
+    if (typeof IntersectionObserver !== 'undefined') {
+      this.ahead = new IntersectionObserver(this.onAhead, { rootMargin: aheadMargin });
+      this.ahead.observe(this.tail);
+      this.kept = new IntersectionObserver(this.onKept, { rootMargin: keptMargin });
+      for (const slot of this.slots) this.kept.observe(slot.element);
+    }
+    this.resume();
+  }
+
+  private get isComplete(): boolean {
+    return this.slots.length >= this.body.count;
+  }
+
+  /** Shows the slice that holds the anchor of a name now, and every slice before it. */
+  reach(name: string): void {
+    const index = this.body.sliceOf(name);
+    if (index === undefined || this.disposed) return;
+    while (this.slots.length <= index) this.showNext();
+    const slot = this.slots[index];
+    if (slot !== undefined && slot.part === null) this.restore(slot, index);
+    this.host.partsChanged();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.ahead?.disconnect();
+    this.kept?.disconnect();
+    this.host.root.removeAttribute('aria-busy');
+  }
+
+  private showNext(): void {
+    const index = this.slots.length;
+    const element = this.host.root.ownerDocument.createElement('div');
+    element.className = styles.slice;
+    const slot: Slot<Part> = { element, part: null };
+    this.slots.push(slot);
+    this.indexes.set(element, index);
+    try {
+      slot.part = this.host.showPart(this.body.build(index), (fragment) => {
+        element.append(fragment);
+        this.host.root.append(element);
+      });
+    } catch {
+      // A slice the page cannot show ends the body there; what is shown stays.
+      this.slots.length = this.body.count;
+    }
+    this.kept?.observe(element);
+    if (this.isComplete) this.finish();
+    else this.host.root.append(this.tail);
+  }
+
+  /** A slice that cannot be shown again keeps its height and nothing else. */
+  private restore(slot: Slot<Part>, index: number): void {
+    try {
+      slot.part = this.host.showPart(this.body.build(index), (fragment) => {
+        slot.element.style.height = '';
+        slot.element.replaceChildren(fragment);
+      });
+    } catch {
+      slot.part = null;
+    }
+  }
+
+  /** Lets slices go: every height is read before any slice is emptied, so the page lays out once. */
+  private release(slots: readonly Slot<Part>[]): void {
+    const heights = slots.map((slot) => slot.element.getBoundingClientRect().height);
+    slots.forEach((slot, index) => {
+      if (slot.part === null) return;
+      slot.element.style.height = `${String(heights[index] ?? 0)}px`;
+      slot.element.replaceChildren();
+      this.host.dropPart(slot.part);
+      slot.part = null;
+    });
+  }
+
+  private finish(): void {
+    this.ahead?.disconnect();
+    this.tail.remove();
+    this.host.root.removeAttribute('aria-busy');
+  }
+
+  private resume(): void {
+    if (this.queued || this.isComplete || this.disposed) return;
+    this.queued = true;
+    this.scheduler.add(() => {
+      if (!this.isComplete && this.near) {
+        this.showNext();
+        this.host.partsChanged();
+      }
+      const done = this.isComplete || !this.near;
+      if (done) this.queued = false;
+      return done;
+    });
+  }
+
+  private readonly onAhead = (entries: IntersectionObserverEntry[]): void => {
+    const last = entries[entries.length - 1];
+    if (last === undefined) return;
+    this.near = last.isIntersecting;
+    if (this.near) this.resume();
+  };
+
+  private readonly onKept = (entries: IntersectionObserverEntry[]): void => {
+    const far: Slot<Part>[] = [];
+    for (const entry of entries) {
+      const index = this.indexes.get(entry.target);
+      const slot = index === undefined ? undefined : this.slots[index];
+      if (slot === undefined || index === undefined) continue;
+      if (!entry.isIntersecting && slot.part !== null) far.push(slot);
+      else if (entry.isIntersecting && slot.part === null) {
+        this.scheduler.addFirst(() => {
+          if (!this.disposed && slot.part === null) {
+            this.restore(slot, index);
+            this.host.partsChanged();
+          }
+          return true;
+        });
+      }
+    }
+    if (far.length === 0) return;
+    this.release(far);
+    this.host.partsChanged();
+  };
+}
