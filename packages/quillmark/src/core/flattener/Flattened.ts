@@ -1,6 +1,6 @@
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget } from '../widgets/Widget.ts';
