@@ -16,12 +16,12 @@ export * from './css/tryParseTextOverflow.ts';
 export * from './factory/AnchorRegistry.ts';
 export * from './factory/ColumnPlaceholder.ts';
 export * from './factory/HtmlHost.ts';
-export * from './factory/listMarkerText.ts';
 export * from './factory/registries.ts';
 export * from './factory/urlFull.ts';
 export * from './factory/WidgetFactory.ts';
 export * from './flattener/Flattened.ts';
 export * from './flattener/Flattener.ts';
+export * from './list/listMarkerText.ts';
 export * from './html/convertTree.ts';
 export * from './html/flatHtml.ts';
 export * from './html/HtmlNode.ts';
@@ -80,7 +80,7 @@ export type {
 } from './boxes/boxNodes.ts';
 export { borderEdgeWidths } from './table/borderEdgeWidths.ts';
 export { listMarkerShape, type ListMarkerShape } from './layout/listMarkerShape.ts';
-export type { HtmlListMarkerType } from './list/HtmlListMarkerType.ts';
+export type { HtmlListMarkerType } from './values/HtmlListMarkerType.ts';
 export {
   type BoxConstraints,
   type Offset,

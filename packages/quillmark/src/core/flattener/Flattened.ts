@@ -19,7 +19,10 @@ export type Flattened =
   | { readonly widget: Widget }
   | { readonly lazyWidget: LazyWidgetBuilder };
 
-/** What the flattener asks of the factory: the span for a run of text and its children. */
+/**
+ * What the flattener and the list markers ask of the factory: the span for a run of text and its
+ * children.
+ */
 export interface SpanFactory {
   buildTextSpan(
     recognizer: TapGestureRecognizer | null,
