@@ -48,31 +48,39 @@ const standAlone = {
   message: 'Packages stand alone.',
 };
 
-const rendererCoreDirs = [
-  'body',
-  'boxes',
-  'builder',
-  'css',
-  'factory',
-  'flattener',
+// The renderer core's folders from bottom to top; a folder imports only folders below it.
+const rendererCoreOrder = [
+  'values',
+  'util',
   'html',
+  'css',
   'image',
-  'layout',
-  'list',
+  'style',
+  'widgets',
   'model',
+  'builder',
+  'flattener',
+  'ruby',
+  'layout',
+  'table',
+  'boxes',
+  'list',
+  'factory',
   'ops',
   'rules',
-  'ruby',
-  'style',
-  'table',
-  'testing',
-  'util',
-  'values',
-  'widgets',
+  'body',
 ];
+// The core's test support, which only tests import.
+const rendererCoreDirs = [...rendererCoreOrder, 'testing'];
 
-/** A layer of the renderer's core, which imports only the folders named. */
-function rendererCoreLayer(dir, allowed) {
+/**
+ * A layer of the renderer's core, which imports only the folders named: by default, the folders
+ * below it.
+ */
+function rendererCoreLayer(
+  dir,
+  allowed = rendererCoreOrder.slice(0, rendererCoreOrder.indexOf(dir)),
+) {
   const patterns = rendererCoreDirs
     .filter((other) => other !== dir && !allowed.includes(other))
     .map((other) => ({
@@ -170,11 +178,14 @@ export default tseslint.config(
     },
   },
   // The renderer core's bottom: value types, the light DOM and the CSS reader know no build
-  // model, no style chain and no widgets.
+  // model, no style chain and no widgets, nor the first three one another.
   rendererCoreLayer('values', []),
   rendererCoreLayer('util', []),
   rendererCoreLayer('html', []),
   rendererCoreLayer('css', ['html', 'values']),
+  ...rendererCoreOrder
+    .slice(rendererCoreOrder.indexOf('css') + 1)
+    .map((dir) => rendererCoreLayer(dir)),
   {
     // The DOM side sees the core only through its public index, the package's `quillmark/core`.
     // The fuzz documents share the core's seeded random generator, which is test support and no

@@ -19,12 +19,12 @@ export * from './css/tryParseTextOverflow.ts';
 export * from './factory/AnchorRegistry.ts';
 export * from './factory/ColumnPlaceholder.ts';
 export * from './factory/HtmlHost.ts';
-export * from './factory/listMarkerText.ts';
 export * from './factory/registries.ts';
 export * from './factory/urlFull.ts';
 export * from './factory/WidgetFactory.ts';
 export * from './flattener/Flattened.ts';
 export * from './flattener/Flattener.ts';
+export * from './list/listMarkerText.ts';
 export * from './html/convertTree.ts';
 export * from './html/flatHtml.ts';
 export * from './html/HtmlNode.ts';
@@ -41,6 +41,7 @@ export * from './model/TagBrBit.ts';
 export * from './model/WidgetBit.ts';
 export * from './model/wrapTree.ts';
 export * from './ops/TagABit.ts';
+export * from './style/BuildContext.ts';
 export * from './style/dependencies.ts';
 export * from './style/RootTextStyleBuilder.ts';
 export * from './style/TextStyle.ts';
@@ -48,7 +49,6 @@ export * from './style/TextStyleBuilder.ts';
 export * from './style/TextStyleHtml.ts';
 export * from './style/TextStyleOps.ts';
 export * from './widgets/AnchorKey.ts';
-export * from './widgets/BuildContext.ts';
 export * from './widgets/emptyBox.ts';
 export * from './widgets/HeightPlaceholder.ts';
 export * from './widgets/isColumn.ts';
@@ -83,7 +83,7 @@ export type {
 } from './boxes/boxNodes.ts';
 export { borderEdgeWidths } from './table/borderEdgeWidths.ts';
 export { listMarkerShape, type ListMarkerShape } from './layout/listMarkerShape.ts';
-export type { HtmlListMarkerType } from './list/HtmlListMarkerType.ts';
+export type { HtmlListMarkerType } from './values/HtmlListMarkerType.ts';
 export {
   type BoxConstraints,
   type Offset,

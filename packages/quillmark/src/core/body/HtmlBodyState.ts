@@ -8,7 +8,7 @@ import { BuildMetadata, BuildTree } from '../model/BuildTree.ts';
 import type { HtmlDependencies } from '../style/dependencies.ts';
 import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
 import { RootTextStyleBuilder } from '../style/RootTextStyleBuilder.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';

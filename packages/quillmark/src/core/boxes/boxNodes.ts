@@ -1,6 +1,6 @@
 import type { CssSizingAxis } from '../layout/cssSizingLayout.ts';
 import type { CssSizingValue } from '../layout/CssSizingValue.ts';
-import type { HtmlListMarkerType } from '../list/HtmlListMarkerType.ts';
+import type { HtmlListMarkerType } from '../values/HtmlListMarkerType.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
 import type { Border } from '../values/Border.ts';

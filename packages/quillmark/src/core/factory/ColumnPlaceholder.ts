@@ -1,6 +1,6 @@
 import type { BuildMetadata } from '../model/BuildTree.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { Widget, PlaceholderBuilder } from '../widgets/Widget.ts';

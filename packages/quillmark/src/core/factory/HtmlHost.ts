@@ -1,5 +1,5 @@
 import type { HtmlElement } from '../html/HtmlNode.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { AnchorScroller } from './AnchorRegistry.ts';
 
 /** The app's loading builder; its result is handed to the host untouched. */

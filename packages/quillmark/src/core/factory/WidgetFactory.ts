@@ -11,7 +11,7 @@ import { DefaultSelectionStyle } from '../style/dependencies.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import { isColumn } from '../widgets/isColumn.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';

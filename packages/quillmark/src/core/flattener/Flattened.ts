@@ -1,6 +1,6 @@
 import type { CssWhitespace } from '../css/CssWhitespace.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget } from '../widgets/Widget.ts';
@@ -19,7 +19,10 @@ export type Flattened =
   | { readonly widget: Widget }
   | { readonly lazyWidget: LazyWidgetBuilder };
 
-/** What the flattener asks of the factory: the span for a run of text and its children. */
+/**
+ * What the flattener and the list markers ask of the factory: the span for a run of text and its
+ * children.
+ */
 export interface SpanFactory {
   buildTextSpan(
     recognizer: TapGestureRecognizer | null,

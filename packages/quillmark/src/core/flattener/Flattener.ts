@@ -4,7 +4,7 @@ import type { BuildBit, BitOutput, BuildTree } from '../model/BuildTree.ts';
 import { WhitespaceBit } from '../model/BuildTree.ts';
 import { TagBrBit } from '../model/TagBrBit.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';

@@ -1,4 +1,4 @@
-import type { HtmlListMarkerType } from '../list/HtmlListMarkerType.ts';
+import type { HtmlListMarkerType } from '../values/HtmlListMarkerType.ts';
 
 export interface MarkerLineMetrics {
   readonly ascent: number;

@@ -1,4 +1,4 @@
-import type { WidgetFactory } from '../factory/WidgetFactory.ts';
+import type { SpanFactory } from '../flattener/Flattened.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import type { RichText } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
@@ -7,7 +7,7 @@ import { listMarkerFor } from './listMarkerFor.ts';
 
 /** A one-line marker text in the item's style, a painted shape, or nothing for "none". */
 export function buildListMarker(
-  wf: WidgetFactory,
+  wf: SpanFactory,
   style: TextStyleHtml,
   listStyleType: string,
   i: number,

@@ -1,5 +1,5 @@
-import type { HtmlListMarkerType } from './HtmlListMarkerType.ts';
-import { getListMarkerText } from '../factory/listMarkerText.ts';
+import type { HtmlListMarkerType } from '../values/HtmlListMarkerType.ts';
+import { getListMarkerText } from './listMarkerText.ts';
 
 export type ListMarker =
   | { readonly kind: 'text'; readonly text: string }

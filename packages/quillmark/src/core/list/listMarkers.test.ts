@@ -7,7 +7,7 @@ import {
   listStyleTypeFromAttributeType,
 } from './listConfig.ts';
 import { listMarkerFor } from './listMarkerFor.ts';
-import { getListMarkerText } from '../factory/listMarkerText.ts';
+import { getListMarkerText } from './listMarkerText.ts';
 
 describe('getListMarkerText', () => {
   it.each([

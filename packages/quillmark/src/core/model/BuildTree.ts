@@ -7,7 +7,7 @@ import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
 import { identityHash } from '../util/identityHash.ts';
 import type { AnchorKey } from '../widgets/AnchorKey.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget, WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { InlineSpan } from '../widgets/nodes.ts';

@@ -8,7 +8,7 @@ import type { BuildMetadata, BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { CssBlock, CssSizing, MinWidthZero } from '../boxes/boxNodes.ts';

@@ -7,7 +7,7 @@ import type { ListConfig } from '../list/listConfig.ts';
 import { itemListStyleType, listDefaultStyles, listItemNumber } from '../list/listConfig.ts';
 import type { BuildMetadata, BuildOp } from '../model/BuildTree.ts';
 import { buildOp } from '../model/BuildOp.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { HtmlListItem } from '../boxes/boxNodes.ts';

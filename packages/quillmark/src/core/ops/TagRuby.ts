@@ -5,7 +5,7 @@ import { BuildTree, WhitespaceBit } from '../model/BuildTree.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { segmentRuby } from '../ruby/segmentRuby.ts';
 import { Directionality } from '../style/dependencies.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { HtmlRuby } from '../boxes/boxNodes.ts';

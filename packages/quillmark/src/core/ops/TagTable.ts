@@ -17,7 +17,7 @@ import { tableBorderSpacing } from '../table/tableBorderSpacing.ts';
 import { TableData } from '../table/TableData.ts';
 import type { TableDataRow } from '../table/TableData.ts';
 import { tableDisplayKind } from '../table/tableDisplayKind.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';

@@ -1,5 +1,5 @@
 import { identityHash } from '../util/identityHash.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from './BuildContext.ts';
 import type { TextStyleHtml } from './TextStyleHtml.ts';
 
 export type TextStyleStep<T> = (style: TextStyleHtml | null, input: T) => TextStyleHtml;

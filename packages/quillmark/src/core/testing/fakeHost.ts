@@ -12,7 +12,7 @@ import {
 import type { HtmlDependencies } from '../style/dependencies.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
-import type { BuildContext } from '../widgets/BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 
 const primaryColor = 0xff0061a4;
 

@@ -1,6 +1,6 @@
 import type { CssLength } from '../css/CssLength.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
-import type { BuildContext } from './BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { SizedBox } from './nodes.ts';
 import type { Widget, PlaceholderBuilder } from './Widget.ts';
 import { WidgetPlaceholder } from './Widget.ts';

@@ -1,4 +1,4 @@
-import type { BuildContext } from './BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from './emptyBox.ts';
 import { WidgetAnchors } from './WidgetAnchors.ts';
 

@@ -6,7 +6,7 @@ import type { TextDirection } from '../values/TextDirection.ts';
 import type { Border, BorderRadius } from '../values/Border.ts';
 import type { TextOverflow } from '../values/TextOverflow.ts';
 import type { AnchorKey } from './AnchorKey.ts';
-import type { BuildContext } from './BuildContext.ts';
+import type { BuildContext } from '../style/BuildContext.ts';
 import type { TapGestureRecognizer } from './TapGestureRecognizer.ts';
 import type { RenderNode, Widget } from './Widget.ts';
 

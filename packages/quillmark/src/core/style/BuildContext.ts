@@ -1,4 +1,4 @@
-import type { TextStyle } from '../style/TextStyle.ts';
+import type { TextStyle } from './TextStyle.ts';
 
 export interface TextMetrics {
   readonly width: number;
