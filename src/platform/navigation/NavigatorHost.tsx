@@ -1,6 +1,7 @@
 import {
   Suspense,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -21,6 +22,14 @@ interface Props {
   readonly firstPage: () => ReactNode;
 }
 
+/** Mounts with the screen beside it, once its chunk has arrived and it has rendered. */
+function ScreenDrawn({ onDrawn }: { readonly onDrawn: (drawn: true) => void }) {
+  useEffect(() => {
+    onDrawn(true);
+  }, [onDrawn]);
+  return null;
+}
+
 function RouteFrame({
   route,
   isTop,
@@ -30,7 +39,7 @@ function RouteFrame({
 }: {
   readonly route: Route;
   readonly isTop: boolean;
-  /** A page above this one has finished coming in and hides it whole. */
+  /** A page above this one has come in whole (drawn, its fade ended) and hides it. */
   readonly covered: boolean;
   readonly onArrived: (id: number) => void;
   readonly firstPage: () => ReactNode;
@@ -50,10 +59,15 @@ function RouteFrame({
   const leaveFailedScreen = () => {
     if (!back()) void offAll(firstPage());
   };
-  const arrive = (event: AnimationEvent<HTMLDivElement>) => {
+  const [faded, setFaded] = useState(route.transition.kind !== 'fade');
+  const [drawn, setDrawn] = useState(false);
+  const endFade = (event: AnimationEvent<HTMLDivElement>) => {
     // The frame's own fade, not an animation inside the screen.
-    if (event.target === event.currentTarget) onArrived(route.id);
+    if (event.target === event.currentTarget) setFaded(true);
   };
+  useEffect(() => {
+    if (faded && drawn) onArrived(route.id);
+  }, [faded, drawn, onArrived, route.id]);
   const classes = [styles.route];
   if (route.transition.kind === 'fade') classes.push(styles.fade);
   if (covered) classes.push(styles.covered);
@@ -66,35 +80,33 @@ function RouteFrame({
       aria-hidden={!isTop}
       data-route-top={isTop}
       data-route-covered={covered}
-      onAnimationEnd={arrive}
+      onAnimationEnd={endFade}
     >
       <RouteContext.Provider value={info}>
         <RouteErrorBoundary onBack={leaveFailedScreen}>
           {/* A screen in a chunk of its own shows nothing until the chunk arrives. */}
-          <Suspense fallback={null}>{route.page}</Suspense>
+          <Suspense fallback={null}>
+            <ScreenDrawn onDrawn={setDrawn} />
+            {route.page}
+          </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Whether a page has finished its way in: at once, or at the end of its fade. */
-function hasArrived(route: Route, faded: ReadonlySet<number>): boolean {
-  return route.transition.kind !== 'fade' || faded.has(route.id);
-}
-
 /**
  * Draws the route stack and open dialogs. Lower pages stay mounted, so they keep their state and
- * scroll positions; once a page above has come in whole they are not drawn at all (no style,
- * layout, paint or animation of theirs runs under it), and a pop shows them again in the same
- * step that takes the top page away.
+ * scroll positions; once a page above has come in whole (its chunk arrived, its screen drawn and
+ * its fade ended) they are not drawn at all (no style, layout, paint or animation of theirs runs
+ * under it), and a pop shows them again in the same step that takes the top page away.
  */
 export function NavigatorHost({ firstPage }: Props) {
   const routes = useSyncExternalStore(subscribeRoutes, currentRoutes);
   const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs);
-  const [faded, setFaded] = useState<ReadonlySet<number>>(() => new Set());
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
   const onArrived = useCallback((id: number) => {
-    setFaded((before) => {
+    setArrived((before) => {
       if (before.has(id)) return before;
       // Only the pages still on the stack are remembered.
       const onStack = currentRoutes().map((route) => route.id);
@@ -102,7 +114,7 @@ export function NavigatorHost({ firstPage }: Props) {
     });
   }, []);
   const topIndex = routes.length - 1;
-  const lastArrived = routes.findLastIndex((route) => hasArrived(route, faded));
+  const lastArrived = routes.findLastIndex((route) => arrived.has(route.id));
   return (
     <div className={styles.host}>
       {routes.map((route, index) => (
