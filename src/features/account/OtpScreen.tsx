@@ -1,5 +1,5 @@
 import { Pinloom, type BoxDecoration } from 'pinloom';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { openNewPassword, startAtTabs } from '@/app/openers';
 import { MessageOTPController } from './api/MessageOTPController';
 import { RegisterAPIController } from './api/RegisterAPIController';
@@ -49,10 +49,14 @@ const ignoreReport = () => undefined;
 
 /** The secrets of one code screen, kept in its state only and dropped once they are used up. */
 class CodeScreenSecrets {
-  constructor(
-    private code: string | undefined,
-    private chosenPassword: string | undefined,
-  ) {}
+  private code: string | undefined;
+  private chosenPassword: string | undefined;
+
+  /** Keeps what the hand-off boxes held; boxes already emptied change nothing. */
+  receive(code: string | undefined, chosenPassword: string | undefined): void {
+    if (code !== undefined) this.code = code;
+    if (chosenPassword !== undefined) this.chosenPassword = chosenPassword;
+  }
 
   get expectedCode(): string | undefined {
     return this.code;
@@ -104,9 +108,13 @@ export function OtpScreen(props: OtpScreenProps) {
   const twiloOtpController = usePutController(TwiloOTPController);
   const smsTypeController = usePutController(SmsTypeController);
   const registerController = usePutController(RegisterAPIController);
-  const [secrets] = useState(
-    () => new CodeScreenSecrets(props.expectedCode.take(), props.password?.take()),
-  );
+  const [secrets] = useState(() => new CodeScreenSecrets());
+  // Taken once the screen is there: React may start a render over (a chunk arriving, an update
+  // elsewhere) and drop the state it made, and a box emptied by a dropped render left the screen
+  // without its code.
+  useLayoutEffect(() => {
+    secrets.receive(props.expectedCode.take(), props.password?.take());
+  }, [secrets, props.expectedCode, props.password]);
   const [isLoading, setLoading] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(resendAfterSeconds);
   const [countdown] = useState(() => new Countdown());
