@@ -66,10 +66,12 @@ async function openAppList(page: Page, base: string): Promise<void> {
     content: `for (const [key, text] of ${JSON.stringify(signedInStorage())}) localStorage.setItem(key, text);`,
   });
   await page.goto(`${base}e2e/tabBarStartScenario.html`);
+  // A click event without a pointer: a mouse left resting over the list would have the browser
+  // hit-test it after every scrolled frame, which neither a finger on a phone nor the peer does.
   await page
     .getByRole('region', { name: 'Categories' })
     .getByRole('button', { name: category })
-    .click();
+    .dispatchEvent('click');
   await page.locator(`${topList} [role="listitem"]`).first().waitFor();
   while ((await cellCount(page)) < pagesToLoad * 10) {
     const before = await cellCount(page);

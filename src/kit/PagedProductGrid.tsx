@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FailedLoadView } from './FailedLoadView';
 import { reachedScrollEnd, type PagedList, type PagedListState } from './PagedList';
 import { endedInFailure, useFailureOverRows } from './useFailureOverRows';
@@ -47,6 +47,8 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
     rowGap = 12,
   } = props;
   const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = pageScroller === undefined ? ownScroller : pageScroller;
+  const scrollElement = useCallback(() => scroller, [scroller]);
   const failed = endedInFailure(state);
   const rows = state.rows;
   useFailureOverRows(state);
@@ -77,7 +79,7 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
       cellHeight={props.cellHeight}
       rowGap={rowGap}
       columnGap={10}
-      scrollElement={() => (pageScroller === undefined ? ownScroller : pageScroller)}
+      scrollElement={scrollElement}
       label={props.label}
       renderCell={(index) => {
         const row = rows[index];

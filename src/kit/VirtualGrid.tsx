@@ -104,14 +104,20 @@ export function VirtualGrid({
     gap: rowGap,
     overscan: overscanRows,
     scrollMargin,
+    // The virtualizer tells the grid of a scroll only when the range of rows in view changes, or
+    // when the scroll starts or ends: a scroll inside the range renders nothing. Its end is the
+    // browser's own event rather than a timer set again at every scroll event.
+    useScrollendEvent: true,
   });
+  // Measured again when the grid's content changes, never while it scrolls: the rows' places come
+  // from their known heights.
   useLayoutEffect(() => {
     const scroller = scrollElement();
     const grid = gridRef.current;
     if (scroller === null || grid === null || scroller === grid) return;
     const offset = offsetWithin(scroller, grid);
     if (offset !== scrollMargin) setScrollMargin(offset);
-  }, [scrollElement, scrollMargin]);
+  }, [scrollElement, scrollMargin, count]);
   return (
     <div
       ref={gridRef}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
@@ -203,6 +204,41 @@ describe('the code screen', () => {
       expect(preferences.getBool('isGuest')).toBe(false);
     },
   );
+
+  it('keeps its code and password when React starts its first render over', async () => {
+    // A sibling that suspends once makes React drop the screen's first render and make it again.
+    let arrived = false;
+    const chunk = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        arrived = true;
+        resolve();
+      }, 0);
+    });
+    function LateChunk() {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- suspends the way a lazy chunk that has not arrived does
+      if (!arrived) throw chunk;
+      return null;
+    }
+    openCodeScreen(undefined);
+    act(() => {
+      void push(
+        <Suspense fallback={null}>
+          <OtpScreen
+            {...registration}
+            expectedCode={new SecretHandOff('482913')}
+            password={new SecretHandOff('Séance🔒 pass')}
+          />
+          <LateChunk />
+        </Suspense>,
+      );
+    });
+    await act(() => chunk);
+    typeCode('482913');
+    confirm();
+    await screen.findByText('Your account has been successfully to registration');
+    expect(invalidCode()).toBe(false);
+    expect(JSON.parse(store.sent[0]?.body ?? '{}')).toMatchObject({ password: 'Séance🔒 pass' });
+  });
 
   it('a refused registration shows the server’s reason and keeps the screen ready to try again', async () => {
     store.arrange('reg_user.php', 'refused');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { openNewPassword, startAtTabs } from '@/app/openers';
 import { RegisterAPIController } from './api/RegisterAPIController';
 import { usePutController } from '@/platform/controllers';
@@ -46,9 +46,13 @@ export function OtpScreen(props: OtpScreenProps) {
   const route = useRoute();
   const registerRun = useStoreCall({ reportsFailure: true });
   const registerController = usePutController(RegisterAPIController);
-  const [secrets] = useState(
-    () => new CodeScreenSecrets(props.expectedCode.take(), props.password?.take()),
-  );
+  const [secrets] = useState(() => new CodeScreenSecrets());
+  // Taken once the screen is there: React may start a render over (a chunk arriving, an update
+  // elsewhere) and drop the state it made, and a box emptied by a dropped render left the screen
+  // without its code.
+  useLayoutEffect(() => {
+    secrets.receive(props.expectedCode.take(), props.password?.take());
+  }, [secrets, props.expectedCode, props.password]);
   const [isLoading, setLoading] = useState(false);
   const { secondsLeft, resend } = useCodeResend(mobileNumber, secrets);
   const [typedCode, setTypedCode] = useState('');

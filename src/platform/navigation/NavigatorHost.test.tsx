@@ -186,3 +186,60 @@ describe('the focus when a screen comes on top', () => {
     expect(document.activeElement?.getAttribute('data-screen')).toBe('Gallery');
   });
 });
+
+describe('pages under the page on top', () => {
+  const frameOf = (text: string) => screen.getByText(text).closest('[data-route-top]');
+  const fade = { kind: 'fade', durationMs: 100 } as const;
+
+  it('are not drawn once a page that opens at once covers them, and are drawn again on back', () => {
+    showHost();
+    act(() => {
+      void offAll(<p>home page</p>);
+      void push(<p>list page</p>);
+      void push(<p>product page</p>);
+    });
+    expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
+    expect(frameOf('list page')?.getAttribute('data-route-covered')).toBe('true');
+    expect(frameOf('product page')?.getAttribute('data-route-covered')).toBe('false');
+
+    act(() => {
+      handleSystemBack();
+    });
+    expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
+    expect(frameOf('list page')?.getAttribute('data-route-covered')).toBe('false');
+  });
+
+  it('stay drawn while a page fades in over them, until the fade of its own frame ends', () => {
+    showHost();
+    act(() => {
+      void offAll(<p>home page</p>);
+      void push(
+        <p>
+          list page <span>shimmer</span>
+        </p>,
+        fade,
+      );
+    });
+    const home = frameOf('home page');
+    const list = frameOf('list page');
+    expect(home?.getAttribute('data-route-covered')).toBe('false');
+
+    fireEvent.animationEnd(screen.getByText('shimmer'));
+    expect(home?.getAttribute('data-route-covered')).toBe('false');
+
+    if (list === null) throw new Error('no list frame');
+    fireEvent.animationEnd(list);
+    expect(home?.getAttribute('data-route-covered')).toBe('true');
+  });
+
+  it('show through a fade that is still running above a page that has come in', () => {
+    showHost();
+    act(() => {
+      void offAll(<p>home page</p>);
+      void push(<p>list page</p>);
+      void push(<p>profile page</p>, fade);
+    });
+    expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
+    expect(frameOf('list page')?.getAttribute('data-route-covered')).toBe('false');
+  });
+});

@@ -1,4 +1,14 @@
-import { Suspense, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+  type ReactNode,
+} from 'react';
 import { currentDialogs, subscribeDialogs } from './dialogs';
 import { ModalDialog } from './ModalDialog';
 import styles from './NavigatorHost.module.css';
@@ -12,13 +22,26 @@ interface Props {
   readonly firstPage: () => ReactNode;
 }
 
+/** Mounts with the screen beside it, once its chunk has arrived and it has rendered. */
+function ScreenDrawn({ onDrawn }: { readonly onDrawn: (drawn: true) => void }) {
+  useEffect(() => {
+    onDrawn(true);
+  }, [onDrawn]);
+  return null;
+}
+
 function RouteFrame({
   route,
   isTop,
+  covered,
+  onArrived,
   firstPage,
 }: {
   readonly route: Route;
   readonly isTop: boolean;
+  /** A page above this one has come in whole (drawn, its fade ended) and hides it. */
+  readonly covered: boolean;
+  readonly onArrived: (id: number) => void;
   readonly firstPage: () => ReactNode;
 }) {
   const info = useMemo<RouteInfo>(
@@ -36,34 +59,73 @@ function RouteFrame({
   const leaveFailedScreen = () => {
     if (!back()) void offAll(firstPage());
   };
+  const [faded, setFaded] = useState(route.transition.kind !== 'fade');
+  const [drawn, setDrawn] = useState(false);
+  const endFade = (event: AnimationEvent<HTMLDivElement>) => {
+    // The frame's own fade, not an animation inside the screen.
+    if (event.target === event.currentTarget) setFaded(true);
+  };
+  useEffect(() => {
+    if (faded && drawn) onArrived(route.id);
+  }, [faded, drawn, onArrived, route.id]);
+  const classes = [styles.route];
+  if (route.transition.kind === 'fade') classes.push(styles.fade);
+  if (covered) classes.push(styles.covered);
   return (
     <div
       ref={frame}
-      className={route.transition.kind === 'fade' ? `${styles.route} ${styles.fade}` : styles.route}
+      className={classes.join(' ')}
       style={{ animationDuration: `${route.transition.durationMs}ms` }}
       inert={!isTop}
       aria-hidden={!isTop}
       data-route-top={isTop}
+      data-route-covered={covered}
+      onAnimationEnd={endFade}
     >
       <RouteContext.Provider value={info}>
         <RouteErrorBoundary onBack={leaveFailedScreen}>
           {/* A screen in a chunk of its own shows nothing until the chunk arrives. */}
-          <Suspense fallback={null}>{route.page}</Suspense>
+          <Suspense fallback={null}>
+            <ScreenDrawn onDrawn={setDrawn} />
+            {route.page}
+          </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Draws the route stack (lower pages stay mounted, so they keep their state) and open dialogs. */
+/**
+ * Draws the route stack and open dialogs. Lower pages stay mounted, so they keep their state and
+ * scroll positions; once a page above has come in whole (its chunk arrived, its screen drawn and
+ * its fade ended) they are not drawn at all (no style, layout, paint or animation of theirs runs
+ * under it), and a pop shows them again in the same step that takes the top page away.
+ */
 export function NavigatorHost({ firstPage }: Props) {
   const routes = useSyncExternalStore(subscribeRoutes, currentRoutes);
   const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs);
+  const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
+  const onArrived = useCallback((id: number) => {
+    setArrived((before) => {
+      if (before.has(id)) return before;
+      // Only the pages still on the stack are remembered.
+      const onStack = currentRoutes().map((route) => route.id);
+      return new Set(onStack.filter((each) => each === id || before.has(each)));
+    });
+  }, []);
   const topIndex = routes.length - 1;
+  const lastArrived = routes.findLastIndex((route) => arrived.has(route.id));
   return (
     <div className={styles.host}>
       {routes.map((route, index) => (
-        <RouteFrame key={route.id} route={route} isTop={index === topIndex} firstPage={firstPage} />
+        <RouteFrame
+          key={route.id}
+          route={route}
+          isTop={index === topIndex}
+          covered={index < lastArrived}
+          onArrived={onArrived}
+          firstPage={firstPage}
+        />
       ))}
       {dialogs.map((dialog) => (
         <ModalDialog key={dialog.id} dialog={dialog} />

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VirtualGrid } from './VirtualGrid';
+
+const viewHeight = 800;
+const cellHeight = 300;
+const rowGap = 12;
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewHeight);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
+/**
+ * A grid of 100 cells in a scroller of its own; `drawn` notes each cell's render and `commits`
+ * each render of the grid that React commits.
+ */
+function Grid({ drawn, commits = [] }: { readonly drawn: number[]; readonly commits?: string[] }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="scroller">
+      <Profiler
+        id="grid"
+        onRender={(_, phase) => {
+          commits.push(phase);
+        }}
+      >
+        <VirtualGrid
+          count={100}
+          columns={2}
+          cellHeight={cellHeight}
+          rowGap={rowGap}
+          columnGap={10}
+          scrollElement={() => scroller}
+          label="Products"
+          renderCell={(index) => {
+            drawn.push(index);
+            return <p>{`cell ${String(index)}`}</p>;
+          }}
+        />
+      </Profiler>
+    </div>
+  );
+}
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
+describe('the virtual grid while it scrolls', () => {
+  it('draws nothing anew for a scroll that keeps its rows, and only the new rows for one that brings others', () => {
+    const drawn: number[] = [];
+    const commits: string[] = [];
+    render(<Grid drawn={drawn} commits={commits} />);
+    const scroller = screen.getByTestId('scroller');
+    expect(screen.getByText('cell 0')).toBeTruthy();
+    const firstDrawing = [...drawn];
+    expect(new Set(firstDrawing).size).toBe(firstDrawing.length);
+
+    drawn.length = 0;
+    commits.length = 0;
+    for (const top of [40, 80, 120]) scrollTo(scroller, top);
+    expect(drawn).toEqual([]);
+    // The scroll's start may be noted once; the steps of the scroll render nothing.
+    expect(commits.length).toBeLessThanOrEqual(1);
+
+    // Five rows further down: the rows already drawn stay as they are.
+    scrollTo(scroller, 5 * (cellHeight + rowGap));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((index) => firstDrawing.includes(index))).toEqual([]);
+    expect(screen.getByText('cell 10')).toBeTruthy();
+    expect(screen.queryByText('cell 0')).toBeNull();
+  });
+
+  it('places each row from the known row height and sizes the grid for every row', () => {
+    render(<Grid drawn={[]} />);
+    scrollTo(screen.getByTestId('scroller'), 5 * (cellHeight + rowGap));
+    const cell = screen.getByText('cell 10').closest('[role="listitem"]');
+    expect(cell?.parentElement?.style.transform).toBe(`translateY(${String(5 * 312)}px)`);
+    expect(screen.getByRole('list', { name: 'Products' }).style.height).toBe(
+      `${String(50 * cellHeight + 49 * rowGap)}px`,
+    );
+  });
+});
