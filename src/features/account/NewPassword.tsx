@@ -7,17 +7,15 @@ import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
-import { PadlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
 import { openSignInAfresh } from '@/kit/DialogService';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { ShowPasswordButton } from './ShowPasswordButton';
+import { PasswordField } from './PasswordField';
 import { showSuccessDialog } from './SuccessDialog';
 import styles from './passwordResetPage.module.css';
 import { commonButton } from '@/kit/CommonButton';
-import { commonTextField } from '@/kit/CommonTextField';
 
 export interface NewPasswordProps {
   /** The dial code, sent as "ccode". */
@@ -75,21 +73,16 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     );
   };
 
-  const passwordField = (controller: TextEditingController, hintText: string) =>
-    commonTextField({
-      controller,
-      hintText,
-      obscureText: !isPasswordVisible,
-      prefixIcon: <PadlockIcon />,
-      suffixIcon: (
-        <ShowPasswordButton
-          isPasswordVisible={isPasswordVisible}
-          onPressed={() => {
-            setPasswordVisible((visible) => !visible);
-          }}
-        />
-      ),
-    });
+  const passwordField = (controller: TextEditingController, hintText: string) => (
+    <PasswordField
+      controller={controller}
+      hintText={hintText}
+      isPasswordVisible={isPasswordVisible}
+      onToggleVisible={() => {
+        setPasswordVisible((visible) => !visible);
+      }}
+    />
+  );
 
   return (
     <main className={styles.page} {...themeAttribute(isDark)} data-screen="NewPassword">
