@@ -6,16 +6,11 @@ import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { themeAttribute } from '@/theme/themeTokens';
-import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
 import { openSignInAfresh } from '@/kit/DialogService';
-import { LoadingPill } from './LoadingPill';
-import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { PasswordField } from './PasswordField';
 import { showSuccessDialog } from './SuccessDialog';
-import styles from './passwordResetPage.module.css';
-import { commonButton } from '@/kit/CommonButton';
+import { PasswordResetPage } from './PasswordResetPage';
 
 export interface NewPasswordProps {
   /** The dial code, sent as "ccode". */
@@ -43,7 +38,6 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     () => confirmPasswordController.text,
   );
 
-  const isDark = notifierAtBuild().isDark;
   const mismatch = newPassword !== confirmPassword;
 
   const submit = async () => {
@@ -85,46 +79,31 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
   );
 
   return (
-    <main className={styles.page} {...themeAttribute(isDark)} data-screen="NewPassword">
-      <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
-      <div className={styles.content}>
-        <h1 className={styles.heading}>
-          <CustomText color="text" weight={600} size={25} align="center">
-            {tr('Create New Password')}
+    <PasswordResetPage
+      screen="NewPassword"
+      title={tr('Create New Password')}
+      explanation={tr('Create your new password')}
+      explanationSize={18}
+      isLoading={isLoading}
+      onContinue={() => {
+        void submit();
+      }}
+    >
+      <CustomText color="text" weight={700} size={16}>
+        {tr('Password')}
+      </CustomText>
+      {passwordField(newPasswordController, tr('Enter new password'))}
+      <CustomText color="text" weight={700} size={16}>
+        {tr('Confirm New Password')}
+      </CustomText>
+      {passwordField(confirmPasswordController, tr('Confirm your password'))}
+      <div role="status">
+        {mismatch && (
+          <CustomText color="red" weight={500} size={16}>
+            {tr('Your Password is not Matched')}
           </CustomText>
-        </h1>
-        <div className={styles.explanation}>
-          <CustomText color="secondaryText" weight={400} size={18} align="center" maxLines={3}>
-            {tr('Create your new password')}
-          </CustomText>
-        </div>
-        <div className={styles.fieldBlock}>
-          <CustomText color="text" weight={700} size={16}>
-            {tr('Password')}
-          </CustomText>
-          {passwordField(newPasswordController, tr('Enter new password'))}
-          <CustomText color="text" weight={700} size={16}>
-            {tr('Confirm New Password')}
-          </CustomText>
-          {passwordField(confirmPasswordController, tr('Confirm your password'))}
-          <div role="status">
-            {mismatch && (
-              <CustomText color="red" weight={500} size={16}>
-                {tr('Your Password is not Matched')}
-              </CustomText>
-            )}
-          </div>
-        </div>
-      </div>
-      <div className={styles.bottom}>
-        {isLoading ? (
-          <LoadingPill height={50} />
-        ) : (
-          commonButton(() => {
-            void submit();
-          }, tr('Continue'))
         )}
       </div>
-    </main>
+    </PasswordResetPage>
   );
 }
