@@ -18,6 +18,7 @@ import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberFiel
 import { RememberRow } from './RememberRow';
 import { PasswordField } from './PasswordField';
 import styles from './LoginPage.module.css';
+import switchLine from './switchLine.module.css';
 import { signIn } from './signInChain';
 import { commonButton } from '@/kit/CommonButton';
 
@@ -110,9 +111,9 @@ export function LoginPage() {
           switchToRegistration();
         }}
       >
-        <span className={styles.question}>{tr("Don't have an account?")}</span>
+        <span className={switchLine.question}>{tr("Don't have an account?")}</span>
         {'  '}
-        <span className={styles.signUp}>{tr('Sign up')}</span>
+        <span className={switchLine.action}>{tr('Sign up')}</span>
       </button>
     </main>
   );
