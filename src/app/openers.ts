@@ -20,12 +20,15 @@ export interface ProductPageParams {
 
 export interface SizeChartParams {
   readonly productId: string;
+  /** The brand title the product page was opened with. */
   readonly brandTitle: string;
   readonly productTitle: string | undefined;
   readonly productSellPrice: string;
   readonly productDiscountPrice: string;
   readonly productDiscountPercentage: string;
+  /** The product's first picture, relative to the image base. */
   readonly productImage: string;
+  /** The size row selected on the product page; -1 for none. */
   readonly selectedSizeIndex: number;
   readonly onSizeSelected: (index: number) => void;
 }

@@ -1,19 +1,15 @@
 import heartFill from '@assets/Svg/Heart-fill.svg';
 import heart from '@assets/Svg/heart.svg';
 import { useId } from 'react';
-import { Config } from '@/data/Config';
 import type { ProductSummary } from './api/productSummary';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from './CustomText';
 import { DiscountBadge } from './DiscountBadge';
-import { ImageErrorIcon } from './ImageErrorIcon';
-import { imageLoadingBuilder } from './imageLoadingBuilder';
-import { NetworkImage } from './NetworkImage';
+import { ProductPicture } from './ProductPicture';
 import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
 import styles from './ProductCell.module.css';
-import { ShimmerBox } from './ShimmerBox';
 import { SvgIcon } from './SvgIcon';
 
 /**
@@ -100,22 +96,16 @@ export function ProductCell(props: ProductCellProps) {
         aria-describedby={infoId}
         onClick={onOpen}
       >
-        {onShimmer && (
-          <span className={styles.backdrop}>
-            <ShimmerBox
-              width="100%"
-              height="100%"
-              sweeps={backdrop === 'shimmerTwice' ? 'twice' : 'endless'}
-              tone={backdrop === 'shimmerTwice' ? 'white' : 'grey'}
-            />
-          </span>
-        )}
-        <NetworkImage
-          src={`${Config.imageBaseUrl}${row.productImage ?? ''}`}
+        <ProductPicture
+          image={row.productImage}
           alt={brand === '' ? shortInfo : brand}
-          alignment="top"
           {...(onShimmer
-            ? { loadingBuilder: imageLoadingBuilder, errorBuilder: () => <ImageErrorIcon /> }
+            ? {
+                shimmer:
+                  backdrop === 'shimmerTwice'
+                    ? { sweeps: 'twice', tone: 'white' }
+                    : { sweeps: 'endless', tone: 'grey' },
+              }
             : {})}
         />
       </button>

@@ -54,3 +54,22 @@ export async function withBenchPage(
     });
   }
 }
+
+/** The fixture names that the benchmark page's global `lister` hands back, read in a page of its own. */
+export async function benchPageFixtureNames(
+  browser: Browser,
+  url: string,
+  lister: 'benchFixtureNames' | 'largeFixtureNames',
+): Promise<string[]> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(`${url}bench.html`);
+    await page.waitForFunction((name) => name in window, lister);
+    return await page.evaluate(
+      (name) => (window as unknown as Record<typeof name, () => string[]>)[name](),
+      lister,
+    );
+  } finally {
+    await page.close();
+  }
+}

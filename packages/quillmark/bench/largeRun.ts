@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
-import { withBenchPage } from './benchServer.ts';
+import { benchPageFixtureNames, withBenchPage } from './benchServer.ts';
 import type { LargeBenchResult } from './largeDocumentBench.tsx';
 
 /**
@@ -30,19 +30,6 @@ async function measure(browser: Browser, url: string, fixture: string): Promise<
     return await page.evaluate(
       (options) => (window as unknown as { runLargeBench: RunLargeBench }).runLargeBench(options),
       { fixture, megabytes },
-    );
-  } finally {
-    await page.close();
-  }
-}
-
-async function fixtureNames(browser: Browser, url: string): Promise<string[]> {
-  const page = await browser.newPage();
-  try {
-    await page.goto(`${url}bench.html`);
-    await page.waitForFunction(() => 'largeFixtureNames' in window);
-    return await page.evaluate(() =>
-      (window as unknown as { largeFixtureNames: () => string[] }).largeFixtureNames(),
     );
   } finally {
     await page.close();
@@ -81,7 +68,7 @@ async function main(): Promise<void> {
   try {
     await withBenchPage(join(work, 'page'), [], async (browser, url) => {
       const results: LargeBenchResult[] = [];
-      for (const name of await fixtureNames(browser, url)) {
+      for (const name of await benchPageFixtureNames(browser, url, 'largeFixtureNames')) {
         if (only.test(name)) results.push(await measure(browser, url, name));
       }
       console.log(`Chromium, stage 370 px wide, table, list and paragraphs ${megabytes} MB`);

@@ -17,7 +17,7 @@ import type { Browser } from '@playwright/test';
 import { build } from 'vite';
 import type { Plugin, PluginOption } from 'vite';
 import type { BenchOptions, BenchResult, ParseBenchResult } from './benchPage.tsx';
-import { withBenchPage } from './benchServer.ts';
+import { benchPageFixtureNames, withBenchPage } from './benchServer.ts';
 
 const packageRoot = fileURLToPath(new URL('..', import.meta.url));
 const repositoryRoot = fileURLToPath(new URL('../../..', import.meta.url));
@@ -333,19 +333,6 @@ async function measure(
   }
 }
 
-async function fixtureNames(browser: Browser, url: string): Promise<string[]> {
-  const page = await browser.newPage();
-  try {
-    await page.goto(`${url}bench.html`);
-    await page.waitForFunction(() => 'benchFixtureNames' in window);
-    return await page.evaluate(() =>
-      (window as unknown as { benchFixtureNames: () => string[] }).benchFixtureNames(),
-    );
-  } finally {
-    await page.close();
-  }
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'quillmark-bench-'));
   try {
@@ -355,7 +342,7 @@ async function main(): Promise<void> {
     await withBenchPage(join(work, 'page'), plugins, async (browser, url) => {
       const withBaseline = baselineRef !== '';
       const rows: Row[] = [];
-      for (const name of await fixtureNames(browser, url)) {
+      for (const name of await benchPageFixtureNames(browser, url, 'benchFixtureNames')) {
         if (!only.test(name)) continue;
         let result = await measure(browser, url, name, withBaseline);
         let baselineCrashed = false;

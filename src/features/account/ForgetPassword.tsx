@@ -7,16 +7,11 @@ import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { themeAttribute } from '@/theme/themeTokens';
-import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
-import { LoadingPill } from './LoadingPill';
-import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SecretHandOff } from '@/kit/oneTimeCode';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
-import styles from './passwordResetPage.module.css';
+import { PasswordResetPage } from './PasswordResetPage';
 import { runPasswordResetChain } from './passwordResetChain';
-import { commonButton } from '@/kit/CommonButton';
 
 /** The first step of a password reset: the number of an existing account gets a code by SMS. */
 export function ForgetPassword() {
@@ -28,8 +23,6 @@ export function ForgetPassword() {
   const [mobileController] = useState(() => new TextEditingController());
 
   const [isLoading, setLoading] = useState(false);
-
-  const isDark = notifierAtBuild().isDark;
 
   const onContinue = async () => {
     const mobile = mobileController.text;
@@ -59,42 +52,27 @@ export function ForgetPassword() {
   };
 
   return (
-    <main className={styles.page} {...themeAttribute(isDark)} data-screen="ForgetPassword">
-      <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
-      <div className={styles.content}>
-        <h1 className={styles.heading}>
-          <CustomText color="text" weight={600} size={25} align="center">
-            {tr('Reset Your Password')}
-          </CustomText>
-        </h1>
-        <div className={styles.explanation}>
-          <CustomText color="secondaryText" weight={400} size={16} align="center" maxLines={3}>
-            {tr(
-              'Please enter your phone number and we will send an OTP code in the next step to reset your password',
-            )}
-          </CustomText>
-        </div>
-        <div className={styles.fieldBlock}>
-          <CustomText color="text" weight={700} size={16}>
-            {tr('Phone number')}
-          </CustomText>
-          <PhoneNumberField
-            controller={mobileController}
-            onChanged={(report) => {
-              setCountryCode(rememberReportedCountry(report));
-            }}
-          />
-        </div>
-      </div>
-      <div className={styles.bottom}>
-        {isLoading ? (
-          <LoadingPill height={50} />
-        ) : (
-          commonButton(() => {
-            void onContinue();
-          }, tr('Continue'))
-        )}
-      </div>
-    </main>
+    <PasswordResetPage
+      screen="ForgetPassword"
+      title={tr('Reset Your Password')}
+      explanation={tr(
+        'Please enter your phone number and we will send an OTP code in the next step to reset your password',
+      )}
+      explanationSize={16}
+      isLoading={isLoading}
+      onContinue={() => {
+        void onContinue();
+      }}
+    >
+      <CustomText color="text" weight={700} size={16}>
+        {tr('Phone number')}
+      </CustomText>
+      <PhoneNumberField
+        controller={mobileController}
+        onChanged={(report) => {
+          setCountryCode(rememberReportedCountry(report));
+        }}
+      />
+    </PasswordResetPage>
   );
 }

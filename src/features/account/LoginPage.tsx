@@ -10,18 +10,17 @@ import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
-import { PadlockIcon } from './accountIcons';
 import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
 import { RememberRow } from './RememberRow';
-import { ShowPasswordButton } from './ShowPasswordButton';
+import { PasswordField } from './PasswordField';
 import styles from './LoginPage.module.css';
+import switchLine from './switchLine.module.css';
 import { signIn } from './signInChain';
 import { commonButton } from '@/kit/CommonButton';
-import { commonTextField } from '@/kit/CommonTextField';
 
 /** The sign-in screen: mobile number with its country, password and "Remember me". */
 export function LoginPage() {
@@ -86,20 +85,14 @@ export function LoginPage() {
         <CustomText color="text" weight={700} size={14}>
           {tr('Password')}
         </CustomText>
-        {commonTextField({
-          controller: passwordController,
-          hintText: tr('Input your password'),
-          obscureText: !isPasswordVisible,
-          prefixIcon: <PadlockIcon />,
-          suffixIcon: (
-            <ShowPasswordButton
-              isPasswordVisible={isPasswordVisible}
-              onPressed={() => {
-                setPasswordVisible((visible) => !visible);
-              }}
-            />
-          ),
-        })}
+        <PasswordField
+          controller={passwordController}
+          hintText={tr('Input your password')}
+          isPasswordVisible={isPasswordVisible}
+          onToggleVisible={() => {
+            setPasswordVisible((visible) => !visible);
+          }}
+        />
         <div className={styles.gapScreen1} />
         <RememberRow controller={loginController} />
         <div className={styles.gapScreen3} />
@@ -118,9 +111,9 @@ export function LoginPage() {
           switchToRegistration();
         }}
       >
-        <span className={styles.question}>{tr("Don't have an account?")}</span>
+        <span className={switchLine.question}>{tr("Don't have an account?")}</span>
         {'  '}
-        <span className={styles.signUp}>{tr('Sign up')}</span>
+        <span className={switchLine.action}>{tr('Sign up')}</span>
       </button>
     </main>
   );

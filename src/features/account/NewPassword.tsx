@@ -6,18 +6,11 @@ import { showSnackBar } from '@/platform/snackBar';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { themeAttribute } from '@/theme/themeTokens';
-import { PadlockIcon } from './accountIcons';
-import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
 import { openSignInAfresh } from '@/kit/DialogService';
-import { LoadingPill } from './LoadingPill';
-import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { ShowPasswordButton } from './ShowPasswordButton';
+import { PasswordField } from './PasswordField';
 import { showSuccessDialog } from './SuccessDialog';
-import styles from './passwordResetPage.module.css';
-import { commonButton } from '@/kit/CommonButton';
-import { commonTextField } from '@/kit/CommonTextField';
+import { PasswordResetPage } from './PasswordResetPage';
 
 export interface NewPasswordProps {
   /** The dial code, sent as "ccode". */
@@ -45,7 +38,6 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     () => confirmPasswordController.text,
   );
 
-  const isDark = notifierAtBuild().isDark;
   const mismatch = newPassword !== confirmPassword;
 
   const submit = async () => {
@@ -75,63 +67,43 @@ export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
     );
   };
 
-  const passwordField = (controller: TextEditingController, hintText: string) =>
-    commonTextField({
-      controller,
-      hintText,
-      obscureText: !isPasswordVisible,
-      prefixIcon: <PadlockIcon />,
-      suffixIcon: (
-        <ShowPasswordButton
-          isPasswordVisible={isPasswordVisible}
-          onPressed={() => {
-            setPasswordVisible((visible) => !visible);
-          }}
-        />
-      ),
-    });
+  const passwordField = (controller: TextEditingController, hintText: string) => (
+    <PasswordField
+      controller={controller}
+      hintText={hintText}
+      isPasswordVisible={isPasswordVisible}
+      onToggleVisible={() => {
+        setPasswordVisible((visible) => !visible);
+      }}
+    />
+  );
 
   return (
-    <main className={styles.page} {...themeAttribute(isDark)} data-screen="NewPassword">
-      <AccountAppBar title={tr('Olvessa')} titleWeight={700} withBack />
-      <div className={styles.content}>
-        <h1 className={styles.heading}>
-          <CustomText color="text" weight={600} size={25} align="center">
-            {tr('Create New Password')}
+    <PasswordResetPage
+      screen="NewPassword"
+      title={tr('Create New Password')}
+      explanation={tr('Create your new password')}
+      explanationSize={18}
+      isLoading={isLoading}
+      onContinue={() => {
+        void submit();
+      }}
+    >
+      <CustomText color="text" weight={700} size={16}>
+        {tr('Password')}
+      </CustomText>
+      {passwordField(newPasswordController, tr('Enter new password'))}
+      <CustomText color="text" weight={700} size={16}>
+        {tr('Confirm New Password')}
+      </CustomText>
+      {passwordField(confirmPasswordController, tr('Confirm your password'))}
+      <div role="status">
+        {mismatch && (
+          <CustomText color="red" weight={500} size={16}>
+            {tr('Your Password is not Matched')}
           </CustomText>
-        </h1>
-        <div className={styles.explanation}>
-          <CustomText color="secondaryText" weight={400} size={18} align="center" maxLines={3}>
-            {tr('Create your new password')}
-          </CustomText>
-        </div>
-        <div className={styles.fieldBlock}>
-          <CustomText color="text" weight={700} size={16}>
-            {tr('Password')}
-          </CustomText>
-          {passwordField(newPasswordController, tr('Enter new password'))}
-          <CustomText color="text" weight={700} size={16}>
-            {tr('Confirm New Password')}
-          </CustomText>
-          {passwordField(confirmPasswordController, tr('Confirm your password'))}
-          <div role="status">
-            {mismatch && (
-              <CustomText color="red" weight={500} size={16}>
-                {tr('Your Password is not Matched')}
-              </CustomText>
-            )}
-          </div>
-        </div>
-      </div>
-      <div className={styles.bottom}>
-        {isLoading ? (
-          <LoadingPill height={50} />
-        ) : (
-          commonButton(() => {
-            void submit();
-          }, tr('Continue'))
         )}
       </div>
-    </main>
+    </PasswordResetPage>
   );
 }

@@ -3,8 +3,8 @@ import type { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { CustomText } from '@/kit/CustomText';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
-import { EnvelopeIcon, PadlockIcon, PersonIcon, QrCodeIcon } from './accountIcons';
-import { ShowPasswordButton } from './ShowPasswordButton';
+import { EnvelopeIcon, PersonIcon, QrCodeIcon } from './accountIcons';
+import { PasswordField } from './PasswordField';
 import styles from './RegisterPage.module.css';
 import { commonTextField } from '@/kit/CommonTextField';
 
@@ -59,20 +59,14 @@ export function RegisterFields({ controllers, onCountryCode }: RegisterFieldsPro
       })}
       <div className={styles.gap10} />
       <Label title={tr('Password')} />
-      {commonTextField({
-        controller: controllers.password,
-        hintText: tr('Input your password'),
-        obscureText: !isPasswordVisible,
-        prefixIcon: <PadlockIcon />,
-        suffixIcon: (
-          <ShowPasswordButton
-            isPasswordVisible={isPasswordVisible}
-            onPressed={() => {
-              setPasswordVisible((visible) => !visible);
-            }}
-          />
-        ),
-      })}
+      <PasswordField
+        controller={controllers.password}
+        hintText={tr('Input your password')}
+        isPasswordVisible={isPasswordVisible}
+        onToggleVisible={() => {
+          setPasswordVisible((visible) => !visible);
+        }}
+      />
       <div className={styles.gap10} />
       <Label title={tr('Referral Code')} size={16} />
       {commonTextField({

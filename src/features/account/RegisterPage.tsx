@@ -21,6 +21,7 @@ import { SecretHandOff } from '@/kit/oneTimeCode';
 import { RegisterFields, type RegisterControllers } from './RegisterFields';
 import { runRegistrationChain } from './registrationChain';
 import styles from './RegisterPage.module.css';
+import switchLine from './switchLine.module.css';
 import { commonButton } from '@/kit/CommonButton';
 
 /** Creates an account: the store checks the number and the address, then a code may confirm it. */
@@ -124,10 +125,10 @@ export function RegisterPage() {
             switchToSignIn();
           }}
         >
-          <span className={styles.question} dir="auto">
+          <span className={switchLine.question} dir="auto">
             {tr('Already have an account?')}
           </span>{' '}
-          <span className={styles.login}>{tr('Login')}</span>
+          <span className={switchLine.action}>{tr('Login')}</span>
         </button>
       </div>
     </main>

@@ -1,28 +1,16 @@
-import { useId } from 'react';
-import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { DynamicSection, Product } from './api/HomeApiModel';
 import { themeAttribute } from '@/theme/themeTokens';
-import { brandDisplayName } from './brandDisplayName';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './CuratedSections.module.css';
+import { useProductCardButton } from './useProductCardButton';
 import { NetworkImage } from '@/kit/NetworkImage';
 
 function SectionCard({ product }: { readonly product: Product }) {
-  const infoId = useId();
-  const brand = brandDisplayName(product.brandTitle);
+  const { brand, infoId, buttonProps } = useProductCardButton(product);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      aria-label={brand}
-      aria-describedby={infoId}
-      {...themeAttribute(notifierAtBuild().isDark)}
-      onClick={() => {
-        openProductPage(product, brand);
-      }}
-    >
+    <button {...buttonProps} className={styles.card} {...themeAttribute(notifierAtBuild().isDark)}>
       <span className={styles.picture}>
         <NetworkImage
           src={`${Config.imageBaseUrl}${product.productImage}`}

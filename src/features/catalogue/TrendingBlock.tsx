@@ -1,33 +1,22 @@
 import '@fontsource/anton/400.css';
 import '@fontsource/francois-one/400.css';
 import '@fontsource/fugaz-one/400.css';
-import { useId } from 'react';
-import { openProductPage } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { Product } from './api/HomeApiModel';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
-import { brandDisplayName } from './brandDisplayName';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './TrendingBlock.module.css';
+import { useProductCardButton } from './useProductCardButton';
 import { NetworkImage } from '@/kit/NetworkImage';
 
 function TrendingCard({ product, rank }: { readonly product: Product; readonly rank: number }) {
   const tr = useTr();
-  const infoId = useId();
-  const brand = brandDisplayName(product.brandTitle);
+  const { brand, infoId, buttonProps } = useProductCardButton(product);
   return (
     <div className={styles.cell}>
-      <button
-        type="button"
-        className={styles.card}
-        aria-label={brand}
-        aria-describedby={infoId}
-        onClick={() => {
-          openProductPage(product, brand);
-        }}
-      >
+      <button {...buttonProps} className={styles.card}>
         <span className={styles.picture}>
           <NetworkImage
             src={`${Config.imageBaseUrl}${product.productImage}`}

@@ -1,16 +1,12 @@
 import heartFill from '@assets/Svg/Heart-fill.svg';
 import { openProductPage } from '@/app/openers';
-import { Config } from '@/data/Config';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { CustomText } from '@/kit/CustomText';
-import { imageLoadingBuilder } from '@/kit/imageLoadingBuilder';
 import { priceText } from '@/kit/priceText';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './FavoriteRow.module.css';
 import { DiscountBadge } from '@/kit/DiscountBadge';
-import { ShimmerBox } from '@/kit/ShimmerBox';
-import { NetworkImage } from '@/kit/NetworkImage';
-import { ImageErrorIcon } from '@/kit/ImageErrorIcon';
+import { ProductPicture } from '@/kit/ProductPicture';
 
 interface FavoriteRowProps {
   readonly row: Favouriteproduct;
@@ -31,15 +27,10 @@ export function FavoriteRow({ row, off }: FavoriteRowProps) {
       }}
     >
       <span className={styles.picture}>
-        <span className={styles.backdrop}>
-          <ShimmerBox width="100%" height="100%" sweeps="twice" />
-        </span>
-        <NetworkImage
-          src={`${Config.imageBaseUrl}${row.productImage ?? ''}`}
+        <ProductPicture
+          image={row.productImage}
           alt={brand === '' ? shortInfo : brand}
-          alignment="top"
-          loadingBuilder={imageLoadingBuilder}
-          errorBuilder={() => <ImageErrorIcon />}
+          shimmer={{ sweeps: 'twice' }}
         />
       </span>
       <span className={styles.texts}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { SizeChartParams } from '@/app/openers';
 import { Config } from '@/data/Config';
 import type { ProductAttributeDatum } from './api/ProductDetailsModel';
 import { log } from '@/platform/log';
@@ -16,20 +17,7 @@ import { UnitChoice } from './UnitChoice';
 import { useProductReload } from './useProductReload';
 import { LoadingWord } from '@/kit/LoadingWord';
 
-export interface SizeChartProps {
-  readonly productId: string;
-  /** The brand title the product page was opened with. */
-  readonly brandTitle: string;
-  readonly productTitle: string | undefined;
-  readonly productSellPrice: string;
-  readonly productDiscountPrice: string;
-  readonly productDiscountPercentage: string;
-  /** The product's first picture, relative to the image base. */
-  readonly productImage: string;
-  /** The size row selected on the product page; -1 for none. */
-  readonly selectedSizeIndex: number;
-  readonly onSizeSelected: (index: number) => void;
-}
+export type SizeChartProps = SizeChartParams;
 
 type Tab = 0 | 1;
 

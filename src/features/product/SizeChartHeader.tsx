@@ -1,19 +1,22 @@
+import type { SizeChartParams } from '@/app/openers';
 import { Config } from '@/data/Config';
 import { CustomText } from '@/kit/CustomText';
 import { priceText } from '@/kit/priceText';
 import styles from './SizeChart.module.css';
 import { NetworkImage } from '@/kit/NetworkImage';
 
-interface SizeChartHeaderProps {
-  readonly brandTitle: string;
-  readonly productTitle: string | undefined;
-  readonly productSellPrice: string;
-  readonly productDiscountPrice: string;
-  readonly productDiscountPercentage: string;
-  readonly productImage: string;
+type SizeChartHeaderProps = Pick<
+  SizeChartParams,
+  | 'brandTitle'
+  | 'productTitle'
+  | 'productSellPrice'
+  | 'productDiscountPrice'
+  | 'productDiscountPercentage'
+  | 'productImage'
+> & {
   /** The word after the discount percentage. */
   readonly offWord: string;
-}
+};
 
 /** The product at the top of the size chart: its first picture, names and prices. */
 export function SizeChartHeader({

@@ -13,13 +13,13 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { askToSignInAgain } from './askToSignInAgain';
-import { AvatarPicker } from './AvatarPicker';
 import { choosePicture, type PickedPicture } from './choosePicture';
 import styles from './EditProfile.module.css';
 import { EditProfileButtons } from './EditProfileButtons';
 import { EditProfileFields } from './EditProfileFields';
 import { EditProfileHeader } from './EditProfileHeader';
 import { decorated } from './logDecoration';
+import { ProfileAvatar } from './ProfileAvatar';
 import { profilePictureUrl } from './profilePicture';
 import { useStoredProfile } from './useStoredProfile';
 
@@ -117,10 +117,12 @@ export function EditProfile() {
         }}
       />
       <section className={styles.card}>
-        <AvatarPicker
+        <ProfileAvatar
           pictureUrl={picked?.previewUrl ?? storedPicture}
-          reading={busy === 'reading picture'}
-          onPick={() => {
+          place="form"
+          label={tr('Change profile picture')}
+          busy={busy === 'reading picture'}
+          onPress={() => {
             void pickedImage();
           }}
         />

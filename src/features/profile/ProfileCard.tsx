@@ -1,11 +1,10 @@
-import avatarIllustration from '@assets/Pngs/Avatar Illustration (1).png';
-import cameraIcon from '@assets/Svg/camera-01.svg';
 import settingsIcon from '@assets/Svg/settings-02.svg';
 import { openEditProfile } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import type { UserLogin } from '@/session/UserLogin';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
+import { ProfileAvatar } from './ProfileAvatar';
 import { profilePictureUrl } from './profilePicture';
 import styles from './ProfileScreen.module.css';
 
@@ -19,26 +18,14 @@ export function ProfileCard({ user }: ProfileCardProps) {
   const pictureUrl = profilePictureUrl(user.profilePic);
   return (
     <section className={styles.card}>
-      <button
-        type="button"
-        className={styles.avatar}
-        aria-label={tr('Edit Profile')}
-        onClick={() => {
+      <ProfileAvatar
+        pictureUrl={pictureUrl}
+        place="card"
+        label={tr('Edit Profile')}
+        onPress={() => {
           openEditProfile({ fromPicture: true });
         }}
-      >
-        <img
-          className={styles.avatarImage}
-          src={pictureUrl ?? avatarIllustration}
-          alt=""
-          onError={(event) => {
-            event.currentTarget.src = avatarIllustration;
-          }}
-        />
-        <span className={styles.cameraBadge}>
-          <SvgIcon src={cameraIcon} size={12} tint="white" />
-        </span>
-      </button>
+      />
       <span className={styles.who}>
         <CustomText color="text" weight={700} size={16} maxLines={1}>
           {user.name ?? 'No name available'}

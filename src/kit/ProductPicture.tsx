@@ -1,0 +1,38 @@
+import { Config } from '@/data/Config';
+import { ImageErrorIcon } from './ImageErrorIcon';
+import { imageLoadingBuilder } from './imageLoadingBuilder';
+import { NetworkImage } from './NetworkImage';
+import styles from './ProductPicture.module.css';
+import { ShimmerBox, type ShimmerBoxProps } from './ShimmerBox';
+
+export interface ProductPictureProps {
+  /** The picture's path under the image base. */
+  readonly image: string | undefined;
+  readonly alt: string;
+  /**
+   * The block that shimmers behind the picture, with nothing in front until the picture arrives
+   * and the error icon if it fails; without one the picture is drawn as it loads.
+   */
+  readonly shimmer?: Pick<ShimmerBoxProps, 'sweeps' | 'tone'>;
+}
+
+/** A product's picture, top-aligned, for a positioned box that gives its size. */
+export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
+  return (
+    <>
+      {shimmer !== undefined && (
+        <span className={styles.backdrop}>
+          <ShimmerBox width="100%" height="100%" {...shimmer} />
+        </span>
+      )}
+      <NetworkImage
+        src={`${Config.imageBaseUrl}${image ?? ''}`}
+        alt={alt}
+        alignment="top"
+        {...(shimmer === undefined
+          ? {}
+          : { loadingBuilder: imageLoadingBuilder, errorBuilder: () => <ImageErrorIcon /> })}
+      />
+    </>
+  );
+}
