@@ -90,7 +90,4 @@ async function runNestingBench({
   };
 }
 
-Object.assign(window, {
-  runNestingBench,
-  nestingChainNames: (depth: number) => nestingChains(depth).map(({ name }) => name),
-});
+Object.assign(window, { runNestingBench });
