@@ -10,6 +10,7 @@ import { baselineRenderer } from './baselineRenderer.ts';
 import { benchFixtures } from './benchFixtures.ts';
 import { descriptionFixtures, nestingFixtures } from './descriptionFixtures.ts';
 import './largeDocumentBench.tsx';
+import './nestingBench.tsx';
 import { tableBenchFixture } from './tableBenchFixture.ts';
 
 type Renderer = typeof HtmlWidget;

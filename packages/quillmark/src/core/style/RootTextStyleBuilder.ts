@@ -16,6 +16,7 @@ export class RootTextStyleBuilder extends TextStyleBuilder {
 
   constructor(source: RootStyleSource) {
     super(null);
+    this.chain.keepsOutputs = true;
     this.enqueue((_parent: TextStyleHtml | null, input: RootStyleSource) => {
       this.rootStyle ??= TextStyleHtml.root(input.dependencies);
       return this.rootStyle;
@@ -24,6 +25,7 @@ export class RootTextStyleBuilder extends TextStyleBuilder {
 
   reset(): void {
     this.rootStyle = null;
+    this.chain.outputs++;
   }
 
   get currentRootStyle(): TextStyleHtml | null {

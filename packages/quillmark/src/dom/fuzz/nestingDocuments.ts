@@ -83,25 +83,39 @@ export function nestingDocuments(): NestingDocument[] {
     { name: '43 ul table with text', html: nested(listTable, 43, true) },
     { name: '300 ul table with text', html: nested(listTable, 300, true) },
   ];
-  const add = (depth: number, tag: string, opening: string, style: LevelStyle, text: boolean) => {
-    const [dressing, attributes] = style;
-    documents.push({
-      name: `${String(depth)} ${tag} ${dressing}${text ? ' with text' : ''}`,
-      html: nested(opening.replace('$', attributes), depth, text),
-    });
-  };
-  for (const [tag, opening] of levelOpenings) {
-    for (const style of levelStyles) {
-      for (const withText of style[2]) add(256, tag, opening, style, withText);
-    }
-  }
+  documents.push(...nestingChains(256));
   for (const [index, [tag, opening]] of levelOpenings.entries()) {
     const style = levelStyles[index % levelStyles.length] as LevelStyle;
-    add(index % 2 === 0 ? 1_000 : 3_000, tag, opening, style, true);
+    documents.push(chain(index % 2 === 0 ? 1_000 : 3_000, tag, opening, style, true));
   }
-  add(50_000, 'span', '<span$>', levelStyles[0] as LevelStyle, true);
-  add(50_000, 'div', '<div$>', levelStyles[3] as LevelStyle, true);
-  add(50_000, 'sup', '<sup$>', levelStyles[4] as LevelStyle, false);
+  documents.push(chain(50_000, 'span', '<span$>', levelStyles[0] as LevelStyle, true));
+  documents.push(chain(50_000, 'div', '<div$>', levelStyles[3] as LevelStyle, true));
+  documents.push(chain(50_000, 'sup', '<sup$>', levelStyles[4] as LevelStyle, false));
+  return documents;
+}
+
+function chain(
+  depth: number,
+  tag: string,
+  opening: string,
+  style: LevelStyle,
+  withText: boolean,
+): NestingDocument {
+  const [dressing, attributes] = style;
+  return {
+    name: `${String(depth)} ${tag} ${dressing}${withText ? ' with text' : ''}`,
+    html: nested(opening.replace('$', attributes), depth, withText),
+  };
+}
+
+/** Every tag nested `depth` levels in a chain of itself, dressed in each way. */
+export function nestingChains(depth: number): NestingDocument[] {
+  const documents: NestingDocument[] = [];
+  for (const [tag, opening] of levelOpenings) {
+    for (const style of levelStyles) {
+      for (const withText of style[2]) documents.push(chain(depth, tag, opening, style, withText));
+    }
+  }
   return documents;
 }
 
