@@ -82,6 +82,23 @@ test.describe('a document of several megabytes', () => {
     });
   }
 
+  test('a slice half a screen past the view keeps what it shows', async ({ page }) => {
+    await open(page, 'list');
+    await expect(page.getByText('Item 1:').first()).toBeVisible({ timeout: 30_000 });
+    const viewport = page.getByTestId('viewport');
+    const firstSliceKept = await viewport.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const first = element.querySelector('[aria-busy] > div + div');
+      if (first === null) return 'no slice';
+      const { bottom } = first.getBoundingClientRect();
+      element.scrollTop += bottom - element.getBoundingClientRect().top + element.clientHeight / 2;
+      // The observers report within the frames after the scroll.
+      for (let count = 0; count < 5; count++) await frame();
+      return first.childElementCount > 0;
+    });
+    expect(firstSliceKept).toBe(true);
+  });
+
   test('a link to an anchor in a slice not yet shown shows up to it and scrolls there', async ({
     page,
   }) => {

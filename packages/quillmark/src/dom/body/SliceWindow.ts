@@ -1,5 +1,6 @@
 import type { SlicedBody, Widget } from 'quillmark/core';
 import { classes as styles } from './classes.ts';
+import { scrollContainerOf } from './scrollContainerOf.ts';
 import type { SliceScheduler } from './SliceScheduler.ts';
 
 /** What the window asks of the body view: to show a slice's widget and to let its layout go. */
@@ -53,9 +54,15 @@ export class SliceWindow<Part> {
     if (this.isComplete) return;
     root.setAttribute('aria-busy', 'true');
     if (typeof IntersectionObserver !== 'undefined') {
-      this.ahead = new IntersectionObserver(this.onAhead, { rootMargin: aheadMargin });
+      // The margins reach past the element that scrolls the body: against the page's viewport
+      // they would be clipped away by it, and a slice just below its fold would be let go.
+      const scroller = scrollContainerOf(root);
+      this.ahead = new IntersectionObserver(this.onAhead, {
+        root: scroller,
+        rootMargin: aheadMargin,
+      });
       this.ahead.observe(this.tail);
-      this.kept = new IntersectionObserver(this.onKept, { rootMargin: keptMargin });
+      this.kept = new IntersectionObserver(this.onKept, { root: scroller, rootMargin: keptMargin });
       for (const slot of this.slots) this.kept.observe(slot.element);
     }
     this.resume();
