@@ -71,14 +71,24 @@ function stage(): HTMLElement {
 function bodyShown(container: HTMLElement): Promise<boolean> {
   const loading = () =>
     container.querySelector(`[data-bench="${loadingMarker}"], [aria-busy="true"]`) !== null;
+  // A sliced body emits its next slices as its end comes near the view, as a reader scrolls to
+  // it: the round reads it to its end, so that it times the whole body as innerHTML does.
+  const readOn = () => {
+    const page = document.scrollingElement;
+    if (page !== null) page.scrollTop = page.scrollHeight;
+  };
   if (!loading()) return Promise.resolve(true);
+  readOn();
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       observer.disconnect();
       resolve(false);
     }, hangMs);
     const observer = new MutationObserver(() => {
-      if (loading()) return;
+      if (loading()) {
+        readOn();
+        return;
+      }
       clearTimeout(timer);
       observer.disconnect();
       resolve(true);
@@ -123,6 +133,7 @@ async function timeRenderer(Widget: Renderer, html: string): Promise<Timing> {
   }
   root.unmount();
   container.remove();
+  document.scrollingElement?.scrollTo(0, 0);
   return { ms: failed ? null : ms, elements };
 }
 
