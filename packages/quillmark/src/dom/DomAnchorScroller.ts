@@ -1,4 +1,5 @@
 import type { AnchorKey, AnchorScroller, ScrollRequest } from 'quillmark/core';
+import { scrollContainerOf } from './body/scrollContainerOf.ts';
 
 const curves = {
   easeIn: (t: number): number => t * t * t,
@@ -43,10 +44,8 @@ export class DomAnchorScroller implements AnchorScroller {
 }
 
 function nearestScrollable(from: HTMLElement): HTMLElement | null {
-  for (let node = from.parentElement; node; node = node.parentElement) {
-    const overflowY = getComputedStyle(node).overflowY;
-    const scrolls = overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay';
-    if (scrolls && node.scrollHeight > node.clientHeight) return node;
+  for (let node = scrollContainerOf(from); node; node = scrollContainerOf(node)) {
+    if (node.scrollHeight > node.clientHeight) return node;
   }
   const page = document.scrollingElement;
   return page instanceof HTMLElement && page.scrollHeight > page.clientHeight ? page : null;
