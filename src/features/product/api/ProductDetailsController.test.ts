@@ -125,6 +125,19 @@ describe('the product request sent with the tap', () => {
     expect(sentProducts()).toEqual(['101/1', `${productId}/${uid}`, '101/1']);
   });
 
+  test('left untaken for longer than a screen takes to open, is sent again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      sendEarly(productDetailsCall('101', '1'));
+      vi.setSystemTime(Date.now() + 60_000);
+      const controller = put(ProductDetailsController);
+      await controller.productDetailsAPI('101', '1');
+      expect(sentProducts()).toEqual(['101/1', '101/1']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('that meets a dropped connection rejects the call that takes it', async () => {
     store.arrange('product_info.php', 'drop');
     sendEarly(productDetailsCall('101', '1'));
