@@ -70,6 +70,11 @@ describe('LoginPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(loginButton()).toBeTruthy();
     expect(put(LoginAPIController).isLoading).toBe(false);
+    // The slow answer still lands and stores its choice; waited for here, it cannot write over
+    // the next test's sign-in.
+    await waitFor(() => {
+      expect(preferences.getBool('isLoginUser')).toBeDefined();
+    });
   });
 
   it('"Remember me" ticked is stored with the sign-in', async () => {
