@@ -121,7 +121,10 @@ async function main(): Promise<void> {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const app = await context.newPage();
         const peer = await context.newPage();
+        // A page behind another runs its timers once a second; each is paged while in front.
+        await app.bringToFront();
         await openAppList(app, base);
+        await peer.bringToFront();
         await openPeerList(peer, base, store.url);
         const appElements = await evaluateNumber(app, elementsScript);
         const peerElements = await evaluateNumber(peer, elementsScript);
