@@ -20,6 +20,7 @@ import { themeAttribute } from '@/theme/themeTokens';
 import { FailedLoadView } from '@/kit/FailedLoadView';
 import { useScreenData } from '@/kit/useScreenData';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { BelowTheFold } from './BelowTheFold';
 import { BrandRow } from './BrandRow';
 import { ColourSection } from './ColourSection';
 import { DescriptionBox } from './DescriptionBox';
@@ -180,15 +181,17 @@ export function DetailProduct(props: DetailProductProps) {
               isDark={isDark}
               direction={direction}
             />
-            <ReviewsBlock
-              model={model}
-              tr={tr}
-              onViewAll={() => {
-                openReviews({ productId: info.productId ?? productId });
-              }}
-            />
-            <hr className={styles.divider} />
-            <SimilarProducts products={model.relatedProduct} tr={tr} onOpen={openProductPage} />
+            <BelowTheFold>
+              <ReviewsBlock
+                model={model}
+                tr={tr}
+                onViewAll={() => {
+                  openReviews({ productId: info.productId ?? productId });
+                }}
+              />
+              <hr className={styles.divider} />
+              <SimilarProducts products={model.relatedProduct} tr={tr} onOpen={openProductPage} />
+            </BelowTheFold>
             <div className={styles.endSpace} />
           </>
         )}
