@@ -11,7 +11,7 @@ import type {
   ProductColorsProduct,
   ProductInfo,
 } from './api/ProductDetailsModel';
-import { usePutController } from '@/platform/controllers';
+import { put, useController } from '@/platform/controllers';
 import { instantRoute, replace } from '@/platform/navigation/routeStack';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
@@ -64,7 +64,7 @@ export function DetailProduct(props: DetailProductProps) {
   const { productId } = props;
   const tr = useTr();
   const direction = textDirectionOf(useLocale());
-  const productDetailsController = usePutController(ProductDetailsController);
+  const [productDetailsController] = useState(() => put(ProductDetailsController));
   const runColour = useStoreCall();
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [selectedColorIndex, setSelectedColorIndex] = useState(-1);
@@ -82,6 +82,9 @@ export function DetailProduct(props: DetailProductProps) {
 
   const isDark = notifierAtBuild().isDark;
   const loading = product.status === 'loading';
+  // The skeleton shows nothing of the shared controller: the notice of the very answer the page
+  // waits for would only draw it once more before the page draws the answer.
+  useController(productDetailsController, !loading);
   const model = loading ? undefined : productDetailsController.modelOf(productId);
   const info = model?.productInfo;
   const loaded = info !== undefined && model !== undefined;
