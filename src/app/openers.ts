@@ -4,8 +4,12 @@ import { offAll, push, replace, type Transition } from '@/platform/navigation/ro
 import type { SecretHandOff } from '@/kit/oneTimeCode';
 import { whenIdle } from '@/platform/whenIdle';
 import { sendEarly } from '@/kit/api/earlyRequest';
+import { homeDataCall } from '@/kit/api/homeDataCall';
 import { productDetailsCall } from '@/kit/api/productDetailsCall';
+import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
+import { textOf } from '@/platform/jsonReaders';
 import { currentUid } from '@/session/session';
+import { readStoredUser } from '@/session/storedSignIn';
 
 // The route table (routes.tsx) knows the screens and registers itself here at start; the openers
 // below know only its shape, so screens and widgets open each other without importing a screen.
@@ -122,8 +126,11 @@ export type RouteTransitions = Readonly<
 export interface RouteTable {
   readonly pages: RoutePages;
   readonly transitions: RouteTransitions;
-  /** Fetches the product page's chunks (the page and its description renderer). */
-  readonly loadProductPage: () => Promise<void>;
+  /**
+   * Fetches the chunks of the pages that home opens with one tap: the product page with its
+   * description renderer, and the sub-category list.
+   */
+  readonly loadPagesOfHome: () => Promise<void>;
 }
 
 let table: RouteTable | undefined;
@@ -183,13 +190,13 @@ export function openProductPage(row: ProductSummary, brandTitle?: string): void 
 }
 
 /**
- * Fetches what the product page needs beyond the first chunk once the app has nothing more urgent
- * to do, so that the first product opened does not wait for it.
+ * Fetches the pages that home opens once the app has nothing more urgent to do, so that the first
+ * product or category opened does not wait for its chunk.
  */
-export function preloadProductPage(): void {
+export function preloadPagesOfHome(): void {
   whenIdle(() => {
     routes()
-      .loadProductPage()
+      .loadPagesOfHome()
       .catch(() => undefined);
   });
 }
@@ -268,10 +275,23 @@ export function openNotifications(): void {
   void push(routePages().notifications(), transition('notifications'));
 }
 
+/**
+ * The sub-category page's first requests leave with the tap, in the order the page sends them;
+ * without a stored user the page asks for nothing.
+ */
+function sendSubCategoryCallsEarly(catId: string): void {
+  const user = readStoredUser();
+  if (user === undefined) return;
+  const uid = textOf(user.id);
+  sendEarly(homeDataCall(uid));
+  sendEarly(subCategoryListCall(catId, uid));
+}
+
 export function openSubCategory(params: {
   readonly catId: string;
   readonly categoryTitle: string;
 }): void {
+  sendSubCategoryCallsEarly(params.catId);
   void push(routePages().subCategory(params), transition('subCategory'));
 }
 
@@ -279,6 +299,7 @@ export function openSubCategoryFromBanner(params: {
   readonly catId: string;
   readonly categoryTitle: string;
 }): void {
+  sendSubCategoryCallsEarly(params.catId);
   void push(routePages().subCategory(params), transition('subCategoryFromBanner'));
 }
 

@@ -175,13 +175,17 @@ const transitions: RouteTransitions = {
 
 async function loadProductPage(): Promise<void> {
   await DetailProduct.load();
-  const { preloadDescriptionRenderer } = await import('@/features/product/productDescription');
-  preloadDescriptionRenderer();
+  const { warmUpDescriptionRenderer } = await import('@/features/product/productDescription');
+  warmUpDescriptionRenderer();
+}
+
+async function loadPagesOfHome(): Promise<void> {
+  await Promise.all([loadProductPage(), SubCategoryPage.load()]);
 }
 
 /** Makes the screens reachable through the openers; the app does it once at start. */
 export function registerRoutes(): void {
-  registerRouteTable({ pages, transitions, loadProductPage });
+  registerRouteTable({ pages, transitions, loadPagesOfHome });
 }
 
 /** Fetches every screen's chunk, so that each opens at once; the component tests start so. */

@@ -27,6 +27,13 @@ function offsetWithin(scroller: HTMLElement, grid: HTMLElement): number {
   );
 }
 
+/** The scroller's size as the virtualizer reads it, for a scroller that is already on the page. */
+function sizeOf(scroller: HTMLElement | null): { width: number; height: number } | undefined {
+  return scroller === null
+    ? undefined
+    : { width: scroller.clientWidth, height: scroller.clientHeight };
+}
+
 interface RowProps {
   readonly rowIndex: number;
   readonly top: number;
@@ -96,6 +103,10 @@ export function VirtualGrid({
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = Math.ceil(count / columns);
+  // A scroller on the screen before the grid's first rows is read before they are added, so that
+  // the first pass draws the rows in view rather than a second one once the virtualizer has
+  // measured it.
+  const [initialRect] = useState(() => sizeOf(scrollElement()));
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React compiler, and this grid reads the virtualizer afresh at each render
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -104,6 +115,7 @@ export function VirtualGrid({
     gap: rowGap,
     overscan: overscanRows,
     scrollMargin,
+    initialRect,
     // The virtualizer tells the grid of a scroll only when the range of rows in view changes, or
     // when the scroll starts or ends: a scroll inside the range renders nothing. Its end is the
     // browser's own event rather than a timer set again at every scroll event.

@@ -61,4 +61,29 @@ describe('useController', () => {
     });
     expect(renders).toBe(afterMount + 1);
   });
+
+  it('ignores the updates while the view is not bound, and shows the latest once it is', () => {
+    const cart = put(CartController);
+    let renders = 0;
+    function CartBadge({ bound }: { readonly bound: boolean }) {
+      renders += 1;
+      return <span>{useController(cart, bound).items}</span>;
+    }
+    const view = render(<CartBadge bound={false} />);
+    const afterMount = renders;
+
+    act(() => {
+      cart.items = 5;
+      cart.update();
+    });
+    expect(renders).toBe(afterMount);
+
+    view.rerender(<CartBadge bound />);
+    expect(view.container.textContent).toBe('5');
+    act(() => {
+      cart.items = 6;
+      cart.update();
+    });
+    expect(view.container.textContent).toBe('6');
+  });
 });

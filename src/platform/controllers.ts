@@ -43,9 +43,12 @@ export function resetControllers(): void {
   registry.clear();
 }
 
-/** Binds a view to a controller: the view renders again at each `update()` of that controller. */
-export function useController<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+/**
+ * Binds a view to a controller: the view renders again at each `update()` of that controller,
+ * except while `bound` is false (a view that shows nothing of it yet).
+ */
+export function useController<T extends Controller>(controller: T, bound = true): T {
+  useSyncExternalStore(controller.subscribe, () => (bound ? controller.version : -1));
   return controller;
 }
 

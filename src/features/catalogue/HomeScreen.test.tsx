@@ -23,7 +23,7 @@ import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { BrandProductDetail } from './BrandProductDetail';
 import { DetailProduct } from '@/features/product/DetailProduct';
-import { preloadDescriptionRenderer } from '@/features/product/productDescription';
+import { warmUpDescriptionRenderer } from '@/features/product/productDescription';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { LoginPage } from '@/features/account/LoginPage';
 import { aJsonAnswer } from '@/testing/answers';
@@ -49,7 +49,7 @@ vi.mock('@/platform/appExit');
 vi.mock('@/platform/whenIdle', () => ({ whenIdle: vi.fn() }));
 vi.mock('@/features/product/productDescription', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/product/productDescription')>()),
-  preloadDescriptionRenderer: vi.fn(),
+  warmUpDescriptionRenderer: vi.fn(),
 }));
 vi.mock('@/kit/priceText', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/kit/priceText')>();
@@ -337,17 +337,17 @@ describe('what the home page shows of its products', () => {
 
   it('leaves the product page renderer for idle time once its content is in', async () => {
     vi.mocked(whenIdle).mockClear();
-    vi.mocked(preloadDescriptionRenderer).mockClear();
+    vi.mocked(warmUpDescriptionRenderer).mockClear();
     await openHome();
     expect(whenIdle).not.toHaveBeenCalled();
     await screen.findByRole('region', { name: 'Categories' });
     await waitFor(() => {
       expect(whenIdle).toHaveBeenCalledTimes(1);
     });
-    expect(preloadDescriptionRenderer).not.toHaveBeenCalled();
+    expect(warmUpDescriptionRenderer).not.toHaveBeenCalled();
     vi.mocked(whenIdle).mock.calls[0]?.[0]();
     await waitFor(() => {
-      expect(preloadDescriptionRenderer).toHaveBeenCalledTimes(1);
+      expect(warmUpDescriptionRenderer).toHaveBeenCalledTimes(1);
     });
   });
 

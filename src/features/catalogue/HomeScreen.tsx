@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
-import { preloadProductPage, startAtSignIn } from '@/app/openers';
+import { preloadPagesOfHome, startAtSignIn } from '@/app/openers';
 import { startSession } from '@/session/session';
 import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -65,7 +65,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (home.data === undefined) return;
-    preloadProductPage();
+    preloadPagesOfHome();
     // A blocked account goes back to sign-in from wherever the shopper has gone meanwhile.
     if (home.data.isBlock === '1') startAtSignIn();
   }, [home.data]);

@@ -49,11 +49,16 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   // This opening's own sub-categories: another category's, kept by the shared controller, never
-  // show here.
-  const loadSubcategories = useCallback(
-    () => subcategoryController.categoryAPI(catId, userId ?? ''),
-    [catId, subcategoryController, userId],
-  );
+  // show here. The first one's products are asked for as soon as the answer is read, before the
+  // strip is drawn.
+  const loadSubcategories = useCallback(async () => {
+    const model = await subcategoryController.categoryAPI(catId, userId ?? '');
+    const first = model?.subcatlist[0];
+    if (first !== undefined && userId !== undefined) {
+      void list.start(subcategoryPages(products, first, userId, 'opening'));
+    }
+    return model;
+  }, [catId, list, products, subcategoryController, userId]);
 
   useEffect(() => {
     if (userId === undefined) {
@@ -73,13 +78,6 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   // Asked for after the home data, as the page has always asked.
   const subcategoryData = useScreenData(userId === undefined ? undefined : loadSubcategories);
   const subcategories = subcategoryData.data?.subcatlist;
-
-  useEffect(() => {
-    const first = subcategories?.[0];
-    if (first !== undefined && userId !== undefined) {
-      void list.start(subcategoryPages(products, first, userId, 'opening'));
-    }
-  }, [list, products, subcategories, userId]);
 
   const pickSubcategory = (index: number, subcategory: Subcatlist) => {
     if (userId === undefined) return;

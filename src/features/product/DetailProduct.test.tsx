@@ -54,8 +54,10 @@ function openProduct(props: Partial<DetailProductProps> = {}) {
 }
 
 /** Waits until the page shows its product, its bottom bar included. */
+/** The page in whole: its frame, and the parts under the description drawn a frame later. */
 async function shownProduct() {
   await screen.findByRole('button', { name: 'Customize' });
+  await screen.findByRole('separator');
 }
 
 const requestsTo = (endpoint: string) =>

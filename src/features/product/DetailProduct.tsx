@@ -11,7 +11,7 @@ import type {
   ProductColorsProduct,
   ProductInfo,
 } from './api/ProductDetailsModel';
-import { usePutController } from '@/platform/controllers';
+import { put, useController } from '@/platform/controllers';
 import { instantRoute, replace } from '@/platform/navigation/routeStack';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
@@ -20,6 +20,7 @@ import { themeAttribute } from '@/theme/themeTokens';
 import { FailedLoadView } from '@/kit/FailedLoadView';
 import { useScreenData } from '@/kit/useScreenData';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { BelowTheFold } from './BelowTheFold';
 import { BrandRow } from './BrandRow';
 import { ColourSection } from './ColourSection';
 import { DescriptionBox } from './DescriptionBox';
@@ -63,7 +64,7 @@ export function DetailProduct(props: DetailProductProps) {
   const { productId } = props;
   const tr = useTr();
   const direction = textDirectionOf(useLocale());
-  const productDetailsController = usePutController(ProductDetailsController);
+  const [productDetailsController] = useState(() => put(ProductDetailsController));
   const runColour = useStoreCall();
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [selectedColorIndex, setSelectedColorIndex] = useState(-1);
@@ -81,6 +82,9 @@ export function DetailProduct(props: DetailProductProps) {
 
   const isDark = notifierAtBuild().isDark;
   const loading = product.status === 'loading';
+  // The skeleton shows nothing of the shared controller: the notice of the very answer the page
+  // waits for would only draw it once more before the page draws the answer.
+  useController(productDetailsController, !loading);
   const model = loading ? undefined : productDetailsController.modelOf(productId);
   const info = model?.productInfo;
   const loaded = info !== undefined && model !== undefined;
@@ -180,15 +184,17 @@ export function DetailProduct(props: DetailProductProps) {
               isDark={isDark}
               direction={direction}
             />
-            <ReviewsBlock
-              model={model}
-              tr={tr}
-              onViewAll={() => {
-                openReviews({ productId: info.productId ?? productId });
-              }}
-            />
-            <hr className={styles.divider} />
-            <SimilarProducts products={model.relatedProduct} tr={tr} onOpen={openProductPage} />
+            <BelowTheFold>
+              <ReviewsBlock
+                model={model}
+                tr={tr}
+                onViewAll={() => {
+                  openReviews({ productId: info.productId ?? productId });
+                }}
+              />
+              <hr className={styles.divider} />
+              <SimilarProducts products={model.relatedProduct} tr={tr} onOpen={openProductPage} />
+            </BelowTheFold>
             <div className={styles.endSpace} />
           </>
         )}

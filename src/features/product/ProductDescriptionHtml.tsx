@@ -1,5 +1,6 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { useMemo, type ReactNode } from 'react';
+import { descriptionHead } from './descriptionHead';
 import { useAfterPaint } from '@/platform/useAfterPaint';
 import type { TextDirection } from '@/platform/translations';
 import { fixedColors, palette, pick } from '@/theme/palette';
@@ -25,13 +26,41 @@ export function ProductDescriptionHtml({ html, isDark, direction, loading }: Pro
     }),
     [html, isDark, direction],
   );
+  const head = useMemo(() => descriptionHead(html), [html]);
   // A description is laid out in one go on the main thread; it starts once the page's frame
   // and pictures are on the screen, so that they never wait for it.
   const framePainted = useAfterPaint();
   if (!framePainted) return loading();
   return (
     <HtmlThemeContext value={theme}>
-      <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
+      {head === undefined ? (
+        <HtmlWidget html={html} renderMode={ColumnMode} onLoadingBuilder={loading} />
+      ) : (
+        <HeadThenWhole html={html} head={head} loading={loading} />
+      )}
     </HtmlThemeContext>
+  );
+}
+
+/**
+ * A long description's first screenful in the frame after the page's, and the whole body, which
+ * takes a good while longer to lay out, once that screenful is on the screen.
+ */
+function HeadThenWhole({
+  html,
+  head,
+  loading,
+}: {
+  readonly html: string;
+  readonly head: string;
+  readonly loading: () => ReactNode;
+}) {
+  const headPainted = useAfterPaint();
+  return (
+    <HtmlWidget
+      html={headPainted ? html : head}
+      renderMode={ColumnMode}
+      onLoadingBuilder={loading}
+    />
   );
 }

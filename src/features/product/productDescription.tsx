@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { whenIdle } from '@/platform/whenIdle';
 
 type RendererModule = typeof import('./ProductDescriptionHtml');
 
@@ -22,6 +23,23 @@ function rendererChunk(): Promise<RendererModule> {
  */
 export function preloadDescriptionRenderer(): void {
   rendererChunk().catch(() => undefined);
+}
+
+let warmingUp = false;
+
+/**
+ * Fetches the renderer's chunk and, once the app is idle, lays out a short description with it
+ * out of sight (see `warmUpRenderer`), once; home asks for it when it has drawn its content.
+ */
+export function warmUpDescriptionRenderer(): void {
+  if (warmingUp) return;
+  warmingUp = true;
+  preloadDescriptionRenderer();
+  import('./warmUpRenderer')
+    .then(({ warmUpRenderer }) => {
+      whenIdle(warmUpRenderer);
+    })
+    .catch(() => undefined);
 }
 
 const LazyProductDescriptionHtml = lazy(() =>

@@ -1,13 +1,13 @@
 import { sendStoreRequest, type StoreAnswer, type StoreCall } from './storeRequest';
 
 interface EarlyRequest {
-  readonly endpoint: string;
   readonly key: string;
   readonly answer: Promise<StoreAnswer>;
   readonly sentAt: number;
 }
 
-let early: EarlyRequest | undefined;
+/** The request sent early for each endpoint, until its screen takes it. */
+const early = new Map<string, EarlyRequest>();
 
 /**
  * How long an early answer waits for its screen. A screen that never took it (its chunk failed to
@@ -22,13 +22,14 @@ function keyOf(call: StoreCall): string {
 /**
  * Sends a request before the screen that reads its answer has been drawn (at start, or in the tap
  * that opens the screen), so that the answer is on its way while the screen's chunk and first
- * frame come. Whatever happens to it is reported by the controller that takes it.
+ * frame come; a screen that asks for several answers at once sends each of them so. Whatever
+ * happens to it is reported by the controller that takes it.
  */
 export function sendEarly(call: StoreCall): void {
   const answer = sendStoreRequest(call);
   // Taken later, its failure reaches the taker; until then it must not count as unhandled.
   answer.catch(() => undefined);
-  early = { endpoint: call.endpoint, key: keyOf(call), answer, sentAt: Date.now() };
+  early.set(call.endpoint, { key: keyOf(call), answer, sentAt: Date.now() });
 }
 
 /**
@@ -37,8 +38,8 @@ export function sendEarly(call: StoreCall): void {
  * A call to the same endpoint with other values drops the early one: its screen asked for more.
  */
 export function takeEarlyOrSend(call: StoreCall): Promise<StoreAnswer> {
-  const waiting = early;
-  if (waiting?.endpoint === call.endpoint) early = undefined;
+  const waiting = early.get(call.endpoint);
+  early.delete(call.endpoint);
   const fresh = waiting !== undefined && Date.now() - waiting.sentAt <= freshForMs;
   return fresh && waiting.key === keyOf(call) ? waiting.answer : sendStoreRequest(call);
 }

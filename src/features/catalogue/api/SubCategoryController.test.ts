@@ -2,6 +2,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
+import { sendEarly } from '@/kit/api/earlyRequest';
+import { homeDataCall } from '@/kit/api/homeDataCall';
+import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
+import { HomeDataController } from './HomeDataController';
 import { SubCategoryController } from './SubCategoryController';
 
 vi.mock('@/platform/toast');
@@ -57,4 +61,28 @@ test('posts uid and cat_id and logs both lines', async () => {
     '~~~~~~~~~~~~~~ Sub Category BODY ~~~~~~~~~~~~~~> {"uid":"9","cat_id":"4"}',
   );
   expect(store.logLines[1]).toMatch(/^~~~~~~~~~~~~~~ Sub Category Response BODY ~~~~~~~> \{/);
+});
+
+describe('the sub-categories asked for with the tap that opens their page', () => {
+  const sentTo = () => store.sent.map((request) => request.url.split('/').pop());
+
+  test('wait beside the home data sent with them, each for the call that asks for it', async () => {
+    sendEarly(homeDataCall('1'));
+    sendEarly(subCategoryListCall('1', '1'));
+    const home = put(HomeDataController);
+    const subcategories = put(SubCategoryController);
+    await home.homeDataApi('1');
+    const model = await subcategories.categoryAPI('1', '1');
+    expect(model?.subcatlist[0]?.id).toBe('11');
+    expect(sentTo()).toEqual(['home_data.php', 'subcategorylist.php']);
+  });
+
+  test('are sent anew for another category, and taken only once', async () => {
+    sendEarly(subCategoryListCall('1', '1'));
+    const subcategories = put(SubCategoryController);
+    await subcategories.categoryAPI('2', '1');
+    await subcategories.categoryAPI('1', '1');
+    const bodies = store.sent.map((request) => JSON.parse(request.body) as { cat_id: string });
+    expect(bodies.map((body) => body.cat_id)).toEqual(['1', '2', '1']);
+  });
 });

@@ -1,7 +1,9 @@
 import { acceptedAnswer } from '@/kit/api/acceptedAnswer';
 import { subCategoryModelFromMap, type SubCategoryModel } from './SubCategoryModel';
 import { Controller } from '@/platform/controllers';
-import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
+import { takeEarlyOrSend } from '@/kit/api/earlyRequest';
+import { jsonHeaders } from '@/kit/api/storeRequest';
+import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
 
 /** The sub-categories of one category. */
 export class SubCategoryController extends Controller {
@@ -10,13 +12,7 @@ export class SubCategoryController extends Controller {
   subCategoryModel: SubCategoryModel | undefined;
 
   async categoryAPI(catId: string, uid: string): Promise<SubCategoryModel | undefined> {
-    const answer = await sendStoreRequest({
-      endpoint: 'subcategorylist.php',
-      headers: this.headers,
-      body: { uid, cat_id: catId },
-      requestLog: '~~~~~~~~~~~~~~ Sub Category BODY ~~~~~~~~~~~~~~> ',
-      answerLog: '~~~~~~~~~~~~~~ Sub Category Response BODY ~~~~~~~> ',
-    });
+    const answer = await takeEarlyOrSend(subCategoryListCall(catId, uid, this.headers));
     const decoded = acceptedAnswer(answer);
     if (decoded === undefined) return undefined;
     const model = subCategoryModelFromMap(answer.text);
