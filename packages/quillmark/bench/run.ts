@@ -72,8 +72,16 @@ async function rendererBundleSizes(outDir: string): Promise<BundleSizes> {
   return { mainKb, workerKb };
 }
 
+interface Baseline {
+  /** The module that exports the commit's renderer. */
+  readonly entry: string;
+  /** The commit's core, which its own `quillmark/core` imports name. */
+  readonly core: string;
+  readonly sources: string;
+}
+
 /** The baseline commit's renderer sources, where the page's build can import them. */
-function extractBaseline(ref: string): string {
+function extractBaseline(ref: string): Baseline {
   const commit = execFileSync('git', ['rev-parse', '--short', ref], {
     cwd: repositoryRoot,
     encoding: 'utf8',
@@ -93,16 +101,21 @@ function extractBaseline(ref: string): string {
     entry,
     `export { HtmlWidget as baselineRenderer } from './packages/quillmark/src/dom/index.ts';\n`,
   );
-  return entry;
+  const sources = join(dir, 'packages/quillmark/src');
+  return { entry, core: join(sources, 'core/index.ts'), sources };
 }
 
-/** Points the page's baseline import at the extracted commit. */
-function baselinePlugin(entry: string): Plugin {
+/**
+ * Points the page's baseline import at the extracted commit, and the commit's own imports of
+ * the core at its own core: resolved as a package, they would reach the working tree's.
+ */
+function baselinePlugin({ entry, core, sources }: Baseline): Plugin {
   return {
     name: 'quillmark-bench-baseline',
     enforce: 'pre',
     resolveId(source, importer) {
       if (source === './baselineRenderer.ts' && importer?.endsWith('benchPage.tsx')) return entry;
+      if (source === 'quillmark/core' && importer?.startsWith(sources)) return core;
       return null;
     },
   };

@@ -39,11 +39,20 @@ const domTree: SourceTree<Node> = {
     return attributes;
   },
   text: (node) => node.nodeValue ?? '',
-  // The name first: a class check walks the element's whole prototype chain.
-  children: (node) =>
-    (node as Element).localName === 'template' && node instanceof HTMLTemplateElement
-      ? node.content.childNodes
-      : node.childNodes,
+  children: (node) => {
+    // The name first: a class check walks the element's whole prototype chain.
+    const parent =
+      (node as Element).localName === 'template' && node instanceof HTMLTemplateElement
+        ? node.content
+        : node;
+    // Walked by sibling into a plain array: reading `childNodes` makes the page create a list
+    // object per element, and each index into it is a call into the page.
+    const children: Node[] = [];
+    for (let child = parent.firstChild; child !== null; child = child.nextSibling) {
+      children.push(child);
+    }
+    return children;
+  },
 };
 
 let inertDocument: Document | null = null;
@@ -56,5 +65,5 @@ export function parseWithPlatform(text: string): HtmlNode[] {
   inertDocument ??= document.implementation.createHTMLDocument('');
   const container = inertDocument.createElement('div');
   container.innerHTML = text;
-  return convertTree(container.childNodes, domTree);
+  return convertTree(domTree.children(container), domTree);
 }
