@@ -1,0 +1,3 @@
+import { describeHtmlWidgetFuzz } from './HtmlWidgetFuzzSuite.tsx';
+
+describeHtmlWidgetFuzz({ index: 1, count: 3 });

@@ -1,0 +1,3 @@
+import { describeBoxFuzz } from './boxFuzzSuite.tsx';
+
+describeBoxFuzz({ index: 1, count: 3 });

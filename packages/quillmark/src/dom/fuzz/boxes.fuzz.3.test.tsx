@@ -1,0 +1,3 @@
+import { describeBoxFuzz } from './boxFuzzSuite.tsx';
+
+describeBoxFuzz({ index: 2, count: 3 });
