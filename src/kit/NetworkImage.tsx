@@ -12,6 +12,11 @@ export interface NetworkImageProps {
   readonly loadingBuilder?: () => ReactNode;
   /** Shown in place of a picture that cannot be loaded; without one the box stays empty. */
   readonly errorBuilder?: () => ReactNode;
+  /**
+   * In view from the start: asked for at once and ahead of the other pictures, rather than once
+   * layout has found it near the view.
+   */
+  readonly inView?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -22,6 +27,7 @@ function Picture({
   alignment = 'center',
   loadingBuilder,
   errorBuilder,
+  inView = false,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const hidden = load === 'failed' || (load === 'loading' && loadingBuilder !== undefined);
@@ -32,7 +38,8 @@ function Picture({
         style={{ objectPosition: `center ${alignment}` }}
         src={src}
         alt={alt}
-        loading="lazy"
+        loading={inView ? 'eager' : 'lazy'}
+        fetchPriority={inView ? 'high' : 'auto'}
         decoding="async"
         onLoad={() => {
           setLoad('loaded');

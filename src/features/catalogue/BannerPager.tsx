@@ -10,6 +10,7 @@ import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BannerPager.module.css';
 import { useTr } from '@/platform/translations';
+import { useAfterPaint } from '@/platform/useAfterPaint';
 
 /**
  * The banners, one page each, turned by swiping only; a tap opens the banner's category. The
@@ -22,6 +23,10 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
     containScroll: 'trimSnaps',
   });
   const [bannerIndex, setBannerIndex] = useState(0);
+  // The pager measures its pages as it starts, which lays out the whole home page in the middle
+  // of its first drawing; it starts once that frame is on the screen, where the first banner
+  // already stands in its place.
+  const painted = useAfterPaint();
   useEffect(() => {
     if (pager === undefined) return undefined;
     const onSelect = () => {
@@ -34,9 +39,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
   }, [pager]);
   return (
     <section aria-label={tr('Banners')}>
-      <div className={styles.box} ref={viewport}>
+      <div className={styles.box} ref={painted ? viewport : undefined}>
         <div className={styles.track}>
-          {banners.map((banner) => (
+          {banners.map((banner, index) => (
             <button
               key={banner.id}
               type="button"
@@ -56,6 +61,7 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                   src={`${Config.imageBaseUrl}${banner.img}`}
                   alt={banner.ctitle}
                   alignment="top"
+                  inView={index === 0}
                   loadingBuilder={imageLoadingBuilder}
                   errorBuilder={() => <ImageErrorIcon />}
                 />

@@ -8,20 +8,25 @@ import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BrandStrip.module.css';
+import { tilesInView } from './tilesInView';
 import { useTr } from '@/platform/translations';
+
+/** A card's width and the gap after it. */
+const cardPitchPx = 170 + 12;
 
 const blockShimmer = () => <ShimmerBox width="100%" height="100%" />;
 
 /** The strip of brand cards; each opens the brand's product list under its display name. */
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
   const tr = useTr();
+  const inView = tilesInView(cardPitchPx);
   return (
     <section
       className={styles.strip}
       aria-label={tr('Brands')}
       {...themeAttribute(notifierAtBuild().isDark)}
     >
-      {brands.map((brand) => {
+      {brands.map((brand, index) => {
         const name = brandDisplayName(brand.title);
         return (
           <button
@@ -38,6 +43,7 @@ export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
               placeholder={blockShimmer}
               width="100%"
               height={128}
+              inView={index < inView}
             />
             <span className={styles.name}>
               <CustomText color="text" weight={800} size={14} maxLines={1} align="center">

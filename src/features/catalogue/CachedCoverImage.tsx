@@ -10,9 +10,20 @@ export interface CachedCoverImageProps {
   readonly placeholder: () => ReactNode;
   readonly width: Size;
   readonly height: Size;
+  /**
+   * In view from the start: asked for at once and ahead of the other pictures, rather than once
+   * layout has found it near the view.
+   */
+  readonly inView?: boolean;
 }
 
-function CoverPicture({ address, placeholder, width, height }: CachedCoverImageProps) {
+function CoverPicture({
+  address,
+  placeholder,
+  width,
+  height,
+  inView = false,
+}: CachedCoverImageProps) {
   // The picture is drawn from its address at once; the device's copy only stands in when the
   // address cannot be reached, so no picture waits for the cache to open.
   const [source, setSource] = useState(() => readyDiskCachedImage(address) ?? address);
@@ -33,7 +44,8 @@ function CoverPicture({ address, placeholder, width, height }: CachedCoverImageP
         }
         src={source}
         alt=""
-        loading="lazy"
+        loading={inView ? 'eager' : 'lazy'}
+        fetchPriority={inView ? 'high' : 'auto'}
         decoding="async"
         onLoad={() => {
           setArrived(true);

@@ -7,20 +7,25 @@ import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './CategoryStrip.module.css';
+import { tilesInView } from './tilesInView';
 import { useTr } from '@/platform/translations';
+
+/** A tile's width and the gap after it. */
+const tilePitchPx = 92 + 12;
 
 const circleShimmer = () => <ShimmerBox width="100%" height="100%" radius="circle" />;
 
 /** The strip of round category tiles; each opens its category's product list. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {
   const tr = useTr();
+  const inView = tilesInView(tilePitchPx);
   return (
     <section
       className={styles.strip}
       aria-label={tr('Categories')}
       {...themeAttribute(notifierAtBuild().isDark)}
     >
-      {categories.map((category) => (
+      {categories.map((category, index) => (
         <button
           key={category.id}
           type="button"
@@ -35,6 +40,7 @@ export function CategoryStrip({ categories }: { readonly categories: readonly Ca
               placeholder={circleShimmer}
               width="100%"
               height="100%"
+              inView={index < inView}
             />
           </span>
           <CustomText color="text" weight={600} size={13} maxLines={1} align="center">

@@ -6,6 +6,7 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './CuratedSections.module.css';
 import { useProductCardButton } from './useProductCardButton';
 import { NetworkImage } from '@/kit/NetworkImage';
+import { useAfterPaint } from '@/platform/useAfterPaint';
 
 function SectionCard({ product }: { readonly product: Product }) {
   const { brand, infoId, buttonProps } = useProductCardButton(product);
@@ -34,6 +35,9 @@ function SectionCard({ product }: { readonly product: Product }) {
 
 /** The store's curated sections, one titled strip of product cards each, in the answer's order. */
 export function CuratedSections({ sections }: { readonly sections: readonly DynamicSection[] }) {
+  // The sections lie below the product grid, screens away from the first one: their strips keep
+  // their height in the content's first frame and take their cards once that frame is out.
+  const painted = useAfterPaint();
   return (
     <div className={styles.sections} {...themeAttribute(notifierAtBuild().isDark)}>
       {sections.map((section, index) => {
@@ -46,12 +50,13 @@ export function CuratedSections({ sections }: { readonly sections: readonly Dyna
           >
             <h2 className={styles.title}>{title}</h2>
             <div className={styles.strip}>
-              {section.products.map((product, productIndex) => (
-                <SectionCard
-                  key={`${product.productId}-${String(productIndex)}`}
-                  product={product}
-                />
-              ))}
+              {painted &&
+                section.products.map((product, productIndex) => (
+                  <SectionCard
+                    key={`${product.productId}-${String(productIndex)}`}
+                    product={product}
+                  />
+                ))}
             </div>
           </section>
         );

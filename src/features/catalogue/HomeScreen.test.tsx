@@ -319,6 +319,32 @@ describe('what the home page shows of its products', () => {
     expect(grid.getAllByText('12% OFF').length).toBeGreaterThan(0);
   });
 
+  it('asks for the pictures in view at the start first, and leaves the others for when they come near', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    await openLoadedHome();
+    const asked = (name: string) =>
+      Array.from(
+        screen.getByRole('region', { name }).querySelectorAll('img'),
+        (picture) =>
+          `${String(picture.getAttribute('loading'))} ${String(picture.getAttribute('fetchpriority'))}`,
+      );
+    // 390 px show four category tiles (the last in part), three brand cards, two trending cards
+    // and the first banner; the grid lies below them.
+    for (const [name, inView] of [
+      ['Categories', 4],
+      ['Brands', 3],
+      ["WHAT'S TRENDING NEARBY", 2],
+      ['Banners', 1],
+      ['Products', 0],
+    ] as const) {
+      const pictures = asked(name);
+      expect(pictures.length, name).toBeGreaterThan(inView);
+      expect(pictures, name).toEqual(
+        pictures.map((_, index) => (index < inView ? 'eager high' : 'lazy auto')),
+      );
+    }
+  });
+
   it('draws only the grid rows in and near the view of a long product list', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
     await answerHomeWith((answer) => {
@@ -354,9 +380,12 @@ describe('what the home page shows of its products', () => {
   it('draws its prices with the currency from their first drawing on', async () => {
     vi.mocked(priceText).mockClear();
     await openLoadedHome();
-    const drawn = vi.mocked(priceText).mock.results.map((result) => String(result.value));
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.filter((price) => !price.startsWith('₹'))).toEqual([]);
+    // The grid's rows, where the prices are, come in the frame after the content's first.
+    const drawn = () => vi.mocked(priceText).mock.results.map((result) => String(result.value));
+    await waitFor(() => {
+      expect(drawn().length).toBeGreaterThan(0);
+    });
+    expect(drawn().filter((price) => !price.startsWith('₹'))).toEqual([]);
   });
 
   it.each([

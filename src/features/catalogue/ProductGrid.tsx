@@ -4,6 +4,7 @@ import { HomeProductTile } from './HomeProductTile';
 import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
 import { VirtualGrid } from '@/kit/VirtualGrid';
+import { useAfterPaint } from '@/platform/useAfterPaint';
 
 const tileHeight = 310;
 
@@ -26,7 +27,11 @@ export function ProductGrid({
     },
     [products],
   );
-  const scrollElement = useCallback(() => scroller, [scroller]);
+  // The grid finds its rows by measuring its place in the page, a layout of the whole page; it
+  // does so once the content's first frame is on the screen. The grid stands below the page's
+  // upper half, so its rows come a frame later out of sight.
+  const painted = useAfterPaint();
+  const scrollElement = useCallback(() => (painted ? scroller : null), [painted, scroller]);
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
       <VirtualGrid

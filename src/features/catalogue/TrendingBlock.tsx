@@ -10,8 +10,20 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import styles from './TrendingBlock.module.css';
 import { useProductCardButton } from './useProductCardButton';
 import { NetworkImage } from '@/kit/NetworkImage';
+import { tilesInView } from './tilesInView';
 
-function TrendingCard({ product, rank }: { readonly product: Product; readonly rank: number }) {
+/** A cell's width: the card and the room its rank numeral takes at its start. */
+const cellPitchPx = 44 + 175;
+
+function TrendingCard({
+  product,
+  rank,
+  inView,
+}: {
+  readonly product: Product;
+  readonly rank: number;
+  readonly inView: boolean;
+}) {
   const tr = useTr();
   const { brand, infoId, buttonProps } = useProductCardButton(product);
   return (
@@ -22,6 +34,7 @@ function TrendingCard({ product, rank }: { readonly product: Product; readonly r
             src={`${Config.imageBaseUrl}${product.productImage}`}
             alt={brand}
             alignment="bottom"
+            inView={inView}
           />
         </span>
         <span className={styles.badge}>
@@ -46,6 +59,7 @@ function TrendingCard({ product, rank }: { readonly product: Product; readonly r
 export function TrendingBlock({ products }: { readonly products: readonly Product[] }) {
   const tr = useTr();
   const title = tr("WHAT'S TRENDING NEARBY");
+  const inView = tilesInView(cellPitchPx);
   return (
     <section
       className={styles.block}
@@ -59,6 +73,7 @@ export function TrendingBlock({ products }: { readonly products: readonly Produc
             key={`${product.productId}-${String(index)}`}
             product={product}
             rank={index + 1}
+            inView={index < inView}
           />
         ))}
       </div>

@@ -65,6 +65,9 @@ export async function sendStoreRequest(call: StoreCall): Promise<StoreAnswer> {
 
 /** An answer text in a log line, with its secrets hidden; answers carry personal data. */
 export function logAnswer(prefix: string, text: string): void {
+  // The redaction reads the whole answer, on the main thread: a build that prints no personal
+  // data does not make it only to drop it.
+  if (!Config.printsPersonalData) return;
   logPersonal(prefix, redactJsonText(text));
 }
 
