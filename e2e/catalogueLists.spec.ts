@@ -162,6 +162,9 @@ for (const mode of ['light', 'dark'] as const) {
     await page.waitForTimeout(700);
     await page.screenshot({ path: `test-results/brand-${mode}.png` });
     const scroller = brand.locator('[data-scroller]');
+    // The next page takes a while, so its loading cell stands long enough to be seen on a busy
+    // machine too.
+    await storeApi.fail('brandproduct.php', 'slow', { times: 1, delayMs: 800 });
     await scrollToEnd(scroller);
     await expect(grid.getByText('LOADING')).toBeVisible();
     await page.screenshot({ path: `test-results/brand-loading-cell-${mode}.png` });

@@ -324,8 +324,11 @@ export async function visit(
 ): Promise<Locator> {
   const say = sayIn(locale);
   if (stop.holdsClock === true) {
-    await page.clock.install();
-    await page.clock.pauseAt(new Date());
+    // The installed clock runs on until it is paused; pausing a minute ahead of its start
+    // stays ahead of it however busy the machine is.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 60_000);
   }
   await open(page, stop.start, locale, theme);
   if (stop.start === 'tabBar') await expect(homeRegion(page, say, 'Products')).toBeVisible();
