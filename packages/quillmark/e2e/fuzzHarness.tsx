@@ -42,7 +42,7 @@ export interface FuzzReport {
   readonly slowestSmall: number;
 }
 
-export const smallDocumentLength = 100 * 1024;
+const smallDocumentLength = 100 * 1024;
 
 declare global {
   interface Window {
