@@ -46,6 +46,22 @@ async function settled(container: HTMLElement, start: number): Promise<boolean> 
   return true;
 }
 
+/**
+ * Reads the body to its end as a reader scrolls: a sliced body shows its next slices as its
+ * end comes near (the first ones at once, while it is still short) and lets those far behind
+ * go.
+ */
+async function readToEnd(container: HTMLElement): Promise<void> {
+  const start = performance.now();
+  const page = document.scrollingElement;
+  while (container.querySelector('[aria-busy="true"]') !== null) {
+    if (performance.now() - start > hangMs) break;
+    if (page !== null) page.scrollTop = page.scrollHeight;
+    await nextFrame();
+  }
+  page?.scrollTo(0, 0);
+}
+
 /** Renders one of the chains of `depth` levels and watches the main thread until it settles. */
 async function runNestingBench({
   depth,
@@ -66,6 +82,17 @@ async function runNestingBench({
   tasks.observe({ type: 'longtask' });
   const container = document.createElement('div');
   stage().append(container);
+  // The words of every element the body adds, read as it comes: a slice let go later is empty.
+  const shown = new Set<string>();
+  const gather = (records: MutationRecord[]) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        for (const word of node.textContent?.match(levelWords) ?? []) shown.add(word);
+      }
+    }
+  };
+  const additions = new MutationObserver(gather);
+  additions.observe(container, { childList: true, subtree: true });
   const root = createRoot(container);
   const start = performance.now();
   flushSync(() => {
@@ -77,7 +104,10 @@ async function runNestingBench({
   await new Promise((resolve) => setTimeout(resolve, 50));
   for (const entry of tasks.takeRecords()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
   tasks.disconnect();
-  const shown = new Set(container.textContent.match(levelWords));
+  await readToEnd(container);
+  gather(additions.takeRecords());
+  additions.disconnect();
+  for (const word of container.textContent.match(levelWords) ?? []) shown.add(word);
   const wordsMissing = (chain.html.match(levelWords) ?? []).filter((word) => !shown.has(word));
   root.unmount();
   container.remove();

@@ -15,13 +15,16 @@ interface Run {
   readonly documentBudgetMs: number;
 }
 
+/** What a document up to 100 KB may take on a busy machine, in every set. */
+const smallDocumentBudgetMs = 5_000;
+
 const runs: readonly Run[] = [
   { set: 'hostile', size: 17, slice: 17, documentBudgetMs: 5_000 },
   { set: 'deep', size: 150, slice: 50, documentBudgetMs: 5_000 },
   { set: 'boxes', size: 300, slice: 150, documentBudgetMs: 5_000 },
   { set: 'generated', size: 2400, slice: 600, documentBudgetMs: 5_000 },
   // Its 50,000-level chains are megabytes of text, beyond the size the time goal is set for.
-  { set: 'nesting', size: 296, slice: 74, documentBudgetMs: 20_000 },
+  { set: 'nesting', size: 301, slice: 76, documentBudgetMs: 20_000 },
 ];
 
 interface PageWatch {
@@ -80,6 +83,7 @@ for (const { set, size, slice, documentBudgetMs } of runs) {
       expect(report.count).toBe(to - from);
       expect(report.faults).toEqual([]);
       expect(report.slowest[0]?.ms ?? 0).toBeLessThanOrEqual(documentBudgetMs);
+      expect(report.slowestSmall).toBeLessThanOrEqual(smallDocumentBudgetMs);
       // The page's own scripts and fonts come from its assets; a document may ask for pictures.
       const fromDocuments = watch.requests
         .filter((request) => !request.url().startsWith(`${origin}/assets/`))

@@ -38,7 +38,11 @@ export interface FuzzReport {
   readonly faults: FuzzFault[];
   /** The slowest documents, slowest first: index, length and time to a settled layout. */
   readonly slowest: { readonly index: number; readonly length: number; readonly ms: number }[];
+  /** The slowest of those up to `smallDocumentLength`, which the time goal is set for. */
+  readonly slowestSmall: number;
 }
+
+const smallDocumentLength = 100 * 1024;
 
 declare global {
   interface Window {
@@ -169,6 +173,7 @@ export function startFuzzHarness(host: HTMLElement): void {
       root.render(null);
     });
     times.sort((a, b) => b.ms - a.ms);
-    return { count: documents.length, faults, slowest: times.slice(0, 5) };
+    const slowestSmall = times.find(({ length }) => length <= smallDocumentLength)?.ms ?? 0;
+    return { count: documents.length, faults, slowest: times.slice(0, 5), slowestSmall };
   };
 }

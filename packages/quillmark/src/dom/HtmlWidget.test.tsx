@@ -207,6 +207,31 @@ describe('HtmlWidget', () => {
     expect(scroll.mock.calls[0]?.[0].label).toBe('top');
   });
 
+  test('a details element opens and closes with its summary first, one element per level', async () => {
+    const user = userEvent.setup();
+    const { container } = render(
+      <HtmlWidget
+        html={
+          '<details><summary>More</summary><p>Inside</p>' +
+          '<details open><summary>Deeper</summary><p>Below</p></details></details>'
+        }
+        renderMode={ColumnMode}
+      />,
+    );
+    const outer = (): HTMLElement => container.querySelector('[data-details]') as HTMLElement;
+    expect(outer().dataset.details).toBe('closed');
+    expect(screen.queryByText('Inside')).toBeNull();
+    await user.click(screen.getByText('More'));
+    expect(outer().dataset.details).toBe('open');
+    expect(outer().textContent).toBe('1.MoreInside1.DeeperBelow');
+    // Between the two details elements stands only the column of the outer one's content.
+    const inner = outer().querySelector('[data-details]');
+    expect(inner?.parentElement?.parentElement).toBe(outer());
+    expect(inner?.getAttribute('data-details')).toBe('open');
+    await user.click(screen.getByText('More'));
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
   test('a broken image shows its alt text in its place', () => {
     render(
       <HtmlWidget

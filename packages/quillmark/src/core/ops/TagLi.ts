@@ -13,8 +13,20 @@ import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { HtmlListItem } from '../boxes/boxNodes.ts';
 import { isDirectChild } from './isDirectChild.ts';
 
-/** The ops of `ol` and `ul` elements, counted among an element's ancestors to find its depth. */
-const listOps = new WeakSet<BuildOp>();
+/** The ops of `ol` and `ul` elements, each with how many lists hold its own. */
+const listDepths = new WeakMap<BuildOp, number>();
+
+/**
+ * How many lists hold the element: one more than the innermost list above it holds. Its
+ * ancestors' ops end the list of the ops above, so the search ends at the nearest one.
+ */
+function listDepthOf(parentOps: readonly BuildOp[]): number {
+  for (let i = parentOps.length - 1; i >= 0; i--) {
+    const depth = listDepths.get(parentOps[i] as BuildOp);
+    if (depth !== undefined) return depth + 1;
+  }
+  return 0;
+}
 
 function termOf(meta: BuildMetadata, property: string): string | null {
   const declaration = meta.get(property);
@@ -40,7 +52,7 @@ export class TagLi {
     this.op = buildOp({
       debugLabel: listMeta.element.localName,
       defaultStyles: (element) => {
-        const depth = listMeta.parentOps.filter((op) => listOps.has(op)).length;
+        const depth = listDepths.get(this.op) ?? 0;
         const tag = element.localName === 'ol' ? 'ol' : 'ul';
         return Object.fromEntries(
           listDefaultStyles(tag, depth, getAttribute(element, 'type') ?? ''),
@@ -53,7 +65,7 @@ export class TagLi {
       },
       onWidgets: (_meta, widgets) => widgets,
     });
-    listOps.add(this.op);
+    listDepths.set(this.op, listDepthOf(listMeta.parentOps));
   }
 
   private onItemWidgets(itemMeta: BuildMetadata, widgets: readonly Widget[]): readonly Widget[] {

@@ -136,7 +136,8 @@ export class Emission {
   finish(): void {
     const tasks = this.scheduled;
     this.scheduled = [];
-    for (let i = tasks.length - 1; i >= 0; i--) this.run(tasks[i] as Task);
+    // In the order they were scheduled: each is emitted whole, after the one before it.
+    for (const task of tasks) this.run(task);
   }
 
   /** Hands the layout the boxes of a forked emission and lays the body out again. */

@@ -70,9 +70,10 @@ export function emitKeyedBox(node: KeyedBox, place: Place, emission: Emission): 
 
 /**
  * A column's gaps become margins of the blocks after them (the last one's below it): the
- * column is its own block formatting context, so they add up as the gap boxes did.
+ * column is its own block formatting context, so they add up as the gap boxes did. Its
+ * element is returned: a details element takes it for its own.
  */
-export function emitColumn(node: Column, place: Place, emission: Emission): void {
+export function emitColumn(node: Column, place: Place, emission: Emission): HTMLElement {
   const element = emission.outer('div', styles.column, node, place);
   if (node.textDirection !== null) element.dir = node.textDirection;
   const children = node.children.map((child) => emission.resolve(child));
@@ -98,7 +99,7 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
         child === first && marker !== undefined ? { ...noPending, marker } : noPending;
       emission.child(child, { ...inside(element, place), pending });
     }
-    return;
+    return element;
   }
   blocks.forEach((block, i) => {
     const pending: Pending = {
@@ -109,6 +110,7 @@ export function emitColumn(node: Column, place: Place, emission: Emission): void
     };
     emission.child(block.node, { ...inside(element, place), pending });
   });
+  return element;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type {
+  Column,
   HtmlDetails,
   HtmlDetailsContents,
   HtmlDetailsMarker,
@@ -10,6 +11,7 @@ import { inside } from './Emission.ts';
 import { boundStackUse, stackUseAbove } from './boundStackUse.ts';
 import { fillMarkerBox, markerBox } from './markerBox.ts';
 import { classes as styles } from './classes.ts';
+import { emitColumn } from './boxEmitters.ts';
 
 interface OpenDetails extends DetailsState {
   toggle(): void;
@@ -24,8 +26,6 @@ export function emitHtmlDetails(node: HtmlDetails, place: Place, emission: Emiss
   const index = emission.services.nextDetailsIndex();
   const render = (at: Place, into: Emission): HTMLElement => {
     const isOpen = into.services.detailsToggled(index) ?? node.open;
-    const element = into.outer('div', '', node, at);
-    element.dataset.details = isOpen ? 'open' : 'closed';
     const state: OpenDetails = {
       isOpen,
       toggle: () => {
@@ -39,10 +39,31 @@ export function emitHtmlDetails(node: HtmlDetails, place: Place, emission: Emiss
         again.commit();
       },
     };
-    into.child(node.child, { ...inside(element, at), details: state });
+    const element = detailsElement(node, { ...at, details: state }, into);
+    element.dataset.details = isOpen ? 'open' : 'closed';
     return element;
   };
   render(place, emission);
+}
+
+/**
+ * The details element: its column's own element where its content is a column, a level less
+ * for every details nested; else a box around its content.
+ */
+function detailsElement(node: HtmlDetails, place: Place, emission: Emission): HTMLElement {
+  const child = emission.resolve(node.child);
+  if (child.kind === 'column') {
+    emission.recordAlias(node, child);
+    // A list item's marker left for a first line stays unseen, as it did with a box of its own.
+    return emitColumn(
+      child as Column,
+      { ...place, pending: { ...place.pending, marker: undefined } },
+      emission,
+    );
+  }
+  const element = emission.outer('div', '', node, place);
+  emission.child(child, inside(element, place));
+  return element;
 }
 
 export function emitHtmlSummary(node: HtmlSummary, place: Place, emission: Emission): void {

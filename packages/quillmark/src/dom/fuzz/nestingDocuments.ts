@@ -88,6 +88,21 @@ export function nestingDocuments(): NestingDocument[] {
     const style = levelStyles[index % levelStyles.length] as LevelStyle;
     documents.push(chain(index % 2 === 0 ? 1_000 : 3_000, tag, opening, style, true));
   }
+  // The slowest chains up to 100 KB the benchmark found: the page's own style and layout of
+  // deep rubies and details, and ten thousand lists.
+  documents.push(chain(1_000, 'ruby', '<ruby$>r<rt>t</rt>', levelStyles[3] as LevelStyle, true));
+  documents.push(chain(1_000, 'ruby', '<ruby$>r<rt>t</rt>', levelStyles[3] as LevelStyle, false));
+  documents.push(
+    chain(
+      1_000,
+      'details',
+      '<details open$><summary>s</summary>',
+      levelStyles[3] as LevelStyle,
+      true,
+    ),
+  );
+  documents.push(chain(10_000, 'ul', '<ul$><li>', levelStyles[0] as LevelStyle, false));
+  documents.push(chain(10_000, 'ol', '<ol$><li>', levelStyles[0] as LevelStyle, false));
   documents.push(chain(50_000, 'span', '<span$>', levelStyles[0] as LevelStyle, true));
   documents.push(chain(50_000, 'div', '<div$>', levelStyles[3] as LevelStyle, true));
   documents.push(chain(50_000, 'sup', '<sup$>', levelStyles[4] as LevelStyle, false));

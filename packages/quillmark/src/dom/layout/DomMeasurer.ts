@@ -11,8 +11,9 @@ function keyOf(question: DomQuestion): string {
 /**
  * Measures elements for what the layout cannot work out itself (pictures, other scripts,
  * clamped text). Questions are gathered while the layouts run; `flush` then answers all of
- * them together, one question per element and round: every element is set, then every one
- * is read, so a body costs a reflow per round, never one per question.
+ * them together, one question per element and round (a height and a baseline at one width
+ * count as one): every element is set, then every one is read, so a body costs a reflow per
+ * round, never one per question.
  */
 export class DomMeasurer {
   private readonly answers = new Map<Element, Map<string, number | undefined>>();
@@ -54,10 +55,22 @@ export class DomMeasurer {
       const round: Asked[] = [];
       for (const [element, questions] of this.pending) {
         const question = questions.shift();
-        if (questions.length === 0) this.pending.delete(element);
         if (question !== undefined) {
-          round.push({ element, question, saved: element.style.cssText, mark: null });
+          const saved = element.style.cssText;
+          round.push({ element, question, saved, mark: null });
+          // A height and a baseline at one width are read from one setting of it.
+          const pair =
+            'width' in question ? questions.findIndex((other) => pairs(question, other)) : -1;
+          if (pair >= 0) {
+            round.push({
+              element,
+              question: questions.splice(pair, 1)[0] as DomQuestion,
+              saved,
+              mark: null,
+            });
+          }
         }
+        if (questions.length === 0) this.pending.delete(element);
       }
       for (const asked of round) prepare(asked);
       const values = round.map(read);
@@ -89,6 +102,15 @@ export class DomMeasurer {
       );
     }
   }
+}
+
+function pairs(question: DomQuestion, other: DomQuestion): boolean {
+  return (
+    'width' in question &&
+    'width' in other &&
+    other.width === question.width &&
+    other.kind !== question.kind
+  );
 }
 
 interface Asked {
