@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { openWishlist } from '@/app/openers';
 import { usePutController } from '@/platform/controllers';
 import { logPersonal } from '@/platform/log';
@@ -19,12 +19,14 @@ export function useFavouriteToggle(
 ) {
   const favoritesUnfavoritesController = usePutController(FavoritesUnfavoritesController);
   const runToggle = useStoreCall({ reportsFailure: true });
-  const [toggling, setToggling] = useState(false);
+  // A ref, not state: it ends with the answer itself, so a tap on the heart's new state counts
+  // even before the page has rendered again.
+  const toggling = useRef(false);
 
   const toggleFavourite = async (then: 'stay' | 'openWishlist') => {
-    if (info === undefined || toggling) return;
+    if (info === undefined || toggling.current) return;
     const wasFavourite = info.isFavourite === 1;
-    setToggling(true);
+    toggling.current = true;
     const outcome = await runToggle(async () => {
       const answer = await favoritesUnfavoritesController.favoriteItemListAPI(
         info.productId ?? productId,
@@ -38,8 +40,8 @@ export function useFavouriteToggle(
       }
       return answer;
     });
+    toggling.current = false;
     if (outcome.kind === 'stale') return;
-    setToggling(false);
     if (then === 'openWishlist' && outcome.kind === 'answer' && outcome.value !== undefined) {
       openWishlist();
     }
@@ -55,7 +57,7 @@ export function useFavouriteToggle(
       void DialogService.showLoginDialog();
       return;
     }
-    if (info === undefined || toggling) return;
+    if (info === undefined || toggling.current) return;
     if (info.isFavourite === 1) {
       openWishlist();
       return;
