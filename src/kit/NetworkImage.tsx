@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   readonly loadingBuilder?: () => ReactNode;
   /** Shown in place of a picture that cannot be loaded; without one the box stays empty. */
   readonly errorBuilder?: () => ReactNode;
+  /** Told once the picture has arrived. */
+  readonly onLoad?: () => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -22,6 +24,7 @@ function Picture({
   alignment = 'center',
   loadingBuilder,
   errorBuilder,
+  onLoad,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const hidden = load === 'failed' || (load === 'loading' && loadingBuilder !== undefined);
@@ -36,6 +39,7 @@ function Picture({
         decoding="async"
         onLoad={() => {
           setLoad('loaded');
+          onLoad?.();
         }}
         onError={() => {
           setLoad('failed');
