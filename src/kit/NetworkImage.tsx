@@ -17,6 +17,8 @@ export interface NetworkImageProps {
    * layout has found it near the view.
    */
   readonly inView?: boolean;
+  /** Told once the picture has arrived. */
+  readonly onLoad?: () => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -28,6 +30,7 @@ function Picture({
   loadingBuilder,
   errorBuilder,
   inView = false,
+  onLoad,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const hidden = load === 'failed' || (load === 'loading' && loadingBuilder !== undefined);
@@ -43,6 +46,7 @@ function Picture({
         decoding="async"
         onLoad={() => {
           setLoad('loaded');
+          onLoad?.();
         }}
         onError={() => {
           setLoad('failed');

@@ -179,6 +179,24 @@ describe('the product cell', () => {
     expect(block?.className).toMatch(sweeps);
   });
 
+  it.each([
+    ['shimmerTwice', 'load', /still/],
+    ['shimmerTwice', 'error', /twice/],
+    ['shimmer', 'load', /^(?!.*(still|twice))/],
+  ] as const)(
+    'on a %s backdrop, after the picture\u2019s %s, the block sweeps as %s',
+    (backdrop, outcome, sweeps) => {
+      const cell = showCell({ backdrop });
+      const picture = cell.getByRole('img', { name: '1.Brenmoor' });
+      const button = cell.getByRole('button', { name: '1.Brenmoor' });
+      const block = () => button.querySelector('[data-skeleton]');
+      expect(block()?.className).not.toMatch(/still/);
+      if (outcome === 'load') fireEvent.load(picture);
+      else fireEvent.error(picture);
+      expect(block()?.className).toMatch(sweeps);
+    },
+  );
+
   it('keeps the picture out of sight on the shimmer until it has arrived', () => {
     const cell = showCell();
     const picture = cell.getByRole('img', { name: '1.Brenmoor' });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Config } from '@/data/Config';
 import { ImageErrorIcon } from './ImageErrorIcon';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
@@ -16,22 +17,40 @@ export interface ProductPictureProps {
   readonly shimmer?: Pick<ShimmerBoxProps, 'sweeps' | 'tone'>;
 }
 
-/** A product's picture, top-aligned, for a positioned box that gives its size. */
+/**
+ * A product's picture, top-aligned, for a positioned box that gives its size. A backdrop that
+ * sweeps twice stands still as soon as the picture has arrived: the picture covers it, and a
+ * sweep behind it would redraw the cell in every frame of a scroll.
+ */
 export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
+  const src = `${Config.imageBaseUrl}${image ?? ''}`;
+  const [arrived, setArrived] = useState<string>();
+  const still = shimmer?.sweeps === 'twice' && arrived === src;
   return (
     <>
       {shimmer !== undefined && (
         <span className={styles.backdrop}>
-          <ShimmerBox width="100%" height="100%" {...shimmer} />
+          <ShimmerBox
+            width="100%"
+            height="100%"
+            {...shimmer}
+            {...(still ? { sweeps: 'still' } : {})}
+          />
         </span>
       )}
       <NetworkImage
-        src={`${Config.imageBaseUrl}${image ?? ''}`}
+        src={src}
         alt={alt}
         alignment="top"
         {...(shimmer === undefined
           ? {}
-          : { loadingBuilder: imageLoadingBuilder, errorBuilder: () => <ImageErrorIcon /> })}
+          : {
+              loadingBuilder: imageLoadingBuilder,
+              errorBuilder: () => <ImageErrorIcon />,
+              onLoad: () => {
+                setArrived(src);
+              },
+            })}
       />
     </>
   );

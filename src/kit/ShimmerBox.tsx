@@ -6,14 +6,18 @@ export interface ShimmerBoxProps {
   readonly height: CSSProperties['height'];
   /** Corner radius; a circle when it is 'circle'. */
   readonly radius?: number | 'circle';
-  /** Picture backdrops sweep twice and then stand still; skeletons sweep without end. */
-  readonly sweeps?: 'endless' | 'twice';
+  /**
+   * Picture backdrops sweep twice and then stand still; skeletons sweep without end. A backdrop
+   * whose picture has arrived stands still at once, as it would after its sweeps.
+   */
+  readonly sweeps?: 'endless' | 'twice' | 'still';
   /** Skeletons are grey; the block behind a loading picture of the product lists is white. */
   readonly tone?: 'grey' | 'white';
   readonly style?: CSSProperties;
 }
 
 const toneClasses = { grey: styles.grey, white: styles.white };
+const sweepClasses = { endless: '', twice: ` ${styles.twice}`, still: ` ${styles.still}` };
 
 /** A shape of a skeleton, shimmering grey; it carries no data. */
 export function ShimmerBox({
@@ -26,7 +30,7 @@ export function ShimmerBox({
 }: ShimmerBoxProps) {
   return (
     <span
-      className={`${styles.shimmer} ${toneClasses[tone]}${sweeps === 'twice' ? ` ${styles.twice}` : ''}`}
+      className={`${styles.shimmer} ${toneClasses[tone]}${sweepClasses[sweeps]}`}
       aria-hidden="true"
       data-skeleton=""
       style={{
