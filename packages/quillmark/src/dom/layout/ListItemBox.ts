@@ -14,6 +14,26 @@ export interface ListItemElements {
   readonly placedClass: string;
 }
 
+/** The item's layout at the width it may take, or as wide as its content where that is open. */
+export function layoutItem(
+  item: HtmlListItem,
+  available: number,
+  measurer: BoxMeasurer,
+): ListItemLayoutResult {
+  const width = Number.isFinite(available)
+    ? available
+    : (measurer.widthOf(measurer.resolve(item.content)) ?? 0);
+  const constraints = { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: Infinity };
+  return layoutListItem(
+    item.content,
+    item.marker,
+    constraints,
+    item.textDirection,
+    measurer,
+    false,
+  );
+}
+
 /**
  * A list item: its marker outside its start edge with the marker's baseline on the
  * content's first baseline. Where the content starts with a line at least as tall as the
@@ -38,18 +58,7 @@ export class ListItemBox implements LayoutBox {
   }
 
   run(available: number, measurer: BoxMeasurer): void {
-    const width = Number.isFinite(available)
-      ? available
-      : (measurer.widthOf(measurer.resolve(this.item.content)) ?? 0);
-    const constraints = { minWidth: width, maxWidth: width, minHeight: 0, maxHeight: Infinity };
-    const result = layoutListItem(
-      this.item.content,
-      this.item.marker,
-      constraints,
-      this.item.textDirection,
-      measurer,
-      false,
-    );
+    const result = layoutItem(this.item, available, measurer);
     this.result = result;
     this.markerWidth = measurer.widthOf(measurer.resolve(this.item.marker)) ?? 0;
     const markerY = result.markerOffset?.y ?? 0;
