@@ -237,7 +237,7 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
     emitShapeOnlyItem(node, markerNode as HtmlListMarker, place, emission);
     return;
   }
-  const item = emission.outer('div', styles.listItem, node, place);
+  const item = emission.detachedOuter('div', styles.listItem, node, place);
   item.dir = node.textDirection;
   item.dataset.box = 'list-item';
   let marker: HTMLElement;
@@ -259,6 +259,7 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   marker.dataset.box = 'list-marker';
   emission.recordElement(markerNode, marker);
   if (contentNode !== emptyBox) emitItemContent(contentNode, item, place, emission);
+  place.parent.append(item);
   emission.addBox(
     new ListItemBox(
       place.width,

@@ -13,6 +13,7 @@ export class EmptyListItemBox implements LayoutBox {
   private height = 0;
   private x = 0;
   private y = 0;
+  private written = { minHeight: '', left: '', top: '' };
 
   constructor(
     readonly source: WidthSource,
@@ -30,11 +31,19 @@ export class EmptyListItemBox implements LayoutBox {
   }
 
   write(): void {
-    this.element.style.minHeight = `${this.height}px`;
+    // Only what changed since the last write is written, as a list item's row does.
+    const minHeight = `${this.height}px`;
+    if (minHeight !== this.written.minHeight) this.element.style.minHeight = minHeight;
     const corner = this.corner;
-    if (corner === null) return;
+    if (corner === null) {
+      this.written = { minHeight, left: '', top: '' };
+      return;
+    }
     const { style } = corner.element;
-    style.setProperty(corner.leftProperty, `${this.x + corner.offsetLeft}px`);
-    style.setProperty(corner.topProperty, `${this.y + corner.offsetTop}px`);
+    const left = `${this.x + corner.offsetLeft}px`;
+    const top = `${this.y + corner.offsetTop}px`;
+    if (left !== this.written.left) style.setProperty(corner.leftProperty, left);
+    if (top !== this.written.top) style.setProperty(corner.topProperty, top);
+    this.written = { minHeight, left, top };
   }
 }

@@ -44,6 +44,14 @@ export class ListItemBox implements LayoutBox {
   private result: ListItemLayoutResult | null = null;
   private markerWidth = 0;
   private inRow = false;
+  /** What the last write set, so that the next writes only what changed. */
+  private written: {
+    readonly inRow: boolean;
+    readonly start: string;
+    readonly left: string;
+    readonly top: string;
+    readonly minHeight: string;
+  } | null = null;
 
   constructor(
     readonly source: WidthSource,
@@ -70,20 +78,33 @@ export class ListItemBox implements LayoutBox {
     if (result === null) return;
     const { item, marker, placedClass } = this.elements;
     const style = marker.style;
+    // Only what changed since the last write is written: a deep chain of lists holds
+    // thousands of items, and a body is laid out again on every change of its width.
+    const written = this.written;
     if (this.inRow) {
-      marker.classList.remove(placedClass);
-      style.left = '';
-      style.top = '';
-      style.marginInlineStart = `${-(this.markerWidth + listMarkerGap)}px`;
-      style.marginInlineEnd = `${listMarkerGap}px`;
-      item.style.minHeight = '';
+      const start = `${-(this.markerWidth + listMarkerGap)}px`;
+      if (written?.inRow !== true) {
+        marker.classList.remove(placedClass);
+        style.left = '';
+        style.top = '';
+        style.marginInlineEnd = `${listMarkerGap}px`;
+        item.style.minHeight = '';
+      }
+      if (written?.inRow !== true || written.start !== start) style.marginInlineStart = start;
+      this.written = { inRow: true, start, left: '', top: '', minHeight: '' };
       return;
     }
-    marker.classList.add(placedClass);
-    style.marginInlineStart = '';
-    style.marginInlineEnd = '';
-    style.left = `${result.markerOffset?.x ?? 0}px`;
-    style.top = `${result.markerOffset?.y ?? 0}px`;
-    item.style.minHeight = `${result.size.height}px`;
+    const left = `${result.markerOffset?.x ?? 0}px`;
+    const top = `${result.markerOffset?.y ?? 0}px`;
+    const minHeight = `${result.size.height}px`;
+    if (written?.inRow !== false) {
+      marker.classList.add(placedClass);
+      style.marginInlineStart = '';
+      style.marginInlineEnd = '';
+    }
+    if (written?.left !== left) style.left = left;
+    if (written?.top !== top) style.top = top;
+    if (written?.minHeight !== minHeight) item.style.minHeight = minHeight;
+    this.written = { inRow: false, start: '', left, top, minHeight };
   }
 }
