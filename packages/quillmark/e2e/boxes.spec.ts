@@ -219,8 +219,8 @@ test.describe('lists', () => {
       const fullMarker = await markerOf(full);
       const emptyBox = await box(empty);
       const emptyMarker = await markerOf(empty);
-      near(emptyMarker.x, fullMarker.x);
-      near(emptyMarker.width, fullMarker.width);
+      // Markers end 5 px before their items, however wide their numbers.
+      near(emptyMarker.x + emptyMarker.width, fullMarker.x + fullMarker.width);
       near(emptyMarker.height, fullMarker.height);
       expect(emptyMarker.y).toBeGreaterThanOrEqual(emptyBox.y - tolerance);
       expect(emptyMarker.y + emptyMarker.height).toBeLessThanOrEqual(
