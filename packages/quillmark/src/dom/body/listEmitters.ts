@@ -237,6 +237,8 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
     emitShapeOnlyItem(node, markerNode as HtmlListMarker, place, emission);
     return;
   }
+  const empty = contentNode === emptyBox;
+  const placed = styles.placedMarker;
   const item = emission.detachedOuter('div', styles.listItem, node, place);
   item.dir = node.textDirection;
   item.dataset.box = 'list-item';
@@ -249,7 +251,8 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   } else if (markerNode.kind === 'richText') {
     const text = markerNode as RichText;
     const css = paragraphCss({ ...text, maxLines: null }, place.text);
-    marker = emission.inner('div', `${styles.listMarker} ${styles.paragraph}`, item, css);
+    const className = `${styles.listMarker} ${styles.paragraph}`;
+    marker = emission.inner('div', empty ? `${className} ${placed}` : className, item, css);
     marker.dir = text.textDirection;
     fillParagraph(marker, text, inside(marker, place), emission);
   } else {
@@ -258,13 +261,13 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   }
   marker.dataset.box = 'list-marker';
   emission.recordElement(markerNode, marker);
-  if (contentNode !== emptyBox) emitItemContent(contentNode, item, place, emission);
+  if (!empty) emitItemContent(contentNode, item, place, emission);
   place.parent.append(item);
   emission.addBox(
     new ListItemBox(
       place.width,
       node,
-      { item, marker, placedClass: styles.placedMarker },
+      { item, marker, placedClass: placed, placed: empty && markerNode.kind === 'richText' },
       startsWithText(contentNode, (widget) => emission.resolve(widget)),
     ),
   );

@@ -12,6 +12,8 @@ export interface ListItemElements {
   readonly marker: HTMLElement;
   /** The class that takes the marker out of the row, to place it by offset. */
   readonly placedClass: string;
+  /** Whether the marker was made with that class: an item with nothing in it has no row. */
+  readonly placed: boolean;
 }
 
 /** The item's layout at the width it may take, or as wide as its content where that is open. */
@@ -59,7 +61,10 @@ export class ListItemBox implements LayoutBox {
     private readonly elements: ListItemElements,
     /** Whether the content's first line is a paragraph the layout measures itself. */
     private readonly startsWithText: boolean,
-  ) {}
+  ) {
+    if (elements.placed)
+      this.written = { inRow: false, start: '', left: '', top: '', minHeight: '' };
+  }
 
   get element(): HTMLElement {
     return this.elements.item;
@@ -83,13 +88,13 @@ export class ListItemBox implements LayoutBox {
     const written = this.written;
     if (this.inRow) {
       const start = `${-(this.markerWidth + listMarkerGap)}px`;
-      if (written?.inRow !== true) {
+      if (written?.inRow === false) {
         marker.classList.remove(placedClass);
         style.left = '';
         style.top = '';
-        style.marginInlineEnd = `${listMarkerGap}px`;
         item.style.minHeight = '';
       }
+      if (written?.inRow !== true) style.marginInlineEnd = `${listMarkerGap}px`;
       if (written?.inRow !== true || written.start !== start) style.marginInlineStart = start;
       this.written = { inRow: true, start, left: '', top: '', minHeight: '' };
       return;
@@ -97,8 +102,8 @@ export class ListItemBox implements LayoutBox {
     const left = `${result.markerOffset?.x ?? 0}px`;
     const top = `${result.markerOffset?.y ?? 0}px`;
     const minHeight = `${result.size.height}px`;
-    if (written?.inRow !== false) {
-      marker.classList.add(placedClass);
+    if (written?.inRow !== false) marker.classList.add(placedClass);
+    if (written?.inRow === true) {
       style.marginInlineStart = '';
       style.marginInlineEnd = '';
     }
