@@ -58,13 +58,17 @@ export const cellAlignmentFixtures: Readonly<Record<string, string>> = {
 };
 
 /**
- * Lists whose markers their first paragraph draws, in right-to-left and in larger type: not
- * pinned by the geometry spec, which has no such items.
+ * Lists whose markers their first paragraph draws, in right-to-left and in larger type, and
+ * empty items, which are their marker alone: not pinned by the geometry spec, which has no
+ * such items.
  */
 export const hangingMarkerFixtures: Readonly<Record<string, string>> = {
   listRtlLatin:
     '<ul dir="rtl"><li id="rtlShape">Chair</li></ul>' +
     '<ol dir="rtl"><li id="rtlNumber">Table</li></ol>',
+  emptyItems:
+    '<ul id="shapes"><li>Chair</li><li></li><li>Table</li></ul>' +
+    '<ol id="numbers"><li>Chair</li><li></li><li>Table</li></ol>',
   listLargeFirstLine:
     '<ol><li id="large"><span style="font-size: 28px">Large</span> first line</li>' +
     '<li id="lateLarge">A first line of small words that runs on past the width of the phone ' +

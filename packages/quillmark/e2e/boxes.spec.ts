@@ -208,6 +208,30 @@ test.describe('lists', () => {
     near(await firstBaseline(marker), await firstBaseline(numbered));
   });
 
+  test('an empty item is as tall as its marker, placed as its neighbours place theirs', async ({
+    page,
+  }) => {
+    await open(page, 'emptyItems');
+    for (const list of ['shapes', 'numbers']) {
+      const items = anchor(page, list).locator('[data-box="list-item"]');
+      await expect(items).toHaveCount(3);
+      const [full, empty, after] = [items.nth(0), items.nth(1), items.nth(2)];
+      const fullMarker = await markerOf(full);
+      const emptyBox = await box(empty);
+      const emptyMarker = await markerOf(empty);
+      // Markers end 5 px before their items, however wide their numbers.
+      near(emptyMarker.x + emptyMarker.width, fullMarker.x + fullMarker.width);
+      near(emptyMarker.height, fullMarker.height);
+      expect(emptyMarker.y).toBeGreaterThanOrEqual(emptyBox.y - tolerance);
+      expect(emptyMarker.y + emptyMarker.height).toBeLessThanOrEqual(
+        emptyBox.y + emptyBox.height + tolerance,
+      );
+      // As tall as a line of the marker's text, and the next item starts below it.
+      near(emptyBox.height, (await box(full)).height);
+      near((await box(after)).y, emptyBox.y + emptyBox.height);
+    }
+  });
+
   test('a marker keeps to the baseline of its first line, whatever type follows', async ({
     page,
   }) => {

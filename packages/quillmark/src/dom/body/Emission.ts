@@ -219,6 +219,23 @@ export class Emission {
     /** The element's own inline CSS, set with what the wrappers left in one step. */
     ownCss = '',
   ): HTMLElementTagNameMap[K] {
+    const element = this.detachedOuter(tag, className, node, place, ownCss);
+    place.parent.append(element);
+    return element;
+  }
+
+  /**
+   * The node's outermost element as `outer` makes it, for its emitter to append once it has
+   * filled it: an insertion is checked against every element above the parent, so a few
+   * elements filled in before they join a deep chain cost one such walk in place of each.
+   */
+  detachedOuter<K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    className: string,
+    node: RenderNode,
+    place: Place,
+    ownCss = '',
+  ): HTMLElementTagNameMap[K] {
     const { pending } = place;
     let classes = className;
     if (pending.fill) classes = `${classes} ${styles.fill}`;
@@ -227,7 +244,6 @@ export class Emission {
     if (pending.marginTop !== 0) css += `margin-top:${pending.marginTop}px;`;
     if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
     const element = this.element(tag, classes.trim(), css);
-    place.parent.append(element);
     this.elements.set(node, element);
     return element;
   }

@@ -1,11 +1,13 @@
-import type {
-  Column,
-  HtmlListItem,
-  HtmlListMarker,
-  RenderNode,
-  RichText,
-  Widget,
+import {
+  type Column,
+  emptyBox,
+  type HtmlListItem,
+  type HtmlListMarker,
+  type RenderNode,
+  type RichText,
+  type Widget,
 } from 'quillmark/core';
+import { EmptyListItemBox } from '../layout/EmptyListItemBox.ts';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
@@ -195,18 +197,51 @@ function emitHangingItem(
   return true;
 }
 
+/** An item with nothing in it whose marker is a shape: the item's `::before` paints it. */
+function emitShapeOnlyItem(
+  node: HtmlListItem,
+  marker: HtmlListMarker,
+  place: Place,
+  emission: Emission,
+): void {
+  const { shape } = markerBox(marker.markerType, marker.style, emission.context);
+  const className = shape === null ? styles.listItem : `${styles.listItem} ${styles.shaped}`;
+  const item = emission.outer('div', className, node, place, shape?.paint ?? '');
+  item.dir = node.textDirection;
+  item.dataset.box = 'list-item';
+  item.dataset.marker = marker.markerType;
+  const corner =
+    shape === null
+      ? null
+      : {
+          element: item,
+          leftProperty: '--marker-shape-left',
+          topProperty: '--marker-shape-top',
+          offsetLeft: shape.left,
+          offsetTop: shape.top,
+        };
+  emission.addBox(new EmptyListItemBox(place.width, node, item, corner));
+}
+
 /**
  * An item is one row: its marker, then its content. The content's role goes to its own
- * paragraph when it is one, so that a plain item costs three elements.
+ * paragraph when it is one, so that a plain item costs three elements; an item with nothing
+ * in it has no content element, and a shape marks it without an element of its own.
  */
 export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emission): void {
   const contentNode = emission.resolve(node.content);
   const paragraph = hangingParagraph(node, contentNode, place, emission);
   if (paragraph !== null && emitHangingItem(node, contentNode, paragraph, place, emission)) return;
-  const item = emission.outer('div', styles.listItem, node, place);
+  const markerNode = knownNode(emission.resolve(node.marker)) ?? emission.resolve(node.marker);
+  if (contentNode === emptyBox && markerNode.kind === 'htmlListMarker') {
+    emitShapeOnlyItem(node, markerNode as HtmlListMarker, place, emission);
+    return;
+  }
+  const empty = contentNode === emptyBox;
+  const placed = styles.placedMarker;
+  const item = emission.detachedOuter('div', styles.listItem, node, place);
   item.dir = node.textDirection;
   item.dataset.box = 'list-item';
-  const markerNode = knownNode(emission.resolve(node.marker)) ?? emission.resolve(node.marker);
   let marker: HTMLElement;
   if (markerNode.kind === 'htmlListMarker') {
     const shape = markerNode as HtmlListMarker;
@@ -216,7 +251,8 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   } else if (markerNode.kind === 'richText') {
     const text = markerNode as RichText;
     const css = paragraphCss({ ...text, maxLines: null }, place.text);
-    marker = emission.inner('div', `${styles.listMarker} ${styles.paragraph}`, item, css);
+    const className = `${styles.listMarker} ${styles.paragraph}`;
+    marker = emission.inner('div', empty ? `${className} ${placed}` : className, item, css);
     marker.dir = text.textDirection;
     fillParagraph(marker, text, inside(marker, place), emission);
   } else {
@@ -225,6 +261,25 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   }
   marker.dataset.box = 'list-marker';
   emission.recordElement(markerNode, marker);
+  if (!empty) emitItemContent(contentNode, item, place, emission);
+  place.parent.append(item);
+  emission.addBox(
+    new ListItemBox(
+      place.width,
+      node,
+      { item, marker, placedClass: placed, placed: empty && markerNode.kind === 'richText' },
+      startsWithText(contentNode, (widget) => emission.resolve(widget)),
+    ),
+  );
+}
+
+/** The row's flexible part after the marker: the content's own paragraph or a column. */
+function emitItemContent(
+  contentNode: RenderNode,
+  item: HTMLElement,
+  place: Place,
+  emission: Emission,
+): void {
   let content: HTMLElement;
   if (contentNode.kind === 'richText') {
     const text = contentNode as RichText;
@@ -238,14 +293,6 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
     emission.child(contentNode, inside(content, place));
   }
   content.dataset.box = 'list-content';
-  emission.addBox(
-    new ListItemBox(
-      place.width,
-      node,
-      { item, marker, placedClass: styles.placedMarker },
-      startsWithText(contentNode, (widget) => emission.resolve(widget)),
-    ),
-  );
 }
 
 export function emitHtmlListMarker(node: HtmlListMarker, place: Place, emission: Emission): void {

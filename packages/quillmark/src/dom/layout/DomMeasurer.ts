@@ -73,7 +73,18 @@ export class DomMeasurer {
         if (questions.length === 0) this.pending.delete(element);
       }
       for (const asked of round) prepare(asked);
-      const values = round.map(read);
+      // A height and a baseline of one element read its box once: each read walks up
+      // through every element above it.
+      const boxes = new Map<Element, DOMRect>();
+      const boxOf = (element: Element): DOMRect => {
+        let rect = boxes.get(element);
+        if (rect === undefined) {
+          rect = element.getBoundingClientRect();
+          boxes.set(element, rect);
+        }
+        return rect;
+      };
+      const values = round.map((asked) => read(asked, boxOf));
       round.forEach(({ element, question, saved, mark }, i) => {
         element.style.cssText = saved;
         mark?.remove();
@@ -144,17 +155,18 @@ function prepare(asked: Asked): void {
   }
 }
 
-function read({ element, question, mark }: Asked): number | undefined {
+function read(
+  { element, question, mark }: Asked,
+  boxOf: (element: Element) => DOMRect,
+): number | undefined {
   switch (question.kind) {
     case 'min':
     case 'max':
-      return element.getBoundingClientRect().width;
+      return boxOf(element).width;
     case 'height':
-      return element.getBoundingClientRect().height;
+      return boxOf(element).height;
     case 'baseline':
-      return mark === null
-        ? undefined
-        : mark.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      return mark === null ? undefined : mark.getBoundingClientRect().top - boxOf(element).top;
   }
 }
 
