@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { keepPictureInMemory } from './keepPictureInMemory';
 import styles from './NetworkImage.module.css';
 
 export type PictureAlignment = 'top' | 'center' | 'bottom';
@@ -46,7 +45,6 @@ function Picture({
         fetchPriority={inView ? 'high' : 'auto'}
         decoding="async"
         onLoad={() => {
-          keepPictureInMemory(src);
           setLoad('loaded');
           onLoad?.();
         }}

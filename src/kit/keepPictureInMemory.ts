@@ -1,4 +1,4 @@
-/** How many pictures stay held: about three screenfuls of a product grid scrolled back and forth. */
+/** How many pictures stay held: some twenty screenfuls of a two-column product grid. */
 const heldPictures = 120;
 
 /** Detached copies of the pictures shown last, the latest last. */
