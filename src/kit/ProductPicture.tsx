@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Config } from '@/data/Config';
 import { ImageErrorIcon } from './ImageErrorIcon';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
+import { keepPictureInMemory } from './keepPictureInMemory';
 import { NetworkImage } from './NetworkImage';
 import styles from './ProductPicture.module.css';
 import { ShimmerBox, type ShimmerBoxProps } from './ShimmerBox';
@@ -18,7 +19,8 @@ export interface ProductPictureProps {
 }
 
 /**
- * A product's picture, top-aligned, for a positioned box that gives its size. A backdrop that
+ * A product's picture, top-aligned, for a positioned box that gives its size; once arrived it is
+ * held in memory, so that a grid row drawn again takes it at once. A backdrop that
  * sweeps twice stands still as soon as the picture has arrived: the picture covers it, and a
  * sweep behind it would redraw the cell in every frame of a scroll.
  */
@@ -42,15 +44,13 @@ export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
         src={src}
         alt={alt}
         alignment="top"
+        onLoad={() => {
+          keepPictureInMemory(src);
+          if (shimmer !== undefined) setArrived(src);
+        }}
         {...(shimmer === undefined
           ? {}
-          : {
-              loadingBuilder: imageLoadingBuilder,
-              errorBuilder: () => <ImageErrorIcon />,
-              onLoad: () => {
-                setArrived(src);
-              },
-            })}
+          : { loadingBuilder: imageLoadingBuilder, errorBuilder: () => <ImageErrorIcon /> })}
       />
     </>
   );

@@ -117,9 +117,10 @@ export function VirtualGrid({
     scrollMargin,
     initialRect,
     // The virtualizer tells the grid of a scroll only when the range of rows in view changes, or
-    // when the scroll starts or ends: a scroll inside the range renders nothing. Its end is the
-    // browser's own event rather than a timer set again at every scroll event.
-    useScrollendEvent: true,
+    // when the scroll starts or ends: a scroll inside the range renders nothing. Its end is a
+    // quiet spell rather than the browser's own event, which comes after every scroll set by
+    // script (one a frame for a scripted fling) and would render the grid twice in each frame.
+    useScrollendEvent: false,
   });
   // Measured again when the grid's content changes, never while it scrolls: the rows' places come
   // from their known heights.
