@@ -3,10 +3,11 @@ import { defineConfig, devices } from '@playwright/test';
 import { appOrigin, appPort, storeApiUrl } from './e2e/ports.ts';
 import { chromiumPath } from './scripts/chromiumPath.ts';
 
-// A worker per core: a test spends much of its time waiting on the page's transitions and
-// answers, so a Chromium per core keeps the cores busy. Each worker serves its own store API
-// (e2e/fixtures.ts) on the port range that starts at E2E_STORE_API_PORT.
-const workers = Math.max(2, availableParallelism());
+// Half the cores: each worker drives a Chromium that needs about a core of its own, and a
+// worker per core finished only a tenth sooner while a large document's test ran out of time.
+// Each worker serves its own store API (e2e/fixtures.ts) on the port range that starts at
+// E2E_STORE_API_PORT.
+const workers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: '.',

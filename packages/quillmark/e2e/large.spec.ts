@@ -104,6 +104,8 @@ test.describe('a document of several megabytes', () => {
   }) => {
     await open(page, 'linked paragraphs');
     await page.getByText('To the end').click();
-    await expect(page.getByText(largeDocumentEnd)).toBeInViewport({ timeout: 30_000 });
+    // Every slice up to the end is emitted first: on a machine whose cores all run browsers
+    // that takes far longer than the few seconds it takes alone.
+    await expect(page.getByText(largeDocumentEnd)).toBeInViewport({ timeout: 90_000 });
   });
 });
