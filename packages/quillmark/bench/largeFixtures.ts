@@ -47,8 +47,8 @@ export const largeFixtureNames = [
 
 /**
  * A document far past what a description should hold, as a server could send it: a table, a
- * list or a run of paragraphs (one with a link to its end) of the given size, or 50,000
- * nested tables. Only the one asked for is made.
+ * list or a run of paragraphs (one with a link to its end and one back to its top) of the
+ * given size, or 50,000 nested tables. Only the one asked for is made.
  */
 export function largeFixture(name: string, megabytes = 10): string | undefined {
   const size = megabytes * 1024 * 1024;
@@ -62,9 +62,9 @@ export function largeFixture(name: string, megabytes = 10): string | undefined {
       return repeatTo(size, '', paragraph, '') + end;
     case 'linked paragraphs':
       return (
-        '<p><a href="#end">To the end</a></p>' +
+        '<p id="top"><a href="#end">To the end</a></p>' +
         repeatTo(size, '', paragraph, '') +
-        `<p id="end">${largeDocumentEnd}</p>`
+        `<p id="end">${largeDocumentEnd}</p><p><a href="#top">To the top</a></p>`
       );
     case 'nested tables':
       return '<table><tr><td>cell '.repeat(50_000) + largeDocumentEnd;

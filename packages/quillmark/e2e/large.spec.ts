@@ -99,15 +99,19 @@ test.describe('a document of several megabytes', () => {
     expect(firstSliceKept).toBe(true);
   });
 
-  test('a link to an anchor in a slice not yet shown shows up to it and scrolls there', async ({
+  test('a link to an anchor in a slice not yet shown shows up to it and scrolls there, and back', async ({
     page,
   }) => {
     await open(page, 'linked paragraphs');
-    // On a machine whose cores all run browsers, a first tap sometimes leaves the view where it
-    // is; a second one then shows the end. Each tap is given the time to emit every slice.
-    await expect(async () => {
-      await page.getByText('To the end').first().click();
-      await expect(page.getByText(largeDocumentEnd)).toBeInViewport({ timeout: 30_000 });
-    }).toPass({ timeout: 120_000 });
+    const toTheEnd = page.getByText('To the end');
+    await toTheEnd.click();
+    // Every slice up to the end is emitted first: on a machine whose cores all run browsers
+    // that takes far longer than the few seconds it takes alone.
+    await expect(page.getByText(largeDocumentEnd)).toBeInViewport({ timeout: 90_000 });
+    // The start, far above the view now, is let go.
+    await expect(toTheEnd).toHaveCount(0);
+    await page.getByText('To the top').click();
+    await expect(toTheEnd).toBeInViewport();
+    await expect(page.getByText(largeDocumentEnd)).toHaveCount(0);
   });
 });

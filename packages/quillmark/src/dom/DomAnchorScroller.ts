@@ -13,8 +13,8 @@ const curves = {
 export class DomAnchorScroller implements AnchorScroller {
   private elements = new WeakMap<AnchorKey, HTMLElement>();
   root: HTMLElement | null = null;
-  /** Set while a body is shown in slices: shows the slices up to an anchor's. */
-  reach: ((name: string) => void) | undefined = undefined;
+  /** Set while a body is shown in slices: shows the slices up to an anchor's and holds them. */
+  reach: ((name: string) => () => void) | undefined = undefined;
 
   register(key: AnchorKey, element: HTMLElement): void {
     this.elements.set(key, element);

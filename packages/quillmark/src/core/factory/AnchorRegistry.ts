@@ -10,8 +10,11 @@ export interface ScrollRequest {
 /** Scrolls the host element of a key to the top of the nearest scroll view around the body. */
 export interface AnchorScroller {
   scrollIntoView(key: AnchorKey, request: ScrollRequest): Promise<boolean>;
-  /** Shows the part of a body that holds the anchor of a name, where it is not shown. */
-  reach?(name: string): void;
+  /**
+   * Shows the part of a body that holds the anchor of a name, where it is not shown, and
+   * keeps it shown until the answer is called, once the scroll to the anchor has landed.
+   */
+  reach?(name: string): () => void;
 }
 
 export interface EnsureVisibleOptions {
@@ -32,14 +35,18 @@ export class AnchorRegistry {
     this.keysById.set(name, key);
   }
 
-  ensureVisible(name: string, options: EnsureVisibleOptions = {}): Promise<boolean> {
+  async ensureVisible(name: string, options: EnsureVisibleOptions = {}): Promise<boolean> {
     // A body shown in parts may not show the anchor's part yet, or no longer.
-    this.scroller.reach?.(name);
-    const key = this.keysById.get(name);
-    if (!key) return Promise.resolve(false);
-    return this.scroller.scrollIntoView(key, {
-      curve: options.curve ?? 'easeIn',
-      durationMs: options.durationMs ?? 100,
-    });
+    const landed = this.scroller.reach?.(name);
+    try {
+      const key = this.keysById.get(name);
+      if (!key) return false;
+      return await this.scroller.scrollIntoView(key, {
+        curve: options.curve ?? 'easeIn',
+        durationMs: options.durationMs ?? 100,
+      });
+    } finally {
+      landed?.();
+    }
   }
 }

@@ -106,9 +106,7 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
       const slices = new SliceWindow(this, body, this.scheduler);
       this.slices = slices;
       // A link to an anchor in a slice not shown shows it first.
-      this.scroller.reach = (name) => {
-        slices.reach(name);
-      };
+      this.scroller.reach = (name) => slices.reach(name);
     } else {
       this.showPart(body, (fragment) => {
         fragment.prepend(this.sentinel);

@@ -14,9 +14,12 @@ export interface SliceHost<Part> {
 }
 
 interface Slot<Part> {
+  readonly index: number;
   readonly element: HTMLElement;
   /** The layout of what the slot shows; null while it is let go and only holds its height. */
   part: Part | null;
+  /** Whether the slot lay within the kept margin when the observer last reported on it. */
+  near: boolean;
 }
 
 /** How far past the viewport slices are shown ahead, and kept. */
@@ -30,16 +33,19 @@ const keptMargin = '300% 0px';
  * element keeps its height and nothing else, and it is built again when it comes near, so
  * what the body holds follows what is on screen. The root is marked busy until the last
  * slice has been shown. Where the page cannot tell what is near (no `IntersectionObserver`),
- * every slice comes in turn and stays.
+ * every slice comes in turn and stays. While a jump to an anchor is on its way no slice is
+ * let go: the observer's reports from before its scroll would let go of what it lands on.
  */
 export class SliceWindow<Part> {
   private readonly slots: Slot<Part>[] = [];
-  private readonly indexes = new Map<Element, number>();
+  private readonly slotsByElement = new Map<Element, Slot<Part>>();
   private readonly tail: HTMLElement;
   private readonly ahead: IntersectionObserver | null = null;
   private readonly kept: IntersectionObserver | null = null;
   private near = true;
   private queued = false;
+  /** The jumps to an anchor whose scroll has not landed yet. */
+  private jumps = 0;
   private disposed = false;
 
   constructor(
@@ -72,14 +78,29 @@ export class SliceWindow<Part> {
     return this.slots.length >= this.body.count;
   }
 
-  /** Shows the slice that holds the anchor of a name now, and every slice before it. */
-  reach(name: string): void {
+  /**
+   * Shows the slice that holds the anchor of a name now, and every slice before it, and holds
+   * every slice shown until the answer is called, once the scroll to the anchor has landed.
+   */
+  reach(name: string): () => void {
     const index = this.body.sliceOf(name);
-    if (index === undefined || this.disposed) return;
+    if (index === undefined || this.disposed) return noJump;
     while (this.slots.length <= index) this.showNext();
     const slot = this.slots[index];
-    if (slot !== undefined && slot.part === null) this.restore(slot, index);
+    if (slot !== undefined && slot.part === null) this.restore(slot);
     this.host.partsChanged();
+    this.jumps++;
+    let landed = false;
+    return () => {
+      if (landed) return;
+      landed = true;
+      // The scroll lands in a frame's callbacks and the observer looks after them: by the next
+      // frame it has made its report on where the scroll landed.
+      requestAnimationFrame(() => {
+        this.jumps--;
+        this.settle();
+      });
+    };
   }
 
   dispose(): void {
@@ -93,9 +114,9 @@ export class SliceWindow<Part> {
     const index = this.slots.length;
     const element = this.host.root.ownerDocument.createElement('div');
     element.className = styles.slice;
-    const slot: Slot<Part> = { element, part: null };
+    const slot: Slot<Part> = { index, element, part: null, near: true };
     this.slots.push(slot);
-    this.indexes.set(element, index);
+    this.slotsByElement.set(element, slot);
     try {
       slot.part = this.host.showPart(this.body.build(index), (fragment) => {
         element.append(fragment);
@@ -111,9 +132,9 @@ export class SliceWindow<Part> {
   }
 
   /** A slice that cannot be shown again keeps its height and nothing else. */
-  private restore(slot: Slot<Part>, index: number): void {
+  private restore(slot: Slot<Part>): void {
     try {
-      slot.part = this.host.showPart(this.body.build(index), (fragment) => {
+      slot.part = this.host.showPart(this.body.build(slot.index), (fragment) => {
         slot.element.style.height = '';
         slot.element.replaceChildren(fragment);
       });
@@ -162,24 +183,56 @@ export class SliceWindow<Part> {
   };
 
   private readonly onKept = (entries: IntersectionObserverEntry[]): void => {
-    const far: Slot<Part>[] = [];
+    this.follow(this.record(entries));
+  };
+
+  /**
+   * Notes where the observer's reports found each slot, each slot by the last one about it: a
+   * batch gathers every change since the one before, and a slot passed on the way to where the
+   * view is now shows up in it first as far, then as near.
+   */
+  private record(entries: readonly IntersectionObserverEntry[]): Set<Slot<Part>> {
+    const reported = new Set<Slot<Part>>();
     for (const entry of entries) {
-      const index = this.indexes.get(entry.target);
-      const slot = index === undefined ? undefined : this.slots[index];
-      if (slot === undefined || index === undefined) continue;
-      if (!entry.isIntersecting && slot.part !== null) far.push(slot);
-      else if (entry.isIntersecting && slot.part === null) {
-        this.scheduler.addFirst(() => {
-          if (!this.disposed && slot.part === null) {
-            this.restore(slot, index);
-            this.host.partsChanged();
-          }
-          return true;
-        });
-      }
+      const slot = this.slotsByElement.get(entry.target);
+      if (slot === undefined) continue;
+      slot.near = entry.isIntersecting;
+      reported.add(slot);
+    }
+    return reported;
+  }
+
+  /** Once every jump has landed, the slots held on the way follow what is near. */
+  private settle(): void {
+    if (this.jumps > 0 || this.disposed || this.kept === null) return;
+    this.record(this.kept.takeRecords());
+    this.follow(this.slotsByElement.values());
+  }
+
+  /** Builds the near slots that are let go again, and lets the far ones go unless held. */
+  private follow(slots: Iterable<Slot<Part>>): void {
+    const far: Slot<Part>[] = [];
+    for (const slot of slots) {
+      if (!slot.near && slot.part !== null && this.jumps === 0) far.push(slot);
+      else if (slot.near && slot.part === null) this.queueRestore(slot);
     }
     if (far.length === 0) return;
     this.release(far);
     this.host.partsChanged();
-  };
+  }
+
+  private queueRestore(slot: Slot<Part>): void {
+    this.scheduler.addFirst(() => {
+      // A slot that went far again before its turn stays let go.
+      if (!this.disposed && slot.near && slot.part === null) {
+        this.restore(slot);
+        this.host.partsChanged();
+      }
+      return true;
+    });
+  }
+}
+
+function noJump(): void {
+  // A name no slice holds: nothing was held for it.
 }
