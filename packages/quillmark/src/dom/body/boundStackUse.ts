@@ -87,6 +87,11 @@ function kindOf(element: Element): BoxKind {
   }
 }
 
+/** Whether the element is a plain block in flow: no flex, grid, inline or placed box. */
+export function isPlainBlock(element: Element): boolean {
+  return kindOf(element) === 'block';
+}
+
 /** What the body's root takes: a block of its own. */
 export const stackCostOfRoot = stackCost.block;
 
