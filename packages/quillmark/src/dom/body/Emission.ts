@@ -71,8 +71,8 @@ type ModelsByClass = Map<string, Map<string, HTMLElement>>;
 interface Task {
   readonly widget: Widget;
   readonly place: Place;
-  /** How many emitters stand above this one's in the walk. */
-  readonly depth: number;
+  /** How many emitters stand above this one's in the walk since its chain was last cut. */
+  readonly sinceCut: number;
 }
 
 /**
@@ -117,8 +117,8 @@ export class Emission {
   private readonly aliases: WeakMap<RenderNode, RenderNode>;
   private readonly models: Map<string, ModelsByClass>;
   private scheduled: Task[] = [];
-  /** The depth of the task under way. */
-  private depth = 0;
+  /** The task under way's emitters above it since its chain was last cut. */
+  private sinceCut = 0;
   readonly boxes: LayoutBox[] = [];
   /** The emission of the body or slice that this one emits a part of again. */
   readonly root: Emission;
@@ -197,7 +197,7 @@ export class Emission {
 
   /** Emits a widget and everything below it. */
   emit(widget: Widget, place: Place): void {
-    this.run({ widget, place, depth: 0 });
+    this.run({ widget, place, sinceCut: 0 });
   }
 
   private run(first: Task): void {
@@ -207,8 +207,13 @@ export class Emission {
       const node = this.resolve(task.widget);
       const emitter = this.emitterFor(node.kind);
       if (emitter === undefined) throw new Error(`No emitter for the widget kind "${node.kind}".`);
-      this.depth = task.depth;
-      if (task.depth > 0 && task.depth % cutEvery === 0) this.cut(task.place.parent, cuts);
+      // An element another task took out of its chain already stands at the top of its own,
+      // as every one below it does: thousands of siblings past the nesting cap cut nothing.
+      this.sinceCut = task.sinceCut;
+      if (this.sinceCut >= cutEvery) {
+        this.cut(task.place.parent, cuts);
+        this.sinceCut = 0;
+      }
       this.scheduled = [];
       emitter(node, task.place, this);
       for (let i = this.scheduled.length - 1; i >= 0; i--) stack.push(this.scheduled[i] as Task);
@@ -234,7 +239,7 @@ export class Emission {
 
   /** Emits a child after the current node, in the order children are scheduled. */
   child(widget: Widget, place: Place): void {
-    this.scheduled.push({ widget, place, depth: this.depth + 1 });
+    this.scheduled.push({ widget, place, sinceCut: this.sinceCut + 1 });
   }
 
   /**
