@@ -1,6 +1,5 @@
 import { isPlainBlock } from '../body/boundStackUse.ts';
 import { classes } from '../body/classes.ts';
-import type { DomQuestion } from './DomMeasurer.ts';
 
 /** Elements whose size comes from outside what a copy carries along. */
 const replaced = 'img,svg,video,canvas,iframe,object,embed,picture';
@@ -13,7 +12,7 @@ const replaced = 'img,svg,video,canvas,iframe,object,embed,picture';
  * Its class sets how its lines break; of what it inherits only its font's weight and style are
  * left, and the copy takes those from the nearest element above that declares them.
  */
-export function answersAlone(element: HTMLElement, question: DomQuestion): boolean {
+export function answersAlone(element: HTMLElement, question: { readonly kind: string }): boolean {
   if (question.kind !== 'height' && question.kind !== 'baseline') return false;
   const parent = element.parentElement;
   if (parent === null) return false;
