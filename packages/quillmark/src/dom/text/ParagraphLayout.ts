@@ -136,13 +136,9 @@ export class ParagraphLayout {
    */
   private breaksUnseen(): boolean {
     if (this.maxLines === null || this.maxLines > 1 || !this.plain) return false;
-    const [run, ...others] = this.paragraph.runs;
-    return (
-      run !== undefined &&
-      others.length === 0 &&
-      run.start === 0 &&
-      run.end === this.paragraph.text.length
-    );
+    const { runs, text } = this.paragraph;
+    const [run] = runs;
+    return runs.length === 1 && run?.start === 0 && run.end === text.length;
   }
 
   private layOut(available: number): LaidOutLine[] | null | undefined {
