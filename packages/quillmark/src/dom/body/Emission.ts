@@ -71,7 +71,16 @@ type ModelsByClass = Map<string, Map<string, HTMLElement>>;
 interface Task {
   readonly widget: Widget;
   readonly place: Place;
+  /** How many emitters stand above this one's in the walk since its chain was last cut. */
+  readonly sinceCut: number;
 }
+
+/**
+ * Every so many emitters down a chain, the element the next one fills leaves the chain until
+ * the walk ends: an insertion into an element off the page walks up through every element
+ * above it, so a deep chain built in place costs each element a walk as long as the chain.
+ */
+const cutEvery = 32;
 
 /** What the emitters need of the body they fill. */
 export interface BodyServices {
@@ -108,6 +117,8 @@ export class Emission {
   private readonly aliases: WeakMap<RenderNode, RenderNode>;
   private readonly models: Map<string, ModelsByClass>;
   private scheduled: Task[] = [];
+  /** The task under way's emitters above it since its chain was last cut. */
+  private sinceCut = 0;
   readonly boxes: LayoutBox[] = [];
   /** The emission of the body or slice that this one emits a part of again. */
   readonly root: Emission;
@@ -186,25 +197,49 @@ export class Emission {
 
   /** Emits a widget and everything below it. */
   emit(widget: Widget, place: Place): void {
-    this.run({ widget, place });
+    this.run({ widget, place, sinceCut: 0 });
   }
 
   private run(first: Task): void {
     const stack: Task[] = [first];
+    const cuts: (readonly [ChildNode, Element])[] = [];
     for (let task = stack.pop(); task !== undefined; task = stack.pop()) {
       const node = this.resolve(task.widget);
       const emitter = this.emitterFor(node.kind);
       if (emitter === undefined) throw new Error(`No emitter for the widget kind "${node.kind}".`);
+      // An element another task took out of its chain already stands at the top of its own,
+      // as every one below it does: thousands of siblings past the nesting cap cut nothing.
+      this.sinceCut = task.sinceCut;
+      if (this.sinceCut >= cutEvery) {
+        this.cut(task.place.parent, cuts);
+        this.sinceCut = 0;
+      }
       this.scheduled = [];
       emitter(node, task.place, this);
       for (let i = this.scheduled.length - 1; i >= 0; i--) stack.push(this.scheduled[i] as Task);
     }
     this.scheduled = [];
+    // Outermost first: each element goes back holding only what was emitted into it while
+    // it was off the chain, the elements cut below it still apart.
+    for (const [mark, element] of cuts) mark.replaceWith(element);
+  }
+
+  /**
+   * Takes the element out of its chain, a mark keeping its place, until the walk ends; an
+   * element on the page stays where it is.
+   */
+  private cut(parent: Element | DocumentFragment, cuts: (readonly [ChildNode, Element])[]): void {
+    if (parent.nodeType !== Node.ELEMENT_NODE || parent.parentNode === null) return;
+    if (parent.isConnected) return;
+    const element = parent as Element;
+    const mark = this.document.createComment('');
+    element.replaceWith(mark);
+    cuts.push([mark, element]);
   }
 
   /** Emits a child after the current node, in the order children are scheduled. */
   child(widget: Widget, place: Place): void {
-    this.scheduled.push({ widget, place });
+    this.scheduled.push({ widget, place, sinceCut: this.sinceCut + 1 });
   }
 
   /**

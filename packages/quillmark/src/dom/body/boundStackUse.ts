@@ -63,7 +63,11 @@ function kindOfDisplay(display: string): BoxKind | null {
 }
 
 function kindOf(element: Element): BoxKind {
-  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  // Reading an element's style makes the page build an object for it; most elements of a
+  // body have no inline style at all.
+  const style = element.hasAttribute('style')
+    ? ((element as HTMLElement).style as CSSStyleDeclaration | undefined)
+    : undefined;
   const declared = style === undefined ? null : kindOfDisplay(style.display);
   if (declared === 'contents') return declared;
   if (style?.position === 'absolute') return 'absolute';
@@ -85,6 +89,11 @@ function kindOf(element: Element): BoxKind {
     default:
       return 'block';
   }
+}
+
+/** Whether the element is a plain block in flow: no flex, grid, inline or placed box. */
+export function isPlainBlock(element: Element): boolean {
+  return kindOf(element) === 'block';
 }
 
 /** What the body's root takes: a block of its own. */

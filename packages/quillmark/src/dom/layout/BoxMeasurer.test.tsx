@@ -51,7 +51,7 @@ describe('the measurer of a body', () => {
     expect(measurer.incomplete).toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);
 
-    dom.flush();
+    dom.flush(document.body);
     measurer.startRun();
     expect(measurer.heightOf(levels[0] as Padding, 300)).toBe(30 + 2 * 100);
     expect(measurer.incomplete).toBe(false);
@@ -68,7 +68,7 @@ describe('the measurer of a body', () => {
     measurer.startRun();
     // A new run asks again: the open question may have been answered in between.
     expect(measurer.heightOf(outer, 300)).toBeUndefined();
-    dom.flush();
+    dom.flush(document.body);
     measurer.startRun();
     expect(measurer.heightOf(outer, 300)).toBe(32);
     const ask = vi.spyOn(dom, 'ask');

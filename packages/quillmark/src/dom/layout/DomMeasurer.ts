@@ -1,4 +1,6 @@
 import { classes } from '../body/classes.ts';
+import { answersAlone, ProbeFrame } from './ProbeFrame.ts';
+
 /** A question only the page can answer about one element. */
 export type DomQuestion =
   | { readonly kind: 'min' | 'max' }
@@ -43,8 +45,25 @@ export class DomMeasurer {
     this.answers.delete(element);
   }
 
-  /** Answers every noted question on the attached elements but those told to wait. */
-  flush(waits: (element: HTMLElement) => boolean = () => false): void {
+  /**
+   * Whether a question `flush` would answer now needs the element where it stands, so that
+   * the body must be on the page; the others are answered on copies of their elements.
+   */
+  needsPlacedElements(waits: (element: HTMLElement) => boolean = () => false): boolean {
+    this.dropProvisionalWidths();
+    for (const [element, questions] of this.pending) {
+      if (waits(element)) continue;
+      if (questions.some((question) => !answersAlone(element, question))) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Answers every noted question but those of elements told to wait: on the element where it
+   * stands, attached, or on a copy in a frame in `host` where the element's surroundings
+   * cannot change the answer (`answersAlone`).
+   */
+  flush(host: HTMLElement, waits: (element: HTMLElement) => boolean = () => false): void {
     this.dropProvisionalWidths();
     const waiting = new Map<HTMLElement, DomQuestion[]>();
     for (const [element, questions] of this.pending) {
@@ -53,17 +72,20 @@ export class DomMeasurer {
     for (const element of waiting.keys()) this.pending.delete(element);
     while (this.pending.size > 0) {
       const round: Asked[] = [];
+      const probes = new ProbeFrame(host);
       for (const [element, questions] of this.pending) {
         const question = questions.shift();
         if (question !== undefined) {
-          const saved = element.style.cssText;
-          round.push({ element, question, saved, mark: null });
+          const target = answersAlone(element, question) ? probes.copyOf(element) : element;
+          const saved = target.style.cssText;
+          round.push({ element, target, question, saved, mark: null });
           // A height and a baseline at one width are read from one setting of it.
           const pair =
             'width' in question ? questions.findIndex((other) => pairs(question, other)) : -1;
           if (pair >= 0) {
             round.push({
               element,
+              target,
               question: questions.splice(pair, 1)[0] as DomQuestion,
               saved,
               mark: null,
@@ -72,6 +94,7 @@ export class DomMeasurer {
         }
         if (questions.length === 0) this.pending.delete(element);
       }
+      if (!probes.isEmpty) probes.attach();
       for (const asked of round) prepare(asked);
       // A height and a baseline of one element read its box once: each read walks up
       // through every element above it.
@@ -85,9 +108,12 @@ export class DomMeasurer {
         return rect;
       };
       const values = round.map((asked) => read(asked, boxOf));
-      round.forEach(({ element, question, saved, mark }, i) => {
-        element.style.cssText = saved;
-        mark?.remove();
+      probes.remove();
+      round.forEach(({ element, target, question, saved, mark }, i) => {
+        if (target === element) {
+          target.style.cssText = saved;
+          mark?.remove();
+        }
         let known = this.answers.get(element);
         if (known === undefined) {
           known = new Map();
@@ -126,6 +152,8 @@ function pairs(question: DomQuestion, other: DomQuestion): boolean {
 
 interface Asked {
   readonly element: HTMLElement;
+  /** What is measured: the element, or its copy standing alone. */
+  readonly target: HTMLElement;
   readonly question: DomQuestion;
   readonly saved: string;
   /** A zero-size mark on the line of the element's first text, for a baseline. */
@@ -134,7 +162,7 @@ interface Asked {
 
 /** The element is asked alone: no width of its own, no cap by its current container. */
 function prepare(asked: Asked): void {
-  const { element, question } = asked;
+  const { target: element, question } = asked;
   const style = element.style;
   style.maxWidth = 'none';
   style.minWidth = '0';
@@ -156,7 +184,7 @@ function prepare(asked: Asked): void {
 }
 
 function read(
-  { element, question, mark }: Asked,
+  { target: element, question, mark }: Asked,
   boxOf: (element: Element) => DOMRect,
 ): number | undefined {
   switch (question.kind) {

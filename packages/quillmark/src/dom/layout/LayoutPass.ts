@@ -45,8 +45,8 @@ export class LayoutPass {
   }
 
   /**
-   * Lays every box out for the body's width. `host` measures line metrics; `attach` puts the
-   * body on the page when the page must answer a question.
+   * Lays every box out for the body's width. `host` measures line metrics and copies of
+   * elements; `attach` puts the body on the page when the page must answer a question.
    */
   run(bodyWidth: number, host: HTMLElement, attach: () => void): void {
     let growths = 0;
@@ -73,14 +73,16 @@ export class LayoutPass {
         continue;
       }
       if (this.dom.hasPending) {
-        attach();
         // The page answers for elements as they stand: boxes inside them that are laid out
         // are written first, and an element that holds a box still waiting for answers
-        // waits with it, deepest first.
+        // waits with it, deepest first. The body goes on the page only when an element must
+        // be measured where it stands; a deep body then costs a layout of all of it.
         const waiting = new Set(unsettled);
         for (const box of this.boxes) if (!waiting.has(box)) box.write();
         const around = elementsAround(unsettled);
-        this.dom.flush((element) => around.has(element));
+        const waits = (element: HTMLElement): boolean => around.has(element);
+        if (this.dom.needsPlacedElements(waits)) attach();
+        this.dom.flush(host, waits);
         continue;
       }
       break;

@@ -73,9 +73,10 @@ export class ListItemBox implements LayoutBox {
   run(available: number, measurer: BoxMeasurer): void {
     const result = layoutItem(this.item, available, measurer);
     this.result = result;
-    this.markerWidth = measurer.widthOf(measurer.resolve(this.item.marker)) ?? 0;
     const markerY = result.markerOffset?.y ?? 0;
     this.inRow = this.startsWithText && result.baseline !== undefined && markerY >= 0;
+    // Only a marker in the row needs its own width; a numbered marker's costs a measurement.
+    this.markerWidth = this.inRow ? (measurer.widthOf(measurer.resolve(this.item.marker)) ?? 0) : 0;
   }
 
   write(): void {

@@ -120,12 +120,25 @@ export class ParagraphLayout {
    * the page would break text this does not know how to break.
    */
   lines(width: number): LaidOutLine[] | null | undefined {
-    const available = width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
+    const available =
+      this.breaksUnseen() || width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
     const known = this.linesAt.get(available);
     if (known !== undefined) return known;
     const lines = this.layOut(available);
     if (lines !== undefined) this.linesAt.set(available, lines);
     return lines;
+  }
+
+  /**
+   * Whether no width changes the lines' answers: a paragraph clamped to one line, all of it
+   * one run, shows a line as tall as that run's wherever the line breaks (as a numbered
+   * list's marker is), so it is laid out unbroken, and no width of it is measured.
+   */
+  private breaksUnseen(): boolean {
+    if (this.maxLines === null || this.maxLines > 1 || !this.plain) return false;
+    const { runs, text } = this.paragraph;
+    const [run] = runs;
+    return runs.length === 1 && run?.start === 0 && run.end === text.length;
   }
 
   private layOut(available: number): LaidOutLine[] | null | undefined {

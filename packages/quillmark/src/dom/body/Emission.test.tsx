@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { HtmlWidget } from '../HtmlWidget.tsx';
+import { ColumnMode } from '../RenderMode.ts';
+
+/** Levels each with a word before and after the next one, and a list beside it. */
+function chain(depth: number): string {
+  let html = '';
+  for (let level = depth - 1; level >= 0; level--) {
+    html = `<div>a${String(level)} ${html} <ul><li>z${String(level)}</li></ul></div>`;
+  }
+  return html;
+}
+
+describe('the emission of a deep chain', () => {
+  test('keeps every level inside the one above it, in order, and leaves no mark', () => {
+    const depth = 120;
+    const { container } = render(<HtmlWidget html={chain(depth)} renderMode={ColumnMode} />);
+    const words = container.textContent.match(/[az]\d+/g) ?? [];
+    const levels = [...Array(depth).keys()];
+    expect(words).toEqual([
+      ...levels.map((level) => `a${String(level)}`),
+      ...levels.reverse().map((level) => `z${String(level)}`),
+    ]);
+    const comments = document.createTreeWalker(container, NodeFilter.SHOW_COMMENT);
+    expect(comments.nextNode()).toBeNull();
+    const elementOf = (word: string): Element => {
+      const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.nodeValue?.includes(word) === true) return node.parentElement as Element;
+      }
+      throw new Error(`No ${word}.`);
+    };
+    for (const level of [0, 31, 32, 33, 64, 100]) {
+      const outer = elementOf(`a${String(level)}`).parentElement as Element;
+      expect(outer.contains(elementOf(`a${String(level + 1)}`))).toBe(true);
+      expect(outer.contains(elementOf(`z${String(level)}`))).toBe(true);
+    }
+  });
+});
