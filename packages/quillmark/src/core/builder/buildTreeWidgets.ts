@@ -1,4 +1,4 @@
-import type { BuildTree } from '../model/BuildTree.ts';
+import type { BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { WidgetAnchors } from '../widgets/WidgetAnchors.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
@@ -12,13 +12,13 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
     const subTree = subTrees[i] as BuildTree;
     const ops = subTree.parentMeta.ops;
     // A copy: an op may register more ops on the element while it runs.
-    if (ops.length === 0) continue;
-    for (const op of [...ops]) op.onTreeFlattening?.(subTree.parentMeta, subTree);
+    if (!ops.some(hasOnTreeFlattening)) continue;
+    for (const op of ops.slice()) op.onTreeFlattening?.(subTree.parentMeta, subTree);
   }
 
   const meta = tree.parentMeta;
   let widgets: WidgetPlaceholder[] = tree.wf.flatten(meta, tree);
-  for (const op of [...meta.ops]) {
+  for (const op of meta.ops.slice()) {
     if (!op.onWidgets) continue;
     const replaced = op.onWidgets(meta, widgets);
     if (replaced) widgets = replaced.map((widget) => WidgetPlaceholder.lazy(widget));
@@ -31,6 +31,10 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
     widgets = column ? [WidgetPlaceholder.lazy(column)] : [];
   }
   return widgets;
+}
+
+function hasOnTreeFlattening(op: BuildOp): boolean {
+  return op.onTreeFlattening !== undefined;
 }
 
 function collectSubTrees(tree: BuildTree): BuildTree[] {

@@ -26,11 +26,11 @@ export function collectMetadata(wf: TreeFactory, meta: BuildMetadata): void {
   }
 
   meta.appendDeclarations(elementStyles(meta.element));
-  // A copy: style rules may append declarations, which they handle themselves.
+  // Only those declared so far: style rules may append declarations, which they handle
+  // themselves, and nothing but appends a declaration from here on.
   const declarations = meta.declarations;
-  if (declarations.length > 0) {
-    for (const declaration of [...declarations]) wf.parseStyle(meta, declaration);
-  }
+  const count = declarations.length;
+  for (let i = 0; i < count; i++) wf.parseStyle(meta, declarations[i] as CssDeclaration);
 
   const display = meta.get('display');
   wf.parseStyleDisplay(meta, display ? declarationTerm(display) : null);

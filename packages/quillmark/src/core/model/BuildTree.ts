@@ -350,8 +350,10 @@ export class BuildTree extends BuildBit {
   addBitsFromNodes(nodes: readonly HtmlNode[]): void {
     for (const node of nodes) this.wf.addBitsFromNode(this, node);
     const ops = this.parentMeta.ops;
-    // A copy: an op may register more ops on the element while it runs.
-    if (ops.length > 0) for (const op of [...ops]) op.onTree?.(this.parentMeta, this);
+    // A copy: an op may register more ops on the element while it runs. Most elements have
+    // no op that reads the tree, and need none.
+    if (!ops.some(hasOnTree)) return;
+    for (const op of ops.slice()) op.onTree?.(this.parentMeta, this);
   }
 
   /** The tree's widgets; a non-empty result is kept, so the ops run once. */
@@ -365,6 +367,10 @@ export class BuildTree extends BuildBit {
   override toString(): string {
     return describeTree(this, new Set());
   }
+}
+
+function hasOnTree(op: BuildOp): boolean {
+  return op.onTree !== undefined;
 }
 
 function collectLeaves(tree: BuildTree, leaves: BuildBit[]): void {
