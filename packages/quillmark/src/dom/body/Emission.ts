@@ -191,13 +191,17 @@ export class Emission {
 
   private run(first: Task): void {
     const stack: Task[] = [first];
+    // One list for the children each node schedules, emptied once they are on the stack:
+    // most nodes schedule none, and none needs a list of its own.
+    const scheduled: Task[] = [];
+    this.scheduled = scheduled;
     for (let task = stack.pop(); task !== undefined; task = stack.pop()) {
       const node = this.resolve(task.widget);
       const emitter = this.emitterFor(node.kind);
       if (emitter === undefined) throw new Error(`No emitter for the widget kind "${node.kind}".`);
-      this.scheduled = [];
       emitter(node, task.place, this);
-      for (let i = this.scheduled.length - 1; i >= 0; i--) stack.push(this.scheduled[i] as Task);
+      for (let i = scheduled.length - 1; i >= 0; i--) stack.push(scheduled[i] as Task);
+      scheduled.length = 0;
     }
     this.scheduled = [];
   }
