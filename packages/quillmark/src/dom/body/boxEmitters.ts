@@ -74,8 +74,7 @@ export function emitKeyedBox(node: KeyedBox, place: Place, emission: Emission): 
  * element is returned: a details element takes it for its own.
  */
 export function emitColumn(node: Column, place: Place, emission: Emission): HTMLElement {
-  const element = emission.outer('div', styles.column, node, place);
-  if (node.textDirection !== null) element.dir = node.textDirection;
+  const element = emission.outer('div', styles.column, node, place, '', node.textDirection);
   const children = node.children.map((child) => emission.resolve(child));
   const blocks: { node: RenderNode; gapBefore: number }[] = [];
   let gap = 0;
