@@ -1,4 +1,4 @@
-import type { BuildOp, BuildTree } from '../model/BuildTree.ts';
+import type { BuildBit, BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { WidgetAnchors } from '../widgets/WidgetAnchors.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
@@ -44,8 +44,9 @@ function collectSubTrees(tree: BuildTree): BuildTree[] {
 }
 
 function collectSubTreesInto(parent: BuildTree, result: BuildTree[]): void {
-  for (const child of parent.children) {
-    const subTree = child.asTree();
+  const children = parent.children;
+  for (let i = 0; i < children.length; i++) {
+    const subTree = (children[i] as BuildBit).asTree();
     if (!subTree) continue;
     result.push(subTree);
     collectSubTreesInto(subTree, result);

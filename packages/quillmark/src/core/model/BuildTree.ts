@@ -278,7 +278,9 @@ export class BuildTree extends BuildBit {
   }
 
   get first(): BuildBit | null {
-    for (const child of this.children) {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i] as BuildBit;
       const tree = child.asTree();
       if (!tree) return child;
       const first = tree.first;
@@ -348,7 +350,7 @@ export class BuildTree extends BuildBit {
 
   /** Adds the nodes' bits, then lets the element's ops see the complete tree. */
   addBitsFromNodes(nodes: readonly HtmlNode[]): void {
-    for (const node of nodes) this.wf.addBitsFromNode(this, node);
+    for (let i = 0; i < nodes.length; i++) this.wf.addBitsFromNode(this, nodes[i] as HtmlNode);
     const ops = this.parentMeta.ops;
     // A copy: an op may register more ops on the element while it runs. Most elements have
     // no op that reads the tree, and need none.
@@ -374,7 +376,9 @@ function hasOnTree(op: BuildOp): boolean {
 }
 
 function collectLeaves(tree: BuildTree, leaves: BuildBit[]): void {
-  for (const child of tree.children) {
+  const children = tree.children;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i] as BuildBit;
     const subTree = child.asTree();
     if (subTree) collectLeaves(subTree, leaves);
     else leaves.push(child);
