@@ -75,9 +75,14 @@ export class BuildMetadata {
   register(op: BuildOp): void {
     const ops = (this.opList ??= []);
     if (ops.includes(op)) return;
+    // Moved into place by hand: `splice` makes a list of what it removes at every call.
     let index = ops.length;
-    while (index > 0 && compareBuildOps(ops[index - 1] as BuildOp, op) > 0) index--;
-    ops.splice(index, 0, op);
+    ops.push(op);
+    while (index > 0 && compareBuildOps(ops[index - 1] as BuildOp, op) > 0) {
+      ops[index] = ops[index - 1] as BuildOp;
+      index--;
+    }
+    ops[index] = op;
   }
 
   /** The last declaration of the property. */

@@ -160,8 +160,14 @@ export class Emission {
     if (!(widget instanceof WidgetPlaceholder)) return widget;
     const built = this.built.get(widget);
     if (built !== undefined) return built;
-    let node: Widget = widget;
-    const placeholders: WidgetPlaceholder[] = [];
+    const first = widget.build(this.context);
+    // Most placeholders build a node at once: only a chain of them needs a list.
+    if (!(first instanceof WidgetPlaceholder)) {
+      this.built.set(widget, first);
+      return first;
+    }
+    let node: Widget = first;
+    const placeholders: WidgetPlaceholder[] = [widget];
     while (node instanceof WidgetPlaceholder) {
       const known = this.built.get(node);
       if (known !== undefined) {

@@ -82,7 +82,8 @@ export function fillParagraph(
   at: Place,
   emission: Emission,
 ): void {
-  const place: Place = { ...at, text: paragraphText(node, at.text) };
+  // What inline boxes inherit, made only for a paragraph that has one.
+  let place: Place | null = null;
   const root = node.text;
   const document = emission.document;
   const tasks: SpanTask[] = [];
@@ -112,6 +113,7 @@ export function fillParagraph(
         : styles.inlineWidget;
       box.style.verticalAlign = verticalAlign[span.alignment];
       parent.append(box);
+      place ??= { ...at, text: paragraphText(node, at.text) };
       // The box inherits from the run it stands in, which may differ from the paragraph.
       const text = { style: parentStyle ?? place.text.style, align: place.text.align };
       emission.child(child, { ...inside(box, place), text });
