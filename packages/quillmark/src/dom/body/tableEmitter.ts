@@ -40,6 +40,22 @@ function paddingCss(padding: EdgeInsets): string {
  */
 function cellBorderCss(border: Border | null, padding: EdgeInsets): string {
   if (border === null) return paddingCss(padding);
+  // The cells of a table share their border and most often their padding: the CSS of the
+  // pair is made once.
+  const known = cellCss.get(border);
+  if (known !== undefined && sameInsets(known.padding, padding)) return known.css;
+  const css = borderedCellCss(border, padding);
+  cellCss.set(border, { padding, css });
+  return css;
+}
+
+const cellCss = new WeakMap<Border, { readonly padding: EdgeInsets; readonly css: string }>();
+
+function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+}
+
+function borderedCellCss(border: Border, padding: EdgeInsets): string {
   const widths = edgeInsetsOf(borderEdgeWidths(border));
   const { top } = border;
   const uniform =
