@@ -39,19 +39,16 @@ const domTree: SourceTree<Node> = {
     return attributes;
   },
   text: (node) => node.nodeValue ?? '',
-  children: (node) => {
+  // Stepped through by sibling: reading `childNodes` makes the page create a list object per
+  // element, and each index into it is a call into the page.
+  child: (parent, _index, previous) => {
+    if (previous !== null) return previous.nextSibling;
     // The name first: a class check walks the element's whole prototype chain.
-    const parent =
-      (node as Element).localName === 'template' && node instanceof HTMLTemplateElement
-        ? node.content
-        : node;
-    // Walked by sibling into a plain array: reading `childNodes` makes the page create a list
-    // object per element, and each index into it is a call into the page.
-    const children: Node[] = [];
-    for (let child = parent.firstChild; child !== null; child = child.nextSibling) {
-      children.push(child);
-    }
-    return children;
+    const source =
+      (parent as Element).localName === 'template' && parent instanceof HTMLTemplateElement
+        ? parent.content
+        : parent;
+    return source.firstChild;
   },
 };
 
@@ -65,5 +62,5 @@ export function parseWithPlatform(text: string): HtmlNode[] {
   inertDocument ??= document.implementation.createHTMLDocument('');
   const container = inertDocument.createElement('div');
   container.innerHTML = text;
-  return convertTree(domTree.children(container), domTree);
+  return convertTree(container, domTree);
 }

@@ -1,6 +1,6 @@
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
-import { BuildMetadata } from '../model/BuildTree.ts';
-import type { BuildOp, BuildTree } from '../model/BuildTree.ts';
+import { BuildMetadata, BuildTree } from '../model/BuildTree.ts';
+import type { BuildOp } from '../model/BuildTree.ts';
 import { opRequiresBuildingSubtree } from '../model/BuildOp.ts';
 import { WidgetBit } from '../model/WidgetBit.ts';
 import { addText } from './addText.ts';
@@ -17,7 +17,7 @@ function addElement(tree: BuildTree, element: HtmlElement): void {
   collectMetadata(tree.wf, meta);
 
   const subTree = tree.append(
-    tree.sub({ parentMeta: meta, parentOps: prepareParentOps(tree.parentOps, meta), tsb }),
+    new BuildTree(meta, tsb, tree.wf, tree, prepareParentOps(tree.parentOps, meta)),
   );
   subTree.addBitsFromNodes(element.children);
 

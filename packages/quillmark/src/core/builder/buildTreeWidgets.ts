@@ -1,4 +1,4 @@
-import type { BuildTree } from '../model/BuildTree.ts';
+import type { BuildBit, BuildOp, BuildTree } from '../model/BuildTree.ts';
 import { WidgetAnchors } from '../widgets/WidgetAnchors.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 
@@ -12,13 +12,13 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
     const subTree = subTrees[i] as BuildTree;
     const ops = subTree.parentMeta.ops;
     // A copy: an op may register more ops on the element while it runs.
-    if (ops.length === 0) continue;
-    for (const op of [...ops]) op.onTreeFlattening?.(subTree.parentMeta, subTree);
+    if (!ops.some(hasOnTreeFlattening)) continue;
+    for (const op of ops.slice()) op.onTreeFlattening?.(subTree.parentMeta, subTree);
   }
 
   const meta = tree.parentMeta;
   let widgets: WidgetPlaceholder[] = tree.wf.flatten(meta, tree);
-  for (const op of [...meta.ops]) {
+  for (const op of meta.ops.slice()) {
     if (!op.onWidgets) continue;
     const replaced = op.onWidgets(meta, widgets);
     if (replaced) widgets = replaced.map((widget) => WidgetPlaceholder.lazy(widget));
@@ -33,6 +33,10 @@ export function buildTreeWidgets(tree: BuildTree): WidgetPlaceholder[] {
   return widgets;
 }
 
+function hasOnTreeFlattening(op: BuildOp): boolean {
+  return op.onTreeFlattening !== undefined;
+}
+
 function collectSubTrees(tree: BuildTree): BuildTree[] {
   const result: BuildTree[] = [];
   collectSubTreesInto(tree, result);
@@ -40,8 +44,9 @@ function collectSubTrees(tree: BuildTree): BuildTree[] {
 }
 
 function collectSubTreesInto(parent: BuildTree, result: BuildTree[]): void {
-  for (const child of parent.children) {
-    const subTree = child.asTree();
+  const children = parent.children;
+  for (let i = 0; i < children.length; i++) {
+    const subTree = (children[i] as BuildBit).asTree();
     if (!subTree) continue;
     result.push(subTree);
     collectSubTreesInto(subTree, result);

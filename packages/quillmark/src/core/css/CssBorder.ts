@@ -68,6 +68,13 @@ export type CssBorderFields = Partial<
 >;
 
 /** Sides and corner radii as declared; resolved against the element's style when built. */
+interface KnownBorder {
+  readonly fontSize: number | undefined;
+  readonly color: Color | undefined;
+  readonly textDirection: CssStyleContext['textDirection'];
+  readonly border: Border | null;
+}
+
 export class CssBorder {
   static readonly empty = new CssBorder(false, {});
   static readonly inherited = new CssBorder(true, {});
@@ -83,6 +90,7 @@ export class CssBorder {
   readonly radiusBottomRight: CssRadius;
   readonly radiusTopLeft: CssRadius;
   readonly radiusTopRight: CssRadius;
+  private lastBorder: KnownBorder | null = null;
 
   constructor(
     readonly isInherited: boolean,
@@ -125,7 +133,27 @@ export class CssBorder {
     });
   }
 
+  /**
+   * The border in a style. It depends on the font size, the colour and the direction only,
+   * and the cells of a table ask one border in one style each: the last answer is kept.
+   */
   getBorder(style: CssStyleContext): Border | null {
+    const known = this.lastBorder;
+    const { fontSize, color } = style.style;
+    if (
+      known !== null &&
+      known.fontSize === fontSize &&
+      known.color === color &&
+      known.textDirection === style.textDirection
+    ) {
+      return known.border;
+    }
+    const border = this.borderIn(style);
+    this.lastBorder = { fontSize, color, textDirection: style.textDirection, border };
+    return border;
+  }
+
+  private borderIn(style: CssStyleContext): Border | null {
     const rtl = style.textDirection === 'rtl';
     const merge = (side: CssBorderSide | null): CssBorderSide | null =>
       CssBorderSide.merge(this.all, side);

@@ -53,21 +53,21 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
   buildWidgets(context: BuildContext): Widget[] {
     // Margins are merged into copies: the placeholders belong to the body, which a later
     // build (a restyle) reads again and must find as it was.
-    let top: HeightPlaceholder | null = null;
     const list: Widget[] = [];
-    for (const child of this.iterable(context)) {
-      const widget = WidgetPlaceholder.unwrap(context, child);
-      if (widget === emptyBox) continue;
-      if (widget instanceof HeightPlaceholder) {
-        const previous = list[list.length - 1];
-        if (list.length === 0) top = merged(top, widget);
-        else if (previous instanceof HeightPlaceholder)
-          list[list.length - 1] = merged(previous, widget);
-        else list.push(merged(null, widget));
+    const margins: { top: HeightPlaceholder | null } = { top: null };
+    // A nested column's parts join this one's in place; a plain loop, since a body column
+    // holds hundreds of children and a generator makes objects for each of them.
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i] as Widget;
+      if (!(child instanceof ColumnPlaceholder)) {
+        take(context, child, list, margins);
         continue;
       }
-      list.push(widget);
+      const parts = child.buildWidgets(context);
+      for (let j = 0; j < parts.length; j++) take(context, parts[j] as Widget, list, margins);
     }
+    const { top } = margins;
     const bottom = list[list.length - 1] instanceof HeightPlaceholder ? list.pop() : null;
 
     const style = this.meta.tsb.build(context);
@@ -79,13 +79,26 @@ export class ColumnPlaceholder extends WidgetPlaceholder<BuildMetadata> {
     if (bottom) parts.push(bottom);
     return parts;
   }
+}
 
-  private *iterable(context: BuildContext): Generator<Widget> {
-    for (const child of this.children) {
-      if (child instanceof ColumnPlaceholder) yield* child.buildWidgets(context);
-      else yield child;
-    }
+/** One built child into the list; margins next to each other merge, the first is the top. */
+function take(
+  context: BuildContext,
+  child: Widget,
+  list: Widget[],
+  margins: { top: HeightPlaceholder | null },
+): void {
+  const widget = WidgetPlaceholder.unwrap(context, child);
+  if (widget === emptyBox) return;
+  if (widget instanceof HeightPlaceholder) {
+    const previous = list[list.length - 1];
+    if (list.length === 0) margins.top = merged(margins.top, widget);
+    else if (previous instanceof HeightPlaceholder)
+      list[list.length - 1] = merged(previous, widget);
+    else list.push(merged(null, widget));
+    return;
   }
+  list.push(widget);
 }
 
 function merged(base: HeightPlaceholder | null, next: HeightPlaceholder): HeightPlaceholder {

@@ -1,7 +1,7 @@
 import { addBitsFromNode } from '../builder/addBitsFromNode.ts';
 import { buildTreeWidgets } from '../builder/buildTreeWidgets.ts';
 import type { CssDeclaration } from '../css/CssDeclaration.ts';
-import type { HtmlNode } from '../html/HtmlNode.ts';
+import type { HtmlAttribute, HtmlNode } from '../html/HtmlNode.ts';
 import { Flattener } from '../flattener/Flattener.ts';
 import type { ImageMetadata } from '../image/ImageMetadata.ts';
 import { ImageSource } from '../image/ImageSource.ts';
@@ -119,22 +119,34 @@ export class WidgetFactory implements TreeFactory, ColumnFactory {
     return buildTreeWidgets(tree);
   }
 
+  // The rules run for every element and declaration: indexed loops, since a loop over an
+  // iterator makes objects for each step until the engine optimizes the function.
   parse(meta: BuildMetadata): void {
-    for (const rule of this.rules.tagRules(meta.element.localName)) rule(this, meta);
-    for (const attribute of meta.element.attributes) {
-      for (const rule of this.rules.attributeRules(attribute.name))
-        rule(this, meta, attribute.value);
+    const tagRules = this.rules.tagRules(meta.element.localName);
+    for (let i = 0; i < tagRules.length; i++) (tagRules[i] as TagRule)(this, meta);
+    const attributes = meta.element.attributes;
+    for (let a = 0; a < attributes.length; a++) {
+      const attribute = attributes[a] as HtmlAttribute;
+      const rules = this.rules.attributeRules(attribute.name);
+      for (let i = 0; i < rules.length; i++) {
+        (rules[i] as AttributeRule)(this, meta, attribute.value);
+      }
     }
   }
 
   parseStyle(meta: BuildMetadata, declaration: CssDeclaration): void {
     const property = declaration.property;
-    for (const rule of this.rules.styleRules(property)) rule(this, meta, declaration);
-    for (const rule of this.rules.stylePrefixRules(property)) rule(this, meta, declaration);
+    const rules = this.rules.styleRules(property);
+    for (let i = 0; i < rules.length; i++) (rules[i] as StyleRule)(this, meta, declaration);
+    const prefixRules = this.rules.stylePrefixRules(property);
+    for (let i = 0; i < prefixRules.length; i++) {
+      (prefixRules[i] as StyleRule)(this, meta, declaration);
+    }
   }
 
   parseStyleDisplay(meta: BuildMetadata, display: string | null): void {
-    for (const rule of this.rules.displayRules(display)) rule(this, meta);
+    const rules = this.rules.displayRules(display);
+    for (let i = 0; i < rules.length; i++) (rules[i] as DisplayRule)(this, meta);
   }
 
   flatten(meta: BuildMetadata, tree: BuildTree): WidgetPlaceholder[] {

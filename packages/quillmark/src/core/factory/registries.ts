@@ -6,6 +6,12 @@ const styleRules = new Map<string, StyleRule[]>();
 const stylePrefixRules: { readonly prefix: string; readonly rule: StyleRule }[] = [];
 const displayRules = new Map<string, DisplayRule[]>();
 const everyDisplayRules: DisplayRule[] = [];
+// Looked up for every declaration and element: the answers are kept until a rule is added,
+// for as many names as the rules know of and more, never for every name a document makes up.
+const keptAnswers = 512;
+const prefixRulesByProperty = new Map<string, readonly StyleRule[]>();
+const displayRulesByTerm = new Map<string | null, readonly DisplayRule[]>();
+const noRules: readonly never[] = Object.freeze([]);
 
 function add<K, V>(map: Map<K, V[]>, key: K, value: V): void {
   const list = map.get(key);
@@ -30,31 +36,44 @@ export const registries = {
   /** Runs after the exact-name rules, for every property with the prefix. */
   registerStylePrefix: (prefix: string, rule: StyleRule): void => {
     stylePrefixRules.push({ prefix, rule });
+    prefixRulesByProperty.clear();
   },
   registerDisplay: (terms: readonly string[], rule: DisplayRule): void => {
     for (const term of terms) add(displayRules, term, rule);
+    displayRulesByTerm.clear();
   },
   /** Runs first for every element, whatever its display, none included. */
   registerEveryDisplay: (rule: DisplayRule): void => {
     everyDisplayRules.push(rule);
+    displayRulesByTerm.clear();
   },
 
   tagRules: (name: string): readonly TagRule[] => {
-    return tagRules.get(name) ?? [];
+    return tagRules.get(name) ?? noRules;
   },
   attributeRules: (name: string): readonly AttributeRule[] => {
-    return attributeRules.get(name) ?? [];
+    return attributeRules.get(name) ?? noRules;
   },
   styleRules: (property: string): readonly StyleRule[] => {
-    return styleRules.get(property) ?? [];
+    return styleRules.get(property) ?? noRules;
   },
-  stylePrefixRules: (property: string): StyleRule[] => {
-    return stylePrefixRules
-      .filter(({ prefix }) => property.startsWith(prefix))
-      .map(({ rule }) => rule);
+  stylePrefixRules: (property: string): readonly StyleRule[] => {
+    let rules = prefixRulesByProperty.get(property);
+    if (rules === undefined) {
+      rules = stylePrefixRules
+        .filter(({ prefix }) => property.startsWith(prefix))
+        .map(({ rule }) => rule);
+      if (prefixRulesByProperty.size < keptAnswers) prefixRulesByProperty.set(property, rules);
+    }
+    return rules;
   },
   displayRules: (term: string | null): readonly DisplayRule[] => {
-    const own = term === null ? [] : (displayRules.get(term) ?? []);
-    return [...everyDisplayRules, ...own];
+    let rules = displayRulesByTerm.get(term);
+    if (rules === undefined) {
+      const own = term === null ? [] : (displayRules.get(term) ?? []);
+      rules = [...everyDisplayRules, ...own];
+      if (displayRulesByTerm.size < keptAnswers) displayRulesByTerm.set(term, rules);
+    }
+    return rules;
   },
 };

@@ -40,7 +40,8 @@ export class Flattener {
   private prevStrings: PendingString[] = this.strings;
   private prevRecognizer: RecognizerHolder = this.recognizer;
   private prevTsb: TextStyleBuilder | null = null;
-  private nextNonWhitespaceInTree = new Map<BuildBit, BuildBit | null>();
+  /** Made at the first whitespace bit: most trees of a cell or a heading have none. */
+  private nextNonWhitespaceInTree: Map<BuildBit, BuildBit | null> | null = null;
 
   constructor(readonly wf: SpanFactory) {}
 
@@ -64,7 +65,7 @@ export class Flattener {
 
   /** The first leaf after the bit, in document order, that is not whitespace. */
   nextNonWhitespace(bit: BuildBit): BuildBit | null {
-    const known = this.nextNonWhitespaceInTree.get(bit);
+    const known = this.nextNonWhitespaceInTree?.get(bit);
     if (known !== undefined) return known;
     let next = bit.next;
     while (next instanceof WhitespaceBit) next = next.next;
@@ -77,7 +78,7 @@ export class Flattener {
     let next: BuildBit | null = null;
     for (let i = last; i >= 0; i--) {
       const bit = bits[i] as BuildBit;
-      if (bit instanceof WhitespaceBit) this.nextNonWhitespaceInTree.set(bit, next);
+      if (bit instanceof WhitespaceBit) (this.nextNonWhitespaceInTree ??= new Map()).set(bit, next);
       else next = bit;
     }
   }

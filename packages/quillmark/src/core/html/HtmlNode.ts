@@ -30,7 +30,9 @@ export type HtmlNode = HtmlElement | HtmlText | HtmlComment;
 export const xhtmlNamespace = 'http://www.w3.org/1999/xhtml';
 
 export function getAttribute(element: HtmlElement, name: string): string | null {
-  for (const attribute of element.attributes) {
+  const attributes = element.attributes;
+  for (let i = 0; i < attributes.length; i++) {
+    const attribute = attributes[i] as HtmlAttribute;
     if (attribute.name === name) return attribute.value;
   }
   return null;

@@ -15,7 +15,11 @@ export interface SourceTree<Node> {
   namespace(node: Node): string;
   attributes(node: Node): HtmlAttribute[];
   text(node: Node): string;
-  children(node: Node): ArrayLike<Node>;
+  /**
+   * The node's child at `index`, or nothing past the last; `previous` is the child before it,
+   * from which a tree of linked siblings steps on without a list of the children.
+   */
+  child(parent: Node, index: number, previous: Node | null): Node | null;
 }
 
 /** Table parts whose children are rows, sections or cells, never text. */
@@ -31,8 +35,9 @@ const tableParts = new Set([...tableStructure, 'td', 'th', 'caption', 'col']);
 type MutableElement = HtmlElement & { readonly children: HtmlNode[] };
 
 interface Frame<Node> {
-  readonly source: ArrayLike<Node>;
+  readonly parent: Node;
   index: number;
+  previous: Node | null;
   readonly out: HtmlNode[];
   /** The depth of the element that owns `out`; 0 for the fragment itself. */
   readonly depth: number;
@@ -42,20 +47,22 @@ interface Frame<Node> {
  * A parser's tree as the renderer's own plain nodes. It walks with a stack of its own rather
  * than by recursion, so no nesting can overflow the call stack.
  */
-export function convertTree<Node>(roots: ArrayLike<Node>, tree: SourceTree<Node>): HtmlNode[] {
+export function convertTree<Node>(root: Node, tree: SourceTree<Node>): HtmlNode[] {
   const result: HtmlNode[] = [];
   // The output list open at each depth of the current chain; deep elements join the one above
   // the limit.
   const outs: HtmlNode[][] = [result];
   // Whether the element that owns the list at each depth takes only table parts.
   const structural: boolean[] = [false];
-  const stack: Frame<Node>[] = [{ source: roots, index: 0, out: result, depth: 0 }];
+  const stack: Frame<Node>[] = [{ parent: root, index: 0, previous: null, out: result, depth: 0 }];
   for (let frame = stack[0]; frame !== undefined; frame = stack[stack.length - 1]) {
-    if (frame.index >= frame.source.length) {
+    const node = tree.child(frame.parent, frame.index, frame.previous);
+    if (node === null) {
       stack.pop();
       continue;
     }
-    const node = frame.source[frame.index++] as Node;
+    frame.index++;
+    frame.previous = node;
     switch (tree.kindOf(node)) {
       case 'text':
         frame.out.push({ type: 'text', value: tree.text(node) });
@@ -71,7 +78,7 @@ export function convertTree<Node>(roots: ArrayLike<Node>, tree: SourceTree<Node>
           frame.out.push(element);
           outs[depth] = element.children;
           structural[depth] = tableStructure.has(localName);
-          stack.push({ source: tree.children(node), index: 0, out: element.children, depth });
+          stack.push({ parent: node, index: 0, previous: null, out: element.children, depth });
           break;
         }
         // Beyond the cap an element joins the deepest list above it that holds content.
@@ -79,14 +86,15 @@ export function convertTree<Node>(roots: ArrayLike<Node>, tree: SourceTree<Node>
         while (at > 0 && structural[at] === true) at--;
         const out = outs[at] ?? result;
         if (tableParts.has(localName)) {
-          stack.push({ source: tree.children(node), index: 0, out, depth: maxNestingDepth });
+          stack.push({ parent: node, index: 0, previous: null, out, depth: maxNestingDepth });
           break;
         }
         const element = elementOf(node, localName, tree);
         out.push(element);
         stack.push({
-          source: tree.children(node),
+          parent: node,
           index: 0,
+          previous: null,
           out: element.children,
           depth: maxNestingDepth,
         });

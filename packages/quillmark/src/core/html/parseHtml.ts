@@ -4,7 +4,7 @@ import { convertTree } from './convertTree.ts';
 import type { SourceTree } from './convertTree.ts';
 import type { HtmlNode } from './HtmlNode.ts';
 
-type ParsedNode = DefaultTreeAdapterTypes.ChildNode;
+type ParsedNode = DefaultTreeAdapterTypes.ChildNode | DefaultTreeAdapterTypes.DocumentFragment;
 
 const parse5Tree: SourceTree<ParsedNode> = {
   kindOf(node) {
@@ -20,9 +20,9 @@ const parse5Tree: SourceTree<ParsedNode> = {
     if (defaultTreeAdapter.isTextNode(node)) return node.value;
     return defaultTreeAdapter.isCommentNode(node) ? node.data : '';
   },
-  children(node) {
-    if ('content' in node) return node.content.childNodes;
-    return 'childNodes' in node ? node.childNodes : [];
+  child(parent, index) {
+    if ('content' in parent) return parent.content.childNodes[index] ?? null;
+    return 'childNodes' in parent ? (parent.childNodes[index] ?? null) : null;
   },
 };
 
@@ -33,5 +33,5 @@ const parse5Tree: SourceTree<ParsedNode> = {
 export function parseHtml(text: string): HtmlNode[] {
   const context = defaultTreeAdapter.createElement('div', html.NS.HTML, []);
   const fragment = parseFragment(context, text, { scriptingEnabled: false });
-  return convertTree(fragment.childNodes, parse5Tree);
+  return convertTree(fragment, parse5Tree);
 }

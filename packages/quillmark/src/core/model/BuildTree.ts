@@ -75,9 +75,14 @@ export class BuildMetadata {
   register(op: BuildOp): void {
     const ops = (this.opList ??= []);
     if (ops.includes(op)) return;
+    // Moved into place by hand: `splice` makes a list of what it removes at every call.
     let index = ops.length;
-    while (index > 0 && compareBuildOps(ops[index - 1] as BuildOp, op) > 0) index--;
-    ops.splice(index, 0, op);
+    ops.push(op);
+    while (index > 0 && compareBuildOps(ops[index - 1] as BuildOp, op) > 0) {
+      ops[index] = ops[index - 1] as BuildOp;
+      index--;
+    }
+    ops[index] = op;
   }
 
   /** The last declaration of the property. */
@@ -278,7 +283,9 @@ export class BuildTree extends BuildBit {
   }
 
   get first(): BuildBit | null {
-    for (const child of this.children) {
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i] as BuildBit;
       const tree = child.asTree();
       if (!tree) return child;
       const first = tree.first;
@@ -348,10 +355,12 @@ export class BuildTree extends BuildBit {
 
   /** Adds the nodes' bits, then lets the element's ops see the complete tree. */
   addBitsFromNodes(nodes: readonly HtmlNode[]): void {
-    for (const node of nodes) this.wf.addBitsFromNode(this, node);
+    for (let i = 0; i < nodes.length; i++) this.wf.addBitsFromNode(this, nodes[i] as HtmlNode);
     const ops = this.parentMeta.ops;
-    // A copy: an op may register more ops on the element while it runs.
-    if (ops.length > 0) for (const op of [...ops]) op.onTree?.(this.parentMeta, this);
+    // A copy: an op may register more ops on the element while it runs. Most elements have
+    // no op that reads the tree, and need none.
+    if (!ops.some(hasOnTree)) return;
+    for (const op of ops.slice()) op.onTree?.(this.parentMeta, this);
   }
 
   /** The tree's widgets; a non-empty result is kept, so the ops run once. */
@@ -367,8 +376,14 @@ export class BuildTree extends BuildBit {
   }
 }
 
+function hasOnTree(op: BuildOp): boolean {
+  return op.onTree !== undefined;
+}
+
 function collectLeaves(tree: BuildTree, leaves: BuildBit[]): void {
-  for (const child of tree.children) {
+  const children = tree.children;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i] as BuildBit;
     const subTree = child.asTree();
     if (subTree) collectLeaves(subTree, leaves);
     else leaves.push(child);

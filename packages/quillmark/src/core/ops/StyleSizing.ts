@@ -1,4 +1,5 @@
 import { declarationValue } from '../css/CssDeclaration.ts';
+import type { CssDeclaration } from '../css/CssDeclaration.ts';
 import { CssLength } from '../css/CssLength.ts';
 import { tryParseCssLength } from '../css/tryParseCssLength.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
@@ -105,6 +106,8 @@ export class StyleSizing {
   }
 
   private parseInput(meta: BuildMetadata): StyleSizingInput | null {
+    // Most elements declare no size and are no block: they need no input to be made.
+    if (!this.metaIsBlock.has(meta) && !meta.declarations.some(isSizingDeclaration)) return null;
     const input: MutableInput = {
       maxHeight: null,
       maxWidth: null,
@@ -208,6 +211,19 @@ export class StyleSizing {
       }),
     ];
   }
+}
+
+const sizingProperties = new Set([
+  'height',
+  'width',
+  'max-height',
+  'max-width',
+  'min-height',
+  'min-width',
+]);
+
+function isSizingDeclaration(declaration: CssDeclaration): boolean {
+  return sizingProperties.has(declaration.property);
 }
 
 function createStyleSizing(wf: WidgetFactory): StyleSizing {

@@ -25,7 +25,11 @@ function createLinkColorStep(): TextStyleStep<null> {
 
 function declarations(...pairs: readonly (readonly [string, string])[]) {
   return (_wf: WidgetFactory, meta: BuildMetadata): void => {
-    for (const [property, value] of pairs) meta.set(property, value);
+    // Indexed: this runs for most elements, and destructuring a pair walks an iterator.
+    for (let i = 0; i < pairs.length; i++) {
+      const pair = pairs[i] as readonly [string, string];
+      meta.set(pair[0], pair[1]);
+    }
   };
 }
 

@@ -66,7 +66,9 @@ export class TextStyleHtml implements TextStyleHtmlFields {
   }
 
   getDependency<T>(type: DependencyClass<T>): T {
-    for (const dependency of this.deps) {
+    const deps = this.deps;
+    for (let i = 0; i < deps.length; i++) {
+      const dependency = deps[i];
       if (dependency instanceof type) return dependency;
     }
     throw new Error(`The ${type.name} dependency could not be found`);

@@ -1,9 +1,11 @@
 import type { CssLength } from '../css/CssLength.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { BuildContext } from '../style/BuildContext.ts';
+import { emptyBox } from './emptyBox.ts';
 import type { SizedBox } from './nodes.ts';
-import type { Widget, PlaceholderBuilder } from './Widget.ts';
+import type { Widget } from './Widget.ts';
 import { WidgetPlaceholder } from './Widget.ts';
+import { WidgetAnchors } from './WidgetAnchors.ts';
 
 interface MarginEntry {
   readonly height: CssLength;
@@ -52,22 +54,31 @@ export class HeightPlaceholder extends WidgetPlaceholder<CssLength> {
     return this;
   }
 
+  /**
+   * The heights in turn, each resolved with its own element's style: read from the entries
+   * themselves, with no wrapper per height, since every block has margins.
+   */
+  override build(context: BuildContext): Widget {
+    let current: Widget = emptyBox;
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const { height, tsb } = entries[i] as MarginEntry;
+      const pixels = height.toPixels(tsb.build(context));
+      const shown = isSizedBox(current) ? (current.height ?? 0) : 0;
+      if (pixels !== null && pixels > shown) {
+        const box: SizedBox = { kind: 'sizedBox', width: null, height: pixels, child: null };
+        current = box;
+      } else if (current === emptyBox) {
+        return emptyBox;
+      }
+    }
+    if (current !== emptyBox) WidgetAnchors.setAnchorsIfUnset(current, WidgetAnchors.anchors(this));
+    return current;
+  }
+
   private addEntry(entry: MarginEntry): void {
     this.entries.push(entry);
-    this.addBuilder(heightBuilder(entry));
   }
-}
-
-function heightBuilder({ height, tsb }: MarginEntry): PlaceholderBuilder {
-  return (context: BuildContext, child: Widget) => {
-    const pixels = height.toPixels(tsb.build(context));
-    const current = isSizedBox(child) ? (child.height ?? 0) : 0;
-    if (pixels !== null && pixels > current) {
-      const box: SizedBox = { kind: 'sizedBox', width: null, height: pixels, child: null };
-      return box;
-    }
-    return child;
-  };
 }
 
 function isSizedBox(widget: Widget): widget is SizedBox {

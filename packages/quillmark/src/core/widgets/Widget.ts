@@ -69,8 +69,8 @@ export class WidgetPlaceholder<L = unknown> {
     if (child !== null && current === emptyBox) return emptyBox;
     const builders = this.builders;
     const count = builders.length;
-    for (const builder of builders) {
-      let result = builder(context, current) ?? emptyBox;
+    for (let i = 0; i < count; i++) {
+      let result = (builders[i] as PlaceholderBuilder)(context, current) ?? emptyBox;
       if (this.builders.length !== count) throw new Error('Concurrent modification of builders');
       if (result instanceof WidgetPlaceholder && result.resolvesInPlace) {
         result = WidgetPlaceholder.unwrap(context, result);

@@ -2,6 +2,7 @@ import {
   type AnchorKey,
   type BuildContext,
   type RenderNode,
+  type TextDirection,
   type TextStyle,
   type Widget,
   WidgetPlaceholder,
@@ -68,6 +69,13 @@ export type NodeEmitter<N extends RenderNode = RenderNode> = (
 /** Model elements of one tag, by class and then by inline CSS. */
 type ModelsByClass = Map<string, Map<string, HTMLElement>>;
 
+/** Model elements by tag, for elements of one `dir` and for those that take none. */
+interface Models {
+  readonly none: Map<string, ModelsByClass>;
+  readonly ltr: Map<string, ModelsByClass>;
+  readonly rtl: Map<string, ModelsByClass>;
+}
+
 interface Task {
   readonly widget: Widget;
   readonly place: Place;
@@ -115,7 +123,7 @@ export class Emission {
   private readonly built: WeakMap<WidgetPlaceholder, RenderNode>;
   private readonly elements: WeakMap<RenderNode, HTMLElement>;
   private readonly aliases: WeakMap<RenderNode, RenderNode>;
-  private readonly models: Map<string, ModelsByClass>;
+  private readonly models: Models;
   private scheduled: Task[] = [];
   /** The task under way's emitters above it since its chain was last cut. */
   private sinceCut = 0;
@@ -135,7 +143,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
-    this.models = parent?.models ?? new Map<string, ModelsByClass>();
+    this.models = parent?.models ?? { none: new Map(), ltr: new Map(), rtl: new Map() };
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
@@ -163,8 +171,14 @@ export class Emission {
     if (!(widget instanceof WidgetPlaceholder)) return widget;
     const built = this.built.get(widget);
     if (built !== undefined) return built;
-    let node: Widget = widget;
-    const placeholders: WidgetPlaceholder[] = [];
+    const first = widget.build(this.context);
+    // Most placeholders build a node at once: only a chain of them needs a list.
+    if (!(first instanceof WidgetPlaceholder)) {
+      this.built.set(widget, first);
+      return first;
+    }
+    let node: Widget = first;
+    const placeholders: WidgetPlaceholder[] = [widget];
     while (node instanceof WidgetPlaceholder) {
       const known = this.built.get(node);
       if (known !== undefined) {
@@ -203,6 +217,10 @@ export class Emission {
   private run(first: Task): void {
     const stack: Task[] = [first];
     const cuts: (readonly [ChildNode, Element])[] = [];
+    // One list for the children each node schedules, emptied once they are on the stack:
+    // most nodes schedule none, and none needs a list of its own.
+    const scheduled: Task[] = [];
+    this.scheduled = scheduled;
     for (let task = stack.pop(); task !== undefined; task = stack.pop()) {
       const node = this.resolve(task.widget);
       const emitter = this.emitterFor(node.kind);
@@ -214,9 +232,9 @@ export class Emission {
         this.cut(task.place.parent, cuts);
         this.sinceCut = 0;
       }
-      this.scheduled = [];
       emitter(node, task.place, this);
-      for (let i = this.scheduled.length - 1; i >= 0; i--) stack.push(this.scheduled[i] as Task);
+      for (let i = scheduled.length - 1; i >= 0; i--) stack.push(scheduled[i] as Task);
+      scheduled.length = 0;
     }
     this.scheduled = [];
     // Outermost first: each element goes back holding only what was emitted into it while
@@ -253,8 +271,9 @@ export class Emission {
     place: Place,
     /** The element's own inline CSS, set with what the wrappers left in one step. */
     ownCss = '',
+    dir: TextDirection | null = null,
   ): HTMLElementTagNameMap[K] {
-    const element = this.detachedOuter(tag, className, node, place, ownCss);
+    const element = this.detachedOuter(tag, className, node, place, ownCss, dir);
     place.parent.append(element);
     return element;
   }
@@ -270,6 +289,8 @@ export class Emission {
     node: RenderNode,
     place: Place,
     ownCss = '',
+    dir: TextDirection | null = null,
+    prepare: ((model: HTMLElement) => void) | null = null,
   ): HTMLElementTagNameMap[K] {
     const { pending } = place;
     let classes = className;
@@ -278,7 +299,7 @@ export class Emission {
     let css = (pending.extraCss ?? '') + ownCss;
     if (pending.marginTop !== 0) css += `margin-top:${pending.marginTop}px;`;
     if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
-    const element = this.element(tag, classes.trim(), css);
+    const element = this.element(tag, classes.trim(), css, dir, prepare);
     this.elements.set(node, element);
     return element;
   }
@@ -289,29 +310,34 @@ export class Emission {
     className: string,
     parent: Element,
     css = '',
+    dir: TextDirection | null = null,
   ): HTMLElementTagNameMap[K] {
-    const element = this.element(tag, className, css);
+    const element = this.element(tag, className, css, dir);
     parent.append(element);
     return element;
   }
 
   /**
-   * A new element with the classes and inline CSS given. A body repeats a few dozen such
-   * pairs over hundreds of elements: each is parsed once, into an element the others are
-   * copied from, since copying an element's inline style costs the page a fraction of
-   * parsing it.
+   * A new element with the classes, inline CSS and direction given. A body repeats a few
+   * dozen such sets over hundreds of elements: each is parsed once, into an element the
+   * others are copied from, since copying an element's inline style and attributes costs the
+   * page a fraction of parsing and setting them. `prepare` gives the model what follows from
+   * its tag and class alone, such as a link's role.
    */
   element<K extends keyof HTMLElementTagNameMap>(
     tag: K,
     className: string,
     css: string,
+    dir: TextDirection | null = null,
+    prepare: ((model: HTMLElement) => void) | null = null,
   ): HTMLElementTagNameMap[K] {
     // Keyed by each string apart: the inline CSS is most often a string the style caches
     // already hashed, where a joined key would be a new string to hash for every element.
-    let byClass = this.models.get(tag);
+    const byTag = dir === null ? this.models.none : this.models[dir];
+    let byClass = byTag.get(tag);
     if (byClass === undefined) {
       byClass = new Map();
-      this.models.set(tag, byClass);
+      byTag.set(tag, byClass);
     }
     let byCss = byClass.get(className);
     if (byCss === undefined) {
@@ -323,6 +349,8 @@ export class Emission {
       model = this.document.createElement(tag);
       if (className !== '') model.className = className;
       if (css !== '') model.style.cssText = css;
+      if (dir !== null) model.dir = dir;
+      prepare?.(model);
       byCss.set(css, model);
     }
     return model.cloneNode(false) as HTMLElementTagNameMap[K];

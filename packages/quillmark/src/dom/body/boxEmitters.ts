@@ -74,8 +74,7 @@ export function emitKeyedBox(node: KeyedBox, place: Place, emission: Emission): 
  * element is returned: a details element takes it for its own.
  */
 export function emitColumn(node: Column, place: Place, emission: Emission): HTMLElement {
-  const element = emission.outer('div', styles.column, node, place);
-  if (node.textDirection !== null) element.dir = node.textDirection;
+  const element = emission.outer('div', styles.column, node, place, '', node.textDirection);
   const children = node.children.map((child) => emission.resolve(child));
   const blocks: { node: RenderNode; gapBefore: number }[] = [];
   let gap = 0;
@@ -93,11 +92,13 @@ export function emitColumn(node: Column, place: Place, emission: Emission): HTML
   // A list item's marker goes on with the item's first line, to the column's first block.
   const marker = place.pending.marker;
   const first = blocks[0]?.node;
+  // Each child's place made in one step: a column holds a body's hundreds of blocks.
+  const { width, details, text } = place;
   if (blocks.length === 0 || blocks.some((block) => !takesMargins(block.node))) {
     for (const child of children) {
       const pending =
         child === first && marker !== undefined ? { ...noPending, marker } : noPending;
-      emission.child(child, { ...inside(element, place), pending });
+      emission.child(child, { parent: element, pending, width, details, text });
     }
     return element;
   }
@@ -108,7 +109,7 @@ export function emitColumn(node: Column, place: Place, emission: Emission): HTML
       marginBottom: i === blocks.length - 1 ? trailing : 0,
       marker: i === 0 ? marker : undefined,
     };
-    emission.child(block.node, { ...inside(element, place), pending });
+    emission.child(block.node, { parent: element, pending, width, details, text });
   });
   return element;
 }

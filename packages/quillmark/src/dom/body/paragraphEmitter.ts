@@ -42,14 +42,26 @@ export function emitRichText(node: RichText, place: Place, emission: Emission): 
   const css = paragraphCss(node, place.text);
   const marker = place.pending.marker;
   if (marker === undefined) {
-    const element = emission.outer('div', paragraphClass(node), node, place, css);
-    element.dir = node.textDirection;
+    const element = emission.outer(
+      'div',
+      paragraphClass(node),
+      node,
+      place,
+      css,
+      node.textDirection,
+    );
     fillParagraph(element, node, place, emission);
     return;
   }
   const className = `${paragraphClass(node)} ${marker.className}`;
-  const element = emission.outer('div', className, node, place, css + marker.css);
-  element.dir = node.textDirection;
+  const element = emission.outer(
+    'div',
+    className,
+    node,
+    place,
+    css + marker.css,
+    node.textDirection,
+  );
   marker.attach(element, paragraphText(node, place.text));
   fillParagraph(element, node, place, emission);
 }
@@ -70,7 +82,8 @@ export function fillParagraph(
   at: Place,
   emission: Emission,
 ): void {
-  const place: Place = { ...at, text: paragraphText(node, at.text) };
+  // What inline boxes inherit, made only for a paragraph that has one.
+  let place: Place | null = null;
   const root = node.text;
   const document = emission.document;
   const tasks: SpanTask[] = [];
@@ -100,6 +113,7 @@ export function fillParagraph(
         : styles.inlineWidget;
       box.style.verticalAlign = verticalAlign[span.alignment];
       parent.append(box);
+      place ??= { ...at, text: paragraphText(node, at.text) };
       // The box inherits from the run it stands in, which may differ from the paragraph.
       const text = { style: parentStyle ?? place.text.style, align: place.text.align };
       emission.child(child, { ...inside(box, place), text });
@@ -113,19 +127,23 @@ export function fillParagraph(
       if (span.text !== '') parent.append(span.text);
       continue;
     }
-    const run = emission.element('span', recognizer === null ? '' : styles.link, css);
-    if (recognizer !== null) {
-      // A link in the text is reached with the keyboard and followed with Enter, as a link is.
-      run.setAttribute('role', 'link');
-      run.tabIndex = 0;
-      emission.services.onTap(run, () => recognizer.onTap?.());
-    }
+    const run =
+      recognizer === null
+        ? emission.element('span', '', css)
+        : emission.element('span', styles.link, css, null, asLink);
+    if (recognizer !== null) emission.services.onTap(run, () => recognizer.onTap?.());
     if (span.text !== '') run.append(span.text);
     parent.append(run);
     for (let i = span.children.length - 1; i >= 0; i--) {
       tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
     }
   }
+}
+
+/** A link in the text is reached with the keyboard and followed with Enter, as a link is. */
+function asLink(run: HTMLElement): void {
+  run.setAttribute('role', 'link');
+  run.tabIndex = 0;
 }
 
 /** An inline box with a border of its own, which the border must never squeeze to nothing. */

@@ -40,6 +40,22 @@ function paddingCss(padding: EdgeInsets): string {
  */
 function cellBorderCss(border: Border | null, padding: EdgeInsets): string {
   if (border === null) return paddingCss(padding);
+  // The cells of a table share their border and most often their padding: the CSS of the
+  // pair is made once.
+  const known = cellCss.get(border);
+  if (known !== undefined && sameInsets(known.padding, padding)) return known.css;
+  const css = borderedCellCss(border, padding);
+  cellCss.set(border, { padding, css });
+  return css;
+}
+
+const cellCss = new WeakMap<Border, { readonly padding: EdgeInsets; readonly css: string }>();
+
+function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+}
+
+function borderedCellCss(border: Border, padding: EdgeInsets): string {
   const widths = edgeInsetsOf(borderEdgeWidths(border));
   const { top } = border;
   const uniform =
@@ -95,14 +111,20 @@ function mergesIntoCell(chain: CellChain): chain is CellChain & { readonly conte
  * padding, and its text inside when it has only text.
  */
 export function emitHtmlTable(node: HtmlTable, place: Place, emission: Emission): void {
-  const table = emission.outer('div', styles.table, node, place);
-  table.dir = node.textDirection;
-  table.dataset.box = 'table';
+  const table = emission.detachedOuter(
+    'div',
+    styles.table,
+    node,
+    place,
+    '',
+    node.textDirection,
+    asTable,
+  );
+  place.parent.append(table);
   let border: HTMLElement | null = null;
   if (node.border !== null) {
-    border = emission.inner('div', styles.tableBorder, table);
-    border.dataset.box = 'table-border';
-    border.style.cssText = borderCss(node.border);
+    border = emission.element('div', styles.tableBorder, borderCss(node.border), null, asBorder);
+    table.append(border);
   }
   const cells: EmittedCell[] = [];
   const box = new TableBox(place.width, node, table, border, cells);
@@ -110,6 +132,18 @@ export function emitHtmlTable(node: HtmlTable, place: Place, emission: Emission)
   node.children.forEach((cell, index) => {
     cells.push(emitCell(cell, index, table, box, place, emission));
   });
+}
+
+function asTable(model: HTMLElement): void {
+  model.dataset.box = 'table';
+}
+
+function asBorder(model: HTMLElement): void {
+  model.dataset.box = 'table-border';
+}
+
+function asCell(model: HTMLElement): void {
+  model.dataset.box = 'table-cell';
 }
 
 function emitCell(
@@ -130,11 +164,14 @@ function emitCell(
     const text = merges && j === last ? chain.content : null;
     const textClass = text === null ? '' : ` ${styles.paragraph}`;
     const textCss = text === null ? '' : paragraphCss(text, place.text);
+    const dir = text === null ? null : text.textDirection;
     let element: HTMLElement;
     if (j === 0) {
       const css = cellBorderCss(holder.border, holder.padding) + textCss;
-      element = emission.inner('div', styles.cell + textClass, parent, css);
-      element.dataset.box = cell.isCaption ? 'table-caption' : 'table-cell';
+      element = emission.element('div', styles.cell + textClass, css, dir, asCell);
+      // A caption shares its cell's look, and so its model.
+      if (cell.isCaption) element.dataset.box = 'table-caption';
+      parent.append(element);
     } else {
       const node = holder.node;
       const decoration =
@@ -146,6 +183,7 @@ function emitCell(
         styles.box + textClass,
         parent,
         decoration + paddingCss(holder.padding) + textCss,
+        dir,
       );
       if (node?.kind === 'keyedBox') {
         element.dataset.anchor = node.anchorKey.label;
@@ -159,9 +197,7 @@ function emitCell(
   const innermost = holders[holders.length - 1] ?? parent;
   const width = { cell: { table: box, index }, of: (w: number) => w };
   if (merges) {
-    const text = chain.content;
-    innermost.dir = text.textDirection;
-    fillParagraph(innermost, text, inside(innermost, place, width), emission);
+    fillParagraph(innermost, chain.content, inside(innermost, place, width), emission);
   } else {
     emission.child(chain.content, {
       ...inside(innermost, place, width),

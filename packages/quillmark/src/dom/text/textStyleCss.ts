@@ -9,20 +9,30 @@ import { fontFamilies } from './fontFamilies.ts';
  */
 export function textStyleCss(style: TextStyle, parent: TextStyle | null): string {
   // Every run of an element shares its style, and its parent's: the CSS is worked out once.
-  let byParent = known.get(style);
-  if (byParent === undefined) {
-    byParent = new Map();
-    known.set(style, byParent);
+  // Nearly every style is asked against one parent only, so that one needs no map.
+  const first = known.get(style);
+  if (first === undefined) {
+    const css = cssOf(style, parent);
+    known.set(style, { parent, css, others: null });
+    return css;
   }
-  let css = byParent.get(parent);
+  if (first.parent === parent) return first.css;
+  first.others ??= new Map();
+  let css = first.others.get(parent);
   if (css === undefined) {
     css = cssOf(style, parent);
-    byParent.set(parent, css);
+    first.others.set(parent, css);
   }
   return css;
 }
 
-const known = new WeakMap<TextStyle, Map<TextStyle | null, string>>();
+interface KnownCss {
+  readonly parent: TextStyle | null;
+  readonly css: string;
+  others: Map<TextStyle | null, string> | null;
+}
+
+const known = new WeakMap<TextStyle, KnownCss>();
 
 function cssOf(style: TextStyle, parent: TextStyle | null): string {
   let css = '';
