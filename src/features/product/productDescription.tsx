@@ -1,5 +1,4 @@
 import { lazy, Suspense, useState } from 'react';
-import { whenIdle } from '@/platform/whenIdle';
 
 type RendererModule = typeof import('./ProductDescriptionHtml');
 
@@ -16,12 +15,15 @@ function rendererChunk(): Promise<RendererModule> {
   return rendererModule;
 }
 
+let productPageOpened = false;
+
 /**
  * Starts fetching the renderer's chunk, once: the product page asks for it as it opens, so that
  * the chunk arrives while the product is still on its way. A chunk that fails to arrive is
  * reported where the description renders, not here.
  */
 export function preloadDescriptionRenderer(): void {
+  productPageOpened = true;
   rendererChunk().catch(() => undefined);
 }
 
@@ -29,15 +31,16 @@ let warmingUp = false;
 
 /**
  * Fetches the renderer's chunk and, once the app is idle, lays out a short description with it
- * out of sight (see `warmUpRenderer`), once; home asks for it when it has drawn its content.
+ * out of sight (see `warmUpRenderer`), once, until a product page opens; home asks for it when it
+ * has drawn its content.
  */
 export function warmUpDescriptionRenderer(): void {
   if (warmingUp) return;
   warmingUp = true;
-  preloadDescriptionRenderer();
+  rendererChunk().catch(() => undefined);
   import('./warmUpRenderer')
     .then(({ warmUpRenderer }) => {
-      whenIdle(warmUpRenderer);
+      warmUpRenderer(() => !productPageOpened);
     })
     .catch(() => undefined);
 }
