@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { topRouteId } from '@/platform/navigation/routeStack';
 
 type RendererModule = typeof import('./ProductDescriptionHtml');
 
@@ -15,15 +16,12 @@ function rendererChunk(): Promise<RendererModule> {
   return rendererModule;
 }
 
-let productPageOpened = false;
-
 /**
  * Starts fetching the renderer's chunk, once: the product page asks for it as it opens, so that
  * the chunk arrives while the product is still on its way. A chunk that fails to arrive is
  * reported where the description renders, not here.
  */
 export function preloadDescriptionRenderer(): void {
-  productPageOpened = true;
   rendererChunk().catch(() => undefined);
 }
 
@@ -31,16 +29,18 @@ let warmingUp = false;
 
 /**
  * Fetches the renderer's chunk and, once the app is idle, lays out a short description with it
- * out of sight (see `warmUpRenderer`), once, until a product page opens; home asks for it when it
- * has drawn its content.
+ * out of sight (see `warmUpRenderer`), once, while the page that asked stays on top; home asks
+ * for it when it has drawn its content.
  */
 export function warmUpDescriptionRenderer(): void {
   if (warmingUp) return;
   warmingUp = true;
   rendererChunk().catch(() => undefined);
+  const askingPage = topRouteId();
   import('./warmUpRenderer')
     .then(({ warmUpRenderer }) => {
-      warmUpRenderer(() => !productPageOpened);
+      // Once another page has opened over it, the shopper is busy with that one.
+      warmUpRenderer(() => topRouteId() === askingPage);
     })
     .catch(() => undefined);
 }

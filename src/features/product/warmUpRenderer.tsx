@@ -20,7 +20,11 @@ const samplePieces = [
     '</details><h3 id="care">Care</h3><h4>Wood</h4><p>Wipe with a dry cloth.</p>',
 ];
 
-/** How much of an idle period a piece needs: about a frame's time, with nothing else waiting. */
+/**
+ * How much of an idle period a piece needs: about a frame's time, with nothing else waiting. A
+ * piece takes a good while at first (0.2 s on a slow phone), so it never runs on a timer: a page
+ * that keeps the main thread busy gets no warm-up rather than a late one in its way.
+ */
 const idlePeriodNeededMs = 12;
 
 function layOutOutOfSight(html: string): void {
@@ -48,8 +52,8 @@ function layOutOutOfSight(html: string): void {
  * Lays out a short description out of sight while home stands idle, a piece in each idle period:
  * the renderer's code runs far slower the first time than after, and the first product opened
  * would otherwise pay for that while the shopper waits for its description. A tap that comes
- * meanwhile waits for one piece at most; once `wanted` says no (a product page has opened, whose
- * own description does the same), the rest is left.
+ * meanwhile waits for one piece at most; once `wanted` says no (the shopper has gone on), the rest
+ * is left.
  */
 export function warmUpRenderer(wanted: () => boolean): void {
   stepsWhenIdle(
