@@ -5,7 +5,7 @@ import { SubCategoryWiseListController } from './api/SubCategoryWiseListControll
 import { textOf } from '@/platform/jsonReaders';
 import type { Subcatlist } from './api/SubCategoryModel';
 import type { Subcatproductlist } from './api/SubCategorywiseListModel';
-import { usePutController } from '@/platform/controllers';
+import { put } from '@/platform/controllers';
 import { log, logPersonal } from '@/platform/log';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { setCurrentUid } from '@/session/session';
@@ -35,9 +35,12 @@ export interface SubCategoryPageProps {
  * products of the picked one in a grid that grows by ten as the page scrolls to its end.
  */
 export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) {
-  const home = usePutController(HomeDataController);
-  const subcategoryController = usePutController(SubCategoryController);
-  const products = usePutController(SubCategoryWiseListController);
+  // The page shows what its loads hand back, never a controller's own fields, so it is bound to
+  // none of them: a notice of the home data or of the sub-categories would only draw it once
+  // more, and before the first product page has been asked for.
+  const [home] = useState(() => put(HomeDataController));
+  const [subcategoryController] = useState(() => put(SubCategoryController));
+  const [products] = useState(() => put(SubCategoryWiseListController));
   const homeRun = useStoreCall();
   const [listState, list] = usePagedList<Subcatproductlist>();
   const [selectedIndex, setSelectedIndex] = useState(0);

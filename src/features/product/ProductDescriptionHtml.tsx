@@ -15,7 +15,15 @@ interface Props {
 }
 
 /** The renderer's side of the description; this module is loaded only when a product shows. */
-export function ProductDescriptionHtml({ html, isDark, direction, loading }: Props) {
+export function ProductDescriptionHtml(props: Props) {
+  // A description is laid out in one go on the main thread; it starts once the page's frame
+  // and pictures are on the screen, so that they never wait for it, nor for reading its text
+  // for its direction and its first screenful.
+  const framePainted = useAfterPaint();
+  return framePainted ? <PaintedDescription {...props} /> : props.loading();
+}
+
+function PaintedDescription({ html, isDark, direction, loading }: Props) {
   const theme = useMemo(
     () => ({
       ...defaultHtmlTheme,
@@ -27,10 +35,6 @@ export function ProductDescriptionHtml({ html, isDark, direction, loading }: Pro
     [html, isDark, direction],
   );
   const head = useMemo(() => descriptionHead(html), [html]);
-  // A description is laid out in one go on the main thread; it starts once the page's frame
-  // and pictures are on the screen, so that they never wait for it.
-  const framePainted = useAfterPaint();
-  if (!framePainted) return loading();
   return (
     <HtmlThemeContext value={theme}>
       {head === undefined ? (

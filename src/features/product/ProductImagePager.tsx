@@ -3,6 +3,7 @@ import { Config } from '@/data/Config';
 import { IndicatorDot } from '@/kit/IndicatorDot';
 import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
+import { useAfterPaint } from '@/platform/useAfterPaint';
 import styles from './ProductImagePager.module.css';
 
 interface ProductImagePagerProps {
@@ -26,6 +27,10 @@ export function ProductImagePager({
     align: 'start',
     containScroll: 'trimSnaps',
   });
+  // The carousel measures the page as it starts: after the page's first frame that reading finds
+  // the layout already done, where in the frame's own commit it would lay the page out once more.
+  // Until then the first picture stands where the carousel keeps it.
+  const framePainted = useAfterPaint();
   useEffect(() => {
     if (carousel === undefined) return undefined;
     const report = () => {
@@ -47,7 +52,7 @@ export function ProductImagePager({
       {/* The carousel swallows the click that ends a swipe, so a click here is a tap. */}
       <div
         className={styles.pager}
-        ref={viewport}
+        ref={framePainted ? viewport : undefined}
         role="button"
         tabIndex={0}
         aria-label={label}

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { whenIdle } from '@/platform/whenIdle';
+import { topRouteId } from '@/platform/navigation/routeStack';
 
 type RendererModule = typeof import('./ProductDescriptionHtml');
 
@@ -29,15 +29,18 @@ let warmingUp = false;
 
 /**
  * Fetches the renderer's chunk and, once the app is idle, lays out a short description with it
- * out of sight (see `warmUpRenderer`), once; home asks for it when it has drawn its content.
+ * out of sight (see `warmUpRenderer`), once, while the page that asked stays on top; home asks
+ * for it when it has drawn its content.
  */
 export function warmUpDescriptionRenderer(): void {
   if (warmingUp) return;
   warmingUp = true;
-  preloadDescriptionRenderer();
+  rendererChunk().catch(() => undefined);
+  const askingPage = topRouteId();
   import('./warmUpRenderer')
     .then(({ warmUpRenderer }) => {
-      whenIdle(warmUpRenderer);
+      // Once another page has opened over it, the shopper is busy with that one.
+      warmUpRenderer(() => topRouteId() === askingPage);
     })
     .catch(() => undefined);
 }

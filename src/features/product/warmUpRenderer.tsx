@@ -1,25 +1,33 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-
-/** A short description with the kinds of blocks that product descriptions hold. */
-const sampleDescription =
-  '<h2>Sofa</h2><p style="color: #5a4636; font-size: 15px">Made by <b>a maker</b> in ' +
-  '<i>solid wood</i>, finished in <span style="font-weight: bold">Walnut</span>. See ' +
-  '<a href="#care">care</a> below.</p><ol><li>Frame<ol type="a"><li>kiln-dried</li></ol></li>' +
-  '<li>Finish</li></ol><table border="1" cellpadding="4" style="border-collapse: collapse; ' +
-  'width: 100%"><caption>Dimensions</caption><thead><tr><th rowspan="2">Size</th>' +
-  '<th colspan="2">Measures</th></tr><tr><th>Width</th><th>Depth</th></tr></thead><tbody><tr>' +
-  '<td><b>2S</b></td><td>152</td><td>86</td></tr></tbody></table><ul><li>Step<ul><li>check</li>' +
-  '</ul></li></ul><details><summary>More</summary><p>Text</p></details><h3 id="care">Care</h3>' +
-  '<h4>Wood</h4><p>Wipe with a dry cloth.</p>';
+import { stepsWhenIdle } from '@/platform/stepsWhenIdle';
 
 /**
- * Lays out a short description once, out of sight, while home stands idle: the renderer's code
- * runs far slower the first time than after, and the first product opened would otherwise pay
- * for that while the shopper waits for its description.
+ * A short description with the kinds of blocks that product descriptions hold, in pieces that
+ * are laid out one at a time.
  */
-export function warmUpRenderer(): void {
+const samplePieces = [
+  '<h2>Sofa</h2><p style="color: #5a4636; font-size: 15px">Made by <b>a maker</b> in ' +
+    '<i>solid wood</i>, finished in <span style="font-weight: bold">Walnut</span>.</p>',
+  '<ol><li>Frame<ol type="a"><li>kiln-dried</li></ol></li><li>Finish</li></ol><ul><li>Step' +
+    '<ul><li>check</li></ul></li></ul>',
+  '<table border="1" cellpadding="4" style="border-collapse: collapse; width: 100%">' +
+    '<caption>Dimensions</caption><thead><tr><th rowspan="2">Size</th><th colspan="2">Measures' +
+    '</th></tr><tr><th>Width</th><th>Depth</th></tr></thead><tbody><tr><td><b>2S</b></td>' +
+    '<td>152</td><td>86</td></tr></tbody></table>',
+  '<p>See <a href="#care">care</a> below.</p><details><summary>More</summary><p>Text</p>' +
+    '</details><h3 id="care">Care</h3><h4>Wood</h4><p>Wipe with a dry cloth.</p>',
+];
+
+/**
+ * How much of an idle period a piece needs: about a frame's time, with nothing else waiting. A
+ * piece takes a good while at first (0.2 s on a slow phone), so it never runs on a timer: a page
+ * that keeps the main thread busy gets no warm-up rather than a late one in its way.
+ */
+const idlePeriodNeededMs = 12;
+
+function layOutOutOfSight(html: string): void {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.style.cssText =
@@ -30,7 +38,7 @@ export function warmUpRenderer(): void {
     flushSync(() => {
       root.render(
         <HtmlThemeContext value={defaultHtmlTheme}>
-          <HtmlWidget html={sampleDescription} renderMode={ColumnMode} />
+          <HtmlWidget html={html} renderMode={ColumnMode} />
         </HtmlThemeContext>,
       );
     });
@@ -38,4 +46,21 @@ export function warmUpRenderer(): void {
     root.unmount();
     host.remove();
   }
+}
+
+/**
+ * Lays out a short description out of sight while home stands idle, a piece in each idle period:
+ * the renderer's code runs far slower the first time than after, and the first product opened
+ * would otherwise pay for that while the shopper waits for its description. A tap that comes
+ * meanwhile waits for one piece at most; once `wanted` says no (the shopper has gone on), the rest
+ * is left.
+ */
+export function warmUpRenderer(wanted: () => boolean): void {
+  stepsWhenIdle(
+    samplePieces.map((piece) => () => {
+      layOutOutOfSight(piece);
+    }),
+    idlePeriodNeededMs,
+    wanted,
+  );
 }
