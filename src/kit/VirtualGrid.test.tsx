@@ -76,6 +76,29 @@ describe('the virtual grid while it scrolls', () => {
     expect(screen.queryByText('cell 0')).toBeNull();
   });
 
+  it('draws and drops rows in steps of several rows, in one render, as the view nears the drawn edge', () => {
+    const drawn: number[] = [];
+    const commits: string[] = [];
+    render(<Grid drawn={drawn} commits={commits} />);
+    const scroller = screen.getByTestId('scroller');
+    const row = cellHeight + rowGap;
+    // In view: rows 0 to 2; drawn: four more below them.
+    expect(screen.getByText('cell 13')).toBeTruthy();
+    expect(screen.queryByText('cell 14')).toBeNull();
+
+    // Three rows down, a row is still drawn beyond the view's lower edge: nothing is drawn anew.
+    drawn.length = 0;
+    for (let top = 40; top <= 3 * row; top += 40) scrollTo(scroller, top);
+    expect(drawn).toEqual([]);
+
+    // Four rows down, the view reaches the last drawn row: four rows come, in one commit.
+    commits.length = 0;
+    scrollTo(scroller, 4 * row);
+    expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([14, 15, 16, 17, 18, 19, 20, 21]);
+    expect(commits.filter((phase) => phase === 'update')).toHaveLength(1);
+    expect(screen.queryByText('cell 22')).toBeNull();
+  });
+
   it('places each row from the known row height and sizes the grid for every row', () => {
     render(<Grid drawn={[]} />);
     scrollTo(screen.getByTestId('scroller'), 5 * (cellHeight + rowGap));
