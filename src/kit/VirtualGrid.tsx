@@ -17,12 +17,12 @@ export interface VirtualGridProps {
   readonly label?: string;
 }
 
-// Rows drawn beyond the view: a row kept ready beyond each edge for a fling, and the drawn rows
-// moved four rows beyond the view whenever they come closer, so that a scroll draws and drops
-// rows three at a time, in one render, rather than a row at each edge in turn (each render that
-// changes the rows costs the page a new layerization). A list of hundreds of rows keeps about
-// one screen of cells out of sight.
-const rowsReach = { reach: 4, margin: 1 };
+// Rows drawn beyond the view: at least two beyond each edge, for a fling to find cells ready, and
+// when the view comes closer the drawn rows move to five beyond it, so that a scroll draws and
+// drops rows three at a time in one render, rather than a row at each edge in turn (each render
+// that changes the rows costs the page a new layerization). A list of hundreds of rows keeps
+// about one screen of cells out of sight.
+const rowsReach = { reach: 5, margin: 2 };
 
 /** The virtualizer's rows to draw, kept from one render to the next as long as they reach. */
 function rowsDrawnFromRange(): (range: Range) => number[] {
