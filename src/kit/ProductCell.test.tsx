@@ -1,6 +1,6 @@
 import heartFill from '@assets/Svg/Heart-fill.svg';
 import heart from '@assets/Svg/heart.svg';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
 import { Product } from '@/features/catalogue/api/HomeApiModel';
@@ -186,7 +186,10 @@ describe('the product cell', () => {
   ] as const)(
     'on a %s backdrop, after the picture\u2019s %s, the block sweeps as %s',
     (backdrop, outcome, sweeps) => {
-      const cell = showCell({ backdrop });
+      const cell = showCell({
+        backdrop,
+        row: aRow({ product_image: `uploads/products/${backdrop}-${outcome}.svg` }),
+      });
       const picture = cell.getByRole('img', { name: '1.Brenmoor' });
       const button = cell.getByRole('button', { name: '1.Brenmoor' });
       const block = () => button.querySelector('[data-skeleton]');
@@ -198,11 +201,28 @@ describe('the product cell', () => {
   );
 
   it('keeps the picture out of sight on the shimmer until it has arrived', () => {
-    const cell = showCell();
+    const cell = showCell({ row: aRow({ product_image: 'uploads/products/arriving.svg' }) });
     const picture = cell.getByRole('img', { name: '1.Brenmoor' });
     expect(picture.className).toMatch(/hidden/);
     fireEvent.load(picture);
     expect(picture.className).not.toMatch(/hidden/);
+  });
+
+  it('draws a picture that has arrived before at once, over a still backdrop', () => {
+    const row = aRow({ product_image: 'uploads/products/seen-before.svg' });
+    fireEvent.load(showCell({ row }).getByRole('img', { name: '1.Brenmoor' }));
+    cleanup();
+    const again = showCell({ row });
+    const picture = again.getByRole('img', { name: '1.Brenmoor' });
+    expect(picture.className).not.toMatch(/hidden/);
+    const block = again
+      .getByRole('button', { name: '1.Brenmoor' })
+      .querySelector('[data-skeleton]');
+    expect(block?.className).toMatch(/still/);
+    // Another picture of the same cell is still waited for on the shimmer.
+    cleanup();
+    const other = showCell({ row: aRow({ product_image: 'uploads/products/not-seen.svg' }) });
+    expect(other.getByRole('img', { name: '1.Brenmoor' }).className).toMatch(/hidden/);
   });
 
   it('takes its theme from the dark flag when it is drawn', () => {

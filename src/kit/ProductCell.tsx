@@ -87,18 +87,22 @@ export function ProductCell(props: ProductCellProps) {
   const shortInfo = row.productShortInfo ?? '';
   const percentage = row.productDiscountPercentage ?? '';
   const onShimmer = backdrop !== 'fill';
+  // The picture's button is named by its own label: a picture still loading (or lazily waiting
+  // in a row drawn ahead of the view) is out of sight and names nothing.
+  const pictureName = brand === '' ? shortInfo : brand;
   return (
     <div className={styles.cell} style={{ width }} {...themeAttribute(notifierAtBuild().isDark)}>
       <button
         type="button"
         className={onShimmer ? styles.picture : `${styles.picture} ${styles.filled}`}
         style={{ height: pictureHeight }}
+        aria-label={pictureName}
         aria-describedby={infoId}
         onClick={onOpen}
       >
         <ProductPicture
           image={row.productImage}
-          alt={brand === '' ? shortInfo : brand}
+          alt={pictureName}
           {...(onShimmer
             ? {
                 shimmer:

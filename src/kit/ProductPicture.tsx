@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Config } from '@/data/Config';
 import { ImageErrorIcon } from './ImageErrorIcon';
 import { imageLoadingBuilder } from './imageLoadingBuilder';
-import { keepPictureInMemory } from './keepPictureInMemory';
+import { isPictureHeld, keepPictureInMemory } from './keepPictureInMemory';
 import { NetworkImage } from './NetworkImage';
 import styles from './ProductPicture.module.css';
 import { ShimmerBox, type ShimmerBoxProps } from './ShimmerBox';
@@ -22,12 +22,15 @@ export interface ProductPictureProps {
  * A product's picture, top-aligned, for a positioned box that gives its size; once arrived it is
  * held in memory, so that a grid row drawn again takes it at once. A backdrop that
  * sweeps twice stands still as soon as the picture has arrived: the picture covers it, and a
- * sweep behind it would redraw the cell in every frame of a scroll.
+ * sweep behind it would redraw the cell in every frame of a scroll. A held picture counts as
+ * arrived from the start: it is drawn at once over a still backdrop, so a row drawn again
+ * during a scroll is painted once rather than again when each of its pictures tells its load.
  */
 export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
   const src = `${Config.imageBaseUrl}${image ?? ''}`;
-  const [arrived, setArrived] = useState<string>();
-  const still = shimmer?.sweeps === 'twice' && arrived === src;
+  const [arrived, setArrived] = useState(() => (isPictureHeld(src) ? src : undefined));
+  const shown = arrived === src;
+  const still = shimmer?.sweeps === 'twice' && shown;
   return (
     <>
       {shimmer !== undefined && (
@@ -48,9 +51,8 @@ export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
           keepPictureInMemory(src);
           if (shimmer !== undefined) setArrived(src);
         }}
-        {...(shimmer === undefined
-          ? {}
-          : { loadingBuilder: imageLoadingBuilder, errorBuilder: () => <ImageErrorIcon /> })}
+        {...(shimmer === undefined ? {} : { errorBuilder: () => <ImageErrorIcon /> })}
+        {...(shimmer === undefined || shown ? {} : { loadingBuilder: imageLoadingBuilder })}
       />
     </>
   );

@@ -68,12 +68,35 @@ describe('the virtual grid while it scrolls', () => {
     // The scroll's start may be noted once; the steps of the scroll render nothing.
     expect(commits.length).toBeLessThanOrEqual(1);
 
-    // Five rows further down: the rows already drawn stay as they are.
-    scrollTo(scroller, 5 * (cellHeight + rowGap));
+    // Six rows further down: the rows already drawn stay as they are.
+    scrollTo(scroller, 6 * (cellHeight + rowGap));
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((index) => firstDrawing.includes(index))).toEqual([]);
     expect(screen.getByText('cell 10')).toBeTruthy();
     expect(screen.queryByText('cell 0')).toBeNull();
+  });
+
+  it('draws and drops rows in steps of several rows, in one render, as the view nears the drawn edge', () => {
+    const drawn: number[] = [];
+    const commits: string[] = [];
+    render(<Grid drawn={drawn} commits={commits} />);
+    const scroller = screen.getByTestId('scroller');
+    const row = cellHeight + rowGap;
+    // In view: rows 0 to 2; drawn: five more below them.
+    expect(screen.getByText('cell 15')).toBeTruthy();
+    expect(screen.queryByText('cell 16')).toBeNull();
+
+    // Three rows down, two rows are still drawn beyond the view's lower edge: nothing is drawn anew.
+    drawn.length = 0;
+    for (let top = 40; top <= 3 * row; top += 40) scrollTo(scroller, top);
+    expect(drawn).toEqual([]);
+
+    // Four rows down, the view comes within a row of the last drawn one: four rows come at once.
+    commits.length = 0;
+    scrollTo(scroller, 4 * row);
+    expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([16, 17, 18, 19, 20, 21, 22, 23]);
+    expect(commits.filter((phase) => phase === 'update')).toHaveLength(1);
+    expect(screen.queryByText('cell 24')).toBeNull();
   });
 
   it('places each row from the known row height and sizes the grid for every row', () => {

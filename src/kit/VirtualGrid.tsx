@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { drawnRows, type RowSpan } from './drawnRows';
 import styles from './VirtualGrid.module.css';
 
 export interface VirtualGridProps {
@@ -16,9 +17,22 @@ export interface VirtualGridProps {
   readonly label?: string;
 }
 
-// Rows drawn beyond each edge of the view: enough for a fling to find cells ready, few enough
-// that a list of hundreds of rows keeps about one screen of cells out of sight.
-const overscanRows = 2;
+// Rows drawn beyond the view: at least two beyond each edge, for a fling to find cells ready, and
+// when the view comes closer the drawn rows move to five beyond it, so that a scroll draws and
+// drops rows three at a time in one render, rather than a row at each edge in turn (each render
+// that changes the rows costs the page a new layerization). A list of hundreds of rows keeps
+// about one screen of cells out of sight.
+const rowsReach = { reach: 5, margin: 2 };
+
+/** The virtualizer's rows to draw, kept from one render to the next as long as they reach. */
+function rowsDrawnFromRange(): (range: Range) => number[] {
+  let drawn: RowSpan | undefined;
+  return (range) => {
+    const { first, last } = drawnRows(drawn, range, rowsReach);
+    drawn = { first, last };
+    return Array.from({ length: last - first + 1 }, (_, row) => first + row);
+  };
+}
 
 /** Where the grid starts inside the scrolled content, for a grid below other content. */
 function offsetWithin(scroller: HTMLElement, grid: HTMLElement): number {
@@ -107,13 +121,14 @@ export function VirtualGrid({
   // the first pass draws the rows in view rather than a second one once the virtualizer has
   // measured it.
   const [initialRect] = useState(() => sizeOf(scrollElement()));
+  const [rangeExtractor] = useState(rowsDrawnFromRange);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React compiler, and this grid reads the virtualizer afresh at each render
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: scrollElement,
     estimateSize: () => cellHeight,
     gap: rowGap,
-    overscan: overscanRows,
+    rangeExtractor,
     scrollMargin,
     initialRect,
     // The virtualizer tells the grid of a scroll only when the range of rows in view changes, or

@@ -24,3 +24,8 @@ export function keepPictureInMemory(src: string): void {
     held.delete(oldest);
   }
 }
+
+/** Whether a picture has arrived before and is still held, so that it shows at once when drawn. */
+export function isPictureHeld(src: string): boolean {
+  return held.has(src);
+}
