@@ -6,6 +6,7 @@ import '@fontsource/manrope/800.css';
 import './global.css';
 import './scriptFaces.css';
 import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { log } from '@/platform/log';
 import { listenForSystemBack } from '@/platform/navigation/systemBack';
@@ -48,11 +49,17 @@ export async function startApp(
   const firstPage = () => pageOf(routePages());
   document.title = 'Olvessa';
   void offAll(firstPage());
-  createRoot(root).render(
-    <StrictMode>
-      <ColorProviderContext.Provider value={appValues.notifier}>
-        <MyApp firstPage={firstPage} />
-      </ColorProviderContext.Provider>
-    </StrictMode>,
-  );
+  const shell = createRoot(root);
+  // Drawn at once, with the first page's effects run in the same task: the page's data that came
+  // early (the home request's answer) is then taken and drawn before the first frame, rather
+  // than after a frame of the page's skeleton.
+  flushSync(() => {
+    shell.render(
+      <StrictMode>
+        <ColorProviderContext.Provider value={appValues.notifier}>
+          <MyApp firstPage={firstPage} />
+        </ColorProviderContext.Provider>
+      </StrictMode>,
+    );
+  });
 }
