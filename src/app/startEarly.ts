@@ -8,15 +8,32 @@ import { homeUserId } from '@/session/session';
 import { startLocale } from './startLocale';
 
 /**
+ * How long the first page waits, once its texts are in, for a home answer that is on its way:
+ * an answer that comes within it is drawn in the page's first frame, with no skeleton frame
+ * before it (whose layout would hold the answer up); a slower one finds the skeleton drawn.
+ */
+const homeAnswerWaitMs = 250;
+
+/**
  * The part of the start that the entry runs before the view code has loaded: reads the stores,
  * sends the home request when the first page leads to home, and fetches the start locale's
  * texts, all while the view code's chunks arrive and are evaluated. Resolves once the texts are
- * in, which the first page waits for, so that none shows in English first.
+ * in, which the first page waits for, so that none shows in English first, and the home answer
+ * too or `homeAnswerWaitMs` later.
  */
 export async function startEarly(opensHome: () => boolean): Promise<void> {
   await Promise.all([loadKeyValueStore(), loadPreferences()]);
-  if (opensHome()) sendEarly(homeDataCall(homeUserId(preferences.getBool('isGuest'))));
+  const homeAnswered = opensHome()
+    ? sendEarly(homeDataCall(homeUserId(preferences.getBool('isGuest'))))
+    : Promise.resolve();
   registerTranslationLoaders(localeLoaders);
   const locale = startLocale();
   await switchLocale(locale.languageCode, locale.countryCode);
+  await Promise.race([homeAnswered, delay(homeAnswerWaitMs)]);
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
 }

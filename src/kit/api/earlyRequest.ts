@@ -23,13 +23,17 @@ function keyOf(call: StoreCall): string {
  * Sends a request before the screen that reads its answer has been drawn (at start, or in the tap
  * that opens the screen), so that the answer is on its way while the screen's chunk and first
  * frame come; a screen that asks for several answers at once sends each of them so. Whatever
- * happens to it is reported by the controller that takes it.
+ * happens to it is reported by the controller that takes it. The promise tells when the answer
+ * (or the failure) has come, and never rejects.
  */
-export function sendEarly(call: StoreCall): void {
+export function sendEarly(call: StoreCall): Promise<void> {
   const answer = sendStoreRequest(call);
-  // Taken later, its failure reaches the taker; until then it must not count as unhandled.
-  answer.catch(() => undefined);
   early.set(call.endpoint, { key: keyOf(call), answer, sentAt: Date.now() });
+  // Taken later, its failure reaches the taker; until then it must not count as unhandled.
+  return answer.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
