@@ -74,7 +74,26 @@ async function openLoadedHome(stored: StoredSignIn = signedIn) {
   await waitFor(() => {
     expect(appValues.storeCurrency).toBeDefined();
   });
-  return screen.findByRole('region', { name: 'Categories' });
+  const categories = await screen.findByRole('region', { name: 'Categories' });
+  await contentFramesPassed();
+  return categories;
+}
+
+/**
+ * Waits for the frames after the content's first, which bring the parts that are out of sight
+ * at the start (the grid, the cards beyond the screen's edge, the curated sections).
+ */
+async function contentFramesPassed(frames = 3) {
+  for (let frame = 0; frame < frames; frame += 1) {
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          requestAnimationFrame(() => {
+            resolve();
+          });
+        }),
+    );
+  }
 }
 
 /** Answers the next home request with the sample answer, changed. */
