@@ -11,6 +11,7 @@ import styles from './BrandStrip.module.css';
 import { tilesInView } from './tilesInView';
 import { useTr } from '@/platform/translations';
 import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 /** A card's width and the gap after it. */
 const cardPitchPx = 170 + 12;
@@ -21,7 +22,7 @@ const blockShimmer = () => <ShimmerBox width="100%" height="100%" />;
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
   const tr = useTr();
   const inView = tilesInView(cardPitchPx);
-  const painted = useAfterPaint();
+  const painted = useAfterPaint(behindPicturesInView);
   // The cards out of sight at the start come a frame after the content's first.
   const drawn = painted ? brands : brands.slice(0, inView);
   return (

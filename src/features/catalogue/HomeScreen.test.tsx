@@ -80,8 +80,9 @@ async function openLoadedHome(stored: StoredSignIn = signedIn) {
 }
 
 /**
- * Waits for the frames after the content's first, which bring the parts that are out of sight
- * at the start (the grid, the cards beyond the screen's edge, the curated sections).
+ * Waits for the frames after the content's first, and the tasks queued behind them, which bring
+ * the parts out of sight at the start (the grid, the cards beyond the screen's edge, the curated
+ * sections).
  */
 async function contentFramesPassed(frames = 3) {
   for (let frame = 0; frame < frames; frame += 1) {
@@ -89,7 +90,8 @@ async function contentFramesPassed(frames = 3) {
       () =>
         new Promise<void>((resolve) => {
           requestAnimationFrame(() => {
-            resolve();
+            // and behind the tasks queued by then
+            setTimeout(resolve, 0);
           });
         }),
     );

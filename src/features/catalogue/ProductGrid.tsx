@@ -5,6 +5,7 @@ import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
 import { VirtualGrid } from '@/kit/VirtualGrid';
 import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 const tileHeight = 310;
 
@@ -30,7 +31,7 @@ export function ProductGrid({
   // The grid stands below the page's upper half, out of sight at the start, so it comes a frame
   // after the content's first: its rows are found by measuring its place in the page, a layout
   // of the whole page, and setting the grid up would hold that frame up too.
-  const painted = useAfterPaint();
+  const painted = useAfterPaint(behindPicturesInView);
   const scrollElement = useCallback(() => scroller, [scroller]);
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
