@@ -7,4 +7,7 @@ import { appValues } from '@/session/appValues';
 
 if (new URLSearchParams(location.search).get('theme') === 'dark') appValues.notifier.isDark = true;
 
-void startApp((pages) => pages.signIn(), startEarly(() => false));
+void startApp(
+  (pages) => pages.signIn(),
+  startEarly(() => false),
+);

@@ -1,5 +1,5 @@
 import { localeLoaders } from '@/language/localeLoaders';
-import { sendEarly } from '@/kit/api/earlyRequest';
+import { earlyAnswerCome, sendEarly } from '@/kit/api/earlyRequest';
 import { homeDataCall } from '@/kit/api/homeDataCall';
 import { registerTranslationLoaders, switchLocale } from '@/platform/translations';
 import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
@@ -23,13 +23,12 @@ const homeAnswerWaitMs = 250;
  */
 export async function startEarly(opensHome: () => boolean): Promise<void> {
   await Promise.all([loadKeyValueStore(), loadPreferences()]);
-  const homeAnswered = opensHome()
-    ? sendEarly(homeDataCall(homeUserId(preferences.getBool('isGuest'))))
-    : Promise.resolve();
+  const homeCall = homeDataCall(homeUserId(preferences.getBool('isGuest')));
+  if (opensHome()) sendEarly(homeCall);
   registerTranslationLoaders(localeLoaders);
   const locale = startLocale();
   await switchLocale(locale.languageCode, locale.countryCode);
-  await Promise.race([homeAnswered, delay(homeAnswerWaitMs)]);
+  await Promise.race([earlyAnswerCome(homeCall.endpoint), delay(homeAnswerWaitMs)]);
 }
 
 function delay(ms: number): Promise<void> {

@@ -23,17 +23,27 @@ function keyOf(call: StoreCall): string {
  * Sends a request before the screen that reads its answer has been drawn (at start, or in the tap
  * that opens the screen), so that the answer is on its way while the screen's chunk and first
  * frame come; a screen that asks for several answers at once sends each of them so. Whatever
- * happens to it is reported by the controller that takes it. The promise tells when the answer
- * (or the failure) has come, and never rejects.
+ * happens to it is reported by the controller that takes it.
  */
-export function sendEarly(call: StoreCall): Promise<void> {
+export function sendEarly(call: StoreCall): void {
   const answer = sendStoreRequest(call);
-  early.set(call.endpoint, { key: keyOf(call), answer, sentAt: Date.now() });
   // Taken later, its failure reaches the taker; until then it must not count as unhandled.
-  return answer.then(
-    () => undefined,
-    () => undefined,
-  );
+  answer.catch(() => undefined);
+  early.set(call.endpoint, { key: keyOf(call), answer, sentAt: Date.now() });
+}
+
+/**
+ * Settles once the answer (or the failure) of the request sent early to this endpoint has come,
+ * at once when none is waiting; never rejects.
+ */
+export function earlyAnswerCome(endpoint: string): Promise<void> {
+  const waiting = early.get(endpoint);
+  return waiting === undefined
+    ? Promise.resolve()
+    : waiting.answer.then(
+        () => undefined,
+        () => undefined,
+      );
 }
 
 /**
