@@ -39,6 +39,8 @@ export default defineConfig(({ mode, command }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       target: 'chrome111',
+      // The WebView is Chromium, which knows module preloads: no polyfill in the first load.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 900,
       rolldownOptions: { input },
     },
