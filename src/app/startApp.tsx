@@ -23,8 +23,8 @@ import { ensureFirebaseApp, initPlatformState, requestPermission } from './start
 
 /**
  * Starts the platform services and shows the shell on its first page (made from the route
- * table's pages), once the entry's early start (`startEarly`: the stores, the home request, the
- * start locale's texts) is done.
+ * table's pages), once `early` has settled: the entry's early start (`startEarly`: the stores,
+ * the home request, the start locale's texts), and whatever else the first page waits for.
  */
 export async function startApp(
   pageOf: (pages: RoutePages) => ReactNode,

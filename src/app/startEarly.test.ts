@@ -5,7 +5,7 @@ import { resetKeyValueStoreForTest } from '@/platform/storage/keyValueStore';
 import { currentLocale } from '@/platform/translations';
 import { seedStoredSignIn, storedRecord } from '@/testing/homeAnswers';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
-import { startEarly } from './startEarly';
+import { homeAnswerOrAMoment, startEarly } from './startEarly';
 
 const store = storeApiPerTest();
 const homeRequests = () => store.sent.filter((request) => request.url.endsWith('home_data.php'));
@@ -36,26 +36,21 @@ describe('startEarly', () => {
     expect(currentLocale()).toEqual({ languageCode: 'en_US', countryCode: 'en_US' });
   });
 
-  it('waits for a home answer that does not come only for a moment', async () => {
+  it('does not wait for the home answer; a home first page waits for it only a moment', async () => {
     await seedStoredSignIn({ isGuest: true });
     await resetKeyValueStoreForTest();
     store.answerOnce('home_data.php', new Response(new ReadableStream()));
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    let done = false;
-    const started = startEarly(() => true).then(() => {
-      done = true;
-    });
-    // The request's own time limit and the wait: the texts are in, and the wait has begun.
-    while (vi.getTimerCount() < 2) {
-      await new Promise((resolve) => {
-        setImmediate(resolve);
-      });
-    }
+    await startEarly(() => true);
     expect(homeRequests()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(50);
-    await started;
-    expect(done).toBe(true);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let waited = false;
+    const homeWait = homeAnswerOrAMoment().then(() => {
+      waited = true;
+    });
+    await vi.advanceTimersByTimeAsync(249);
+    expect(waited).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await homeWait;
+    expect(waited).toBe(true);
   });
 });
