@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { preloadModules } from './scripts/build/preloadModules.ts';
+import { preloadDynamicEntries } from './scripts/build/preloadDynamicEntries.ts';
 import { BuildSettingsError, readConfig } from './src/data/readConfig.ts';
 
 export default defineConfig(({ mode, command }) => {
@@ -26,8 +26,8 @@ export default defineConfig(({ mode, command }) => {
     input.splashStartScenario = 'e2e/splashStartScenario.html';
   }
   return {
-    // The stores' web side is a chunk of its own that start-up needs before anything is drawn.
-    plugins: [react(), preloadModules(['@capacitor/preferences/dist/esm/web.js'])],
+    // The entries start the stores and the home request first and load the view code lazily.
+    plugins: [react(), preloadDynamicEntries(['src/app/startApp.tsx'])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -39,6 +39,8 @@ export default defineConfig(({ mode, command }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       target: 'chrome111',
+      // The WebView is Chromium, which knows module preloads: no polyfill in the first load.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 900,
       rolldownOptions: { input },
     },

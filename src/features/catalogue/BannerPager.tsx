@@ -11,6 +11,7 @@ import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BannerPager.module.css';
 import { useTr } from '@/platform/translations';
 import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 /**
  * The banners, one page each, turned by swiping only; a tap opens the banner's category. The
@@ -24,9 +25,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
   });
   const [bannerIndex, setBannerIndex] = useState(0);
   // The pager measures its pages as it starts, which lays out the whole home page in the middle
-  // of its first drawing; it starts once that frame is on the screen, where the first banner
-  // already stands in its place.
-  const painted = useAfterPaint();
+  // of its first drawing; it starts once that frame is on the screen and the pictures in view
+  // have been read, where the first banner already stands in its place.
+  const painted = useAfterPaint(behindPicturesInView);
   useEffect(() => {
     if (pager === undefined) return undefined;
     const onSelect = () => {

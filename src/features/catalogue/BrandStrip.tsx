@@ -10,6 +10,8 @@ import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './BrandStrip.module.css';
 import { tilesInView } from './tilesInView';
 import { useTr } from '@/platform/translations';
+import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 /** A card's width and the gap after it. */
 const cardPitchPx = 170 + 12;
@@ -20,13 +22,16 @@ const blockShimmer = () => <ShimmerBox width="100%" height="100%" />;
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {
   const tr = useTr();
   const inView = tilesInView(cardPitchPx);
+  const painted = useAfterPaint(behindPicturesInView);
+  // The cards out of sight at the start come a frame after the content's first.
+  const drawn = painted ? brands : brands.slice(0, inView);
   return (
     <section
       className={styles.strip}
       aria-label={tr('Brands')}
       {...themeAttribute(notifierAtBuild().isDark)}
     >
-      {brands.map((brand, index) => {
+      {drawn.map((brand, index) => {
         const name = brandDisplayName(brand.title);
         return (
           <button

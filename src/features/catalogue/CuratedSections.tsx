@@ -7,6 +7,7 @@ import styles from './CuratedSections.module.css';
 import { useProductCardButton } from './useProductCardButton';
 import { NetworkImage } from '@/kit/NetworkImage';
 import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 function SectionCard({ product }: { readonly product: Product }) {
   const { brand, infoId, buttonProps } = useProductCardButton(product);
@@ -37,7 +38,7 @@ function SectionCard({ product }: { readonly product: Product }) {
 export function CuratedSections({ sections }: { readonly sections: readonly DynamicSection[] }) {
   // The sections lie below the product grid, screens away from the first one: their strips keep
   // their height in the content's first frame and take their cards once that frame is out.
-  const painted = useAfterPaint();
+  const painted = useAfterPaint(behindPicturesInView);
   return (
     <div className={styles.sections} {...themeAttribute(notifierAtBuild().isDark)}>
       {sections.map((section, index) => {

@@ -74,7 +74,28 @@ async function openLoadedHome(stored: StoredSignIn = signedIn) {
   await waitFor(() => {
     expect(appValues.storeCurrency).toBeDefined();
   });
-  return screen.findByRole('region', { name: 'Categories' });
+  const categories = await screen.findByRole('region', { name: 'Categories' });
+  await contentFramesPassed();
+  return categories;
+}
+
+/**
+ * Waits for the frames after the content's first, and the tasks queued behind them, which bring
+ * the parts out of sight at the start (the grid, the cards beyond the screen's edge, the curated
+ * sections).
+ */
+async function contentFramesPassed(frames = 3) {
+  for (let frame = 0; frame < frames; frame += 1) {
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          requestAnimationFrame(() => {
+            // and behind the tasks queued by then
+            setTimeout(resolve, 0);
+          });
+        }),
+    );
+  }
 }
 
 /** Answers the next home request with the sample answer, changed. */

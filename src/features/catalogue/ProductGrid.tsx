@@ -5,6 +5,7 @@ import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
 import { VirtualGrid } from '@/kit/VirtualGrid';
 import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 const tileHeight = 310;
 
@@ -27,22 +28,24 @@ export function ProductGrid({
     },
     [products],
   );
-  // The grid finds its rows by measuring its place in the page, a layout of the whole page; it
-  // does so once the content's first frame is on the screen. The grid stands below the page's
-  // upper half, so its rows come a frame later out of sight.
-  const painted = useAfterPaint();
-  const scrollElement = useCallback(() => (painted ? scroller : null), [painted, scroller]);
+  // The grid stands below the page's upper half, out of sight at the start, so it comes a frame
+  // after the content's first: its rows are found by measuring its place in the page, a layout
+  // of the whole page, and setting the grid up would hold that frame up too.
+  const painted = useAfterPaint(behindPicturesInView);
+  const scrollElement = useCallback(() => scroller, [scroller]);
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
-      <VirtualGrid
-        count={products.length}
-        columns={2}
-        cellHeight={tileHeight}
-        rowGap={0}
-        columnGap={8}
-        scrollElement={scrollElement}
-        renderCell={renderCell}
-      />
+      {painted && (
+        <VirtualGrid
+          count={products.length}
+          columns={2}
+          cellHeight={tileHeight}
+          rowGap={0}
+          columnGap={8}
+          scrollElement={scrollElement}
+          renderCell={renderCell}
+        />
+      )}
     </section>
   );
 }

@@ -11,6 +11,8 @@ import styles from './TrendingBlock.module.css';
 import { useProductCardButton } from './useProductCardButton';
 import { NetworkImage } from '@/kit/NetworkImage';
 import { tilesInView } from './tilesInView';
+import { useAfterPaint } from '@/platform/useAfterPaint';
+import { behindPicturesInView } from './behindPicturesInView';
 
 /** A cell's width: the card and the room its rank numeral takes at its start. */
 const cellPitchPx = 44 + 175;
@@ -60,6 +62,9 @@ export function TrendingBlock({ products }: { readonly products: readonly Produc
   const tr = useTr();
   const title = tr("WHAT'S TRENDING NEARBY");
   const inView = tilesInView(cellPitchPx);
+  const painted = useAfterPaint(behindPicturesInView);
+  // The cards out of sight at the start come a frame after the content's first.
+  const drawn = painted ? products : products.slice(0, inView);
   return (
     <section
       className={styles.block}
@@ -68,7 +73,7 @@ export function TrendingBlock({ products }: { readonly products: readonly Produc
     >
       <h2 className={styles.heading}>{title}</h2>
       <div className={styles.list}>
-        {products.map((product, index) => (
+        {drawn.map((product, index) => (
           <TrendingCard
             key={`${product.productId}-${String(index)}`}
             product={product}

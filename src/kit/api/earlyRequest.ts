@@ -33,6 +33,20 @@ export function sendEarly(call: StoreCall): void {
 }
 
 /**
+ * Settles once the answer (or the failure) of the request sent early to this endpoint has come,
+ * at once when none is waiting; never rejects.
+ */
+export function earlyAnswerCome(endpoint: string): Promise<void> {
+  const waiting = early.get(endpoint);
+  return waiting === undefined
+    ? Promise.resolve()
+    : waiting.answer.then(
+        () => undefined,
+        () => undefined,
+      );
+}
+
+/**
  * The answer of the request sent early for this same call, taken once while fresh; else the call
  * is sent now.
  * A call to the same endpoint with other values drops the early one: its screen asked for more.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack, useBackClaim } from './backClaims';
 import { closeAllDialogs, showDialog } from './dialogs';
@@ -153,23 +153,27 @@ describe('the focus when a screen comes on top', () => {
     );
   }
 
-  it('goes to the new screen’s title, and back to the control that opened it', () => {
+  it('goes to the new screen’s title, and back to the control that opened it', async () => {
     showHost();
     act(() => {
       void offAll(<Opener />);
     });
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Profile' }));
+    await waitFor(() => {
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Profile' }));
+    });
     const opener = screen.getByRole('button', { name: 'FAQ' });
     opener.focus();
     fireEvent.click(opener);
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'FAQ' }));
+    await waitFor(() => {
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'FAQ' }));
+    });
     act(() => {
       handleSystemBack();
     });
     expect(document.activeElement).toBe(opener);
   });
 
-  it('stays where the screen put it, and goes to the screen itself where it has no title', () => {
+  it('stays where the screen put it, and goes to the screen itself where it has no title', async () => {
     showHost();
     act(() => {
       void offAll(
@@ -183,7 +187,9 @@ describe('the focus when a screen comes on top', () => {
     act(() => {
       void push(<main data-screen="Gallery">pictures</main>);
     });
-    expect(document.activeElement?.getAttribute('data-screen')).toBe('Gallery');
+    await waitFor(() => {
+      expect(document.activeElement?.getAttribute('data-screen')).toBe('Gallery');
+    });
   });
 });
 

@@ -7,16 +7,29 @@ function titleOf(frame: HTMLElement): HTMLElement | null {
   );
 }
 
-function focusTitle(title: HTMLElement): void {
-  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-  title.focus({ preventScroll: true });
+/**
+ * Focuses the title in the next frame, unless the screen has put the focus somewhere itself by
+ * then. Focusing needs the page's style and layout, and a screen's first render is often
+ * replaced before it is drawn (its content arrives in the same task), so focusing at once would
+ * lay out a page that nobody sees. Returns what cancels it.
+ */
+function focusTitleNextFrame(shown: HTMLElement, title: HTMLElement): () => void {
+  const frame = requestAnimationFrame(() => {
+    if (!title.isConnected || shown.contains(document.activeElement)) return;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+  };
 }
 
 /**
  * Moves the focus into a route's screen when it comes on top, as a screen reader expects of a
  * new page: back to the control that had it when the screen was covered, or else to the
- * screen's title. A screen that put the focus somewhere itself (a field that takes it at start)
- * keeps it. A title that is not there yet (a screen still loading) takes it when it appears.
+ * screen's title in the next frame. A screen that put the focus somewhere itself (a field that
+ * takes it at start) keeps it. A title that is not there yet (a screen still loading) takes it
+ * when it appears.
  */
 export function useScreenFocus(frame: RefObject<HTMLElement | null>, isTop: boolean): void {
   const focusedWhenCovered = useRef<HTMLElement | null>(null);
@@ -38,19 +51,18 @@ export function useScreenFocus(frame: RefObject<HTMLElement | null>, isTop: bool
       return undefined;
     }
     const title = titleOf(shown);
-    if (title !== null) {
-      focusTitle(title);
-      return undefined;
-    }
+    if (title !== null) return focusTitleNextFrame(shown, title);
+    let cancelFocus: (() => void) | undefined;
     const appearing = new MutationObserver(() => {
       const late = titleOf(shown);
       if (late === null) return;
       appearing.disconnect();
-      if (!shown.contains(document.activeElement)) focusTitle(late);
+      cancelFocus = focusTitleNextFrame(shown, late);
     });
     appearing.observe(shown, { childList: true, subtree: true });
     return () => {
       appearing.disconnect();
+      cancelFocus?.();
     };
   }, [frame, isTop]);
 }

@@ -7,7 +7,7 @@ import { storedKeyPrefix, storageGroup } from './storedKeys';
 let configured: Promise<void> | undefined;
 const ready = () => (configured ??= Preferences.configure({ group: storageGroup }));
 
-/** SharedPreferences on Android, localStorage in the browser; each store sees only its own keys. */
+/** SharedPreferences through the plugin; each store sees only its own keys. */
 export function capacitorBackend(storeName: string): StorageBackend {
   const prefix = storedKeyPrefix(storeName);
   return {

@@ -1,9 +1,9 @@
-import { capacitorBackend } from './capacitorBackend';
+import { deviceBackend } from './deviceBackend';
 import { memoryBackend } from './StorageBackend';
 import { keyValueStoreName } from './storedKeys';
 import { TypedStore, type StoredValue } from './TypedStore';
 
-const defaultContainer = new TypedStore(capacitorBackend(keyValueStoreName));
+const defaultContainer = new TypedStore(deviceBackend(keyValueStoreName));
 
 /** The small key-value store's default container (the chosen language lives here). */
 export function getData(): TypedStore {

@@ -1,10 +1,10 @@
-import { capacitorBackend } from './capacitorBackend';
+import { deviceBackend } from './deviceBackend';
 import { memoryBackend } from './StorageBackend';
 import { preferencesStoreName } from './storedKeys';
 import { TypedStore } from './TypedStore';
 
 /** The preferences store: the signed-in user's record, flags and counters. */
-export const preferences = new TypedStore(capacitorBackend(preferencesStoreName));
+export const preferences = new TypedStore(deviceBackend(preferencesStoreName));
 
 export function loadPreferences(): Promise<void> {
   return preferences.load();

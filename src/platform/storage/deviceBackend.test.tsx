@@ -1,5 +1,7 @@
-// In the DOM project for the browser's localStorage, which the plugin's web side writes to.
+// In the DOM project for the browser's localStorage, where the browser build keeps both stores.
+import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storageGroup } from './storedKeys';
 
 beforeEach(() => {
   localStorage.clear();
@@ -39,5 +41,18 @@ describe('the two stores on the device', () => {
     await stores.preferences.remove('lan2');
     vi.resetModules();
     expect((await freshStores()).keyValue.getData().getString('lan2')).toBe('es');
+  });
+
+  it('read what the preferences plugin wrote and write what it reads', async () => {
+    await Preferences.configure({ group: storageGroup });
+    await Preferences.set({ key: 'preferences.isGuest', value: 'false' });
+    await Preferences.set({ key: 'keyValue.lan2', value: '"ar_IN"' });
+    const stores = await freshStores();
+    expect(stores.preferences.getBool('isGuest')).toBe(false);
+    expect(stores.keyValue.getData().getString('lan2')).toBe('ar_IN');
+    await stores.preferences.setString('currency', '₹');
+    await stores.keyValue.save('lan2', 'hi_IN');
+    expect(await Preferences.get({ key: 'preferences.currency' })).toEqual({ value: '"₹"' });
+    expect(await Preferences.get({ key: 'keyValue.lan2' })).toEqual({ value: '"hi_IN"' });
   });
 });
