@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { Padding, RenderNode, Spinner, Widget } from 'quillmark/core';
 import { BoxMeasurer } from './BoxMeasurer.ts';
 import type { MeasuredBody } from './BoxMeasurer.ts';
+import { debugLog } from './debugLog.ts';
 import { DomMeasurer } from './DomMeasurer.ts';
 
 /** A node only the page can size, inside `depth` paddings of 1 px a side. */
@@ -40,7 +41,7 @@ describe('the measurer of a body', () => {
     const { body } = pageOfOneElement();
     const dom = new DomMeasurer();
     const ask = vi.spyOn(dom, 'ask');
-    const measurer = new BoxMeasurer(body, dom, new WeakMap());
+    const measurer = new BoxMeasurer(body, dom, new WeakMap(), debugLog);
 
     measurer.startRun();
     // Every level is a box of its own that lays out its content at the width it has there,
@@ -61,7 +62,7 @@ describe('the measurer of a body', () => {
     const [outer] = nestedInPaddings(1) as [Padding];
     const { body } = pageOfOneElement();
     const dom = new DomMeasurer();
-    const measurer = new BoxMeasurer(body, dom, new WeakMap());
+    const measurer = new BoxMeasurer(body, dom, new WeakMap(), debugLog);
 
     measurer.startRun();
     expect(measurer.heightOf(outer, 300)).toBeUndefined();

@@ -6,6 +6,7 @@ import {
   type EdgeInsets,
   emptyBox,
   type HtmlTable,
+  type LayoutLog,
   layoutTable,
   type RenderNode,
   type RichText,
@@ -22,7 +23,6 @@ import { lineMetrics } from '../text/lineMetrics.ts';
 import type { LineMetrics } from '../text/lineMetrics.ts';
 import { ParagraphLayout } from '../text/ParagraphLayout.ts';
 import { paragraphText } from '../text/paragraphText.ts';
-import { debugLog } from './debugLog.ts';
 import type { DomMeasurer, DomQuestion } from './DomMeasurer.ts';
 import { edgeInsetsOf } from './edgeInsetsOf.ts';
 import { knownNode } from './knownNode.ts';
@@ -77,6 +77,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     private readonly dom: DomMeasurer,
     /** Paragraph layouts outlive a measurer: they depend on nothing but their text. */
     private readonly paragraphs: WeakMap<RichText, ParagraphLayout | null>,
+    /** Where the layouts write the lines of what they gave up on. */
+    readonly log: LayoutLog,
   ) {}
 
   // The protocol of the core's layouts.
@@ -299,7 +301,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const result = layoutTable(
       tableInput(table),
       { minWidth: 0, maxWidth, minHeight: 0, maxHeight: Infinity },
-      { measurer: this, log: debugLog, dry: false },
+      { measurer: this, log: this.log, dry: false },
     );
     const provisional = this.isIncomplete();
     this.provisional = provisional;

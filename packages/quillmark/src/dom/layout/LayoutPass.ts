@@ -1,8 +1,9 @@
-import type { RichText } from 'quillmark/core';
+import type { LayoutLog, RichText } from 'quillmark/core';
 import type { ParagraphLayout } from '../text/ParagraphLayout.ts';
 import { hasPendingLineMetrics, measurePendingLineMetrics } from '../text/lineMetrics.ts';
 import { BoxMeasurer } from './BoxMeasurer.ts';
 import type { MeasuredBody } from './BoxMeasurer.ts';
+import { debugLog } from './debugLog.ts';
 import { DomMeasurer } from './DomMeasurer.ts';
 import type { LayoutBox } from './LayoutBox.ts';
 
@@ -18,13 +19,22 @@ const maxBaselineGrowths = 3;
 export class LayoutPass {
   private readonly dom = new DomMeasurer();
   private paragraphs = new WeakMap<RichText, ParagraphLayout | null>();
+  /**
+   * The lines the layouts write during a run, written to the debug log together when it
+   * ends: a console that is watched takes a millisecond or more a line from deep in a nested
+   * layout, and a deep body gives up on hundreds of tables.
+   */
+  private readonly logLines: string[] = [];
+  private readonly log: LayoutLog = (line) => {
+    this.logLines.push(line);
+  };
   private measurer: BoxMeasurer;
 
   constructor(
     private readonly body: MeasuredBody,
     private readonly boxes: readonly LayoutBox[],
   ) {
-    this.measurer = new BoxMeasurer(body, this.dom, this.paragraphs);
+    this.measurer = new BoxMeasurer(body, this.dom, this.paragraphs, this.log);
   }
 
   get isEmpty(): boolean {
@@ -34,7 +44,7 @@ export class LayoutPass {
   /** Answers from the page may be stale: a picture came in, a details element toggled. */
   forgetPageAnswers(): void {
     this.dom.forget();
-    this.measurer = new BoxMeasurer(this.body, this.dom, this.paragraphs);
+    this.measurer = new BoxMeasurer(this.body, this.dom, this.paragraphs, this.log);
   }
 
   /** A font came in: every width and line of text was measured with another. */
@@ -49,6 +59,14 @@ export class LayoutPass {
    * elements; `attach` puts the body on the page when the page must answer a question.
    */
   run(bodyWidth: number, host: HTMLElement, attach: () => void): void {
+    try {
+      this.layOut(bodyWidth, host, attach);
+    } finally {
+      if (this.logLines.length > 0) debugLog(this.logLines.splice(0).join('\n'));
+    }
+  }
+
+  private layOut(bodyWidth: number, host: HTMLElement, attach: () => void): void {
     let growths = 0;
     for (let round = 0; round < maxRounds; round++) {
       this.measurer.startRun();
@@ -65,7 +83,7 @@ export class LayoutPass {
       }
       if (grew && growths < maxBaselineGrowths) {
         growths++;
-        this.measurer = new BoxMeasurer(this.body, this.dom, this.paragraphs);
+        this.measurer = new BoxMeasurer(this.body, this.dom, this.paragraphs, this.log);
         continue;
       }
       if (hasPendingLineMetrics()) {

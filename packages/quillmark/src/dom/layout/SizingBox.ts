@@ -1,6 +1,5 @@
 import { type CssSizing, guessChildSize, type Size, unboundedConstraints } from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
-import { debugLog } from './debugLog.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';
 
 /**
@@ -32,7 +31,7 @@ export class SizingBox implements LayoutBox {
       available,
       preferredHeight.value,
       Math.min(preferredWidth.value, available),
-      debugLog,
+      measurer.log,
     );
   }
 

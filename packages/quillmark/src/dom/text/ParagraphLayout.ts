@@ -202,10 +202,17 @@ export class ParagraphLayout {
   /** The width of the text from `start` to `end`, each stretch of one font shaped alone. */
   private widthOf(start: number, end: number): number {
     if (end <= start) return 0;
+    const { text, runs } = this.paragraph;
+    // Text in one font is one piece, which the text widths already keep by its string: a
+    // second cache by position would only fill up with every piece of a long paragraph.
+    const [only] = runs;
+    if (runs.length === 1 && only !== undefined) {
+      if (only.end <= start || only.start >= end) return 0;
+      return textWidth(text.slice(Math.max(only.start, start), end), only.font);
+    }
     const key = start * 0x10000000 + end;
     const cached = this.widthCache.get(key);
     if (cached !== undefined) return cached;
-    const { text, runs } = this.paragraph;
     let width = 0;
     let pieceStart = -1;
     let pieceFont = '';
