@@ -27,9 +27,15 @@ function borderCss(border: Border | null): string {
   );
 }
 
-/** The sides but the top, which the layout writes with the content's vertical place. */
+/**
+ * The padding with the content at the top: the layout writes the top again only where the
+ * content's vertical place moves it down.
+ */
 function paddingCss(padding: EdgeInsets): string {
-  return `padding-right:${padding.right}px;padding-bottom:${padding.bottom}px;padding-left:${padding.left}px;`;
+  return (
+    `padding-top:${padding.top}px;padding-right:${padding.right}px;` +
+    `padding-bottom:${padding.bottom}px;padding-left:${padding.left}px;`
+  );
 }
 
 /**

@@ -44,6 +44,8 @@ export class TableBox implements LayoutBox, WidthGiver {
   private result: TableLayoutResult | null = null;
   private geometry: CellGeometry[] = [];
   private readonly baselines = new Map<ValignBaseline, BaselineCell>();
+  /** The shift of each cell's content that the last write gave it; none at first. */
+  private readonly writtenShifts: number[] = [];
   grewBaselines = false;
 
   constructor(
@@ -119,17 +121,26 @@ export class TableBox implements LayoutBox, WidthGiver {
       ownStyle.height = `${geometry.height}px`;
       const last = elements.length - 1;
       const holders = chain.holders;
-      for (let j = 0; j < holders.length; j++) {
-        const holder = holders[j] as ChainHolder;
-        const element = elements[j];
-        if (element === undefined) continue;
-        const shifted = chain.baseline !== null ? j === 0 : j === last;
+      // Each holder was emitted with its padding at the top: only the holder the content's
+      // place moves down takes another, and that holder only when its shift changed.
+      const shiftedAt = chain.baseline !== null ? 0 : last;
+      const shifted = elements[shiftedAt];
+      if (shifted !== undefined && geometry.shift !== (this.writtenShifts[i] ?? 0)) {
+        const holder = holders[shiftedAt] as ChainHolder;
         // The cell draws its border inside padding of the border's widths.
         const drawn =
-          j === 0 && holder.border !== null ? insetOf(borderEdgeWidths(holder.border).top) : 0;
-        element.style.paddingTop = `${drawn + holder.padding.top + (shifted ? geometry.shift : 0)}px`;
-        const height = j === 0 ? null : geometry.holderHeights[j - 1];
-        if (height !== null && height !== undefined) element.style.height = `${height}px`;
+          shiftedAt === 0 && holder.border !== null
+            ? insetOf(borderEdgeWidths(holder.border).top)
+            : 0;
+        shifted.style.paddingTop = `${drawn + holder.padding.top + geometry.shift}px`;
+        this.writtenShifts[i] = geometry.shift;
+      }
+      for (let j = 1; j < holders.length; j++) {
+        const element = elements[j];
+        const height = geometry.holderHeights[j - 1];
+        if (element !== undefined && height !== null && height !== undefined) {
+          element.style.height = `${height}px`;
+        }
       }
     }
     if (this.border !== null) {
