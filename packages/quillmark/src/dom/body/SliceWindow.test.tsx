@@ -82,6 +82,11 @@ function shownSlice(root: HTMLElement, index: number): string {
   return root.children[index]?.textContent ?? 'no slice';
 }
 
+/** What each of the six slices shows, '' for one let go. */
+function shownSlices(root: HTMLElement): string[] {
+  return [0, 1, 2, 3, 4, 5].map((index) => shownSlice(root, index));
+}
+
 /**
  * The window over six slices and the observer that keeps them: with the view at the top, where
  * only the first is shown, or with every slice come in.
@@ -136,14 +141,7 @@ describe('a jump to an anchor in a sliced body', () => {
     ]);
     landOn(landed);
     vi.runAllTimers();
-    expect([0, 1, 2, 3, 4, 5].map((index) => shownSlice(root, index))).toEqual([
-      '',
-      '',
-      '',
-      '',
-      'Slice 4',
-      'Slice 5',
-    ]);
+    expect(shownSlices(root)).toEqual(['', '', '', '', 'Slice 4', 'Slice 5']);
   });
 
   test('lets no slice go on a report from before its scroll, and the far ones once it has landed', () => {
@@ -160,14 +158,7 @@ describe('a jump to an anchor in a sliced body', () => {
     ];
     landOn(landed);
     vi.runAllTimers();
-    expect([0, 1, 2, 3, 4, 5].map((index) => shownSlice(root, index))).toEqual([
-      '',
-      '',
-      '',
-      '',
-      'Slice 4',
-      'Slice 5',
-    ]);
+    expect(shownSlices(root)).toEqual(['', '', '', '', 'Slice 4', 'Slice 5']);
     // Neither slice it showed was let go and built again on the way.
     expect(host.builds.filter((build) => build === 'Slice 5')).toHaveLength(1);
 
@@ -179,14 +170,7 @@ describe('a jump to an anchor in a sliced body', () => {
     kept.pending = [report(at(0), true), report(at(4), false), report(at(5), false)];
     landOn(back);
     vi.runAllTimers();
-    expect([0, 1, 2, 3, 4, 5].map((index) => shownSlice(root, index))).toEqual([
-      'Slice 0',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect(shownSlices(root)).toEqual(['Slice 0', '', '', '', '', '']);
   });
 
   test('holds its slices until every jump on its way has landed', () => {
