@@ -82,6 +82,11 @@ function shownSlice(root: HTMLElement, index: number): string {
   return root.children[index]?.textContent ?? 'no slice';
 }
 
+/** The observer's report with the view at the end: the last two slices near, the rest far. */
+function viewAtTheEnd(at: (index: number) => Element | null): IntersectionObserverEntry[] {
+  return [0, 1, 2, 3, 4, 5].map((index) => report(at(index), index >= 4));
+}
+
 /** What each of the six slices shows, '' for one let go. */
 function shownSlices(root: HTMLElement): string[] {
   return [0, 1, 2, 3, 4, 5].map((index) => shownSlice(root, index));
@@ -135,9 +140,7 @@ describe('a jump to an anchor in a sliced body', () => {
     kept.deliver([
       report(at(0), true),
       ...[1, 2, 3, 4, 5].map((index) => report(at(index), false)),
-      ...[0, 1, 2, 3].map((index) => report(at(index), false)),
-      report(at(4), true),
-      report(at(5), true),
+      ...viewAtTheEnd(at),
     ]);
     landOn(landed);
     vi.runAllTimers();
@@ -151,11 +154,7 @@ describe('a jump to an anchor in a sliced body', () => {
     expect(shownSlice(root, 5)).toBe('Slice 5');
     expect(shownSlice(root, 4)).toBe('Slice 4');
     // Where the scroll landed, made in its frame and not delivered yet.
-    kept.pending = [
-      ...[0, 1, 2, 3].map((index) => report(at(index), false)),
-      report(at(4), true),
-      report(at(5), true),
-    ];
+    kept.pending = viewAtTheEnd(at);
     landOn(landed);
     vi.runAllTimers();
     expect(shownSlices(root)).toEqual(['', '', '', '', 'Slice 4', 'Slice 5']);
