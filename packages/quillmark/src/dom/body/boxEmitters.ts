@@ -57,13 +57,13 @@ export function emitSizedBox(node: SizedBox, place: Place, emission: Emission): 
 export function emitKeyedBox(node: KeyedBox, place: Place, emission: Emission): void {
   if (node.child === null) {
     const anchor = emission.outer('span', styles.inlineAnchor, node, place);
-    anchor.dataset.anchor = node.anchorKey.label;
+    anchor.setAttribute('data-anchor', node.anchorKey.label);
     anchor.style.height = `${node.height ?? 0}px`;
     emission.services.anchor(node.anchorKey, anchor);
     return;
   }
   const element = emission.outer('div', styles.box, node, place);
-  element.dataset.anchor = node.anchorKey.label;
+  element.setAttribute('data-anchor', node.anchorKey.label);
   emission.services.anchor(node.anchorKey, element);
   emission.child(node.child, inside(element, place));
 }

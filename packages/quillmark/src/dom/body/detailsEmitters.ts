@@ -40,7 +40,7 @@ export function emitHtmlDetails(node: HtmlDetails, place: Place, emission: Emiss
       },
     };
     const element = detailsElement(node, { ...at, details: state }, into);
-    element.dataset.details = isOpen ? 'open' : 'closed';
+    element.setAttribute('data-details', isOpen ? 'open' : 'closed');
     return element;
   };
   render(place, emission);
@@ -70,7 +70,7 @@ export function emitHtmlSummary(node: HtmlSummary, place: Place, emission: Emiss
   const element = emission.outer('div', styles.summary, node, place);
   element.setAttribute('role', 'button');
   element.tabIndex = 0;
-  element.dataset.summary = '';
+  element.setAttribute('data-summary', '');
   const details = place.details as OpenDetails | null;
   if (details !== null) {
     emission.services.onTap(element, () => {

@@ -127,11 +127,11 @@ class ParagraphMarker implements HangingMarker {
   }
 
   attach(paragraph: HTMLElement, inherited: InheritedText): void {
-    paragraph.dataset.box = 'list-item';
+    paragraph.setAttribute('data-box', 'list-item');
     this.box.drawnBy(paragraph);
     const { drawing, emission } = this;
     if (drawing.kind === 'shape') {
-      paragraph.dataset.marker = drawing.markerType;
+      paragraph.setAttribute('data-marker', drawing.markerType);
       const { shape } = drawing;
       if (shape === null) return;
       this.box.placeAt({
@@ -147,7 +147,7 @@ class ParagraphMarker implements HangingMarker {
     const css = paragraphCss({ ...text, maxLines: null }, inherited);
     const marker = emission.inner('span', styles.hangingMarker, paragraph, css);
     marker.dir = text.textDirection;
-    marker.dataset.box = 'list-marker';
+    marker.setAttribute('data-box', 'list-marker');
     fillParagraph(marker, text, { ...inside(marker, this.place), text: inherited }, emission);
     emission.recordElement(text, marker);
     this.box.placeAt({
@@ -208,8 +208,8 @@ function emitShapeOnlyItem(
   const className = shape === null ? styles.listItem : `${styles.listItem} ${styles.shaped}`;
   const item = emission.outer('div', className, node, place, shape?.paint ?? '');
   item.dir = node.textDirection;
-  item.dataset.box = 'list-item';
-  item.dataset.marker = marker.markerType;
+  item.setAttribute('data-box', 'list-item');
+  item.setAttribute('data-marker', marker.markerType);
   const corner =
     shape === null
       ? null
@@ -241,7 +241,7 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   const placed = styles.placedMarker;
   const item = emission.detachedOuter('div', styles.listItem, node, place);
   item.dir = node.textDirection;
-  item.dataset.box = 'list-item';
+  item.setAttribute('data-box', 'list-item');
   let marker: HTMLElement;
   if (markerNode.kind === 'htmlListMarker') {
     const shape = markerNode as HtmlListMarker;
@@ -259,7 +259,7 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
     marker = emission.inner('div', styles.listMarker, item);
     emission.child(markerNode, inside(marker, place));
   }
-  marker.dataset.box = 'list-marker';
+  marker.setAttribute('data-box', 'list-marker');
   emission.recordElement(markerNode, marker);
   if (!empty) emitItemContent(contentNode, item, place, emission);
   place.parent.append(item);
@@ -292,7 +292,7 @@ function emitItemContent(
     content = emission.inner('div', styles.listContent, item);
     emission.child(contentNode, inside(content, place));
   }
-  content.dataset.box = 'list-content';
+  content.setAttribute('data-box', 'list-content');
 }
 
 export function emitHtmlListMarker(node: HtmlListMarker, place: Place, emission: Emission): void {

@@ -66,7 +66,7 @@ export function markerBox(
 
 /** The unseen text that gives a marker box its size, and what names its shape. */
 export function fillMarkerBox(element: HTMLElement, markerType: HtmlListMarkerType): void {
-  element.dataset.marker = markerType;
+  element.setAttribute('data-marker', markerType);
   element.setAttribute('aria-hidden', 'true');
   element.textContent = '1.';
 }

@@ -12,13 +12,13 @@ import { classes as styles } from './classes.ts';
  */
 export function emitHtmlRuby(node: HtmlRuby, place: Place, emission: Emission): void {
   const box = emission.outer('span', styles.inlineBox, node, place);
-  box.dataset.ruby = '';
+  box.setAttribute('data-ruby', '');
   const frame = emission.inner('div', styles.placingFrame, box);
   const strut = emission.inner('span', styles.baselineStrut, box);
   const base = emission.inner('div', styles.placed, frame);
-  base.dataset.box = 'ruby-base';
+  base.setAttribute('data-box', 'ruby-base');
   const annotation = emission.inner('div', styles.placed, frame);
-  annotation.dataset.box = 'ruby-annotation';
+  annotation.setAttribute('data-box', 'ruby-annotation');
   // The box is of no font size, so that only its strut sets its baseline: its text inherits
   // nothing of the text around it.
   const text = { style: null, align: 'start' };

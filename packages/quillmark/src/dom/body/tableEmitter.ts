@@ -141,15 +141,15 @@ export function emitHtmlTable(node: HtmlTable, place: Place, emission: Emission)
 }
 
 function asTable(model: HTMLElement): void {
-  model.dataset.box = 'table';
+  model.setAttribute('data-box', 'table');
 }
 
 function asBorder(model: HTMLElement): void {
-  model.dataset.box = 'table-border';
+  model.setAttribute('data-box', 'table-border');
 }
 
 function asCell(model: HTMLElement): void {
-  model.dataset.box = 'table-cell';
+  model.setAttribute('data-box', 'table-cell');
 }
 
 function emitCell(
@@ -176,7 +176,7 @@ function emitCell(
       const css = cellBorderCss(holder.border, holder.padding) + textCss;
       element = emission.element('div', styles.cell + textClass, css, dir, asCell);
       // A caption shares its cell's look, and so its model.
-      if (cell.isCaption) element.dataset.box = 'table-caption';
+      if (cell.isCaption) element.setAttribute('data-box', 'table-caption');
       parent.append(element);
     } else {
       const node = holder.node;
@@ -192,7 +192,7 @@ function emitCell(
         dir,
       );
       if (node?.kind === 'keyedBox') {
-        element.dataset.anchor = node.anchorKey.label;
+        element.setAttribute('data-anchor', node.anchorKey.label);
         emission.services.anchor(node.anchorKey, element);
       }
     }

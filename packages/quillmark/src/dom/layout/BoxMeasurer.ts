@@ -45,8 +45,31 @@ interface Answers {
   width?: Answer;
   minWidth?: Answer;
   /** By width; most nodes are asked their width alone, so these start out missing. */
-  heights?: Map<number, Answer>;
-  baselines?: Map<number, Answer>;
+  heights?: ByWidth;
+  baselines?: ByWidth;
+}
+
+/**
+ * Answers by the width they were worked out for: nearly every node is laid out at one width
+ * only, which needs no map of its own.
+ */
+interface ByWidth {
+  readonly width: number;
+  answer: Answer;
+  others: Map<number, Answer> | null;
+}
+
+function answerAt(byWidth: ByWidth | undefined, width: number): Answer | undefined {
+  if (byWidth === undefined) return undefined;
+  return byWidth.width === width ? byWidth.answer : byWidth.others?.get(width);
+}
+
+/** `byWidth` with the answer kept for the width; a new record where there was none. */
+function keptAt(byWidth: ByWidth | undefined, width: number, answer: Answer): ByWidth {
+  if (byWidth === undefined) return { width, answer, others: null };
+  if (byWidth.width === width) byWidth.answer = answer;
+  else (byWidth.others ??= new Map()).set(width, answer);
+  return byWidth;
 }
 
 /** What the measurer needs of the emitted body. */
@@ -213,11 +236,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = this.valid(answers.heights?.get(width));
+    const known = this.valid(answerAt(answers.heights, width));
     if (known !== null) return known.value;
     const before = this.startWork();
     const answer = this.answer(before, this.computeHeight(node, width));
-    (answers.heights ??= new Map()).set(width, answer);
+    answers.heights = keptAt(answers.heights, width, answer);
     return answer.value;
   }
 
@@ -228,11 +251,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
     const answers = this.answersOf(node);
-    const known = this.valid(answers.baselines?.get(width));
+    const known = this.valid(answerAt(answers.baselines, width));
     if (known !== null) return known.value;
     const before = this.startWork();
     const answer = this.answer(before, this.computeBaseline(node, width));
-    (answers.baselines ??= new Map()).set(width, answer);
+    answers.baselines = keptAt(answers.baselines, width, answer);
     return answer.value;
   }
 

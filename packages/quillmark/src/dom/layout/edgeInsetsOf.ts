@@ -2,6 +2,12 @@ import type { EdgeInsets } from 'quillmark/core';
 
 /** Insets as the page applies them: a negative or non-finite side is refused, so it is 0. */
 export function edgeInsetsOf(insets: EdgeInsets): EdgeInsets {
+  // Nearly every node's insets are as the page applies them already; asked for at every
+  // visit of the layout, they need no copy.
+  const { left, top, right, bottom } = insets;
+  if (left === insetOf(left) && top === insetOf(top) && right === insetOf(right)) {
+    if (bottom === insetOf(bottom)) return insets;
+  }
   return {
     left: insetOf(insets.left),
     top: insetOf(insets.top),
