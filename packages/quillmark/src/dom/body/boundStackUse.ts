@@ -47,6 +47,7 @@ const classKinds: readonly (readonly [string, BoxKind])[] = [
   [styles.center, 'flex'],
   [styles.listItem, 'flex'],
   [styles.listContent, 'flex'],
+  [styles.itemMarker, 'flex'],
   [styles.spinnerFrame, 'flex'],
   [styles.clamped, 'flex'],
 ];

@@ -7,7 +7,6 @@ import {
   type RichText,
   type Widget,
 } from 'quillmark/core';
-import { EmptyListItemBox } from '../layout/EmptyListItemBox.ts';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
@@ -16,7 +15,7 @@ import { paragraphText } from '../text/paragraphText.ts';
 import { emitColumnChildrenInPlace, firstBlockOf } from './boxEmitters.ts';
 import type { Emission, HangingMarker, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
-import { fillMarkerBox, markerBox } from './markerBox.ts';
+import { fillMarkerBox, markerBox, markerOnlyItem } from './markerBox.ts';
 import type { MarkerShapeCss } from './markerShapeCss.ts';
 import { fillParagraph, paragraphClass, paragraphCss } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
@@ -197,30 +196,69 @@ function emitHangingItem(
   return true;
 }
 
-/** An item with nothing in it whose marker is a shape: the item's `::before` paints it. */
+/**
+ * An item with nothing in it is as tall as a line of its marker, which ends a gap before the
+ * item's start edge: nothing in it depends on the width it is laid out at, so its CSS draws
+ * it without a layout of its own. Lists nested past the nesting cap hold thousands of such
+ * items in a row, each then one element (two for a number) whose inline style its siblings
+ * share, and a number's no positioned box.
+ */
 function emitShapeOnlyItem(
   node: HtmlListItem,
   marker: HtmlListMarker,
   place: Place,
   emission: Emission,
 ): void {
-  const { shape } = markerBox(marker.markerType, marker.style, emission.context);
-  const className = shape === null ? styles.listItem : `${styles.listItem} ${styles.shaped}`;
-  const item = emission.outer('div', className, node, place, shape?.paint ?? '');
-  item.dir = node.textDirection;
-  item.dataset.box = 'list-item';
+  const box = markerBox(marker.markerType, marker.style, emission.context);
+  const { className, css } = markerOnlyItem(box, node.textDirection);
+  const item = emission.detachedOuter(
+    'div',
+    className,
+    node,
+    place,
+    css,
+    node.textDirection,
+    markAsItem,
+  );
   item.dataset.marker = marker.markerType;
-  const corner =
-    shape === null
-      ? null
-      : {
-          element: item,
-          leftProperty: '--marker-shape-left',
-          topProperty: '--marker-shape-top',
-          offsetLeft: shape.left,
-          offsetTop: shape.top,
-        };
-  emission.addBox(new EmptyListItemBox(place.width, node, item, corner));
+  place.parent.append(item);
+}
+
+/** An item with nothing in it whose marker is text the layout measures itself. */
+function emitNumberOnlyItem(
+  node: HtmlListItem,
+  marker: RichText,
+  place: Place,
+  emission: Emission,
+): void {
+  const item = emission.detachedOuter(
+    'div',
+    styles.markerOnlyItem,
+    node,
+    place,
+    '',
+    node.textDirection,
+    markAsItem,
+  );
+  const css = paragraphCss({ ...marker, maxLines: null }, place.text);
+  const element = emission.element(
+    'div',
+    styles.itemMarker,
+    css,
+    marker.textDirection,
+    markAsMarker,
+  );
+  item.append(element);
+  fillParagraph(element, marker, inside(element, place), emission);
+  place.parent.append(item);
+}
+
+function markAsItem(model: HTMLElement): void {
+  model.dataset.box = 'list-item';
+}
+
+function markAsMarker(model: HTMLElement): void {
+  model.dataset.box = 'list-marker';
 }
 
 /**
@@ -235,6 +273,14 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   const markerNode = knownNode(emission.resolve(node.marker)) ?? emission.resolve(node.marker);
   if (contentNode === emptyBox && markerNode.kind === 'htmlListMarker') {
     emitShapeOnlyItem(node, markerNode as HtmlListMarker, place, emission);
+    return;
+  }
+  if (
+    contentNode === emptyBox &&
+    markerNode.kind === 'richText' &&
+    isMeasuredText(markerNode as RichText)
+  ) {
+    emitNumberOnlyItem(node, markerNode as RichText, place, emission);
     return;
   }
   const empty = contentNode === emptyBox;
