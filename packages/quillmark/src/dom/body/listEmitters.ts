@@ -15,7 +15,7 @@ import { paragraphText } from '../text/paragraphText.ts';
 import { emitColumnChildrenInPlace, firstBlockOf } from './boxEmitters.ts';
 import type { Emission, HangingMarker, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
-import { fillMarkerBox, markerBox, markerOnlyItem } from './markerBox.ts';
+import { fillMarkerBox, markerBox } from './markerBox.ts';
 import type { MarkerShapeCss } from './markerShapeCss.ts';
 import { fillParagraph, paragraphClass, paragraphCss } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
@@ -198,10 +198,10 @@ function emitHangingItem(
 
 /**
  * An item with nothing in it is as tall as a line of its marker, which ends a gap before the
- * item's start edge: nothing in it depends on the width it is laid out at, so its CSS draws
- * it without a layout of its own. Lists nested past the nesting cap hold thousands of such
- * items in a row, each then one element (two for a number) whose inline style its siblings
- * share, and a number's no positioned box.
+ * item's start edge: nothing of it depends on the width it is laid out at, so its CSS draws
+ * it without a layout of its own, whatever widths the font gives. Lists nested past the
+ * nesting cap hold thousands of such items in a row, each then one element (two for a
+ * number) with the inline style its siblings share, and a number's no positioned box.
  */
 function emitShapeOnlyItem(
   node: HtmlListItem,
@@ -210,13 +210,14 @@ function emitShapeOnlyItem(
   emission: Emission,
 ): void {
   const box = markerBox(marker.markerType, marker.style, emission.context);
-  const { className, css } = markerOnlyItem(box, node.textDirection);
+  const className =
+    box.shape === null ? styles.shapeOnlyItem : `${styles.shapeOnlyItem} ${styles.shaped}`;
   const item = emission.detachedOuter(
     'div',
     className,
     node,
     place,
-    css,
+    box.css,
     node.textDirection,
     markAsItem,
   );
@@ -233,7 +234,7 @@ function emitNumberOnlyItem(
 ): void {
   const item = emission.detachedOuter(
     'div',
-    styles.markerOnlyItem,
+    styles.numberOnlyItem,
     node,
     place,
     '',
