@@ -30,12 +30,13 @@ const keptMargin = '300% 0px';
  * Shows a long body a slice at a time, each in an element of its own below the one before:
  * the first at once, each next while the end of what is shown lies within two screens of the
  * viewport, built in a step of the scheduler's and emitted and laid out in the next, so that
- * a slice that is long to build and long to lay out holds the page for each in a task apart. A slice more than three screens away is let go: its
- * element keeps its height and nothing else, and it is built again when it comes near, so
- * what the body holds follows what is on screen. The root is marked busy until the last
- * slice has been shown. Where the page cannot tell what is near (no `IntersectionObserver`),
- * every slice comes in turn and stays. While a jump to an anchor is on its way no slice is
- * let go: the observer's reports from before its scroll would let go of what it lands on.
+ * a slice long to build and long to lay out holds the page for each in a task apart. A slice
+ * more than three screens away is let go: its element keeps its height and nothing else, and
+ * it is built again when it comes near, so what the body holds follows what is on screen.
+ * The root is marked busy until the last slice has been shown. Where the page cannot tell
+ * what is near (no `IntersectionObserver`), every slice comes in turn and stays. While a jump
+ * to an anchor is on its way no slice is let go: the observer's reports from before its
+ * scroll would let go of what it lands on.
  */
 export class SliceWindow<Part> {
   private readonly slots: Slot<Part>[] = [];

@@ -36,7 +36,6 @@ const names = [
   'plainText',
   'root',
   'shaped',
-  'shapeOnlyItem',
   'sizing',
   'slice',
   'spinnerFrame',

@@ -7,6 +7,7 @@ import {
   type RichText,
   type Widget,
 } from 'quillmark/core';
+import { EmptyListItemBox, emittedGeometry } from '../layout/EmptyListItemBox.ts';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
@@ -197,11 +198,10 @@ function emitHangingItem(
 }
 
 /**
- * An item with nothing in it is as tall as a line of its marker, which ends a gap before the
- * item's start edge: nothing of it depends on the width it is laid out at, so its CSS draws
- * it without a layout of its own, whatever widths the font gives. Lists nested past the
- * nesting cap hold thousands of such items in a row, each then one element (two for a
- * number) with the inline style its siblings share, and a number's no positioned box.
+ * An item with nothing in it whose marker is a shape: the item's `::before` paints it. Lists
+ * nested past the nesting cap hold thousands of such items in a row: each is one element,
+ * emitted with the geometry its layout will give it where the marker's font is measured, so
+ * that they share one inline style and the layout writes nothing to most of them.
  */
 function emitShapeOnlyItem(
   node: HtmlListItem,
@@ -209,23 +209,39 @@ function emitShapeOnlyItem(
   place: Place,
   emission: Emission,
 ): void {
-  const box = markerBox(marker.markerType, marker.style, emission.context);
-  const className =
-    box.shape === null ? styles.shapeOnlyItem : `${styles.shapeOnlyItem} ${styles.shaped}`;
+  const { shape } = markerBox(marker.markerType, marker.style, emission.context);
+  const className = shape === null ? styles.listItem : `${styles.listItem} ${styles.shaped}`;
+  const geometry = emittedGeometry(marker.style, shape, node.textDirection);
   const item = emission.detachedOuter(
     'div',
     className,
     node,
     place,
-    box.css,
+    (shape?.paint ?? '') + geometry.css,
     node.textDirection,
     markAsItem,
   );
   item.dataset.marker = marker.markerType;
   place.parent.append(item);
+  const corner =
+    shape === null
+      ? null
+      : {
+          element: item,
+          leftProperty: '--marker-shape-left',
+          topProperty: '--marker-shape-top',
+          offsetLeft: shape.left,
+          offsetTop: shape.top,
+        };
+  emission.addBox(new EmptyListItemBox(place.width, node, item, corner, geometry.written));
 }
 
-/** An item with nothing in it whose marker is text the layout measures itself. */
+/**
+ * An item with nothing in it whose marker is text the layout measures itself: a marker box
+ * of no width a gap before the item's start edge, from which the number runs out towards the
+ * start, however wide the font makes it. Its CSS draws it without a layout of its own, in
+ * the inline style its siblings share, and with no positioned box.
+ */
 function emitNumberOnlyItem(
   node: HtmlListItem,
   marker: RichText,
