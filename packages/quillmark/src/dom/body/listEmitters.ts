@@ -233,7 +233,16 @@ function emitShapeOnlyItem(
           offsetLeft: shape.left,
           offsetTop: shape.top,
         };
-  emission.addBox(new EmptyListItemBox(place.width, node, item, corner, geometry.written));
+  emission.addBox(
+    new EmptyListItemBox(
+      place.width,
+      node,
+      item,
+      { style: marker.style, shape },
+      corner,
+      geometry.written,
+    ),
+  );
 }
 
 /**
