@@ -36,14 +36,16 @@ function stage(): HTMLElement {
   return element;
 }
 
-/** Whether a node added to the page holds the body's first text or the document's end. */
+/** Whether a node added to the page shows the body's first text or holds the document's end. */
 function watch(container: HTMLElement, onFirst: () => void, onEnd: () => void): () => void {
   let first = false;
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         const text = node.textContent ?? '';
-        if (!first && text !== '') {
+        // A hidden probe of the text's line is not the body shown.
+        const element = node instanceof Element ? node : node.parentElement;
+        if (!first && text !== '' && element?.checkVisibility({ visibilityProperty: true })) {
           first = true;
           onFirst();
         }

@@ -66,18 +66,26 @@ export class HtmlWidgetController {
     parseInBackground(html).then(
       (slices) => {
         if (!isCurrent()) return;
+        const [only] = slices;
+        const whole = slices.length === 1 && only !== undefined;
+        let body: ShownBody;
         try {
-          const [only] = slices;
-          const body =
-            slices.length === 1 && only !== undefined
-              ? traceBuild('Build HtmlWidget (async)', () =>
-                  this.state.buildBody(unpackSlice(only)),
-                )
-              : this.state.buildSlices(slices, domBuildContext);
-          onResult({ html, status: 'done', body });
+          body = whole
+            ? traceBuild('Build HtmlWidget (async)', () => this.state.buildBody(unpackSlice(only)))
+            : this.state.buildSlices(slices, domBuildContext);
         } catch {
           onResult({ html, status: 'failed' });
+          return;
         }
+        if (!whole) {
+          onResult({ html, status: 'done', body });
+          return;
+        }
+        // A body built whole is shown in a task of its own: on a long text its build and its
+        // emission and layout each hold the page a while, together longer than they should.
+        setTimeout(() => {
+          if (isCurrent()) onResult({ html, status: 'done', body });
+        }, 0);
       },
       () => {
         if (isCurrent()) onResult({ html, status: 'failed' });

@@ -22,6 +22,15 @@ describe('layoutListItem', () => {
     expect(result.markerOffset).toEqual({ x: 305, y: 0 });
   });
 
+  it('keeps the whole marker outside an item narrower than it', () => {
+    const narrow = { minWidth: 4, maxWidth: 4, minHeight: 0, maxHeight: Infinity };
+    const content: FakeChild = { width: 4, height: 40, baseline: 15 };
+    const ltr = layoutListItem(content, marker, narrow, 'ltr', fakeMeasurer(), false);
+    expect(ltr.markerOffset).toEqual({ x: -17, y: 2 });
+    const rtl = layoutListItem(content, marker, narrow, 'rtl', fakeMeasurer(), false);
+    expect(rtl.markerOffset).toEqual({ x: 9, y: 2 });
+  });
+
   it('tops the marker with content that has no baseline, and uses the marker baseline', () => {
     const image: FakeChild = { width: 300, height: 80 };
     const result = layoutListItem(image, marker, constraints, 'ltr', fakeMeasurer(), false);

@@ -25,7 +25,9 @@ export function layoutListItem<Child>(
   measurer: ChildMeasurer<Child>,
   dry: boolean,
 ): ListItemLayoutResult {
-  const markerConstraints = loosenConstraints(constraints);
+  // The marker lies outside the item and never wraps: an item narrower than its marker, deep
+  // in nested lists, still ends the marker a gap before its start edge.
+  const markerConstraints = { ...loosenConstraints(constraints), maxWidth: Infinity };
   const measure = dry ? measurer.dryLayout.bind(measurer) : measurer.layout.bind(measurer);
   const contentSize = measure(content, constraints);
   const markerSize = measure(marker, markerConstraints);

@@ -14,7 +14,7 @@ import type { LayoutBox } from '../layout/LayoutBox.ts';
 import { LayoutPass } from '../layout/LayoutPass.ts';
 import { TableBox } from '../layout/TableBox.ts';
 import { forgetTextWidths } from '../text/canvasText.ts';
-import { forgetLineMetrics } from '../text/lineMetrics.ts';
+import { forgetLineMetrics, lineMetrics, measurePendingLineMetrics } from '../text/lineMetrics.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import {
   type BodyServices,
@@ -101,6 +101,12 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     this.detailsCount = 0;
     this.width = this.measureWidth();
     this.text = { style: rootStyle, align: 'start' };
+    // A line of the body's own text is measured before anything is emitted: an empty list
+    // item is emitted with the geometry its layout gives where that is known, and the
+    // layout would measure it first anyway.
+    if (rootStyle !== null && lineMetrics(rootStyle) === undefined) {
+      measurePendingLineMetrics(this.root);
+    }
     if (body instanceof SlicedBody) {
       this.root.replaceChildren(this.sentinel);
       const slices = new SliceWindow(this, body, this.scheduler);

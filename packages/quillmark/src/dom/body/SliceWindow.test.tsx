@@ -196,10 +196,52 @@ describe('slices let go', () => {
     expect(host.builds.filter((build) => build === 'Slice 2')).toHaveLength(1);
   });
 
+  test('one let go and then reported near is built and shown again', () => {
+    const { root, host, kept, at } = sixSliceWindow('all');
+    kept.deliver([report(at(2), false)]);
+    expect(shownSlice(root, 2)).toBe('');
+    kept.deliver([report(at(2), true)]);
+    vi.runAllTimers();
+    expect(shownSlice(root, 2)).toBe('Slice 2');
+    expect(host.builds.filter((build) => build === 'Slice 2')).toHaveLength(2);
+  });
+
   test('one reported far and then near in one batch is kept', () => {
     const { root, kept, at } = sixSliceWindow('all');
     kept.deliver([report(at(3), false), report(at(3), true)]);
     vi.runAllTimers();
     expect(shownSlice(root, 3)).toBe('Slice 3');
+  });
+});
+
+describe('the next slice', () => {
+  test('is built in one task and shown in the next when its build takes the task', () => {
+    let clock = 0;
+    const built: string[] = [];
+    const slices = Array.from({ length: 3 }, (_, index) => ({
+      packed: JSON.stringify(flattenHtml([{ type: 'text', value: `Slice ${String(index)}` }])),
+      anchors: [],
+    }));
+    const body = new SlicedBody(slices, ([node]) => {
+      const kind = node?.type === 'text' ? node.value : '';
+      built.push(kind);
+      clock += 100;
+      return { kind };
+    });
+    const root = document.createElement('div');
+    document.body.append(root);
+    new SliceWindow(lineHost(root), body, new SliceScheduler(24, () => clock));
+    expect(shownSlice(root, 0)).toBe('Slice 0');
+    vi.advanceTimersToNextTimer();
+    expect(built).toEqual(['Slice 0', 'Slice 1']);
+    expect(shownSlice(root, 1)).toBe('');
+    vi.advanceTimersToNextTimer();
+    expect(shownSlice(root, 1)).toBe('Slice 1');
+    // The same task goes on to build the slice after it, which it then leaves for the next.
+    expect(built).toEqual(['Slice 0', 'Slice 1', 'Slice 2']);
+    expect(shownSlice(root, 2)).toBe('');
+    vi.runAllTimers();
+    expect(shownSlices(root).slice(0, 3)).toEqual(['Slice 0', 'Slice 1', 'Slice 2']);
+    expect(built).toHaveLength(3);
   });
 });

@@ -28,13 +28,15 @@ const keptMargin = '300% 0px';
 
 /**
  * Shows a long body a slice at a time, each in an element of its own below the one before:
- * the first at once, each next in a task of its own while the end of what is shown lies
- * within two screens of the viewport. A slice more than three screens away is let go: its
- * element keeps its height and nothing else, and it is built again when it comes near, so
- * what the body holds follows what is on screen. The root is marked busy until the last
- * slice has been shown. Where the page cannot tell what is near (no `IntersectionObserver`),
- * every slice comes in turn and stays. While a jump to an anchor is on its way no slice is
- * let go: the observer's reports from before its scroll would let go of what it lands on.
+ * the first at once, each next while the end of what is shown lies within two screens of the
+ * viewport, built in a step of the scheduler's and emitted and laid out in the next, so that
+ * a slice long to build and long to lay out holds the page for each in a task apart. A slice
+ * more than three screens away is let go: its element keeps its height and nothing else, and
+ * it is built again when it comes near, so what the body holds follows what is on screen.
+ * The root is marked busy until the last slice has been shown. Where the page cannot tell
+ * what is near (no `IntersectionObserver`), every slice comes in turn and stays. While a jump
+ * to an anchor is on its way no slice is let go: the observer's reports from before its
+ * scroll would let go of what it lands on.
  */
 export class SliceWindow<Part> {
   private readonly slots: Slot<Part>[] = [];
@@ -44,6 +46,8 @@ export class SliceWindow<Part> {
   private readonly kept: IntersectionObserver | null = null;
   private near = true;
   private queued = false;
+  /** The next slice, built in a step before the one that shows it. */
+  private next: Widget | null = null;
   /** The jumps to an anchor whose scroll has not landed yet. */
   private jumps = 0;
   private disposed = false;
@@ -87,7 +91,7 @@ export class SliceWindow<Part> {
     if (index === undefined || this.disposed) return noJump;
     while (this.slots.length <= index) this.showNext();
     const slot = this.slots[index];
-    if (slot !== undefined && slot.part === null) this.restore(slot);
+    if (slot !== undefined && slot.part === null) this.restore(slot, this.rebuild(slot));
     this.host.partsChanged();
     this.jumps++;
     let landed = false;
@@ -110,6 +114,16 @@ export class SliceWindow<Part> {
     this.host.root.removeAttribute('aria-busy');
   }
 
+  /** Builds the next slice to show; one that cannot be built ends the body before it. */
+  private buildNext(): void {
+    try {
+      this.next = this.body.build(this.slots.length);
+    } catch {
+      this.slots.length = this.body.count;
+      this.finish();
+    }
+  }
+
   private showNext(): void {
     const index = this.slots.length;
     const element = this.host.root.ownerDocument.createElement('div');
@@ -118,7 +132,9 @@ export class SliceWindow<Part> {
     this.slots.push(slot);
     this.slotsByElement.set(element, slot);
     try {
-      slot.part = this.host.showPart(this.body.build(index), (fragment) => {
+      const widget = this.next ?? this.body.build(index);
+      this.next = null;
+      slot.part = this.host.showPart(widget, (fragment) => {
         element.append(fragment);
         this.host.root.append(element);
       });
@@ -131,10 +147,20 @@ export class SliceWindow<Part> {
     else this.host.root.append(this.tail);
   }
 
-  /** A slice that cannot be shown again keeps its height and nothing else. */
-  private restore(slot: Slot<Part>): void {
+  /** The slice's widget built again, or nothing where it cannot be. */
+  private rebuild(slot: Slot<Part>): Widget | null {
     try {
-      slot.part = this.host.showPart(this.body.build(slot.index), (fragment) => {
+      return this.body.build(slot.index);
+    } catch {
+      return null;
+    }
+  }
+
+  /** A slice that cannot be shown again keeps its height and nothing else. */
+  private restore(slot: Slot<Part>, widget: Widget | null): void {
+    if (widget === null) return;
+    try {
+      slot.part = this.host.showPart(widget, (fragment) => {
         slot.element.style.height = '';
         slot.element.replaceChildren(fragment);
       });
@@ -166,8 +192,11 @@ export class SliceWindow<Part> {
     this.queued = true;
     this.scheduler.add(() => {
       if (!this.isComplete && this.near) {
-        this.showNext();
-        this.host.partsChanged();
+        if (this.next === null) this.buildNext();
+        else {
+          this.showNext();
+          this.host.partsChanged();
+        }
       }
       const done = this.isComplete || !this.near;
       if (done) this.queued = false;
@@ -221,13 +250,18 @@ export class SliceWindow<Part> {
     this.host.partsChanged();
   }
 
+  /** Builds the slot again in one step and shows it in the next. */
   private queueRestore(slot: Slot<Part>): void {
+    let widget: Widget | null = null;
     this.scheduler.addFirst(() => {
       // A slot that went far again before its turn stays let go.
-      if (!this.disposed && slot.near && slot.part === null) {
-        this.restore(slot);
-        this.host.partsChanged();
+      if (this.disposed || !slot.near || slot.part !== null) return true;
+      if (widget === null) {
+        widget = this.rebuild(slot);
+        return widget === null;
       }
+      this.restore(slot, widget);
+      this.host.partsChanged();
       return true;
     });
   }

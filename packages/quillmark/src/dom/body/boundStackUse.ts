@@ -47,6 +47,7 @@ const classKinds: readonly (readonly [string, BoxKind])[] = [
   [styles.center, 'flex'],
   [styles.listItem, 'flex'],
   [styles.listContent, 'flex'],
+  [styles.itemMarker, 'flex'],
   [styles.spinnerFrame, 'flex'],
   [styles.clamped, 'flex'],
 ];
@@ -62,15 +63,37 @@ function kindOfDisplay(display: string): BoxKind | null {
   return 'block';
 }
 
-function kindOf(element: Element): BoxKind {
-  // Reading an element's style makes the page build an object for it; most elements of a
-  // body have no inline style at all.
-  const style = element.hasAttribute('style')
-    ? ((element as HTMLElement).style as CSSStyleDeclaration | undefined)
-    : undefined;
-  const declared = style === undefined ? null : kindOfDisplay(style.display);
+/** What an inline style declares of an element's box. */
+interface Declared {
+  readonly kind: BoxKind | null;
+  readonly absolute: boolean;
+}
+
+const declaresNothing: Declared = { kind: null, absolute: false };
+
+/**
+ * What the element's inline style declares of its box. Reading an element's style makes the
+ * page build an object for it: most elements of a body have no inline style at all, and those
+ * that have one mostly share it with thousands of others, so `known` keeps each text's answer.
+ */
+function declaredBy(element: Element, known: Map<string, Declared> | null): Declared {
+  const css = element.getAttribute('style');
+  if (css === null) return declaresNothing;
+  const cached = known?.get(css);
+  if (cached !== undefined) return cached;
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  const declared: Declared =
+    style === undefined
+      ? declaresNothing
+      : { kind: kindOfDisplay(style.display), absolute: style.position === 'absolute' };
+  known?.set(css, declared);
+  return declared;
+}
+
+function kindOf(element: Element, known: Map<string, Declared> | null = null): BoxKind {
+  const { kind: declared, absolute } = declaredBy(element, known);
   if (declared === 'contents') return declared;
-  if (style?.position === 'absolute') return 'absolute';
+  if (absolute) return 'absolute';
   if (declared !== null) return declared;
   let kind: BoxKind | null = null;
   for (const name of element.classList) {
@@ -125,13 +148,14 @@ export function boundStackUse(root: ParentNode, useAbove: number): void {
   if (useAbove + depthBelow(root) * maxStackCost <= stackBudget) return;
   const elements: Element[] = [];
   const uses: number[] = [];
+  const known = new Map<string, Declared>();
   for (let child = root.firstElementChild; child !== null; child = child.nextElementSibling) {
     elements.push(child);
     uses.push(useAbove);
   }
   for (let element = elements.pop(); element !== undefined; element = elements.pop()) {
     const parentUse = uses.pop() as number;
-    const kind = kindOf(element);
+    const kind = kindOf(element, known);
     let use = parentUse + stackCost[kind];
     if (use > stackBudget && isCostly(kind) && element.localName !== 'img') {
       const style = (element as HTMLElement).style;

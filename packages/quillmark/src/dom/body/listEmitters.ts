@@ -7,7 +7,7 @@ import {
   type RichText,
   type Widget,
 } from 'quillmark/core';
-import { EmptyListItemBox } from '../layout/EmptyListItemBox.ts';
+import { EmptyListItemBox, emittedGeometry } from '../layout/EmptyListItemBox.ts';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
@@ -197,7 +197,12 @@ function emitHangingItem(
   return true;
 }
 
-/** An item with nothing in it whose marker is a shape: the item's `::before` paints it. */
+/**
+ * An item with nothing in it whose marker is a shape: the item's `::before` paints it. Lists
+ * nested past the nesting cap hold thousands of such items in a row: each is one element,
+ * emitted with the geometry its layout will give it where the marker's font is measured, so
+ * that they share one inline style and the layout writes nothing to most of them.
+ */
 function emitShapeOnlyItem(
   node: HtmlListItem,
   marker: HtmlListMarker,
@@ -206,10 +211,18 @@ function emitShapeOnlyItem(
 ): void {
   const { shape } = markerBox(marker.markerType, marker.style, emission.context);
   const className = shape === null ? styles.listItem : `${styles.listItem} ${styles.shaped}`;
-  const item = emission.outer('div', className, node, place, shape?.paint ?? '');
-  item.dir = node.textDirection;
-  item.setAttribute('data-box', 'list-item');
+  const geometry = emittedGeometry(marker.style, shape, node.textDirection);
+  const item = emission.detachedOuter(
+    'div',
+    className,
+    node,
+    place,
+    (shape?.paint ?? '') + geometry.css,
+    node.textDirection,
+    markAsItem,
+  );
   item.setAttribute('data-marker', marker.markerType);
+  place.parent.append(item);
   const corner =
     shape === null
       ? null
@@ -220,7 +233,58 @@ function emitShapeOnlyItem(
           offsetLeft: shape.left,
           offsetTop: shape.top,
         };
-  emission.addBox(new EmptyListItemBox(place.width, node, item, corner));
+  emission.addBox(
+    new EmptyListItemBox(
+      place.width,
+      node,
+      item,
+      { style: marker.style, shape },
+      corner,
+      geometry.written,
+    ),
+  );
+}
+
+/**
+ * An item with nothing in it whose marker is text the layout measures itself: a marker box
+ * of no width a gap before the item's start edge, from which the number runs out towards the
+ * start, however wide the font makes it. Its CSS draws it without a layout of its own, in
+ * the inline style its siblings share, and with no positioned box.
+ */
+function emitNumberOnlyItem(
+  node: HtmlListItem,
+  marker: RichText,
+  place: Place,
+  emission: Emission,
+): void {
+  const item = emission.detachedOuter(
+    'div',
+    styles.numberOnlyItem,
+    node,
+    place,
+    '',
+    node.textDirection,
+    markAsItem,
+  );
+  const css = paragraphCss({ ...marker, maxLines: null }, place.text);
+  const element = emission.element(
+    'div',
+    styles.itemMarker,
+    css,
+    marker.textDirection,
+    markAsMarker,
+  );
+  item.append(element);
+  fillParagraph(element, marker, inside(element, place), emission);
+  place.parent.append(item);
+}
+
+function markAsItem(model: HTMLElement): void {
+  model.setAttribute('data-box', 'list-item');
+}
+
+function markAsMarker(model: HTMLElement): void {
+  model.setAttribute('data-box', 'list-marker');
 }
 
 /**
@@ -235,6 +299,14 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   const markerNode = knownNode(emission.resolve(node.marker)) ?? emission.resolve(node.marker);
   if (contentNode === emptyBox && markerNode.kind === 'htmlListMarker') {
     emitShapeOnlyItem(node, markerNode as HtmlListMarker, place, emission);
+    return;
+  }
+  if (
+    contentNode === emptyBox &&
+    markerNode.kind === 'richText' &&
+    isMeasuredText(markerNode as RichText)
+  ) {
+    emitNumberOnlyItem(node, markerNode as RichText, place, emission);
     return;
   }
   const empty = contentNode === emptyBox;
