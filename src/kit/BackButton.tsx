@@ -1,4 +1,4 @@
-import arrowLeft from '@assets/Svg/arrow-left.svg';
+import arrowLeft from '@assets/Svg/arrow-left.svg?raw';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { colorVar } from '@/theme/colorVar';
 import type { PaletteColor } from '@/theme/palette';
@@ -6,7 +6,7 @@ import { themeAttribute } from '@/theme/themeTokens';
 import styles from './BackButton.module.css';
 import { navigateBack } from './navigateBack';
 import { notifierAtBuild } from './notifierAtBuild';
-import { SvgIcon } from './SvgIcon';
+import { TintedIcon } from './TintedIcon';
 import { useTr } from '@/platform/translations';
 
 export interface BackButtonOptions {
@@ -36,7 +36,7 @@ export function BackButton({ onPressed, fill }: BackButtonOptions) {
       }}
     >
       <span className={styles.arrow}>
-        <SvgIcon src={arrowLeft} size={22} tint="text" />
+        <TintedIcon svg={arrowLeft} size={22} tint="text" />
       </span>
     </button>
   );

@@ -1,5 +1,5 @@
-import heartIcon from '@assets/Svg/heart.svg';
-import homeIcon from '@assets/Svg/home.svg';
+import heartIcon from '@assets/Svg/heart.svg?raw';
+import homeIcon from '@assets/Svg/home.svg?raw';
 import { useEffect, useState } from 'react';
 import { routePages } from '@/app/openers';
 import { log } from '@/platform/log';
@@ -11,7 +11,7 @@ import { colorVar } from '@/theme/colorVar';
 import { themeAttribute } from '@/theme/themeTokens';
 import { readCartItemCount } from '@/session/storedSignIn';
 import { DialogService } from '@/kit/DialogService';
-import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import styles from './BottomBar.module.css';
 
@@ -92,7 +92,7 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
                 }}
               >
                 <span className={styles.badgeAnchor}>
-                  <SvgIcon src={icon} size={22} tint="text" />
+                  <TintedIcon svg={icon} size={22} tint="text" />
                   {!selected && cartItemCount !== 0 && (
                     <span
                       className={styles.badge}

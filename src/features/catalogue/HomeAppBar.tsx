@@ -1,7 +1,7 @@
 import olvessaLogo from '@assets/Svg/OlvessaMainLogo.svg';
-import notificationIcon from '@assets/Svg/notification.svg';
-import profileCircle from '@assets/Svg/profile-circle.svg';
-import searchIcon from '@assets/Svg/search-normal.svg';
+import notificationIcon from '@assets/Svg/notification.svg?raw';
+import profileCircle from '@assets/Svg/profile-circle.svg?raw';
+import searchIcon from '@assets/Svg/search-normal.svg?raw';
 import { useEffect, useRef } from 'react';
 import { openNotifications, openProfileScreen, openSearch } from '@/app/openers';
 import { Config } from '@/data/Config';
@@ -10,6 +10,7 @@ import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './HomeAppBar.module.css';
 import { promptedGuest } from './promptedGuest';
 import { NetworkImage } from '@/kit/NetworkImage';
@@ -48,7 +49,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
         <CustomText color="secondaryText" weight={500} size={13} maxLines={1}>
           {tr("Search Brand or Item's")}
         </CustomText>
-        <SvgIcon src={searchIcon} size={20} tint="text" />
+        <TintedIcon svg={searchIcon} size={20} tint="text" />
       </button>
       <div className={styles.actions}>
         <button
@@ -59,7 +60,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
             if (!promptedGuest()) openNotifications();
           }}
         >
-          <SvgIcon src={notificationIcon} size={22} tint="text" />
+          <TintedIcon svg={notificationIcon} size={22} tint="text" />
         </button>
         <button
           type="button"
@@ -68,7 +69,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           onClick={openProfile}
         >
           {profilePic === undefined ? (
-            <SvgIcon src={profileCircle} size={24} tint="text" />
+            <TintedIcon svg={profileCircle} size={24} tint="text" />
           ) : (
             <NetworkImage src={`${Config.imageBaseUrl}${profilePic}`} alt="" />
           )}

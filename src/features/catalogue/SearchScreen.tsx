@@ -1,5 +1,5 @@
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
-import searchIcon from '@assets/Svg/search-normal.svg';
+import searchIcon from '@assets/Svg/search-normal.svg?raw';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { SearchPageController } from './api/SearchPageController';
@@ -14,6 +14,7 @@ import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
 import { PopularCategories } from './PopularCategories';
@@ -130,7 +131,7 @@ export function SearchScreen() {
             onChanged={onFieldChanged}
           />
           <button type="button" className={styles.searchIcon} aria-label={tr('Search')}>
-            <SvgIcon src={searchIcon} size={22} tint="grey" />
+            <TintedIcon svg={searchIcon} size={22} tint="grey" />
           </button>
         </div>
       </header>

@@ -1,10 +1,11 @@
-import heart from '@assets/Svg/heart.svg';
+import heart from '@assets/Svg/heart.svg?raw';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { openWishlist } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './SubCategoryPage.module.css';
 
 /** The category list's bar: back, the logo, the category's title and the way to the wishlist. */
@@ -27,7 +28,7 @@ export function SubCategoryAppBar({ categoryTitle }: { readonly categoryTitle: s
           openWishlist();
         }}
       >
-        <SvgIcon src={heart} size={24} tint="text" />
+        <TintedIcon svg={heart} size={24} tint="text" />
       </button>
     </header>
   );

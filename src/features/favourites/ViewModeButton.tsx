@@ -1,4 +1,4 @@
-import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './LikesScreen.module.css';
 
 interface ViewModeButtonProps {
@@ -18,7 +18,7 @@ export function ViewModeButton({ icon, label, selected, onSelect }: ViewModeButt
       aria-pressed={selected}
       onClick={onSelect}
     >
-      <SvgIcon src={icon} size={22} tint={selected ? 'white' : 'text'} />
+      <TintedIcon svg={icon} size={22} tint={selected ? 'white' : 'text'} />
     </button>
   );
 }

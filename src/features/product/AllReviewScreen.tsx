@@ -1,11 +1,11 @@
-import starFill from '@assets/Svg/Star-fill (2).svg';
+import starFill from '@assets/Svg/Star-fill (2).svg?raw';
 import { logPersonal } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './AllReviewScreen.module.css';
 import { ProgressIndicator } from './detailIcons';
 import { ratingSummary } from './ratingSummary';
@@ -63,8 +63,8 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
                 >
                   {[1, 2, 3, 4, 5].map((star) => (
                     <span key={star}>
-                      <SvgIcon
-                        src={starFill}
+                      <TintedIcon
+                        svg={starFill}
                         size={16}
                         tint={star <= summary.filledStars ? 'systemYellow' : 'outline'}
                       />

@@ -1,7 +1,8 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import heart from '@assets/Svg/heart.svg';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './DetailProduct.module.css';
 
 interface BrandRowProps {
@@ -32,7 +33,7 @@ export function BrandRow({ brandTitle, shortInfo, favourite, heartLabel, onHeart
         onClick={onHeart}
       >
         {favourite ? (
-          <SvgIcon src={heartFill} size={20} tint="red" />
+          <TintedIcon svg={heartFill} size={20} tint="red" />
         ) : (
           <SvgIcon src={heart} size={20} />
         )}

@@ -1,7 +1,8 @@
 import cart from '@assets/Svg/Cart.svg';
-import heart from '@assets/Svg/heart.svg';
+import heart from '@assets/Svg/heart.svg?raw';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import type { CustomizeSubject } from './customizeLink';
 import styles from './DetailProduct.module.css';
 import { openCustomizeChat } from './openCustomizeChat';
@@ -24,7 +25,7 @@ export function DetailBottomBar({ loading, tr, onWishlist, customize }: DetailBo
       ) : (
         <>
           <button type="button" className={styles.barButton} onClick={onWishlist}>
-            <SvgIcon src={heart} size={20} tint="text" />
+            <TintedIcon svg={heart} size={20} tint="text" />
             <CustomText color="text" weight={700} size={14}>
               {tr('Wishlist')}
             </CustomText>

@@ -1,9 +1,9 @@
-import settingsIcon from '@assets/Svg/settings-02.svg';
+import settingsIcon from '@assets/Svg/settings-02.svg?raw';
 import { openEditProfile } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import type { UserLogin } from '@/session/UserLogin';
 import { CustomText } from '@/kit/CustomText';
-import { SvgIcon } from '@/kit/SvgIcon';
+import { TintedIcon } from '@/kit/TintedIcon';
 import { ProfileAvatar } from './ProfileAvatar';
 import { profilePictureUrl } from './profilePicture';
 import styles from './ProfileScreen.module.css';
@@ -42,7 +42,7 @@ export function ProfileCard({ user }: ProfileCardProps) {
           openEditProfile();
         }}
       >
-        <SvgIcon src={settingsIcon} size={22} tint="white" />
+        <TintedIcon svg={settingsIcon} size={22} tint="white" />
       </button>
     </section>
   );
