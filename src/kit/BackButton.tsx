@@ -6,7 +6,7 @@ import { themeAttribute } from '@/theme/themeTokens';
 import styles from './BackButton.module.css';
 import { navigateBack } from './navigateBack';
 import { notifierAtBuild } from './notifierAtBuild';
-import { TintedIcon } from './TintedIcon';
+import { SvgIcon } from './SvgIcon';
 import { useTr } from '@/platform/translations';
 
 export interface BackButtonOptions {
@@ -36,7 +36,7 @@ export function BackButton({ onPressed, fill }: BackButtonOptions) {
       }}
     >
       <span className={styles.arrow}>
-        <TintedIcon svg={arrowLeft} size={22} tint="text" />
+        <SvgIcon svg={arrowLeft} size={22} tint="text" />
       </span>
     </button>
   );

@@ -10,7 +10,7 @@ import { ProductPicture } from './ProductPicture';
 import { notifierAtBuild } from './notifierAtBuild';
 import { priceText } from './priceText';
 import styles from './ProductCell.module.css';
-import { TintedIcon } from './TintedIcon';
+import { SvgIcon } from './SvgIcon';
 
 /**
  * What stands behind the picture: a shimmering block (grey and endless, or white, sweeping twice
@@ -51,14 +51,14 @@ function heartIcon(kind: CellHeart, isFavourite: number | undefined) {
     case 'none':
       return null;
     case 'outline':
-      return <TintedIcon svg={heart} size={18} tint="secondaryText" />;
+      return <SvgIcon svg={heart} size={18} tint="secondaryText" />;
     case 'filled':
-      return <TintedIcon svg={heartFill} size={18} tint="red" />;
+      return <SvgIcon svg={heartFill} size={18} tint="red" />;
     case 'favouriteState':
       return isFavourite === 1 ? (
-        <TintedIcon svg={heartFill} size={18} tint="red" />
+        <SvgIcon svg={heartFill} size={18} tint="red" />
       ) : (
-        <TintedIcon svg={heart} size={18} tint="text" />
+        <SvgIcon svg={heart} size={18} tint="text" />
       );
   }
 }

@@ -1,7 +1,7 @@
 import heart from '@assets/Svg/heart.svg?raw';
 import { ShimmerBox } from './ShimmerBox';
 import styles from './SkeletonCard.module.css';
-import { TintedIcon } from './TintedIcon';
+import { SvgIcon } from './SvgIcon';
 
 export interface SkeletonCardProps {
   readonly width: string;
@@ -18,7 +18,7 @@ export function SkeletonCard({ width, pictureHeight, gap }: SkeletonCardProps) {
       <div className={styles.texts} style={{ paddingTop: gap, paddingBottom: gap }}>
         <div className={styles.line}>
           <ShimmerBox width="auto" height={14} style={{ flex: 1 }} />
-          <TintedIcon svg={heart} size={18} tint="shimmerBase" />
+          <SvgIcon svg={heart} size={18} tint="shimmerBase" />
         </div>
         <ShimmerBox width={140} height={12} />
         <div className={styles.line}>

@@ -1,4 +1,4 @@
-import { inCurrentColor } from '@/kit/TintedIcon';
+import { inCurrentColor } from '@/kit/SvgIcon';
 
 /** A tinted icon's markup as the DOM gives it back, to tell which icon an element draws. */
 export function drawnIcon(svg: string): string {

@@ -11,7 +11,7 @@ import { colorVar } from '@/theme/colorVar';
 import { themeAttribute } from '@/theme/themeTokens';
 import { readCartItemCount } from '@/session/storedSignIn';
 import { DialogService } from '@/kit/DialogService';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import styles from './BottomBar.module.css';
 
@@ -92,7 +92,7 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
                 }}
               >
                 <span className={styles.badgeAnchor}>
-                  <TintedIcon svg={icon} size={22} tint="text" />
+                  <SvgIcon svg={icon} size={22} tint="text" />
                   {!selected && cartItemCount !== 0 && (
                     <span
                       className={styles.badge}

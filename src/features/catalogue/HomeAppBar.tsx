@@ -1,4 +1,4 @@
-import olvessaLogo from '@assets/Svg/OlvessaMainLogo.svg';
+import olvessaLogo from '@assets/Svg/OlvessaMainLogo.svg?raw';
 import notificationIcon from '@assets/Svg/notification.svg?raw';
 import profileCircle from '@assets/Svg/profile-circle.svg?raw';
 import searchIcon from '@assets/Svg/search-normal.svg?raw';
@@ -10,7 +10,6 @@ import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
-import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './HomeAppBar.module.css';
 import { promptedGuest } from './promptedGuest';
 import { NetworkImage } from '@/kit/NetworkImage';
@@ -45,11 +44,11 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           if (!promptedGuest()) openSearch();
         }}
       >
-        <SvgIcon src={olvessaLogo} size={26} />
+        <SvgIcon svg={olvessaLogo} size={26} />
         <CustomText color="secondaryText" weight={500} size={13} maxLines={1}>
           {tr("Search Brand or Item's")}
         </CustomText>
-        <TintedIcon svg={searchIcon} size={20} tint="text" />
+        <SvgIcon svg={searchIcon} size={20} tint="text" />
       </button>
       <div className={styles.actions}>
         <button
@@ -60,7 +59,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
             if (!promptedGuest()) openNotifications();
           }}
         >
-          <TintedIcon svg={notificationIcon} size={22} tint="text" />
+          <SvgIcon svg={notificationIcon} size={22} tint="text" />
         </button>
         <button
           type="button"
@@ -69,7 +68,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           onClick={openProfile}
         >
           {profilePic === undefined ? (
-            <TintedIcon svg={profileCircle} size={24} tint="text" />
+            <SvgIcon svg={profileCircle} size={24} tint="text" />
           ) : (
             <NetworkImage src={`${Config.imageBaseUrl}${profilePic}`} alt="" />
           )}

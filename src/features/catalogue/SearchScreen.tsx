@@ -1,4 +1,4 @@
-import logo from '@assets/Svg/OlvessaMainLogo.svg';
+import logo from '@assets/Svg/OlvessaMainLogo.svg?raw';
 import searchIcon from '@assets/Svg/search-normal.svg?raw';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
@@ -14,7 +14,6 @@ import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
-import { TintedIcon } from '@/kit/TintedIcon';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
 import { PopularCategories } from './PopularCategories';
@@ -124,14 +123,14 @@ export function SearchScreen() {
       <header className={styles.topBar}>
         <BackButton />
         <div className={styles.searchBox}>
-          <SvgIcon src={logo} size={26} />
+          <SvgIcon svg={logo} size={26} />
           <SearchField
             controller={searchTextController}
             hint={tr('Search in Olvessa store')}
             onChanged={onFieldChanged}
           />
           <button type="button" className={styles.searchIcon} aria-label={tr('Search')}>
-            <TintedIcon svg={searchIcon} size={22} tint="grey" />
+            <SvgIcon svg={searchIcon} size={22} tint="grey" />
           </button>
         </div>
       </header>

@@ -1,11 +1,10 @@
 import heart from '@assets/Svg/heart.svg?raw';
-import logo from '@assets/Svg/OlvessaMainLogo.svg';
+import logo from '@assets/Svg/OlvessaMainLogo.svg?raw';
 import { openWishlist } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
-import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './SubCategoryPage.module.css';
 
 /** The category list's bar: back, the logo, the category's title and the way to the wishlist. */
@@ -14,7 +13,7 @@ export function SubCategoryAppBar({ categoryTitle }: { readonly categoryTitle: s
   return (
     <header className={styles.appBar}>
       <BackButton />
-      <SvgIcon src={logo} size={30} />
+      <SvgIcon svg={logo} size={30} />
       <div className={styles.title} role="heading" aria-level={1}>
         <CustomText color="text" weight={700} size={18} maxLines={1}>
           {categoryTitle}
@@ -28,7 +27,7 @@ export function SubCategoryAppBar({ categoryTitle }: { readonly categoryTitle: s
           openWishlist();
         }}
       >
-        <TintedIcon svg={heart} size={24} tint="text" />
+        <SvgIcon svg={heart} size={24} tint="text" />
       </button>
     </header>
   );

@@ -3,7 +3,7 @@ import { openProductPage } from '@/app/openers';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { CustomText } from '@/kit/CustomText';
 import { priceText } from '@/kit/priceText';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './FavoriteRow.module.css';
 import { DiscountBadge } from '@/kit/DiscountBadge';
 import { ProductPicture } from '@/kit/ProductPicture';
@@ -40,7 +40,7 @@ export function FavoriteRow({ row, off }: FavoriteRowProps) {
               {brand}
             </CustomText>
           </span>
-          <TintedIcon svg={heartFill} size={18} tint="red" />
+          <SvgIcon svg={heartFill} size={18} tint="red" />
         </span>
         <span className={styles.shortInfo}>
           <CustomText color="text" opacity={0.6} weight={400} size={14} maxLines={1}>

@@ -1,4 +1,4 @@
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './LikesScreen.module.css';
 
 interface ViewModeButtonProps {
@@ -18,7 +18,7 @@ export function ViewModeButton({ icon, label, selected, onSelect }: ViewModeButt
       aria-pressed={selected}
       onClick={onSelect}
     >
-      <TintedIcon svg={icon} size={22} tint={selected ? 'white' : 'text'} />
+      <SvgIcon svg={icon} size={22} tint={selected ? 'white' : 'text'} />
     </button>
   );
 }

@@ -5,7 +5,7 @@ import { themeAttribute } from '@/theme/themeTokens';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
 import { ProgressIndicator } from './detailIcons';
 import { ratingSummary } from './ratingSummary';
@@ -63,7 +63,7 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
                 >
                   {[1, 2, 3, 4, 5].map((star) => (
                     <span key={star}>
-                      <TintedIcon
+                      <SvgIcon
                         svg={starFill}
                         size={16}
                         tint={star <= summary.filledStars ? 'systemYellow' : 'outline'}

@@ -1,8 +1,7 @@
 import heartFill from '@assets/Svg/Heart-fill.svg?raw';
-import heart from '@assets/Svg/heart.svg';
+import heart from '@assets/Svg/heart.svg?raw';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
-import { TintedIcon } from '@/kit/TintedIcon';
 import styles from './DetailProduct.module.css';
 
 interface BrandRowProps {
@@ -33,9 +32,9 @@ export function BrandRow({ brandTitle, shortInfo, favourite, heartLabel, onHeart
         onClick={onHeart}
       >
         {favourite ? (
-          <TintedIcon svg={heartFill} size={20} tint="red" />
+          <SvgIcon svg={heartFill} size={20} tint="red" />
         ) : (
-          <SvgIcon src={heart} size={20} />
+          <SvgIcon svg={heart} size={20} />
         )}
       </button>
     </div>

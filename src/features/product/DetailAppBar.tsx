@@ -3,7 +3,7 @@ import heart from '@assets/Svg/heart.svg?raw';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './DetailProduct.module.css';
 
 interface DetailAppBarProps {
@@ -41,14 +41,14 @@ export function DetailAppBar({
           onClick={onHeart}
         >
           {favourite ? (
-            <TintedIcon svg={heartFill} size={30} tint="red" />
+            <SvgIcon svg={heartFill} size={30} tint="red" />
           ) : (
-            <TintedIcon svg={heart} size={30} tint="text" />
+            <SvgIcon svg={heart} size={30} tint="text" />
           )}
         </button>
       ) : (
         <span className={styles.appBarHeart}>
-          <TintedIcon svg={heart} size={25} tint="text" />
+          <SvgIcon svg={heart} size={25} tint="text" />
         </span>
       )}
     </header>

@@ -3,7 +3,7 @@ import avatarsBase from '@assets/Images/Avatars Base.png';
 import { Config } from '@/data/Config';
 import type { ReviewList } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
 import { MoreIcon } from './detailIcons';
 import { formatReviewDate } from './formatReviewDate';
@@ -35,7 +35,7 @@ export function ReviewCard({ review }: ReviewCardProps) {
           </CustomText>
         </div>
         <div className={styles.rate}>
-          <TintedIcon svg={starFill} size={13} tint="amber" />
+          <SvgIcon svg={starFill} size={13} tint="amber" />
           <CustomText color="text" weight={600} size={13}>
             {review.totalRate ?? ''}
           </CustomText>

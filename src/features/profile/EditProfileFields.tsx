@@ -6,7 +6,7 @@ import type { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { CustomText } from '@/kit/CustomText';
 import { PhoneNumberField } from '@/kit/PhoneNumberField';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './EditProfile.module.css';
 import { decorated } from './logDecoration';
 import { commonTextField } from '@/kit/CommonTextField';
@@ -37,7 +37,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
         {commonTextField({
           controller: name,
           hintText: tr(sampleFullNameHint),
-          prefixIcon: <TintedIcon svg={userIcon} size={20} tint="text" />,
+          prefixIcon: <SvgIcon svg={userIcon} size={20} tint="text" />,
         })}
       </label>
       <label className={styles.label}>
@@ -45,7 +45,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
         {commonTextField({
           controller: email,
           hintText: tr(sampleEmailHint),
-          prefixIcon: <TintedIcon svg={mailIcon} size={20} tint="text" />,
+          prefixIcon: <SvgIcon svg={mailIcon} size={20} tint="text" />,
           keyboardType: 'email',
           onChanged: (typed) => {
             logPersonal(`${decorated}EMAIL : `, typed);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomText } from '@/kit/CustomText';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './ProfileScreen.module.css';
 
 export interface MenuRowProps {
@@ -17,7 +17,7 @@ export function MenuRow({ trailing, subtitle, icon, title, onTap }: MenuRowProps
   const content = (
     <>
       <span className={styles.menuIcon}>
-        <TintedIcon svg={icon} size={24} tint="text" />
+        <SvgIcon svg={icon} size={24} tint="text" />
       </span>
       <span className={styles.menuTexts}>
         <CustomText color="text" weight={700} size={14} maxLines={1}>

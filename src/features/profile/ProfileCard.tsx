@@ -3,7 +3,7 @@ import { openEditProfile } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import type { UserLogin } from '@/session/UserLogin';
 import { CustomText } from '@/kit/CustomText';
-import { TintedIcon } from '@/kit/TintedIcon';
+import { SvgIcon } from '@/kit/SvgIcon';
 import { ProfileAvatar } from './ProfileAvatar';
 import { profilePictureUrl } from './profilePicture';
 import styles from './ProfileScreen.module.css';
@@ -42,7 +42,7 @@ export function ProfileCard({ user }: ProfileCardProps) {
           openEditProfile();
         }}
       >
-        <TintedIcon svg={settingsIcon} size={22} tint="white" />
+        <SvgIcon svg={settingsIcon} size={22} tint="white" />
       </button>
     </section>
   );
