@@ -57,7 +57,7 @@ describe('the back button of the app bars', () => {
     });
     const button = screen.getByRole('button', { name: 'Back' });
     expect(button.getAttribute('data-theme')).toBe('dark');
-    expect(button.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.backgroundColor).toBe(
+    expect(button.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.color).toBe(
       'var(--color-text)',
     );
   });

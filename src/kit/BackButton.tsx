@@ -1,4 +1,4 @@
-import arrowLeft from '@assets/Svg/arrow-left.svg';
+import arrowLeft from '@assets/Svg/arrow-left.svg?raw';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { colorVar } from '@/theme/colorVar';
 import type { PaletteColor } from '@/theme/palette';
@@ -36,7 +36,7 @@ export function BackButton({ onPressed, fill }: BackButtonOptions) {
       }}
     >
       <span className={styles.arrow}>
-        <SvgIcon src={arrowLeft} size={22} tint="text" />
+        <SvgIcon svg={arrowLeft} size={22} tint="text" />
       </span>
     </button>
   );

@@ -1,5 +1,7 @@
-import loginImage from '@assets/Svg/login image.svg';
-import loginSideEffect from '@assets/Svg/login side effect.svg';
+// The prompt's pictures are files of their own: only a guest's tap opens it, and as inline data
+// they would weigh on the first load of every start.
+import loginImage from '@assets/Svg/login image.svg?no-inline';
+import loginSideEffect from '@assets/Svg/login side effect.svg?no-inline';
 import { startAtSignIn } from '@/app/openers';
 import { showDialog } from '@/platform/navigation/dialogs';
 import { CommonButton } from './CommonButton';

@@ -1,5 +1,5 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
-import heart from '@assets/Svg/heart.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
+import heart from '@assets/Svg/heart.svg?raw';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
@@ -12,6 +12,7 @@ import { openProductPage } from '@/app/openers';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { appValues, resetAppValues } from '@/session/appValues';
+import { drawnIcon } from '@/testing/drawnIcon';
 import { ProductCell, type ProductCellProps } from './ProductCell';
 
 // These tests judge which product page opens and with what; the page itself is tested on its own.
@@ -109,7 +110,7 @@ describe('the product cell', () => {
   it('shows no badge and no heart by default, as the sub-category list does', () => {
     const cell = showCell();
     expect(cell.queryByText(/OFF/)).toBeNull();
-    expect(screen.getByTestId('cell').querySelectorAll('[style*="--icon"]')).toHaveLength(0);
+    expect(screen.getByTestId('cell').querySelectorAll('svg')).toHaveLength(0);
   });
 
   it.each([
@@ -121,11 +122,11 @@ describe('the product cell', () => {
     'draws the %s heart of a row with IS_FAVOURITE %s',
     (kind, favourite, icon, colour) => {
       showCell({ row: aRow({ IS_FAVOURITE: favourite }), heart: kind });
-      const hearts = screen.getByTestId('cell').querySelectorAll<HTMLElement>('[style*="--icon"]');
+      const hearts = screen.getByTestId('cell').querySelectorAll('svg');
       expect(hearts).toHaveLength(1);
-      const drawn = hearts[0];
-      expect(drawn?.style.getPropertyValue('--icon')).toBe(`url("${icon}")`);
-      expect(drawn?.style.backgroundColor).toBe(colour);
+      const drawn = hearts[0]?.parentElement;
+      expect(drawn?.innerHTML).toBe(drawnIcon(icon));
+      expect(drawn?.style.color).toBe(colour);
     },
   );
 

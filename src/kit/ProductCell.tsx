@@ -1,5 +1,5 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
-import heart from '@assets/Svg/heart.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
+import heart from '@assets/Svg/heart.svg?raw';
 import { useId } from 'react';
 import type { ProductSummary } from './api/productSummary';
 import { useTr } from '@/platform/translations';
@@ -51,14 +51,14 @@ function heartIcon(kind: CellHeart, isFavourite: number | undefined) {
     case 'none':
       return null;
     case 'outline':
-      return <SvgIcon src={heart} size={18} tint="secondaryText" />;
+      return <SvgIcon svg={heart} size={18} tint="secondaryText" />;
     case 'filled':
-      return <SvgIcon src={heartFill} size={18} tint="red" />;
+      return <SvgIcon svg={heartFill} size={18} tint="red" />;
     case 'favouriteState':
       return isFavourite === 1 ? (
-        <SvgIcon src={heartFill} size={18} tint="red" />
+        <SvgIcon svg={heartFill} size={18} tint="red" />
       ) : (
-        <SvgIcon src={heart} size={18} tint="text" />
+        <SvgIcon svg={heart} size={18} tint="text" />
       );
   }
 }

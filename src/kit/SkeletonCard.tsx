@@ -1,4 +1,4 @@
-import heart from '@assets/Svg/heart.svg';
+import heart from '@assets/Svg/heart.svg?raw';
 import { ShimmerBox } from './ShimmerBox';
 import styles from './SkeletonCard.module.css';
 import { SvgIcon } from './SvgIcon';
@@ -18,7 +18,7 @@ export function SkeletonCard({ width, pictureHeight, gap }: SkeletonCardProps) {
       <div className={styles.texts} style={{ paddingTop: gap, paddingBottom: gap }}>
         <div className={styles.line}>
           <ShimmerBox width="auto" height={14} style={{ flex: 1 }} />
-          <SvgIcon src={heart} size={18} tint="shimmerBase" />
+          <SvgIcon svg={heart} size={18} tint="shimmerBase" />
         </div>
         <ShimmerBox width={140} height={12} />
         <div className={styles.line}>

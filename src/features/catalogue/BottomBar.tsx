@@ -1,5 +1,5 @@
-import heartIcon from '@assets/Svg/heart.svg';
-import homeIcon from '@assets/Svg/home.svg';
+import heartIcon from '@assets/Svg/heart.svg?raw';
+import homeIcon from '@assets/Svg/home.svg?raw';
 import { useEffect, useState } from 'react';
 import { routePages } from '@/app/openers';
 import { log } from '@/platform/log';
@@ -92,7 +92,7 @@ export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) 
                 }}
               >
                 <span className={styles.badgeAnchor}>
-                  <SvgIcon src={icon} size={22} tint="text" />
+                  <SvgIcon svg={icon} size={22} tint="text" />
                   {!selected && cartItemCount !== 0 && (
                     <span
                       className={styles.badge}

@@ -1,7 +1,7 @@
-import olvessaLogo from '@assets/Svg/OlvessaMainLogo.svg';
-import notificationIcon from '@assets/Svg/notification.svg';
-import profileCircle from '@assets/Svg/profile-circle.svg';
-import searchIcon from '@assets/Svg/search-normal.svg';
+import olvessaLogo from '@assets/Svg/OlvessaMainLogo.svg?raw';
+import notificationIcon from '@assets/Svg/notification.svg?raw';
+import profileCircle from '@assets/Svg/profile-circle.svg?raw';
+import searchIcon from '@assets/Svg/search-normal.svg?raw';
 import { useEffect, useRef } from 'react';
 import { openNotifications, openProfileScreen, openSearch } from '@/app/openers';
 import { Config } from '@/data/Config';
@@ -44,11 +44,11 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           if (!promptedGuest()) openSearch();
         }}
       >
-        <SvgIcon src={olvessaLogo} size={26} />
+        <SvgIcon svg={olvessaLogo} size={26} />
         <CustomText color="secondaryText" weight={500} size={13} maxLines={1}>
           {tr("Search Brand or Item's")}
         </CustomText>
-        <SvgIcon src={searchIcon} size={20} tint="text" />
+        <SvgIcon svg={searchIcon} size={20} tint="text" />
       </button>
       <div className={styles.actions}>
         <button
@@ -59,7 +59,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
             if (!promptedGuest()) openNotifications();
           }}
         >
-          <SvgIcon src={notificationIcon} size={22} tint="text" />
+          <SvgIcon svg={notificationIcon} size={22} tint="text" />
         </button>
         <button
           type="button"
@@ -68,7 +68,7 @@ export function HomeAppBar({ profilePic }: { readonly profilePic: string | undef
           onClick={openProfile}
         >
           {profilePic === undefined ? (
-            <SvgIcon src={profileCircle} size={24} tint="text" />
+            <SvgIcon svg={profileCircle} size={24} tint="text" />
           ) : (
             <NetworkImage src={`${Config.imageBaseUrl}${profilePic}`} alt="" />
           )}

@@ -1,4 +1,4 @@
-import shoppingBag from '@assets/Svg/shopping-bag-01.svg';
+import shoppingBag from '@assets/Svg/shopping-bag-01.svg?raw';
 import { log } from '@/platform/log';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
@@ -15,7 +15,7 @@ export function NotificationCard({ notification }: { readonly notification: Noti
   return (
     <li className={styles.card}>
       <span className={styles.leading}>
-        <SvgIcon src={shoppingBag} size={22} />
+        <SvgIcon svg={shoppingBag} size={22} />
       </span>
       <div className={styles.lines}>
         <div className={styles.titleLine}>

@@ -1,4 +1,4 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sampleCatalogue, unusableAnswerModes } from 'store-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +21,7 @@ import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { drawnIcon } from '@/testing/drawnIcon';
 import { SearchScreen } from './SearchScreen';
 import { SubCategoryPage } from './SubCategoryPage';
 
@@ -215,7 +216,7 @@ describe('typing in the field', () => {
     await search('sofa');
     const favourite = cells()[1] as HTMLElement;
     const icons = [...favourite.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')];
-    const heart = icons.find((icon) => icon.style.getPropertyValue('--icon').includes(heartFill));
+    const heart = icons.find((icon) => icon.innerHTML === drawnIcon(heartFill));
     expect(heart).toBeDefined();
     fireEvent.click(heart as HTMLElement);
     expect(currentRoutes()).toHaveLength(2);

@@ -1,5 +1,5 @@
-import logo from '@assets/Svg/OlvessaMainLogo.svg';
-import searchIcon from '@assets/Svg/search-normal.svg';
+import logo from '@assets/Svg/OlvessaMainLogo.svg?raw';
+import searchIcon from '@assets/Svg/search-normal.svg?raw';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { SearchPageController } from './api/SearchPageController';
@@ -123,14 +123,14 @@ export function SearchScreen() {
       <header className={styles.topBar}>
         <BackButton />
         <div className={styles.searchBox}>
-          <SvgIcon src={logo} size={26} />
+          <SvgIcon svg={logo} size={26} />
           <SearchField
             controller={searchTextController}
             hint={tr('Search in Olvessa store')}
             onChanged={onFieldChanged}
           />
           <button type="button" className={styles.searchIcon} aria-label={tr('Search')}>
-            <SvgIcon src={searchIcon} size={22} tint="grey" />
+            <SvgIcon svg={searchIcon} size={22} tint="grey" />
           </button>
         </div>
       </header>

@@ -1,5 +1,5 @@
-import heart from '@assets/Svg/heart.svg';
-import logo from '@assets/Svg/OlvessaMainLogo.svg';
+import heart from '@assets/Svg/heart.svg?raw';
+import logo from '@assets/Svg/OlvessaMainLogo.svg?raw';
 import { openWishlist } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import { BackButton } from '@/kit/BackButton';
@@ -13,7 +13,7 @@ export function SubCategoryAppBar({ categoryTitle }: { readonly categoryTitle: s
   return (
     <header className={styles.appBar}>
       <BackButton />
-      <SvgIcon src={logo} size={30} />
+      <SvgIcon svg={logo} size={30} />
       <div className={styles.title} role="heading" aria-level={1}>
         <CustomText color="text" weight={700} size={18} maxLines={1}>
           {categoryTitle}
@@ -27,7 +27,7 @@ export function SubCategoryAppBar({ categoryTitle }: { readonly categoryTitle: s
           openWishlist();
         }}
       >
-        <SvgIcon src={heart} size={24} tint="text" />
+        <SvgIcon svg={heart} size={24} tint="text" />
       </button>
     </header>
   );

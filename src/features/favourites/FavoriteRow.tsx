@@ -1,4 +1,4 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import { openProductPage } from '@/app/openers';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { CustomText } from '@/kit/CustomText';
@@ -40,7 +40,7 @@ export function FavoriteRow({ row, off }: FavoriteRowProps) {
               {brand}
             </CustomText>
           </span>
-          <SvgIcon src={heartFill} size={18} tint="red" />
+          <SvgIcon svg={heartFill} size={18} tint="red" />
         </span>
         <span className={styles.shortInfo}>
           <CustomText color="text" opacity={0.6} weight={400} size={14} maxLines={1}>

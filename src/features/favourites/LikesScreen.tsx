@@ -1,5 +1,5 @@
-import grid from '@assets/Svg/Grid.svg';
-import listView from '@assets/Svg/Listview.svg';
+import grid from '@assets/Svg/Grid.svg?raw';
+import listView from '@assets/Svg/Listview.svg?raw';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useEffect, useRef, useState } from 'react';
 import { backToHomeTab } from '@/app/openers';

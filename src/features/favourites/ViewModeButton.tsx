@@ -18,7 +18,7 @@ export function ViewModeButton({ icon, label, selected, onSelect }: ViewModeButt
       aria-pressed={selected}
       onClick={onSelect}
     >
-      <SvgIcon src={icon} size={22} tint={selected ? 'white' : 'text'} />
+      <SvgIcon svg={icon} size={22} tint={selected ? 'white' : 'text'} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import starFill from '@assets/Svg/Star-fill (2).svg';
+import starFill from '@assets/Svg/Star-fill (2).svg?raw';
 import { logPersonal } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -64,7 +64,7 @@ export function AllReviewScreen({ productId }: AllReviewScreenProps) {
                   {[1, 2, 3, 4, 5].map((star) => (
                     <span key={star}>
                       <SvgIcon
-                        src={starFill}
+                        svg={starFill}
                         size={16}
                         tint={star <= summary.filledStars ? 'systemYellow' : 'outline'}
                       />

@@ -1,5 +1,5 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
-import heart from '@assets/Svg/heart.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
+import heart from '@assets/Svg/heart.svg?raw';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './DetailProduct.module.css';
@@ -32,9 +32,9 @@ export function BrandRow({ brandTitle, shortInfo, favourite, heartLabel, onHeart
         onClick={onHeart}
       >
         {favourite ? (
-          <SvgIcon src={heartFill} size={20} tint="red" />
+          <SvgIcon svg={heartFill} size={20} tint="red" />
         ) : (
-          <SvgIcon src={heart} size={20} />
+          <SvgIcon svg={heart} size={20} />
         )}
       </button>
     </div>

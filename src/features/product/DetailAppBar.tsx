@@ -1,5 +1,5 @@
-import heartFill from '@assets/Svg/Heart-fill.svg';
-import heart from '@assets/Svg/heart.svg';
+import heartFill from '@assets/Svg/Heart-fill.svg?raw';
+import heart from '@assets/Svg/heart.svg?raw';
 import logo from '@assets/Svg/OlvessaMainLogo.svg';
 import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
@@ -41,14 +41,14 @@ export function DetailAppBar({
           onClick={onHeart}
         >
           {favourite ? (
-            <SvgIcon src={heartFill} size={30} tint="red" />
+            <SvgIcon svg={heartFill} size={30} tint="red" />
           ) : (
-            <SvgIcon src={heart} size={30} tint="text" />
+            <SvgIcon svg={heart} size={30} tint="text" />
           )}
         </button>
       ) : (
         <span className={styles.appBarHeart}>
-          <SvgIcon src={heart} size={25} tint="text" />
+          <SvgIcon svg={heart} size={25} tint="text" />
         </span>
       )}
     </header>

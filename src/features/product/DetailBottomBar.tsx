@@ -1,5 +1,5 @@
-import cart from '@assets/Svg/Cart.svg';
-import heart from '@assets/Svg/heart.svg';
+import cart from '@assets/Svg/Cart.svg?raw';
+import heart from '@assets/Svg/heart.svg?raw';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
 import type { CustomizeSubject } from './customizeLink';
@@ -24,7 +24,7 @@ export function DetailBottomBar({ loading, tr, onWishlist, customize }: DetailBo
       ) : (
         <>
           <button type="button" className={styles.barButton} onClick={onWishlist}>
-            <SvgIcon src={heart} size={20} tint="text" />
+            <SvgIcon svg={heart} size={20} tint="text" />
             <CustomText color="text" weight={700} size={14}>
               {tr('Wishlist')}
             </CustomText>
@@ -36,7 +36,7 @@ export function DetailBottomBar({ loading, tr, onWishlist, customize }: DetailBo
               void openCustomizeChat(customize);
             }}
           >
-            <SvgIcon src={cart} size={20} />
+            <SvgIcon svg={cart} size={20} />
             <CustomText color="white" weight={700} size={14}>
               {tr('Customize')}
             </CustomText>

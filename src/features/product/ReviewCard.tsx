@@ -1,4 +1,4 @@
-import starFill from '@assets/Svg/Star-fill (2).svg';
+import starFill from '@assets/Svg/Star-fill (2).svg?raw';
 import avatarsBase from '@assets/Images/Avatars Base.png';
 import { Config } from '@/data/Config';
 import type { ReviewList } from './api/ProductDetailsModel';
@@ -35,7 +35,7 @@ export function ReviewCard({ review }: ReviewCardProps) {
           </CustomText>
         </div>
         <div className={styles.rate}>
-          <SvgIcon src={starFill} size={13} tint="amber" />
+          <SvgIcon svg={starFill} size={13} tint="amber" />
           <CustomText color="text" weight={600} size={13}>
             {review.totalRate ?? ''}
           </CustomText>

@@ -1,4 +1,4 @@
-import starFill from '@assets/Svg/star-fill.svg';
+import starFill from '@assets/Svg/star-fill.svg?raw';
 import type { ProductDetailsModel } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
@@ -33,7 +33,7 @@ export function ReviewsBlock({ model, tr, onViewAll }: ReviewsBlockProps) {
           <CustomText color="white" weight={900} size={16}>
             {average}
           </CustomText>
-          <SvgIcon src={starFill} size={16} tint="white" />
+          <SvgIcon svg={starFill} size={16} tint="white" />
         </span>
         <div className={styles.summaryText}>
           <CustomText color="text" weight={600} size={13} maxLines={1}>

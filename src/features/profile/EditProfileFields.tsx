@@ -1,5 +1,5 @@
-import mailIcon from '@assets/Svg/mail.svg';
-import userIcon from '@assets/Svg/user.svg';
+import mailIcon from '@assets/Svg/mail.svg?raw';
+import userIcon from '@assets/Svg/user.svg?raw';
 import { sampleEmailHint, sampleFullNameHint } from '@/language/sampleProfileHints';
 import { logPersonal } from '@/platform/log';
 import type { TextEditingController } from '@/platform/TextEditingController';
@@ -37,7 +37,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
         {commonTextField({
           controller: name,
           hintText: tr(sampleFullNameHint),
-          prefixIcon: <SvgIcon src={userIcon} size={20} tint="text" />,
+          prefixIcon: <SvgIcon svg={userIcon} size={20} tint="text" />,
         })}
       </label>
       <label className={styles.label}>
@@ -45,7 +45,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
         {commonTextField({
           controller: email,
           hintText: tr(sampleEmailHint),
-          prefixIcon: <SvgIcon src={mailIcon} size={20} tint="text" />,
+          prefixIcon: <SvgIcon svg={mailIcon} size={20} tint="text" />,
           keyboardType: 'email',
           onChanged: (typed) => {
             logPersonal(`${decorated}EMAIL : `, typed);

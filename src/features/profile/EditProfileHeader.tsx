@@ -1,4 +1,4 @@
-import arrowLeft from '@assets/Svg/arrow-left.svg';
+import arrowLeft from '@assets/Svg/arrow-left.svg?raw';
 import { useTr } from '@/platform/translations';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
@@ -15,7 +15,7 @@ export function EditProfileHeader({ onBack }: EditProfileHeaderProps) {
     <header className={styles.header}>
       <button type="button" className={styles.back} aria-label={tr('Back')} onClick={onBack}>
         <span className={styles.backArrow}>
-          <SvgIcon src={arrowLeft} size={22} tint="black" />
+          <SvgIcon svg={arrowLeft} size={22} tint="black" />
         </span>
       </button>
       <h1 className={styles.title}>

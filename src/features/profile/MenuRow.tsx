@@ -17,7 +17,7 @@ export function MenuRow({ trailing, subtitle, icon, title, onTap }: MenuRowProps
   const content = (
     <>
       <span className={styles.menuIcon}>
-        <SvgIcon src={icon} size={24} tint="text" />
+        <SvgIcon svg={icon} size={24} tint="text" />
       </span>
       <span className={styles.menuTexts}>
         <CustomText color="text" weight={700} size={14} maxLines={1}>

@@ -1,5 +1,5 @@
 import avatarIllustration from '@assets/Pngs/Avatar Illustration (1).png';
-import cameraIcon from '@assets/Svg/camera-01.svg';
+import cameraIcon from '@assets/Svg/camera-01.svg?raw';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './ProfileAvatar.module.css';
 
@@ -32,7 +32,7 @@ export function ProfileAvatar({ pictureUrl, place, label, busy, onPress }: Profi
         }}
       />
       <span className={styles.badge}>
-        <SvgIcon src={cameraIcon} size={place === 'card' ? 12 : 14} tint="white" />
+        <SvgIcon svg={cameraIcon} size={place === 'card' ? 12 : 14} tint="white" />
       </span>
     </button>
   );

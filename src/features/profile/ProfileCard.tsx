@@ -1,4 +1,4 @@
-import settingsIcon from '@assets/Svg/settings-02.svg';
+import settingsIcon from '@assets/Svg/settings-02.svg?raw';
 import { openEditProfile } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import type { UserLogin } from '@/session/UserLogin';
@@ -42,7 +42,7 @@ export function ProfileCard({ user }: ProfileCardProps) {
           openEditProfile();
         }}
       >
-        <SvgIcon src={settingsIcon} size={22} tint="white" />
+        <SvgIcon svg={settingsIcon} size={22} tint="white" />
       </button>
     </section>
   );

@@ -1,6 +1,6 @@
-import halfMoon from '@assets/Svg/half moon.svg';
-import fontRectangle from '@assets/Svg/font-rectangle.svg';
-import heartIcon from '@assets/Svg/heart.svg';
+import halfMoon from '@assets/Svg/half moon.svg?raw';
+import fontRectangle from '@assets/Svg/font-rectangle.svg?raw';
+import heartIcon from '@assets/Svg/heart.svg?raw';
 import { openLanguage, openWishlist } from '@/app/openers';
 import { useTr } from '@/platform/translations';
 import { MenuRow } from './MenuRow';
