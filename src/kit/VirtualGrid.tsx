@@ -1,6 +1,7 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { drawnRows, type RowSpan } from './drawnRows';
+import { observeScrollerOffset, observeScrollerSize } from './observeScroller';
 import styles from './VirtualGrid.module.css';
 
 export interface VirtualGridProps {
@@ -39,13 +40,6 @@ function offsetWithin(scroller: HTMLElement, grid: HTMLElement): number {
   return (
     grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
   );
-}
-
-/** The scroller's size as the virtualizer reads it, for a scroller that is already on the page. */
-function sizeOf(scroller: HTMLElement | null): { width: number; height: number } | undefined {
-  return scroller === null
-    ? undefined
-    : { width: scroller.clientWidth, height: scroller.clientHeight };
 }
 
 interface RowProps {
@@ -117,10 +111,6 @@ export function VirtualGrid({
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = Math.ceil(count / columns);
-  // A scroller on the screen before the grid's first rows is read before they are added, so that
-  // the first pass draws the rows in view rather than a second one once the virtualizer has
-  // measured it.
-  const [initialRect] = useState(() => sizeOf(scrollElement()));
   const [rangeExtractor] = useState(rowsDrawnFromRange);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React compiler, and this grid reads the virtualizer afresh at each render
   const virtualizer = useVirtualizer({
@@ -130,12 +120,10 @@ export function VirtualGrid({
     gap: rowGap,
     rangeExtractor,
     scrollMargin,
-    initialRect,
-    // The virtualizer tells the grid of a scroll only when the range of rows in view changes, or
-    // when the scroll starts or ends: a scroll inside the range renders nothing. Its end is a
-    // quiet spell rather than the browser's own event, which comes after every scroll set by
-    // script (one a frame for a scripted fling) and would render the grid twice in each frame.
-    useScrollendEvent: false,
+    // The virtualizer tells the grid of a scroll only when the range of rows in view changes: a
+    // scroll inside the range renders nothing. Sizes and offsets come without layout reads.
+    observeElementRect: observeScrollerSize,
+    observeElementOffset: observeScrollerOffset,
   });
   // Measured again when the grid's content changes, never while it scrolls: the rows' places come
   // from their known heights.
