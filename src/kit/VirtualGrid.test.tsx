@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextFrame } from '@/testing/gridLayout';
 import { VirtualGrid } from './VirtualGrid';
 
 const viewHeight = 800;
@@ -44,15 +45,17 @@ function Grid({ drawn, commits = [] }: { readonly drawn: number[]; readonly comm
   );
 }
 
-function scrollTo(scroller: HTMLElement, top: number) {
-  act(() => {
+/** A scroll to `top`, and the frame after it, where the grid reads its scroller. */
+async function scrollTo(scroller: HTMLElement, top: number) {
+  await act(async () => {
     scroller.scrollTop = top;
     fireEvent.scroll(scroller);
+    await nextFrame();
   });
 }
 
 describe('the virtual grid while it scrolls', () => {
-  it('draws nothing anew for a scroll that keeps its rows, and only the new rows for one that brings others', () => {
+  it('draws nothing anew for a scroll that keeps its rows, and only the new rows for one that brings others', async () => {
     const drawn: number[] = [];
     const commits: string[] = [];
     render(<Grid drawn={drawn} commits={commits} />);
@@ -63,20 +66,20 @@ describe('the virtual grid while it scrolls', () => {
 
     drawn.length = 0;
     commits.length = 0;
-    for (const top of [40, 80, 120]) scrollTo(scroller, top);
+    for (const top of [40, 80, 120]) await scrollTo(scroller, top);
     expect(drawn).toEqual([]);
-    // The scroll's start may be noted once; the steps of the scroll render nothing.
-    expect(commits.length).toBeLessThanOrEqual(1);
+    // Neither the scroll's start nor its steps render the grid.
+    expect(commits).toEqual([]);
 
     // Six rows further down: the rows already drawn stay as they are.
-    scrollTo(scroller, 6 * (cellHeight + rowGap));
+    await scrollTo(scroller, 6 * (cellHeight + rowGap));
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((index) => firstDrawing.includes(index))).toEqual([]);
     expect(screen.getByText('cell 10')).toBeTruthy();
     expect(screen.queryByText('cell 0')).toBeNull();
   });
 
-  it('draws and drops rows in steps of several rows, in one render, as the view nears the drawn edge', () => {
+  it('draws and drops rows in steps of several rows, in one render, as the view nears the drawn edge', async () => {
     const drawn: number[] = [];
     const commits: string[] = [];
     render(<Grid drawn={drawn} commits={commits} />);
@@ -88,22 +91,22 @@ describe('the virtual grid while it scrolls', () => {
 
     // Three rows down, two rows are still drawn beyond the view's lower edge: nothing is drawn anew.
     drawn.length = 0;
-    for (let top = 40; top <= 3 * row; top += 40) scrollTo(scroller, top);
+    for (let top = 40; top <= 3 * row; top += 40) await scrollTo(scroller, top);
     expect(drawn).toEqual([]);
 
     // Four rows down, the view comes within a row of the last drawn one: four rows come at once.
     commits.length = 0;
-    scrollTo(scroller, 4 * row);
+    await scrollTo(scroller, 4 * row);
     expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual([16, 17, 18, 19, 20, 21, 22, 23]);
     expect(commits.filter((phase) => phase === 'update')).toHaveLength(1);
     expect(screen.queryByText('cell 24')).toBeNull();
   });
 
-  it('places each row from the known row height and sizes the grid for every row', () => {
+  it('places each row from the known row height and sizes the grid for every row', async () => {
     render(<Grid drawn={[]} />);
-    scrollTo(screen.getByTestId('scroller'), 5 * (cellHeight + rowGap));
+    await scrollTo(screen.getByTestId('scroller'), 5 * (cellHeight + rowGap));
     const cell = screen.getByText('cell 10').closest('[role="listitem"]');
-    expect(cell?.parentElement?.style.transform).toBe(`translateY(${String(5 * 312)}px)`);
+    expect(cell?.parentElement?.style.top).toBe(`${String(5 * 312)}px`);
     expect(screen.getByRole('list', { name: 'Products' }).style.height).toBe(
       `${String(50 * cellHeight + 49 * rowGap)}px`,
     );

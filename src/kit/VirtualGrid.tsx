@@ -70,7 +70,7 @@ const VirtualRow = memo(function VirtualRow({
       className={styles.row}
       style={{
         height: cellHeight,
-        transform: `translateY(${String(top)}px)`,
+        top,
         gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
         columnGap,
       }}
