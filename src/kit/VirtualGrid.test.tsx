@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, useState } from 'react';
+import { Profiler, useCallback, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextFrame } from '@/testing/gridLayout';
 import { VirtualGrid } from './VirtualGrid';
@@ -19,6 +19,14 @@ beforeEach(() => {
  */
 function Grid({ drawn, commits = [] }: { readonly drawn: number[]; readonly commits?: string[] }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // One cell renderer for every render of the page, as the app's lists hand their grids.
+  const renderCell = useCallback(
+    (index: number) => {
+      drawn.push(index);
+      return <p>{`cell ${String(index)}`}</p>;
+    },
+    [drawn],
+  );
   return (
     <div ref={setScroller} data-testid="scroller">
       <Profiler
@@ -35,10 +43,7 @@ function Grid({ drawn, commits = [] }: { readonly drawn: number[]; readonly comm
           columnGap={10}
           scrollElement={() => scroller}
           label="Products"
-          renderCell={(index) => {
-            drawn.push(index);
-            return <p>{`cell ${String(index)}`}</p>;
-          }}
+          renderCell={renderCell}
         />
       </Profiler>
     </div>

@@ -112,6 +112,9 @@ export function VirtualGrid({
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = Math.ceil(count / columns);
   const [rangeExtractor] = useState(rowsDrawnFromRange);
+  // Until the scroller's size is observed, the view counts as the screen's, which no scroller of
+  // the app exceeds: the first render draws the rows in view without a layout read.
+  const [initialRect] = useState(() => ({ width: screen.width, height: screen.height }));
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React compiler, and this grid reads the virtualizer afresh at each render
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -120,6 +123,7 @@ export function VirtualGrid({
     gap: rowGap,
     rangeExtractor,
     scrollMargin,
+    initialRect,
     // The virtualizer tells the grid of a scroll only when the range of rows in view changes: a
     // scroll inside the range renders nothing. Sizes and offsets come without layout reads.
     observeElementRect: observeScrollerSize,

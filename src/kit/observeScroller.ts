@@ -7,8 +7,7 @@ type GridVirtualizer = Virtualizer<HTMLElement, Element>;
 /**
  * The scroller's size for the virtualizer, from a ResizeObserver only: it is never read from the
  * element, which would force a layout (in the commit that adds the grid, or in a scroll). Until
- * the first observation the virtualizer counts a view of no height, and the grid's reach beyond
- * the view draws enough rows for a phone's screen.
+ * the first observation the virtualizer counts the grid's initial size.
  */
 export function observeScrollerSize(
   instance: GridVirtualizer,
