@@ -17,9 +17,7 @@ export function observeScrollerSize(
   if (scroller === null) return undefined;
   const observer = new ResizeObserver((entries) => {
     const box = entries[0]?.borderBoxSize[0];
-    if (box !== undefined) {
-      report({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
-    }
+    if (box !== undefined) report({ width: box.inlineSize, height: box.blockSize });
   });
   observer.observe(scroller, { box: 'border-box' });
   return () => {

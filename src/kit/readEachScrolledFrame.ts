@@ -13,7 +13,8 @@ export function readEachScrolledFrame(scroller: HTMLElement, read: () => void): 
       read();
     });
   };
-  scroller.addEventListener('scroll', onScroll, { passive: true });
+  // A scroll event cannot be cancelled: the listener needs no passive flag.
+  scroller.addEventListener('scroll', onScroll);
   return () => {
     scroller.removeEventListener('scroll', onScroll);
     if (frame !== undefined) cancelAnimationFrame(frame);
