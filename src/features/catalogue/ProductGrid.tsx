@@ -1,18 +1,13 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback } from 'react';
 import type { Product } from './api/HomeApiModel';
 import { HomeProductTile } from './HomeProductTile';
 import styles from './ProductGrid.module.css';
 import { useTr } from '@/platform/translations';
+import { VirtualGrid } from '@/kit/VirtualGrid';
 import { useAfterPaint } from '@/platform/useAfterPaint';
 import { behindPicturesInView } from './behindPicturesInView';
 
 const tileHeight = 310;
-
-// The virtual grid and its virtualizer stay out of the first load: the grid comes after the
-// content's first frame, and its chunk is fetched then.
-const VirtualGrid = lazy(() =>
-  import('@/kit/VirtualGrid').then(({ VirtualGrid: grid }) => ({ default: grid })),
-);
 
 /**
  * The two-column grid of the home products; the page scrolls it. Only the rows in and near the
@@ -41,17 +36,15 @@ export function ProductGrid({
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
       {painted && (
-        <Suspense fallback={null}>
-          <VirtualGrid
-            count={products.length}
-            columns={2}
-            cellHeight={tileHeight}
-            rowGap={0}
-            columnGap={8}
-            scrollElement={scrollElement}
-            renderCell={renderCell}
-          />
-        </Suspense>
+        <VirtualGrid
+          count={products.length}
+          columns={2}
+          cellHeight={tileHeight}
+          rowGap={0}
+          columnGap={8}
+          scrollElement={scrollElement}
+          renderCell={renderCell}
+        />
       )}
     </section>
   );
