@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { FailedLoadView } from './FailedLoadView';
-import { reachedScrollEnd, type PagedList, type PagedListState } from './PagedList';
+import type { PagedList, PagedListState } from './PagedList';
 import { endedInFailure, useFailureOverRows } from './useFailureOverRows';
+import { useLoadMoreAtScrollEnd } from './useLoadMoreAtScrollEnd';
 import { VirtualGrid } from './VirtualGrid';
 
 export interface PagedProductGridProps<Row> {
@@ -49,6 +50,7 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
   const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
   const scroller = pageScroller === undefined ? ownScroller : pageScroller;
   const scrollElement = useCallback(() => scroller, [scroller]);
+  useLoadMoreAtScrollEnd(pageScroller === undefined ? ownScroller : null, list);
   const failed = endedInFailure(state);
   const rows = state.rows;
   useFailureOverRows(state);
@@ -97,14 +99,7 @@ export function PagedProductGrid<Row>(props: PagedProductGridProps<Row>) {
   );
   if (pageScroller !== undefined) return grid;
   return (
-    <div
-      ref={setOwnScroller}
-      data-scroller=""
-      className={props.scrollerClassName}
-      onScroll={(event) => {
-        if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
-      }}
-    >
+    <div ref={setOwnScroller} data-scroller="" className={props.scrollerClassName}>
       {grid}
     </div>
   );

@@ -1,6 +1,6 @@
 import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import heart from '@assets/Svg/heart.svg?raw';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { ProductSummary } from './api/productSummary';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -31,8 +31,11 @@ export type CellBadge = 'none' | 'percentOff' | 'percentLookedUpOff';
 
 export interface ProductCellProps {
   readonly row: ProductSummary;
-  /** Opens the product; only the picture reacts to taps. */
-  readonly onOpen: () => void;
+  /**
+   * Opens the product; only the picture reacts to taps. One function for every row of a list,
+   * so that a list drawn again (a page more) leaves its cells as they are.
+   */
+  readonly onOpen: (row: ProductSummary) => void;
   /** The brand as the cell shows it; the row's brand title when not given. */
   readonly brand?: string;
   readonly pictureHeight?: number;
@@ -67,9 +70,9 @@ function heartIcon(kind: CellHeart, isFavourite: number | undefined) {
  * The product cell of the catalogue and favourites grids: the picture, the brand (with a heart
  * where the list shows one), the short information and the prices with the discount pill. The
  * lists differ only in the options. Its one-line texts are cut to the cell, so a grid of cells
- * sizes its columns with `minmax(0, 1fr)`.
+ * sizes its columns with `minmax(0, 1fr)`. A cell is drawn again only when its props change.
  */
-export function ProductCell(props: ProductCellProps) {
+export const ProductCell = memo(function ProductCell(props: ProductCellProps) {
   const {
     row,
     onOpen,
@@ -98,7 +101,9 @@ export function ProductCell(props: ProductCellProps) {
         style={{ height: pictureHeight }}
         aria-label={pictureName}
         aria-describedby={infoId}
-        onClick={onOpen}
+        onClick={() => {
+          onOpen(row);
+        }}
       >
         <ProductPicture
           image={row.productImage}
@@ -144,4 +149,4 @@ export function ProductCell(props: ProductCellProps) {
       </div>
     </div>
   );
-}
+});

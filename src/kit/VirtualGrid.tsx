@@ -1,6 +1,7 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { drawnRows, type RowSpan } from './drawnRows';
+import { observeScrollerOffset, observeScrollerSize } from './observeScroller';
 import styles from './VirtualGrid.module.css';
 
 export interface VirtualGridProps {
@@ -41,13 +42,6 @@ function offsetWithin(scroller: HTMLElement, grid: HTMLElement): number {
   );
 }
 
-/** The scroller's size as the virtualizer reads it, for a scroller that is already on the page. */
-function sizeOf(scroller: HTMLElement | null): { width: number; height: number } | undefined {
-  return scroller === null
-    ? undefined
-    : { width: scroller.clientWidth, height: scroller.clientHeight };
-}
-
 interface RowProps {
   readonly rowIndex: number;
   readonly top: number;
@@ -76,7 +70,7 @@ const VirtualRow = memo(function VirtualRow({
       className={styles.row}
       style={{
         height: cellHeight,
-        transform: `translateY(${String(top)}px)`,
+        top,
         gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
         columnGap,
       }}
@@ -117,11 +111,10 @@ export function VirtualGrid({
   const gridRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = Math.ceil(count / columns);
-  // A scroller on the screen before the grid's first rows is read before they are added, so that
-  // the first pass draws the rows in view rather than a second one once the virtualizer has
-  // measured it.
-  const [initialRect] = useState(() => sizeOf(scrollElement()));
   const [rangeExtractor] = useState(rowsDrawnFromRange);
+  // Until the scroller's size is observed, the view counts as the screen's, which no scroller of
+  // the app exceeds: the first render draws the rows in view without a layout read.
+  const [initialRect] = useState(() => ({ width: screen.width, height: screen.height }));
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not built with the React compiler, and this grid reads the virtualizer afresh at each render
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -131,11 +124,10 @@ export function VirtualGrid({
     rangeExtractor,
     scrollMargin,
     initialRect,
-    // The virtualizer tells the grid of a scroll only when the range of rows in view changes, or
-    // when the scroll starts or ends: a scroll inside the range renders nothing. Its end is a
-    // quiet spell rather than the browser's own event, which comes after every scroll set by
-    // script (one a frame for a scripted fling) and would render the grid twice in each frame.
-    useScrollendEvent: false,
+    // The virtualizer tells the grid of a scroll only when the range of rows in view changes: a
+    // scroll inside the range renders nothing. Sizes and offsets come without layout reads.
+    observeElementRect: observeScrollerSize,
+    observeElementOffset: observeScrollerOffset,
   });
   // Measured again when the grid's content changes, never while it scrolls: the rows' places come
   // from their known heights.

@@ -1,6 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadPhoneCountries } from '@/kit/phoneCountries';
+import { ClientSizeResizeObserver } from './ClientSizeResizeObserver';
+
+globalThis.ResizeObserver = ClientSizeResizeObserver;
 
 // Screens open each other through the route table, as the app registers it at start; their chunks
 // are in place, so that an opened screen draws in the same step. It is loaded after the test

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 
 const viewHeight = 100_000;
@@ -18,11 +18,29 @@ export function scrollerOf(screenRoot: Element): HTMLElement {
   return scroller;
 }
 
-/** A finger's scroll of the list, to the end of its content or to somewhere short of it. */
-export function scrollList(scroller: HTMLElement, { toEnd }: { readonly toEnd: boolean }): void {
+/** The next animation frame, where the lists read their scrollers after a scroll. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      resolve();
+    });
+  });
+}
+
+/**
+ * A finger's scroll of the list, to the end of its content or to somewhere short of it, and the
+ * frame after it.
+ */
+export async function scrollList(
+  scroller: HTMLElement,
+  { toEnd }: { readonly toEnd: boolean },
+): Promise<void> {
   Object.defineProperty(scroller, 'scrollHeight', {
     configurable: true,
     value: toEnd ? viewHeight : viewHeight + 500,
   });
-  fireEvent.scroll(scroller);
+  await act(async () => {
+    fireEvent.scroll(scroller);
+    await nextFrame();
+  });
 }

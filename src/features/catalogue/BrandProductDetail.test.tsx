@@ -66,11 +66,7 @@ const shownIds = () =>
 const loadingCells = () => cells().filter((cell) => cell.textContent === 'LOADING');
 const pages = () =>
   store.sent.map((request) => (JSON.parse(request.body) as { page: string }).page);
-const scrollToEnd = () => {
-  act(() => {
-    scrollList(scrollerOf(screenRoot()), { toEnd: true });
-  });
-};
+const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 
 async function openWithFirstPage() {
@@ -91,17 +87,17 @@ describe('the brand product list', () => {
     expect(loadingCells()).toHaveLength(1);
     expect(store.sent[0]?.body).toBe('{"uid":"1","brand_id":"1","page":"1","limit":"10"}');
     store.api.fail('brandproduct.php', 'slow', { times: 1, delayMs: 20 });
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => {
       expect(shownIds()).toEqual(brenmoorIds.slice(0, 20));
     });
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => {
       expect(shownIds()).toEqual(brenmoorIds);
     });
     expect(loadingCells()).toEqual([]);
-    scrollToEnd();
+    await scrollToEnd();
     expect(pages()).toEqual(['1', '2', '3']);
   });
 
@@ -147,7 +143,7 @@ describe('the brand product list', () => {
     async (mode) => {
       await openWithFirstPage();
       store.api.fail('brandproduct.php', mode, { times: 1 });
-      scrollToEnd();
+      await scrollToEnd();
       // The last cell, after the failed page, is the way to ask for it again.
       await waitFor(() => {
         expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
@@ -156,7 +152,7 @@ describe('the brand product list', () => {
       expect(shownIds()).toEqual(brenmoorIds.slice(0, 10));
       expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
       expect(toasts()).toEqual([]);
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => {
         expect(shownIds()).toEqual(brenmoorIds.slice(0, 20));
       });
@@ -186,7 +182,7 @@ describe('the brand product list', () => {
       expect(shownIds()).toEqual(['101']);
     });
     expect(loadingCells()).toEqual([]);
-    scrollToEnd();
+    await scrollToEnd();
     expect(pages()).toEqual(['1']);
     const texts = [...(cells()[0]?.querySelectorAll('p') ?? [])].map((text) => text.textContent);
     expect(texts.slice(0, 2)).toEqual(['', '']);

@@ -69,9 +69,7 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailPr
           heart="outline"
           badge="percentOff"
           width="45vw"
-          onOpen={() => {
-            openProductPage(row);
-          }}
+          onOpen={openProductPage}
         />
       )}
     />

@@ -41,9 +41,7 @@ export function SearchResults({ list, state }: SearchResultsProps) {
           badge="percentOff"
           backdrop="fill"
           shortInfoOpacity={shortInfoOpacity}
-          onOpen={() => {
-            openProductPage(row);
-          }}
+          onOpen={openProductPage}
         />
       )}
     />

@@ -91,11 +91,7 @@ const searches = () =>
     .filter((request) => request.url.endsWith('product_search.php'))
     .map((request) => JSON.parse(request.body) as Record<string, string>);
 const keywords = () => searches().map((body) => [body.keyword, body.page]);
-const scrollToEnd = () => {
-  act(() => {
-    scrollList(scrollerOf(screenRoot()), { toEnd: true });
-  });
-};
+const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
 const categoryButtons = () =>
   screen.queryAllByRole('button').filter((button) => /'S PRODUCT$/.test(button.textContent));
 
@@ -260,8 +256,8 @@ describe('further pages', () => {
     await search('sofa');
     type('sofa bed');
     store.api.fail('product_search.php', 'slow', { times: 1, delayMs: 100 });
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(cells()).toHaveLength(11);
     expect(cells()[10]?.querySelector('[data-skeleton]')).not.toBeNull();
     await wait(120);
@@ -270,7 +266,7 @@ describe('further pages', () => {
       ['sofa', '1'],
       ['sofa', '2'],
     ]);
-    scrollToEnd();
+    await scrollToEnd();
     expect(searches()).toHaveLength(3);
   });
 
@@ -280,14 +276,14 @@ describe('further pages', () => {
       await openSearch();
       await search('sofa');
       store.api.fail('product_search.php', mode, { times: 1 });
-      scrollToEnd();
+      await scrollToEnd();
       await wait(20);
       expect(shownIds()).toEqual(sofaIds.slice(0, 10));
       expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
       // The last cell, after the failed page, is the way to ask for it again.
       expect(cells()).toHaveLength(11);
       expect(within(cells()[10] as HTMLElement).getByRole('alert')).toBeTruthy();
-      scrollToEnd();
+      await scrollToEnd();
       await wait(20);
       expect(shownIds()).toEqual(sofaIds);
       expect(keywords().slice(2)).toEqual([
@@ -305,7 +301,7 @@ describe('further pages', () => {
     expect(shownIds()).toEqual(sofaIds.slice(0, 10));
     expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
     expect(store.logLines.some((line) => line.startsWith('Search API Error: '))).toBe(true);
-    scrollToEnd();
+    await scrollToEnd();
     await wait(20);
     expect(keywords().at(-1)).toEqual(['sofa', '2']);
     expect(shownIds()).toEqual(sofaIds);

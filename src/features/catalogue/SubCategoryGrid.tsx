@@ -52,9 +52,7 @@ export function SubCategoryGrid({
           row={row}
           brand={brandDisplayName(row.brandTitle)}
           shortInfoOpacity={0.5}
-          onOpen={() => {
-            openProductPage(row);
-          }}
+          onOpen={openProductPage}
         />
       )}
     />

@@ -84,11 +84,7 @@ const productRequests = () =>
   store.sent
     .filter((request) => request.url.endsWith('subcatproduct.php'))
     .map((request) => JSON.parse(request.body) as Record<string, string>);
-const scrollToEnd = () => {
-  act(() => {
-    scrollList(scrollerOf(screenRoot()), { toEnd: true });
-  });
-};
+const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 
 async function openWithFirstPage() {
@@ -175,19 +171,17 @@ describe('opening the sub-category list', () => {
 describe('the product grid', () => {
   it('grows by its next page at the end of the page scroll and stops after the last', async () => {
     await openWithFirstPage();
-    act(() => {
-      scrollList(scrollerOf(screenRoot()), { toEnd: false });
-    });
+    await scrollList(scrollerOf(screenRoot()), { toEnd: false });
     expect(productRequests()).toHaveLength(1);
     store.api.fail('subcatproduct.php', 'slow', { times: 1, delayMs: 20 });
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => {
       expect(shownIds()).toEqual(sofaIds);
     });
     expect(productRequests().map((body) => body.page)).toEqual(['1', '2']);
     expect(trailingSkeletons()).toEqual([]);
-    scrollToEnd();
+    await scrollToEnd();
     expect(productRequests()).toHaveLength(2);
     expect(store.logLines).toContain('---------------------> 2nd Current Page :-- 2');
   });
@@ -197,7 +191,7 @@ describe('the product grid', () => {
     async (mode, expectedToasts) => {
       await openWithFirstPage();
       store.api.fail('subcatproduct.php', mode, { times: 1 });
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => {
         expect(find(SubCategoryWiseListController)?.isLoading).toBe(false);
       });
@@ -206,7 +200,7 @@ describe('the product grid', () => {
       });
       expect(shownIds()).toEqual(sofaIds.slice(0, 10));
       expect(trailingSkeletons()).toHaveLength(1);
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => {
         expect(shownIds()).toEqual(sofaIds);
       });
@@ -255,7 +249,7 @@ describe('picking a sub-category', () => {
   it('shows the picked one products only, dropping a late page of the one before', async () => {
     await openWithFirstPage();
     store.api.fail('subcatproduct.php', 'slow', { times: 1, delayMs: 40 });
-    scrollToEnd();
+    await scrollToEnd();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Coffee Tables' }));
     });
@@ -282,7 +276,7 @@ describe('picking a sub-category', () => {
 
   it('loads page 1 again when the picked sub-category is tapped once more', async () => {
     await openWithFirstPage();
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => {
       expect(shownIds()).toEqual(sofaIds);
     });

@@ -13,7 +13,7 @@ import { readStoredUser } from '@/session/storedSignIn';
 import { themeAttribute } from '@/theme/themeTokens';
 import { DialogService } from '@/kit/DialogService';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { reachedScrollEnd } from '@/kit/PagedList';
+import { useLoadMoreAtScrollEnd } from '@/kit/useLoadMoreAtScrollEnd';
 import { usePagedList } from '@/kit/usePagedList';
 import { useScreenData } from '@/kit/useScreenData';
 import { ShimmerForProductGrid } from './ShimmerForProductGrid';
@@ -50,6 +50,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
     return user === undefined ? undefined : textOf(user.id);
   });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLoadMoreAtScrollEnd(scroller, list);
 
   // This opening's own sub-categories: another category's, kept by the shared controller, never
   // show here. The first one's products are asked for as soon as the answer is read, before the
@@ -136,14 +137,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
       {...themeAttribute(notifierAtBuild().isDark)}
     >
       <SubCategoryAppBar categoryTitle={categoryTitle} />
-      <div
-        ref={setScroller}
-        data-scroller=""
-        className={styles.scroller}
-        onScroll={(event) => {
-          if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
-        }}
-      >
+      <div ref={setScroller} data-scroller="" className={styles.scroller}>
         {content}
       </div>
     </main>

@@ -15,9 +15,7 @@ export function FavoriteCard({ row, badgeFontSize }: FavoriteCardProps) {
   return (
     <ProductCell
       row={row}
-      onOpen={() => {
-        openProductPage(row);
-      }}
+      onOpen={openProductPage}
       pictureHeight={240}
       backdrop="shimmerTwice"
       heart="filled"

@@ -9,6 +9,7 @@ import { browsesAsGuest, currentUid } from '@/session/session';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { useLoadMoreAtScrollEnd } from '@/kit/useLoadMoreAtScrollEnd';
 import { FavouriteRows, type FavouritesForm } from './FavouriteRows';
 import styles from './LikesScreen.module.css';
 import { NoFavoriteProduct } from './NoFavoriteProduct';
@@ -27,10 +28,11 @@ function uid(): string {
 /** The favourites tab: the signed-in user's favourites as a grid or a list, page by page. */
 export function LikesScreen() {
   const tr = useTr();
-  const { state, list, start, onScroll } = useFavouritesPages();
+  const { state, list, start } = useFavouritesPages();
   const [viewMode, setViewMode] = useState<0 | 1>(0);
   const [refreshed, setRefreshed] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLoadMoreAtScrollEnd(scroller, list);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -65,7 +67,7 @@ export function LikesScreen() {
   const body = guest ? (
     <NoFavoriteProduct />
   ) : (
-    <PullToRefresh onRefresh={refresh} onScroll={onScroll} viewRef={setScroller}>
+    <PullToRefresh onRefresh={refresh} viewRef={setScroller}>
       <FavouriteRows
         list={list}
         state={state}

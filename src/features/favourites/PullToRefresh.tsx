@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref, type TouchEvent, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import styles from './PullToRefresh.module.css';
 import { useTr } from '@/platform/translations';
 
@@ -6,7 +6,6 @@ interface Props {
   readonly children: ReactNode;
   /** Runs when a pull from the top passes the threshold; the indicator closes at once. */
   readonly onRefresh: () => void;
-  readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   /** The scroll view itself, for a virtual grid that it scrolls. */
   readonly viewRef?: Ref<HTMLDivElement>;
 }
@@ -19,7 +18,7 @@ const maxOffset = 80;
  * A vertical scroll view that refreshes when it is pulled down from its top. Only a view whose
  * content is taller than itself can be dragged, so only such a view can be pulled.
  */
-export function PullToRefresh({ children, onRefresh, onScroll, viewRef }: Props) {
+export function PullToRefresh({ children, onRefresh, viewRef }: Props) {
   const tr = useTr();
   const startY = useRef<number | undefined>(undefined);
   // The distance lives in a ref for the gesture, so that a release right after a move sees it.
@@ -86,7 +85,6 @@ export function PullToRefresh({ children, onRefresh, onScroll, viewRef }: Props)
       <div
         ref={viewRef}
         className={styles.view}
-        onScroll={onScroll}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

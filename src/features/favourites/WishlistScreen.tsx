@@ -7,6 +7,7 @@ import { BackButton } from '@/kit/BackButton';
 import { CustomText } from '@/kit/CustomText';
 import { DialogService } from '@/kit/DialogService';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
+import { useLoadMoreAtScrollEnd } from '@/kit/useLoadMoreAtScrollEnd';
 import { FavouriteRows } from './FavouriteRows';
 import { NoFavoriteProduct } from './NoFavoriteProduct';
 import { ShimmerForProduct } from './ShimmerForProduct';
@@ -31,9 +32,10 @@ function storedWishlistUser(): WishlistUser {
 /** The signed-in user's favourites, always as a grid, page by page. */
 export function WishlistScreen() {
   const tr = useTr();
-  const { state, list, start, onScroll } = useFavouritesPages();
+  const { state, list, start } = useFavouritesPages();
   const [user] = useState(storedWishlistUser);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLoadMoreAtScrollEnd(scroller, list);
 
   useEffect(() => {
     if (user.kind !== 'signedIn') {
@@ -53,12 +55,7 @@ export function WishlistScreen() {
     body = <NoFavoriteProduct />;
   } else {
     body = (
-      <div
-        ref={setScroller}
-        className={styles.view}
-        onScroll={onScroll}
-        data-testid="favourites-scroll"
-      >
+      <div ref={setScroller} className={styles.view} data-testid="favourites-scroll">
         <FavouriteRows
           list={list}
           state={state}

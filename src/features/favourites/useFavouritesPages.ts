@@ -1,8 +1,8 @@
-import { useCallback, type UIEvent } from 'react';
+import { useCallback } from 'react';
 import { FavoriteProductListController } from './api/FavoriteProductListController';
 import type { Favouriteproduct } from './api/FavoriteProductListModel';
 import { usePutController } from '@/platform/controllers';
-import { reachedScrollEnd, type PagedList, type PagedListState } from '@/kit/PagedList';
+import type { PagedList, PagedListState } from '@/kit/PagedList';
 import { usePagedList } from '@/kit/usePagedList';
 import { favouritesFetcher } from './favouritesFetcher';
 
@@ -11,8 +11,6 @@ export interface FavouritesPages {
   readonly list: PagedList<Favouriteproduct>;
   /** Shows the user's favourites from their first page; a refresh keeps the rows meanwhile. */
   readonly start: (uid: string, options?: { readonly keepRows?: boolean }) => void;
-  /** The scroll listener of the list's scroll view: its end asks for the next page. */
-  readonly onScroll: (event: UIEvent<HTMLElement>) => void;
 }
 
 /** The favourites of the tab and the wishlist, page by page through the shared controller. */
@@ -25,11 +23,5 @@ export function useFavouritesPages(): FavouritesPages {
     },
     [controller, list],
   );
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLElement>) => {
-      if (reachedScrollEnd(event.currentTarget)) void list.loadMore();
-    },
-    [list],
-  );
-  return { state, list, start, onScroll };
+  return { state, list, start };
 }
