@@ -176,7 +176,7 @@ const transitions: RouteTransitions = {
 async function loadProductPage(): Promise<void> {
   // The renderer's chunk is asked for beside the page's rather than after it: on a home still
   // busy with its pictures the page's chunk takes a good while to be run, and the renderer's
-  // warm-up needs what idle time there is before the first tap.
+  // warm-up needs the time there is before the first tap.
   await Promise.all([
     DetailProduct.load(),
     import('@/features/product/productDescription').then(({ warmUpDescriptionRenderer }) => {
