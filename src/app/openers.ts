@@ -190,6 +190,13 @@ export function openProductPage(row: ProductSummary, brandTitle?: string): void 
 }
 
 /**
+ * How long after home's content its pages are fetched at the latest: home's pictures keep a slow
+ * phone busy for seconds and leave it no idle time, and the product page's renderer needs a while
+ * after its chunk to be ready for the first tap. By then the pictures in view have come.
+ */
+const pagesOfHomeLatestMs = 1000;
+
+/**
  * Fetches the pages that home opens once the app has nothing more urgent to do, so that the first
  * product or category opened does not wait for its chunk.
  */
@@ -198,7 +205,7 @@ export function preloadPagesOfHome(): void {
     routes()
       .loadPagesOfHome()
       .catch(() => undefined);
-  });
+  }, pagesOfHomeLatestMs);
 }
 
 export function openWishlist(): void {

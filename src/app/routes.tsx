@@ -174,9 +174,15 @@ const transitions: RouteTransitions = {
 };
 
 async function loadProductPage(): Promise<void> {
-  await DetailProduct.load();
-  const { warmUpDescriptionRenderer } = await import('@/features/product/productDescription');
-  warmUpDescriptionRenderer();
+  // The renderer's chunk is asked for beside the page's rather than after it: on a home still
+  // busy with its pictures the page's chunk takes a good while to be run, and the renderer's
+  // warm-up needs the time there is before the first tap.
+  await Promise.all([
+    DetailProduct.load(),
+    import('@/features/product/productDescription').then(({ warmUpDescriptionRenderer }) => {
+      warmUpDescriptionRenderer();
+    }),
+  ]);
 }
 
 async function loadPagesOfHome(): Promise<void> {

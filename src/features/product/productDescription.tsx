@@ -28,7 +28,7 @@ export function preloadDescriptionRenderer(): void {
 let warmingUp = false;
 
 /**
- * Fetches the renderer's chunk and, once the app is idle, lays out a short description with it
+ * Fetches the renderer's chunk and, in tasks of its own, lays out a short description with it
  * out of sight (see `warmUpRenderer`), once, while the page that asked stays on top; home asks
  * for it when it has drawn its content.
  */

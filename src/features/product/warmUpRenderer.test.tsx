@@ -2,23 +2,35 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { warmUpRenderer } from './warmUpRenderer';
 
 afterEach(() => {
-  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('warmUpRenderer', () => {
-  it('lays out its sample a piece per idle period and leaves nothing behind on the page', () => {
-    const waiting: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
+  it('lays out its sample a piece per task and leaves nothing behind on the page', () => {
+    vi.useFakeTimers();
     const before = document.body.innerHTML;
     const appended = vi.spyOn(document.body, 'append');
     warmUpRenderer(() => true);
-    let periods = 0;
-    for (let callback = waiting.shift(); callback !== undefined; callback = waiting.shift()) {
-      callback({ didTimeout: false, timeRemaining: () => 50 });
-      periods += 1;
+    expect(appended).not.toHaveBeenCalled();
+    let tasks = 0;
+    while (vi.getTimerCount() > 0) {
+      vi.advanceTimersToNextTimer();
+      tasks += 1;
+      expect(appended.mock.calls.length).toBe(tasks);
       expect(document.body.innerHTML).toBe(before);
     }
-    expect(appended.mock.calls.length).toBe(periods);
-    expect(periods).toBeGreaterThan(1);
+    expect(tasks).toBeGreaterThan(1);
+  });
+
+  it('stops laying out once the shopper has gone on', () => {
+    vi.useFakeTimers();
+    const appended = vi.spyOn(document.body, 'append');
+    let wanted = true;
+    warmUpRenderer(() => wanted);
+    vi.advanceTimersToNextTimer();
+    wanted = false;
+    vi.runAllTimers();
+    expect(appended.mock.calls.length).toBe(1);
   });
 });

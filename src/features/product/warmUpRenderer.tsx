@@ -1,7 +1,7 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { stepsWhenIdle } from '@/platform/stepsWhenIdle';
+import { stepsInTasks } from '@/platform/stepsInTasks';
 
 /**
  * A short description with the kinds of blocks that product descriptions hold, in pieces that
@@ -19,13 +19,6 @@ const samplePieces = [
   '<p>See <a href="#care">care</a> below.</p><details><summary>More</summary><p>Text</p>' +
     '</details><h3 id="care">Care</h3><h4>Wood</h4><p>Wipe with a dry cloth.</p>',
 ];
-
-/**
- * How much of an idle period a piece needs: about a frame's time, with nothing else waiting. A
- * piece takes a good while at first (0.2 s on a slow phone), so it never runs on a timer: a page
- * that keeps the main thread busy gets no warm-up rather than a late one in its way.
- */
-const idlePeriodNeededMs = 12;
 
 function layOutOutOfSight(html: string): void {
   const host = document.createElement('div');
@@ -49,18 +42,18 @@ function layOutOutOfSight(html: string): void {
 }
 
 /**
- * Lays out a short description out of sight while home stands idle, a piece in each idle period:
- * the renderer's code runs far slower the first time than after, and the first product opened
- * would otherwise pay for that while the shopper waits for its description. A tap that comes
- * meanwhile waits for one piece at most; once `wanted` says no (the shopper has gone on), the rest
- * is left.
+ * Lays out a short description out of sight while home stands, a piece in each task: the
+ * renderer's code runs far slower the first time than after (the first product opened laid its
+ * description out in about twice the time), and home, whose pictures and animations keep the
+ * main thread busy for seconds on a slow phone, leaves no idle period for it before the first tap.
+ * A piece takes 15 to 100 ms there, and a tap that comes meanwhile waits for that one alone; once
+ * `wanted` says no (the shopper has gone on), the rest is left.
  */
 export function warmUpRenderer(wanted: () => boolean): void {
-  stepsWhenIdle(
+  stepsInTasks(
     samplePieces.map((piece) => () => {
       layOutOutOfSight(piece);
     }),
-    idlePeriodNeededMs,
     wanted,
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack, useBackClaim } from './backClaims';
 import { closeAllDialogs, showDialog } from './dialogs';
@@ -213,6 +214,23 @@ describe('pages under the page on top', () => {
     });
     expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
     expect(frameOf('list page')?.getAttribute('data-route-covered')).toBe('false');
+  });
+
+  it('are covered by a page that opens at once in the task that draws it', () => {
+    // Before the browser styles that commit: the page below, just made inert, would otherwise
+    // have its whole subtree restyled under the new one.
+    showHost();
+    act(() => {
+      void offAll(<p>home page</p>);
+    });
+    let coveredAtOnce: string | null | undefined;
+    act(() => {
+      flushSync(() => {
+        void push(<p>product page</p>);
+      });
+      coveredAtOnce = frameOf('home page')?.getAttribute('data-route-covered');
+    });
+    expect(coveredAtOnce).toBe('true');
   });
 
   it('stay drawn while a page fades in over them, until the fade of its own frame ends', () => {

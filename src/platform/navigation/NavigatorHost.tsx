@@ -1,7 +1,7 @@
 import {
   Suspense,
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,9 +22,14 @@ interface Props {
   readonly firstPage: () => ReactNode;
 }
 
-/** Mounts with the screen beside it, once its chunk has arrived and it has rendered. */
+/**
+ * Mounts with the screen beside it, once its chunk has arrived and it has rendered. It tells so
+ * before the browser styles that commit, so that a page opening at once covers the one below in
+ * its first frame: the lower page's subtree, whose inertness has just changed, is then not
+ * restyled under it.
+ */
 function ScreenDrawn({ onDrawn }: { readonly onDrawn: (drawn: true) => void }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     onDrawn(true);
   }, [onDrawn]);
   return null;
@@ -65,7 +70,7 @@ function RouteFrame({
     // The frame's own fade, not an animation inside the screen.
     if (event.target === event.currentTarget) setFaded(true);
   };
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (faded && drawn) onArrived(route.id);
   }, [faded, drawn, onArrived, route.id]);
   const classes = [styles.route];
