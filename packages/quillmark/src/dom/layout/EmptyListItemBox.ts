@@ -1,4 +1,5 @@
 import { type HtmlListItem, listMarkerGap, type TextStyle } from 'quillmark/core';
+import { shapeCornerCss } from '../body/markerShapeCss.ts';
 import { textWidth } from '../text/canvasText.ts';
 import { fontShorthand } from '../text/fontFamilies.ts';
 import { lineMetrics } from '../text/lineMetrics.ts';
@@ -60,8 +61,7 @@ export function emittedGeometry(
       ? { minHeight, left: '', top: '' }
       : { minHeight, left: `${x + shape.left}px`, top: `${shape.top}px` };
   let css = `min-height:${minHeight};`;
-  if (shape !== null)
-    css += `--marker-shape-left:${written.left};--marker-shape-top:${written.top};`;
+  if (shape !== null) css += shapeCornerCss(x + shape.left, shape.top);
   const geometry = { css, written, width, height, shape };
   emitted.set(style, geometry);
   return geometry;

@@ -5,9 +5,12 @@ export function edgeInsetsOf(insets: EdgeInsets): EdgeInsets {
   // Nearly every node's insets are as the page applies them already; asked for at every
   // visit of the layout, they need no copy.
   const { left, top, right, bottom } = insets;
-  if (left === insetOf(left) && top === insetOf(top) && right === insetOf(right)) {
-    if (bottom === insetOf(bottom)) return insets;
-  }
+  const applied =
+    left === insetOf(left) &&
+    top === insetOf(top) &&
+    right === insetOf(right) &&
+    bottom === insetOf(bottom);
+  if (applied) return insets;
   return {
     left: insetOf(insets.left),
     top: insetOf(insets.top),
