@@ -74,6 +74,24 @@ interface Models {
   readonly none: Map<string, ModelsByClass>;
   readonly ltr: Map<string, ModelsByClass>;
   readonly rtl: Map<string, ModelsByClass>;
+  count: number;
+}
+
+/**
+ * The bodies of one page share their model elements: every description the app shows repeats
+ * the same few dozen sets of classes and inline CSS, each parsed by the page once. A document's
+ * own made-up styles cannot grow them past this many; the set then starts again.
+ */
+const maxModels = 2048;
+const modelsByDocument = new WeakMap<Document, Models>();
+
+function modelsOf(document: Document): Models {
+  let models = modelsByDocument.get(document);
+  if (models === undefined || models.count >= maxModels) {
+    models = { none: new Map(), ltr: new Map(), rtl: new Map(), count: 0 };
+    modelsByDocument.set(document, models);
+  }
+  return models;
 }
 
 interface Task {
@@ -143,7 +161,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
-    this.models = parent?.models ?? { none: new Map(), ltr: new Map(), rtl: new Map() };
+    this.models = parent?.models ?? modelsOf(this.document);
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
@@ -352,6 +370,7 @@ export class Emission {
       if (dir !== null) model.dir = dir;
       prepare?.(model);
       byCss.set(css, model);
+      this.models.count++;
     }
     return model.cloneNode(false) as HTMLElementTagNameMap[K];
   }
