@@ -292,7 +292,9 @@ export class Emission {
     dir: TextDirection | null = null,
   ): HTMLElementTagNameMap[K] {
     const element = this.detachedOuter(tag, className, node, place, ownCss, dir);
-    place.parent.append(element);
+    // `appendChild` throughout: `append` takes a list of nodes and strings, which the page
+    // converts on every call, and costs about a third more per node.
+    place.parent.appendChild(element);
     return element;
   }
 
@@ -331,7 +333,7 @@ export class Emission {
     dir: TextDirection | null = null,
   ): HTMLElementTagNameMap[K] {
     const element = this.element(tag, className, css, dir);
-    parent.append(element);
+    parent.appendChild(element);
     return element;
   }
 
