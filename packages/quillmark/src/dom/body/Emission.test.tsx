@@ -38,3 +38,27 @@ describe('the emission of a deep chain', () => {
     }
   });
 });
+
+describe('the model elements the bodies of a page share', () => {
+  const described =
+    '<h2 id="top">Chair</h2><p>See <a href="#care">care</a>, <b>oak</b></p>' +
+    '<ul><li>Seat</li></ul><table border="1"><caption>Sizes</caption><tr><td>S</td></tr></table>';
+  const other =
+    '<p style="color: red">Red <a href="https://example.com/">link</a></p>' +
+    '<table border="1"><tr><td id="care">Care</td></tr></table><ol><li>One</li></ol>';
+
+  const markupOf = (html: string): string => {
+    const { container, unmount } = render(<HtmlWidget html={html} renderMode={ColumnMode} />);
+    const markup = container.innerHTML;
+    unmount();
+    return markup;
+  };
+
+  test('give a body no attribute or style that another body gave its elements', () => {
+    const alone = markupOf(described);
+    markupOf(other);
+    expect(markupOf(described)).toBe(alone);
+    expect(alone).toContain('data-box="table-caption"');
+    expect(markupOf(other)).not.toContain('table-caption');
+  });
+});
