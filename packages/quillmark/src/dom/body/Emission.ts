@@ -80,18 +80,26 @@ interface Models {
 /**
  * The bodies of one page share their model elements: every description the app shows repeats
  * the same few dozen sets of classes and inline CSS, each parsed by the page once. A document's
- * own made-up styles cannot grow them past this many; the set then starts again.
+ * own made-up styles cannot grow them past this many, even after it has left the page: the
+ * set then starts again.
  */
 const maxModels = 2048;
 const modelsByDocument = new WeakMap<Document, Models>();
 
 function modelsOf(document: Document): Models {
   let models = modelsByDocument.get(document);
-  if (models === undefined || models.count >= maxModels) {
+  if (models === undefined) {
     models = { none: new Map(), ltr: new Map(), rtl: new Map(), count: 0 };
     modelsByDocument.set(document, models);
   }
   return models;
+}
+
+function forgetModels(models: Models): void {
+  models.none.clear();
+  models.ltr.clear();
+  models.rtl.clear();
+  models.count = 0;
 }
 
 interface Task {
@@ -351,6 +359,7 @@ export class Emission {
     dir: TextDirection | null = null,
     prepare: ((model: HTMLElement) => void) | null = null,
   ): HTMLElementTagNameMap[K] {
+    if (this.models.count >= maxModels) forgetModels(this.models);
     // Keyed by each string apart: the inline CSS is most often a string the style caches
     // already hashed, where a joined key would be a new string to hash for every element.
     const byTag = dir === null ? this.models.none : this.models[dir];
