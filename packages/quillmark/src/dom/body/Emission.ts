@@ -74,6 +74,32 @@ interface Models {
   readonly none: Map<string, ModelsByClass>;
   readonly ltr: Map<string, ModelsByClass>;
   readonly rtl: Map<string, ModelsByClass>;
+  count: number;
+}
+
+/**
+ * The bodies of one page share their model elements: every description the app shows repeats
+ * the same few dozen sets of classes and inline CSS, each parsed by the page once. A document's
+ * own made-up styles cannot grow them past this many, even after it has left the page: the
+ * set then starts again.
+ */
+const maxModels = 2048;
+const modelsByDocument = new WeakMap<Document, Models>();
+
+function modelsOf(document: Document): Models {
+  let models = modelsByDocument.get(document);
+  if (models === undefined) {
+    models = { none: new Map(), ltr: new Map(), rtl: new Map(), count: 0 };
+    modelsByDocument.set(document, models);
+  }
+  return models;
+}
+
+function forgetModels(models: Models): void {
+  models.none.clear();
+  models.ltr.clear();
+  models.rtl.clear();
+  models.count = 0;
 }
 
 interface Task {
@@ -143,7 +169,7 @@ export class Emission {
     this.built = parent?.built ?? new WeakMap();
     this.elements = parent?.elements ?? new WeakMap();
     this.aliases = parent?.aliases ?? new WeakMap();
-    this.models = parent?.models ?? { none: new Map(), ltr: new Map(), rtl: new Map() };
+    this.models = parent?.models ?? modelsOf(this.document);
   }
 
   /** An emission of a part of this body, such as a details element toggled open. */
@@ -274,7 +300,9 @@ export class Emission {
     dir: TextDirection | null = null,
   ): HTMLElementTagNameMap[K] {
     const element = this.detachedOuter(tag, className, node, place, ownCss, dir);
-    place.parent.append(element);
+    // `appendChild` throughout: `append` takes a list of nodes and strings, which the page
+    // converts on every call, and costs about a third more per node.
+    place.parent.appendChild(element);
     return element;
   }
 
@@ -313,7 +341,7 @@ export class Emission {
     dir: TextDirection | null = null,
   ): HTMLElementTagNameMap[K] {
     const element = this.element(tag, className, css, dir);
-    parent.append(element);
+    parent.appendChild(element);
     return element;
   }
 
@@ -331,6 +359,7 @@ export class Emission {
     dir: TextDirection | null = null,
     prepare: ((model: HTMLElement) => void) | null = null,
   ): HTMLElementTagNameMap[K] {
+    if (this.models.count >= maxModels) forgetModels(this.models);
     // Keyed by each string apart: the inline CSS is most often a string the style caches
     // already hashed, where a joined key would be a new string to hash for every element.
     const byTag = dir === null ? this.models.none : this.models[dir];
@@ -352,6 +381,7 @@ export class Emission {
       if (dir !== null) model.dir = dir;
       prepare?.(model);
       byCss.set(css, model);
+      this.models.count++;
     }
     return model.cloneNode(false) as HTMLElementTagNameMap[K];
   }

@@ -135,8 +135,8 @@ export class SliceWindow<Part> {
       const widget = this.next ?? this.body.build(index);
       this.next = null;
       slot.part = this.host.showPart(widget, (fragment) => {
-        element.append(fragment);
-        this.host.root.append(element);
+        element.appendChild(fragment);
+        this.host.root.appendChild(element);
       });
     } catch {
       // A slice the page cannot show ends the body there; what is shown stays.
@@ -144,7 +144,7 @@ export class SliceWindow<Part> {
     }
     this.kept?.observe(element);
     if (this.isComplete) this.finish();
-    else this.host.root.append(this.tail);
+    else this.host.root.appendChild(this.tail);
   }
 
   /** The slice's widget built again, or nothing where it cannot be. */

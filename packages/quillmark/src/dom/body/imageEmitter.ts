@@ -24,7 +24,7 @@ function refusalOf(provider: ImageProvider): string {
 function standIn(parent: Element | DocumentFragment, emission: Emission): HTMLElement {
   const element = emission.document.createElement('div');
   element.style.display = 'contents';
-  parent.append(element);
+  parent.appendChild(element);
   return element;
 }
 

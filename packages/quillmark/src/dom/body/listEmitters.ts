@@ -222,7 +222,7 @@ function emitShapeOnlyItem(
     markAsItem,
   );
   item.setAttribute('data-marker', marker.markerType);
-  place.parent.append(item);
+  place.parent.appendChild(item);
   const corner =
     shape === null
       ? null
@@ -274,9 +274,9 @@ function emitNumberOnlyItem(
     marker.textDirection,
     markAsMarker,
   );
-  item.append(element);
+  item.appendChild(element);
   fillParagraph(element, marker, inside(element, place), emission);
-  place.parent.append(item);
+  place.parent.appendChild(item);
 }
 
 function markAsItem(model: HTMLElement): void {
@@ -334,7 +334,7 @@ export function emitHtmlListItem(node: HtmlListItem, place: Place, emission: Emi
   marker.setAttribute('data-box', 'list-marker');
   emission.recordElement(markerNode, marker);
   if (!empty) emitItemContent(contentNode, item, place, emission);
-  place.parent.append(item);
+  place.parent.appendChild(item);
   emission.addBox(
     new ListItemBox(
       place.width,

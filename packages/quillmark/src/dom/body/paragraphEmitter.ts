@@ -94,7 +94,7 @@ export function fillParagraph(
       parentStyle: root.kind === 'textSpan' ? root.style : null,
     });
   } else {
-    if (root.text !== '') element.append(root.text);
+    if (root.text !== '') element.appendChild(document.createTextNode(root.text));
     for (let i = root.children.length - 1; i >= 0; i--) {
       tasks.push({
         span: root.children[i] as InlineSpan,
@@ -112,7 +112,7 @@ export function fillParagraph(
         ? `${styles.inlineWidget} ${styles.keepsWords}`
         : styles.inlineWidget;
       box.style.verticalAlign = verticalAlign[span.alignment];
-      parent.append(box);
+      parent.appendChild(box);
       place ??= { ...at, text: paragraphText(node, at.text) };
       // The box inherits from the run it stands in, which may differ from the paragraph.
       const text = { style: parentStyle ?? place.text.style, align: place.text.align };
@@ -124,7 +124,7 @@ export function fillParagraph(
     // A run that only repeats its parent's style lays out exactly as its bare text: the
     // browser then has one element less to create, style and lay out per run.
     if (recognizer === null && span.children.length === 0 && css === '') {
-      if (span.text !== '') parent.append(span.text);
+      if (span.text !== '') parent.appendChild(document.createTextNode(span.text));
       continue;
     }
     const run =
@@ -132,8 +132,8 @@ export function fillParagraph(
         ? emission.element('span', '', css)
         : emission.element('span', styles.link, css, null, asLink);
     if (recognizer !== null) emission.services.onTap(run, () => recognizer.onTap?.());
-    if (span.text !== '') run.append(span.text);
-    parent.append(run);
+    if (span.text !== '') run.appendChild(document.createTextNode(span.text));
+    parent.appendChild(run);
     for (let i = span.children.length - 1; i >= 0; i--) {
       tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
     }

@@ -26,6 +26,6 @@ export function emitSpinner(node: Spinner, place: Place, emission: Emission): vo
   const offset =
     node.progress === null ? circumference * 0.75 : circumference * (1 - node.progress);
   circle.setAttribute('stroke-dashoffset', String(offset));
-  svg.append(circle);
-  frame.append(svg);
+  svg.appendChild(circle);
+  frame.appendChild(svg);
 }

@@ -126,11 +126,11 @@ export function emitHtmlTable(node: HtmlTable, place: Place, emission: Emission)
     node.textDirection,
     asTable,
   );
-  place.parent.append(table);
+  place.parent.appendChild(table);
   let border: HTMLElement | null = null;
   if (node.border !== null) {
     border = emission.element('div', styles.tableBorder, borderCss(node.border), null, asBorder);
-    table.append(border);
+    table.appendChild(border);
   }
   const cells: EmittedCell[] = [];
   const box = new TableBox(place.width, node, table, border, cells);
@@ -177,7 +177,7 @@ function emitCell(
       element = emission.element('div', styles.cell + textClass, css, dir, asCell);
       // A caption shares its cell's look, and so its model.
       if (cell.isCaption) element.setAttribute('data-box', 'table-caption');
-      parent.append(element);
+      parent.appendChild(element);
     } else {
       const node = holder.node;
       const decoration =

@@ -69,14 +69,14 @@ export class ProbeFrame {
       around.style.fontStyle = font.fontStyle;
     }
     copy = element.cloneNode(true) as HTMLElement;
-    around.append(copy);
-    this.frame.append(around);
+    around.appendChild(copy);
+    this.frame.appendChild(around);
     this.copies.set(element, copy);
     return copy;
   }
 
   attach(): void {
-    this.host.append(this.frame);
+    this.host.appendChild(this.frame);
   }
 
   remove(): void {

@@ -63,12 +63,12 @@ export function measurePendingLineMetrics(host: HTMLElement): void {
     line.textContent = 'x';
     const mark = host.ownerDocument.createElement('span');
     mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
-    line.append(mark);
-    frame.append(line);
+    line.appendChild(mark);
+    frame.appendChild(line);
     probes.push({ key, line, mark });
   }
   pending.clear();
-  host.append(frame);
+  host.appendChild(frame);
   for (const { key, line, mark } of probes) {
     const box = line.getBoundingClientRect();
     const above = mark.getBoundingClientRect().top - box.top;
