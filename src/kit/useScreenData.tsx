@@ -32,10 +32,10 @@ export interface ScreenDataOptions<T> extends Pick<StoreCallOptions, 'failureToa
    */
   readonly held?: T;
   /**
-   * Asked once, at the screen's first render, for a reader of the answer that has already come
-   * for `load` (one sent early): the screen then starts with that answer's content (or its
-   * failure) in that very render, with no skeleton drawn before it, and `load` runs only for a
-   * retry. Nothing: `load` runs as usual.
+   * Asked at the screen's first render for a reader of the answer that has already come for
+   * `load` (one sent early), which it takes, so that a second asking finds nothing: the screen
+   * then starts with that answer's content (or its failure) in that very render, with no
+   * skeleton drawn before it, and `load` runs only for a retry. Nothing: `load` runs as usual.
    */
   readonly come?: () => ScreenRead<T> | undefined;
 }
