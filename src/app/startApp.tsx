@@ -36,23 +36,24 @@ export async function startApp(
   requestPermission().catch((error: unknown) => {
     log('User declined or has not accepted permission (', String(error), ')');
   });
-  await early;
-  await migrateStoredPassword().catch((error: unknown) => {
-    log('Moving an older stored password failed: ', String(error));
-  });
+  // What needs neither the stores nor the first page's data is done while they come.
   listenForSystemBack();
   registerRoutes();
   installThemeTokens(document);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
+  const shell = createRoot(root);
+  await early;
+  await migrateStoredPassword().catch((error: unknown) => {
+    log('Moving an older stored password failed: ', String(error));
+  });
   // The first page is on the route stack before the shell's first render, which draws it.
   const firstPage = () => pageOf(routePages());
   document.title = 'Olvessa';
   void offAll(firstPage());
-  const shell = createRoot(root);
-  // Drawn at once, with the first page's effects run in the same task: the page's data that came
-  // early (the home request's answer) is then taken and drawn before the first frame, rather
-  // than after a frame of the page's skeleton.
+  // Drawn at once, in this task: the page's data that came early (the home request's answer) is
+  // read in its first render and drawn in the first frame, rather than after a frame of the
+  // page's skeleton.
   flushSync(() => {
     shell.render(
       <StrictMode>

@@ -1,5 +1,9 @@
 import { Emitter } from '@/platform/emitter';
-import { StoreCallChannel, type StoreCallOptions } from '@/platform/StoreCallChannel';
+import {
+  StoreCallChannel,
+  type StoreCallOptions,
+  type StoreCallOutcome,
+} from '@/platform/StoreCallChannel';
 import { showToast } from '@/platform/toast';
 
 /**
@@ -14,6 +18,9 @@ export type SayFailure = (message: string) => void;
  * an answer.
  */
 export type ScreenLoad<T> = (say: SayFailure) => Promise<T | undefined>;
+
+/** A `ScreenLoad` of an answer that is already there: read at once, with the same outcomes. */
+export type ScreenRead<T> = (say: SayFailure) => T | undefined;
 
 export type ScreenStatus = 'idle' | 'loading' | 'failed' | 'ready';
 
@@ -35,6 +42,7 @@ const idle = { status: 'idle', data: undefined } as const;
 export class ScreenLoader<T> {
   private current: ScreenLoadState<T> = idle;
   private load: ScreenLoad<T> | undefined;
+  private readFor: ScreenLoad<T> | undefined;
   private readonly channel = new StoreCallChannel();
   private readonly changes = new Emitter();
   private held: T | undefined;
@@ -78,6 +86,29 @@ export class ScreenLoader<T> {
     return this.request(load);
   }
 
+  /**
+   * Shows a load's content from its answer that is already there (`read`), at once: the outcome
+   * is `start`'s for that answer, and `load` is what a retry asks with.
+   */
+  startFromRead(load: ScreenLoad<T>, read: ScreenRead<T>): void {
+    this.load = load;
+    this.readFor = load;
+    const said: string[] = [];
+    const outcome = this.channel.runNow(
+      () =>
+        read((message) => {
+          said.push(message);
+        }),
+      this.callOptions,
+    );
+    this.settle(outcome, said);
+  }
+
+  /** Whether `load`'s content came through `startFromRead`, so that it is not asked for again. */
+  wasRead(load: ScreenLoad<T> | undefined): boolean {
+    return load !== undefined && this.readFor === load;
+  }
+
   /** Asks again with the same load; what is shown stays until the answer comes. */
   retry(): Promise<void> {
     const load = this.load;
@@ -104,6 +135,10 @@ export class ScreenLoader<T> {
         }),
       this.callOptions,
     );
+    this.settle(outcome, said);
+  }
+
+  private settle(outcome: StoreCallOutcome<T | undefined>, said: string[]): void {
     if (outcome.kind === 'stale') return;
     const model = outcome.kind === 'answer' ? outcome.value : undefined;
     if (model !== undefined) {

@@ -5,8 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from '@/features/product/api/ProductDetailsController';
 import { usePutController } from '@/platform/controllers';
 import { showSnackBar } from '@/platform/snackBar';
+import { showToast } from '@/platform/toast';
 import { openScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import type { ScreenLoad, ScreenRead } from './ScreenLoader';
 import { useScreenData } from './useScreenData';
 
 vi.mock('@/platform/toast');
@@ -95,5 +97,72 @@ describe('a screen loading through the screen hook', () => {
     expect(calls.mock.calls.map(([productId]) => productId)).toEqual(['101', '102']);
     expect(screen.queryByText('product 101')).toBeNull();
     expect(screen.getByText('product 102')).toBeTruthy();
+  });
+});
+
+/** A screen whose content may have come before its first render (`read`). */
+function CameLike({ read, load }: { read?: ScreenRead<string>; load: ScreenLoad<string> }) {
+  const { status, data, failedView, retry } = useScreenData(load, {
+    failureToast: 'Broken answer',
+    come: () => read,
+  });
+  return (
+    <main>
+      <p>{status}</p>
+      {failedView}
+      {data !== undefined && <p>{data}</p>}
+      <button type="button" onClick={retry}>
+        Refresh
+      </button>
+    </main>
+  );
+}
+
+describe('a screen whose answer came before its first render', () => {
+  const asked = () => vi.fn<ScreenLoad<string>>(() => Promise.resolve('asked'));
+
+  it('shows it in that render and asks only on a retry', async () => {
+    const load = asked();
+    openScreen(<CameLike read={() => 'came'} load={load} />);
+    expect(screen.getByText('came')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('asked')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ScreenRead<string>, string]>([
+    [
+      'refused by its controller',
+      (say) => {
+        say('Refused');
+        return undefined;
+      },
+      'Refused',
+    ],
+    [
+      'unreadable',
+      () => {
+        throw new SyntaxError('not JSON');
+      },
+      'Broken answer',
+    ],
+  ])('%s shows the failed-load view at once, with its toast', async (_, read, toast) => {
+    const load = asked();
+    openScreen(<CameLike read={read} load={load} />);
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
+    expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('asked')).toBeTruthy();
+  });
+
+  it('loads as usual when nothing has come', async () => {
+    const load = asked();
+    openScreen(<CameLike load={load} />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('asked')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

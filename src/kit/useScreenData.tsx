@@ -3,7 +3,7 @@ import { showSnackBar } from '@/platform/snackBar';
 import { tr } from '@/platform/translations';
 import { FailedLoadView } from './FailedLoadView';
 import type { StoreCallOptions } from '@/platform/StoreCallChannel';
-import { ScreenLoader, type ScreenLoad, type ScreenStatus } from './ScreenLoader';
+import { ScreenLoader, type ScreenLoad, type ScreenRead, type ScreenStatus } from './ScreenLoader';
 
 export interface ScreenData<T> {
   readonly status: ScreenStatus;
@@ -31,16 +31,28 @@ export interface ScreenDataOptions<T> extends Pick<StoreCallOptions, 'failureToa
    * kept (with one snack bar) when it fails.
    */
   readonly held?: T;
+  /**
+   * Asked at the screen's first render for a reader of the answer that has already come for
+   * `load` (one sent early), which it takes, so that a second asking finds nothing: the screen
+   * then starts with that answer's content (or its failure) in that very render, with no
+   * skeleton drawn before it, and `load` runs only for a retry. Nothing: `load` runs as usual.
+   */
+  readonly come?: () => ScreenRead<T> | undefined;
 }
 
 export function useScreenData<T>(
   load: ScreenLoad<T> | undefined,
   options: ScreenDataOptions<T> = {},
 ): ScreenData<T> {
-  const [loader] = useState(() => new ScreenLoader<T>(sayLoadFailedOverContent, options));
+  const [loader] = useState(() => {
+    const created = new ScreenLoader<T>(sayLoadFailedOverContent, options);
+    const read = load === undefined ? undefined : options.come?.();
+    if (load !== undefined && read !== undefined) created.startFromRead(load, read);
+    return created;
+  });
   useEffect(() => {
     loader.reopen();
-    void loader.start(load);
+    if (!loader.wasRead(load)) void loader.start(load);
     return () => {
       loader.close();
     };

@@ -61,28 +61,54 @@ export class StoreCallChannel {
     options: StoreCallOptions = {},
   ): Promise<StoreCallOutcome<T>> => {
     if (!this.open) return stale;
-    this.generation += 1;
-    const generation = this.generation;
-    const closings = this.closings;
-    const isCurrent = () =>
-      generation === this.generation &&
-      (options.outlivesScreen === true || (this.open && closings === this.closings));
+    const isCurrent = this.begin(options);
     try {
       const value = await call();
       return isCurrent() ? { kind: 'answer', value } : stale;
     } catch (error) {
-      log('||------------------------------> Store call failed: ', describeFailure(error));
-      if (!isCurrent()) return stale;
-      const flag = options.endsLoadingOf;
-      if (flag?.isLoading === true) {
-        flag.isLoading = false;
-        flag.update();
-      }
-      if (this.reportsFailure) showSnackBar('error', tr('Something went wrong'));
-      else if (options.failureToast !== undefined) showToast(options.failureToast);
-      return { kind: 'failed', error };
+      return this.failed(error, isCurrent, options);
     }
   };
+
+  /**
+   * `run` for a call whose answer is already there (one that came early), read at once: the same
+   * outcomes, with no task between the call and its outcome.
+   */
+  readonly runNow = <T>(call: () => T, options: StoreCallOptions = {}): StoreCallOutcome<T> => {
+    if (!this.open) return stale;
+    const isCurrent = this.begin(options);
+    try {
+      return { kind: 'answer', value: call() };
+    } catch (error) {
+      return this.failed(error, isCurrent, options);
+    }
+  };
+
+  private begin(options: StoreCallOptions): () => boolean {
+    this.generation += 1;
+    const generation = this.generation;
+    const closings = this.closings;
+    return () =>
+      generation === this.generation &&
+      (options.outlivesScreen === true || (this.open && closings === this.closings));
+  }
+
+  private failed(
+    error: unknown,
+    isCurrent: () => boolean,
+    options: StoreCallOptions,
+  ): StoreCallOutcome<never> {
+    log('||------------------------------> Store call failed: ', describeFailure(error));
+    if (!isCurrent()) return stale;
+    const flag = options.endsLoadingOf;
+    if (flag?.isLoading === true) {
+      flag.isLoading = false;
+      flag.update();
+    }
+    if (this.reportsFailure) showSnackBar('error', tr('Something went wrong'));
+    else if (options.failureToast !== undefined) showToast(options.failureToast);
+    return { kind: 'failed', error };
+  }
 
   /** The screen came (back) into view: new calls count again. */
   reopen(): void {

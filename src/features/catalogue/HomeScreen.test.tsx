@@ -27,6 +27,8 @@ import { warmUpDescriptionRenderer } from '@/features/product/productDescription
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { LoginPage } from '@/features/account/LoginPage';
 import { aJsonAnswer } from '@/testing/answers';
+import { earlyAnswerCome, sendEarly } from '@/kit/api/earlyRequest';
+import { homeDataCall, homeDataEndpoint } from '@/kit/api/homeDataCall';
 import {
   sampleHomeAnswer,
   seedStoredSignIn,
@@ -575,17 +577,63 @@ describe('the tiles that lead to other screens', () => {
   });
 });
 
-describe('a home request that goes wrong', () => {
-  const failedRows: [FaultMode, string][] = [
-    ['http500Json', 'Something went wrong'],
-    ['http500Html', 'Something went wrong'],
-    ['html200', 'Server error. Please try again later.'],
-    ['empty200', 'Server error. Please try again later.'],
-    ['refused', 'The store could not handle this request right now'],
-    ['wrongTypes', 'Something went wrong'],
-    ['drop', 'Something went wrong'],
-  ];
+/** Each way the home request fails, with the toast that a first visit shows for it. */
+const failedRows: [FaultMode, string][] = [
+  ['http500Json', 'Something went wrong'],
+  ['http500Html', 'Something went wrong'],
+  ['html200', 'Server error. Please try again later.'],
+  ['empty200', 'Server error. Please try again later.'],
+  ['refused', 'The store could not handle this request right now'],
+  ['wrongTypes', 'Something went wrong'],
+  ['drop', 'Something went wrong'],
+];
 
+describe('a home answer sent at start that came before the first render', () => {
+  /** Opens the home page once the answer sent at start has come, noting any skeleton drawn. */
+  async function openHomeAfterEarlyAnswer() {
+    await seedStoredSignIn(signedIn);
+    sendEarly(homeDataCall('1'));
+    await earlyAnswerCome(homeDataEndpoint);
+    render(<NavigatorHost firstPage={() => null} />);
+    let skeletonDrawn = false;
+    const watch = new MutationObserver(() => {
+      skeletonDrawn ||= skeleton() !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    act(() => {
+      void offAll(<HomeScreen />);
+    });
+    watch.disconnect();
+    return { skeletonDrawn };
+  }
+
+  it('is drawn in that render, with its currency, and asked for only once', async () => {
+    const { skeletonDrawn } = await openHomeAfterEarlyAnswer();
+    expect(screen.getByRole('region', { name: 'Categories' })).toBeTruthy();
+    expect(skeletonDrawn).toBe(false);
+    expect(appValues.storeCurrency).toBe('₹');
+    await contentFramesPassed();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it.each(failedRows)(
+    '(%s) shows the failed-load view with the same toast, and "Try again" asks again',
+    async (mode, toast) => {
+      store.api.fail('home_data.php', mode, { times: 1 });
+      await openHomeAfterEarlyAnswer();
+      expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
+      expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
+      expect(find(HomeDataController)?.homeApiModel).toBeUndefined();
+      act(() => {
+        screen.getByRole('button', { name: 'Try again' }).click();
+      });
+      expect(await screen.findByRole('region', { name: 'Categories' })).toBeTruthy();
+      expect(homeRequests()).toHaveLength(2);
+    },
+  );
+});
+
+describe('a home request that goes wrong', () => {
   it.each(failedRows)(
     '(%s) shows a first visit the failed-load view, whose "Try again" brings the page',
     async (mode, toast) => {

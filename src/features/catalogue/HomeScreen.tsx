@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
 import { exitApp } from '@/platform/appExit';
-import { usePutController } from '@/platform/controllers';
+import { put, useController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { preloadPagesOfHome, startAtSignIn } from '@/app/openers';
-import { startSession } from '@/session/session';
+import { homeUserId, startSession } from '@/session/session';
 import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
 import { readCurrency, readStoredUser } from '@/session/storedSignIn';
@@ -29,7 +29,7 @@ const exitWindowMs = 2000;
  * back press before the app closes.
  */
 export function HomeScreen() {
-  const controller = usePutController(HomeDataController);
+  const [controller] = useState(() => put(HomeDataController));
   const getUserData = useCallback(
     (say: SayFailure) => {
       void preferences.remove('Note');
@@ -40,10 +40,27 @@ export function HomeScreen() {
   // The controller reports the answers it refuses; a call that breaks off (no connection, an
   // answer of the wrong shape) gets the controller's own words for a broken answer.
   // A later visit shows the content the controller holds at once, and keeps it if the try fails.
+  // An answer that came before the first render (sent at the start) is drawn in that render.
   const home = useScreenData(getUserData, {
     failureToast: somethingWentWrong,
     held: controller.homeApiModel,
+    come: () => {
+      const read = controller.homeDataCome(homeUserId(preferences.getBool('isGuest')));
+      return (
+        read &&
+        ((say) => {
+          void preferences.remove('Note');
+          startSession();
+          const model = read(say);
+          if (model !== undefined) appValues.storeCurrency = readCurrency();
+          return model;
+        })
+      );
+    },
   });
+  // Bound once the screen data has read what came: an answer read into the controller during
+  // this render would otherwise count as a change after it, and draw the page a second time.
+  useController(controller);
   const [profilePic] = useState(() => {
     const user = readStoredUser();
     if (user === undefined) log('No user data found');

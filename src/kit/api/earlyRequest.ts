@@ -4,6 +4,8 @@ interface EarlyRequest {
   readonly key: string;
   readonly answer: Promise<StoreAnswer>;
   readonly sentAt: number;
+  /** The answer once it has come, for a screen that draws it in its first render. */
+  came?: StoreAnswer;
 }
 
 /** The request sent early for each endpoint, until its screen takes it. */
@@ -27,9 +29,15 @@ function keyOf(call: StoreCall): string {
  */
 export function sendEarly(call: StoreCall): void {
   const answer = sendStoreRequest(call);
+  const request: EarlyRequest = { key: keyOf(call), answer, sentAt: Date.now() };
   // Taken later, its failure reaches the taker; until then it must not count as unhandled.
-  answer.catch(() => undefined);
-  early.set(call.endpoint, { key: keyOf(call), answer, sentAt: Date.now() });
+  answer.then(
+    (came) => {
+      request.came = came;
+    },
+    () => undefined,
+  );
+  early.set(call.endpoint, request);
 }
 
 /**
@@ -54,6 +62,23 @@ export function earlyAnswerCome(endpoint: string): Promise<void> {
 export function takeEarlyOrSend(call: StoreCall): Promise<StoreAnswer> {
   const waiting = early.get(call.endpoint);
   early.delete(call.endpoint);
-  const fresh = waiting !== undefined && Date.now() - waiting.sentAt <= freshForMs;
-  return fresh && waiting.key === keyOf(call) ? waiting.answer : sendStoreRequest(call);
+  return waiting !== undefined && answersCall(waiting, call)
+    ? waiting.answer
+    : sendStoreRequest(call);
+}
+
+/**
+ * The answer of the request sent early for this same call, taken when it has already come (and
+ * is fresh), for a screen that draws it at once; else nothing, and the request stays for
+ * `takeEarlyOrSend`. A request that broke off stays too: its failure is the taker's to report.
+ */
+export function takeEarlyAnswerCome(call: StoreCall): StoreAnswer | undefined {
+  const waiting = early.get(call.endpoint);
+  if (waiting?.came === undefined || !answersCall(waiting, call)) return undefined;
+  early.delete(call.endpoint);
+  return waiting.came;
+}
+
+function answersCall(request: EarlyRequest, call: StoreCall): boolean {
+  return Date.now() - request.sentAt <= freshForMs && request.key === keyOf(call);
 }

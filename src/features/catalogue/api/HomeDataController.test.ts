@@ -4,8 +4,8 @@ import { preferences } from '@/platform/storage/preferences';
 import { aJsonAnswer, aTextAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { HomeDataController } from './HomeDataController';
-import { sendEarly } from '@/kit/api/earlyRequest';
-import { homeDataCall } from '@/kit/api/homeDataCall';
+import { earlyAnswerCome, sendEarly } from '@/kit/api/earlyRequest';
+import { homeDataCall, homeDataEndpoint } from '@/kit/api/homeDataCall';
 
 vi.mock('@/platform/toast');
 
@@ -168,6 +168,35 @@ describe('the home request sent at start', () => {
     const controller = put(HomeDataController);
     const outcome = await store.observe(controller, () => controller.homeDataApi('1'));
     expect(outcome).toMatchObject(expected);
+    expect(store.sent).toHaveLength(1);
+  });
+});
+
+describe('the home request sent at start, read by a first render', () => {
+  test('gives nothing until its answer has come, then its model once, asking nothing more', async () => {
+    sendEarly(homeDataCall('1'));
+    const controller = put(HomeDataController);
+    expect(controller.homeDataCome('1')).toBeUndefined();
+    await earlyAnswerCome(homeDataEndpoint);
+    expect(controller.homeDataCome('0')).toBeUndefined();
+    const read = controller.homeDataCome('1');
+    expect(controller.homeDataCome('1')).toBeUndefined();
+    const toasts: string[] = [];
+    const model = read?.((message) => toasts.push(message));
+    expect(model?.category.length).toBeGreaterThan(0);
+    expect(controller.homeApiModel).toBe(model);
+    expect(controller.isLoading).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(store.sent).toHaveLength(1);
+  });
+
+  test('leaves a request that broke off to the call that takes it, which reports it', async () => {
+    store.arrange('home_data.php', 'drop');
+    sendEarly(homeDataCall('1'));
+    await earlyAnswerCome(homeDataEndpoint);
+    const controller = put(HomeDataController);
+    expect(controller.homeDataCome('1')).toBeUndefined();
+    await expect(controller.homeDataApi('1')).rejects.toThrow();
     expect(store.sent).toHaveLength(1);
   });
 });

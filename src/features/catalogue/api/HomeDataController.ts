@@ -4,9 +4,16 @@ import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { preferences } from '@/platform/storage/preferences';
-import { takeEarlyOrSend } from '@/kit/api/earlyRequest';
+import { takeEarlyAnswerCome, takeEarlyOrSend } from '@/kit/api/earlyRequest';
 import { homeDataCall } from '@/kit/api/homeDataCall';
-import { jsonHeaders, logAnswer, resultIsTrue, somethingWentWrong } from '@/kit/api/storeRequest';
+import {
+  jsonHeaders,
+  logAnswer,
+  resultIsTrue,
+  somethingWentWrong,
+  type StoreAnswer,
+} from '@/kit/api/storeRequest';
+import type { ScreenRead } from '@/kit/ScreenLoader';
 
 /** The home page's data; one instance also serves the sub-category list and search. */
 export class HomeDataController extends Controller {
@@ -19,7 +26,22 @@ export class HomeDataController extends Controller {
     uid: string,
     say: (message: string) => void = showToast,
   ): Promise<HomeApiModel | undefined> {
-    const answer = await takeEarlyOrSend(homeDataCall(uid, this.headers));
+    return this.readHomeAnswer(await takeEarlyOrSend(homeDataCall(uid, this.headers)), say);
+  }
+
+  /**
+   * For a home page drawing its first render: the home data of the answer sent early for `uid`
+   * (see `homeDataApi`), when it has already come; else nothing, and `homeDataApi` takes it.
+   */
+  homeDataCome(uid: string): ScreenRead<HomeApiModel> | undefined {
+    const answer = takeEarlyAnswerCome(homeDataCall(uid, this.headers));
+    return answer && ((say) => this.readHomeAnswer(answer, say));
+  }
+
+  private readHomeAnswer(
+    answer: StoreAnswer,
+    say: (message: string) => void,
+  ): HomeApiModel | undefined {
     if (answer.status !== 200) {
       this.endLoading(say, somethingWentWrong);
       return undefined;
