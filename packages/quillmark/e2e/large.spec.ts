@@ -114,4 +114,45 @@ test.describe('a document of several megabytes', () => {
     await expect(toTheEnd).toBeInViewport();
     await expect(page.getByText(largeDocumentEnd)).toHaveCount(0);
   });
+
+  test('the text past the nesting cap shows in pieces that break and stand as the whole would', async ({
+    page,
+  }) => {
+    await open(page, 'nested tables');
+    const end = page.getByText(largeDocumentEnd);
+    await expect(end).toBeAttached({ timeout: 30_000 });
+    const shown = await page.getByTestId('viewport').evaluate((viewport) => {
+      const pieces = [...viewport.querySelectorAll('*')].filter(
+        (element) =>
+          element.childElementCount === 0 && element.textContent?.startsWith('cell cell'),
+      );
+      const paragraph = pieces[0]?.parentElement;
+      if (paragraph === null || paragraph === undefined) throw new Error('No text past the cap.');
+      const placeholders = pieces.map((piece) => piece.getBoundingClientRect().height);
+      const paragraphHeight = paragraph.getBoundingClientRect().height;
+      // The page lays every piece out: each takes the height it stood in for.
+      for (const piece of pieces) (piece as HTMLElement).style.contentVisibility = 'visible';
+      const laidOut = pieces.map((piece) => piece.getBoundingClientRect().height);
+      const whole = paragraph.cloneNode() as HTMLElement;
+      whole.style.width = `${paragraph.getBoundingClientRect().width}px`;
+      whole.textContent = paragraph.textContent;
+      paragraph.after(whole);
+      const wholeHeight = whole.getBoundingClientRect().height;
+      whole.remove();
+      return {
+        pieces: pieces.length,
+        words: (viewport.textContent?.match(/cell/g) ?? []).length,
+        placeholders,
+        laidOut,
+        paragraphHeight,
+        wholeHeight,
+      };
+    });
+    expect(shown.pieces).toBeGreaterThan(10);
+    expect(shown.words).toBe(50_000);
+    expect(shown.laidOut).toEqual(shown.placeholders);
+    expect(shown.paragraphHeight).toBe(shown.wholeHeight);
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toBeInViewport();
+  });
 });

@@ -1,5 +1,6 @@
 import type { InlineSpan, RenderNode, RichText, TextStyle, WidgetSpan } from 'quillmark/core';
 import { knownNode } from '../layout/knownNode.ts';
+import { LongParagraphBox, longParagraphLength } from '../layout/LongParagraphBox.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { Emission, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
@@ -51,6 +52,9 @@ export function emitRichText(node: RichText, place: Place, emission: Emission): 
       node.textDirection,
     );
     fillParagraph(element, node, place, emission);
+    if (node.maxLines === null && isLongBareText(element)) {
+      emission.addBox(new LongParagraphBox(place.width, node, element));
+    }
     return;
   }
   const className = `${paragraphClass(node)} ${marker.className}`;
@@ -64,6 +68,16 @@ export function emitRichText(node: RichText, place: Place, emission: Emission): 
   );
   marker.attach(element, paragraphText(node, place.text));
   fillParagraph(element, node, place, emission);
+}
+
+/** An element that holds only text, more than a long paragraph's. */
+function isLongBareText(element: HTMLElement): boolean {
+  if (element.firstElementChild !== null) return false;
+  let length = 0;
+  for (let child = element.firstChild; child !== null; child = child.nextSibling) {
+    length += (child as Text).length;
+  }
+  return length > longParagraphLength;
 }
 
 interface SpanTask {
