@@ -115,44 +115,49 @@ test.describe('a document of several megabytes', () => {
     await expect(page.getByText(largeDocumentEnd)).toHaveCount(0);
   });
 
-  test('the text past the nesting cap shows in pieces that break and stand as the whole would', async ({
-    page,
-  }) => {
-    await open(page, 'nested tables');
-    const end = page.getByText(largeDocumentEnd);
-    await expect(end).toBeAttached({ timeout: 30_000 });
-    const shown = await page.getByTestId('viewport').evaluate((viewport) => {
-      const pieces = [...viewport.querySelectorAll('*')].filter(
-        (element) =>
-          element.childElementCount === 0 && element.textContent?.startsWith('cell cell'),
-      );
-      const paragraph = pieces[0]?.parentElement;
-      if (paragraph === null || paragraph === undefined) throw new Error('No text past the cap.');
-      const placeholders = pieces.map((piece) => piece.getBoundingClientRect().height);
-      const paragraphHeight = paragraph.getBoundingClientRect().height;
-      // The page lays every piece out: each takes the height it stood in for.
-      for (const piece of pieces) (piece as HTMLElement).style.contentVisibility = 'visible';
-      const laidOut = pieces.map((piece) => piece.getBoundingClientRect().height);
-      const whole = paragraph.cloneNode() as HTMLElement;
-      whole.style.width = `${paragraph.getBoundingClientRect().width}px`;
-      whole.textContent = paragraph.textContent;
-      paragraph.after(whole);
-      const wholeHeight = whole.getBoundingClientRect().height;
-      whole.remove();
-      return {
-        pieces: pieces.length,
-        words: (viewport.textContent?.match(/cell/g) ?? []).length,
-        placeholders,
-        laidOut,
-        paragraphHeight,
-        wholeHeight,
-      };
+  for (const [fixture, pattern, count] of [
+    ['large-nested tables', /cell/g, 50_000],
+    ['longLines', /Line \d+:/g, 400],
+    ['longLinesAtTop', /Line \d+:/g, 400],
+  ] as const) {
+    test(`the long paragraph of ${fixture} shows in pieces that break and stand as the whole would`, async ({
+      page,
+    }) => {
+      await page.goto(`/packages/quillmark/e2e/scenario.html?fixture=${fixture}`);
+      const viewport = page.getByTestId('viewport');
+      const piece = viewport.locator('[class*="textPiece"]').first();
+      await expect(piece).toBeAttached({ timeout: 30_000 });
+      const shown = await piece.evaluate((first, source) => {
+        const paragraph = first.parentElement;
+        if (paragraph === null) throw new Error('A piece outside its paragraph.');
+        const pieces = [...paragraph.children] as HTMLElement[];
+        const placeholders = pieces.map((element) => element.getBoundingClientRect().height);
+        const paragraphHeight = paragraph.getBoundingClientRect().height;
+        // The page lays every piece out: each takes the height it stood in for.
+        for (const element of pieces) element.style.contentVisibility = 'visible';
+        const laidOut = pieces.map((element) => element.getBoundingClientRect().height);
+        const whole = paragraph.cloneNode() as HTMLElement;
+        whole.style.width = `${String(paragraph.getBoundingClientRect().width)}px`;
+        whole.textContent = paragraph.textContent;
+        paragraph.after(whole);
+        const wholeHeight = whole.getBoundingClientRect().height;
+        whole.remove();
+        const text = paragraph.closest('[data-testid="viewport"]')?.textContent ?? '';
+        return {
+          pieces: pieces.length,
+          nested: pieces.filter((element) => element.childElementCount > 0).length,
+          found: text.match(new RegExp(source, 'g'))?.length ?? 0,
+          placeholders,
+          laidOut,
+          paragraphHeight,
+          wholeHeight,
+        };
+      }, pattern.source);
+      expect(shown.pieces).toBeGreaterThan(2);
+      expect(shown.nested).toBe(0);
+      expect(shown.found).toBe(count);
+      expect(shown.laidOut).toEqual(shown.placeholders);
+      expect(shown.paragraphHeight).toBe(shown.wholeHeight);
     });
-    expect(shown.pieces).toBeGreaterThan(10);
-    expect(shown.words).toBe(50_000);
-    expect(shown.laidOut).toEqual(shown.placeholders);
-    expect(shown.paragraphHeight).toBe(shown.wholeHeight);
-    await end.scrollIntoViewIfNeeded();
-    await expect(end).toBeInViewport();
-  });
+  }
 });

@@ -52,9 +52,6 @@ export function emitRichText(node: RichText, place: Place, emission: Emission): 
       node.textDirection,
     );
     fillParagraph(element, node, place, emission);
-    if (node.maxLines === null && isLongBareText(element)) {
-      emission.addBox(new LongParagraphBox(place.width, node, element));
-    }
     return;
   }
   const className = `${paragraphClass(node)} ${marker.className}`;
@@ -88,7 +85,8 @@ interface SpanTask {
 
 /**
  * The paragraph's text into its element: runs in the paragraph's style are bare text, the
- * others spans with only what differs; links are spans the body's one listener serves.
+ * others spans with only what differs; links are spans the body's one listener serves. Bare
+ * text far longer than a page is shown in pieces once it is laid out.
  */
 export function fillParagraph(
   element: HTMLElement,
@@ -151,6 +149,9 @@ export function fillParagraph(
     for (let i = span.children.length - 1; i >= 0; i--) {
       tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
     }
+  }
+  if (node.maxLines === null && isLongBareText(element)) {
+    emission.addBox(new LongParagraphBox(at.width, node, element));
   }
 }
 
