@@ -204,7 +204,7 @@ export class ParagraphLayout {
       let candidate = next;
       for (; candidate <= segment.breaks.length; candidate++) {
         const end = segment.breaks[candidate] ?? segment.end;
-        if (this.widthOf(position, this.contentEnd(position, end)) > available) break;
+        if (this.isWider(position, this.contentEnd(position, end), available)) break;
         fitting = end;
         if (end === segment.end) break;
       }
@@ -220,6 +220,18 @@ export class ParagraphLayout {
       ranges.push([position, cut]);
       position = cut;
     }
+  }
+
+  /**
+   * Whether the text from `start` to `end` is wider than `available`. A long word is tried
+   * on every line it is broken across: where its first piece alone is wider, the rest of it
+   * is not measured each time.
+   */
+  private isWider(start: number, end: number, available: number): boolean {
+    if (end - start > measurePiece && this.widthOf(start, start + measurePiece) > available) {
+      return true;
+    }
+    return this.widthOf(start, end) > available;
   }
 
   /** Where the text before `end` stops when its trailing spaces are left out. */
