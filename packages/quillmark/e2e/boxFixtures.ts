@@ -76,22 +76,17 @@ export const hangingMarkerFixtures: Readonly<Record<string, string>> = {
 };
 
 /**
- * A paragraph far longer than a screen, with forced breaks and an empty line, in a cell and
- * on its own (with a word longer than a line): the page shows it in pieces of its lines. Not
- * pinned by the geometry spec.
+ * A paragraph in a cell far longer than a screen, with forced breaks and an empty line: the
+ * page shows it in pieces of its lines. Not pinned by the geometry spec.
  */
 export const longTextFixtures: Readonly<Record<string, string>> = {
-  longLines: `<table><tr><td>${longLines('')}</td></tr></table>`,
-  // A word of 3,000 letters is broken across lines; in a cell it would widen the table.
-  longLinesAtTop: `<p>${longLines('w'.repeat(3_000))}</p><p id="after">After</p>`,
+  longLines:
+    '<table><tr><td>' +
+    Array.from(
+      { length: 400 },
+      (_, i) =>
+        `Line ${String(i + 1)}: oak, ash and walnut, oiled by hand and left to dry for a week.` +
+        (i === 150 ? '<br>' : ''),
+    ).join('<br>') +
+    '</td></tr></table>',
 };
-
-function longLines(longWord: string): string {
-  return Array.from(
-    { length: 400 },
-    (_, i) =>
-      `Line ${String(i + 1)}: oak, ash and walnut, oiled by hand and left to dry for a week.` +
-      (i === 150 ? '<br>' : '') +
-      (i === 90 ? ` ${longWord}` : ''),
-  ).join('<br>');
-}

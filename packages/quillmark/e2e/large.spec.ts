@@ -118,7 +118,6 @@ test.describe('a document of several megabytes', () => {
   for (const [fixture, pattern, count] of [
     ['large-nested tables', /cell/g, 50_000],
     ['longLines', /Line \d+:/g, 400],
-    ['longLinesAtTop', /Line \d+:/g, 400],
   ] as const) {
     test(`the long paragraph of ${fixture} shows in pieces that break and stand as the whole would`, async ({
       page,

@@ -86,7 +86,7 @@ interface SpanTask {
 /**
  * The paragraph's text into its element: runs in the paragraph's style are bare text, the
  * others spans with only what differs; links are spans the body's one listener serves. Bare
- * text far longer than a page is shown in pieces once it is laid out.
+ * text far longer than a page in a table's cell is shown in pieces once it is laid out.
  */
 export function fillParagraph(
   element: HTMLElement,
@@ -150,7 +150,9 @@ export function fillParagraph(
       tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
     }
   }
-  if (node.maxLines === null && isLongBareText(element)) {
+  // Text in a cell is broken into lines by the table's layout anyway; elsewhere the page
+  // breaks it alone in less time than the layout would.
+  if (at.width.cell !== null && node.maxLines === null && isLongBareText(element)) {
     emission.addBox(new LongParagraphBox(at.width, node, element));
   }
 }

@@ -1,6 +1,6 @@
 import type { RichText } from 'quillmark/core';
 import { classes } from '../body/classes.ts';
-import type { LaidOutLine } from '../text/ParagraphLayout.ts';
+import type { LaidOutLine, ParagraphLayout } from '../text/ParagraphLayout.ts';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';
 
@@ -10,17 +10,16 @@ export const longParagraphLength = 16_384;
 const linesPerPiece = 200;
 
 /**
- * A paragraph of bare text far longer than a page, such as what the elements nested past the
- * nesting cap leave: the page lays text out per element, all of it in the frame it is shown
- * in, and tens of thousands of lines take it a quarter of a second. Split at the lines the
- * layout breaks it into, each piece of `linesPerPiece` lines is an element of its own, and
- * each but the first is laid out by the page only near the viewport, counting as tall as
- * its lines until then.
- * The pieces break exactly as the whole would; until the lines are known, the whole stays.
+ * A paragraph of bare text in a table's cell far longer than a page, such as what the
+ * elements nested past the nesting cap leave: the page lays text out per element, all of it
+ * in the frame it is shown in, and tens of thousands of lines take it a quarter of a second.
+ * Split at the lines the table's layout broke it into, each piece of `linesPerPiece` lines is
+ * an element of its own, and each but the first is laid out by the page only near the
+ * viewport, counting as tall as its lines until then. The pieces break exactly as the whole
+ * would; where the lines are not known, the whole stays.
  */
 export class LongParagraphBox implements LayoutBox {
-  private lines: readonly LaidOutLine[] | null = null;
-  private text = '';
+  private paragraph: ParagraphLayout | null = null;
   /** The lines the element shows in pieces; none while it holds its text whole. */
   private written: readonly LaidOutLine[] | null = null;
 
@@ -30,21 +29,21 @@ export class LongParagraphBox implements LayoutBox {
     readonly element: HTMLElement,
   ) {}
 
-  run(available: number, measurer: BoxMeasurer): void {
-    this.lines = null;
-    const paragraph = measurer.paragraphOf(this.node);
-    if (paragraph === null || !Number.isFinite(available)) return;
-    // Asked through the measurer, so that metrics still to be measured hold the run open.
-    if (measurer.heightOf(this.node, available) === undefined) return;
-    this.lines = paragraph.lines(available) ?? null;
-    this.text = paragraph.text;
+  run(_available: number, measurer: BoxMeasurer): void {
+    // The cell's width is known only once its table has run, which may come after this box.
+    this.paragraph = measurer.paragraphOf(this.node);
   }
 
   write(): void {
-    const lines = this.lines;
-    if (lines === null || lines === this.written) return;
+    const { paragraph, source } = this;
+    const base = source.cell?.table.contentWidth(source.cell.index);
+    if (paragraph === null || base === undefined) return;
+    // Only lines the table's layout broke already: the pieces cost no layout of their own.
+    const lines = paragraph.knownLines(source.of(base));
+    if (lines === null || lines === undefined || lines === this.written) return;
+    const { text } = paragraph;
     if (lines.length <= linesPerPiece) {
-      if (this.written !== null) this.element.replaceChildren(this.text);
+      if (this.written !== null) this.element.replaceChildren(text);
       this.written = null;
       return;
     }
@@ -59,16 +58,15 @@ export class LongParagraphBox implements LayoutBox {
       }
       const start = (lines[first] as LaidOutLine).start;
       // The last piece runs to the text's end: a newline the lines leave out stays in it.
-      const end =
-        last === lines.length - 1 ? this.text.length : (lines[last + 1] as LaidOutLine).start;
+      const end = last === lines.length - 1 ? text.length : (lines[last + 1] as LaidOutLine).start;
       const piece = document.createElement('div');
       // The first piece is laid out as the whole would be, so that the paragraph's first
       // baseline is where a row that aligns on it looks for it.
       if (first > 0) {
         piece.className = classes.textPiece;
-        piece.style.containIntrinsicBlockSize = `auto ${height}px`;
+        piece.style.containIntrinsicBlockSize = `auto ${String(height)}px`;
       }
-      piece.textContent = this.text.slice(start, end);
+      piece.textContent = text.slice(start, end);
       pieces.push(piece);
     }
     this.element.replaceChildren(...pieces);

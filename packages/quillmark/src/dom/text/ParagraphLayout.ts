@@ -150,13 +150,21 @@ export class ParagraphLayout {
    * the page would break text this does not know how to break.
    */
   lines(width: number): LaidOutLine[] | null | undefined {
-    const available =
-      this.breaksUnseen() || width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
+    const available = this.lineWidth(width);
     const known = this.linesAt.get(available);
     if (known !== undefined) return known;
     const lines = this.layOut(available);
     if (lines !== undefined) this.linesAt.set(available, lines);
     return lines;
+  }
+
+  /** The lines at `width` where they were laid out already; nothing where they were not. */
+  knownLines(width: number): LaidOutLine[] | null | undefined {
+    return this.linesAt.get(this.lineWidth(width));
+  }
+
+  private lineWidth(width: number): number {
+    return this.breaksUnseen() || width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
   }
 
   /**
