@@ -40,9 +40,10 @@ export class LongParagraphBox implements LayoutBox {
     if (paragraph === null || base === undefined) return;
     // Only lines the table's layout broke already: the pieces cost no layout of their own.
     const lines = paragraph.knownLines(source.of(base));
-    if (lines === null || lines === undefined || lines === this.written) return;
+    if (lines === this.written) return;
     const { text } = paragraph;
-    if (lines.length <= linesPerPiece) {
+    // Pieces cut for another width would break where the whole does not.
+    if (lines === null || lines === undefined || lines.length <= linesPerPiece) {
       if (this.written !== null) this.element.replaceChildren(text);
       this.written = null;
       return;
