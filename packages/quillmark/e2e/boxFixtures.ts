@@ -74,3 +74,19 @@ export const hangingMarkerFixtures: Readonly<Record<string, string>> = {
     '<li id="lateLarge">A first line of small words that runs on past the width of the phone ' +
     'to a <span style="font-size: 28px">Grand</span> word</li></ol>',
 };
+
+/**
+ * A paragraph in a cell far longer than a screen, with forced breaks and an empty line: the
+ * page shows it in pieces of its lines. Not pinned by the geometry spec.
+ */
+export const longTextFixtures: Readonly<Record<string, string>> = {
+  longLines:
+    '<table><tr><td>' +
+    Array.from(
+      { length: 400 },
+      (_, i) =>
+        `Line ${String(i + 1)}: oak, ash and walnut, oiled by hand and left to dry for a week.` +
+        (i === 150 ? '<br>' : ''),
+    ).join('<br>') +
+    '</td></tr></table>',
+};

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { largeDocumentEnd, largeFixture } from '../bench/largeFixtures.ts';
 
 const size = 2;
@@ -114,4 +114,71 @@ test.describe('a document of several megabytes', () => {
     await expect(toTheEnd).toBeInViewport();
     await expect(page.getByText(largeDocumentEnd)).toHaveCount(0);
   });
+
+  for (const [fixture, pattern, count] of [
+    ['large-nested tables', /cell/g, 50_000],
+    ['longLines', /Line \d+:/g, 400],
+  ] as const) {
+    test(`the long paragraph of ${fixture} shows in pieces that break and stand as the whole would`, async ({
+      page,
+    }) => {
+      await page.goto(`/packages/quillmark/e2e/scenario.html?fixture=${fixture}`);
+      const piece = page.getByTestId('viewport').locator('[class*="textPiece"]').first();
+      await expect(piece).toBeAttached({ timeout: 30_000 });
+      const shown = await piecesOf(piece, pattern);
+      expect(shown.pieces).toBeGreaterThan(2);
+      expect(shown.nested).toBe(0);
+      expect(shown.found).toBe(count);
+      expect(shown.laidOut).toEqual(shown.placeholders);
+      expect(shown.paragraphHeight).toBe(shown.wholeHeight);
+    });
+  }
+
+  test('a long paragraph is cut again at the lines of a new width', async ({ page }) => {
+    await page.goto('/packages/quillmark/e2e/scenario.html?fixture=longLines');
+    const piece = page.getByTestId('viewport').locator('[class*="textPiece"]').first();
+    await expect(piece).toBeAttached({ timeout: 30_000 });
+    const before = await piece.elementHandle();
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.setViewportSize({ width: Math.round(size.width * 0.7), height: size.height });
+    await expect.poll(() => before.evaluate((element) => element.isConnected)).toBe(false);
+    const shown = await piecesOf(piece, /Line \d+:/g);
+    expect(shown.found).toBe(400);
+    expect(shown.laidOut).toEqual(shown.placeholders);
+    expect(shown.paragraphHeight).toBe(shown.wholeHeight);
+  });
 });
+
+/**
+ * The pieces of the paragraph the piece is one of, as the page shows them and as it lays
+ * them all out, the paragraph's height against a copy of it whole, and how many times the
+ * pattern is found in the body's text.
+ */
+async function piecesOf(piece: Locator, pattern: RegExp) {
+  return piece.evaluate((first, source) => {
+    const paragraph = first.parentElement;
+    if (paragraph === null) throw new Error('A piece outside its paragraph.');
+    const pieces = [...paragraph.children] as HTMLElement[];
+    const placeholders = pieces.map((element) => element.getBoundingClientRect().height);
+    const paragraphHeight = paragraph.getBoundingClientRect().height;
+    // The page lays every piece out: each takes the height it stood in for.
+    for (const element of pieces) element.style.contentVisibility = 'visible';
+    const laidOut = pieces.map((element) => element.getBoundingClientRect().height);
+    const whole = paragraph.cloneNode() as HTMLElement;
+    whole.style.width = `${String(paragraph.getBoundingClientRect().width)}px`;
+    whole.textContent = paragraph.textContent;
+    paragraph.after(whole);
+    const wholeHeight = whole.getBoundingClientRect().height;
+    whole.remove();
+    const text = paragraph.closest('[data-testid="viewport"]')?.textContent ?? '';
+    return {
+      pieces: pieces.length,
+      nested: pieces.filter((element) => element.childElementCount > 0).length,
+      found: text.match(new RegExp(source, 'g'))?.length ?? 0,
+      placeholders,
+      laidOut,
+      paragraphHeight,
+      wholeHeight,
+    };
+  }, pattern.source);
+}

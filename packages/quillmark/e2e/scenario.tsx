@@ -5,7 +5,12 @@ import { createRoot } from 'react-dom/client';
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
 import type { HtmlTheme } from '../src/dom/index.ts';
 import { largeFixture } from '../bench/largeFixtures.ts';
-import { boxFixtures, cellAlignmentFixtures, hangingMarkerFixtures } from './boxFixtures.ts';
+import {
+  boxFixtures,
+  cellAlignmentFixtures,
+  hangingMarkerFixtures,
+  longTextFixtures,
+} from './boxFixtures.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
@@ -15,6 +20,7 @@ const fixtures: Readonly<Record<string, string>> = {
   ...boxFixtures,
   ...cellAlignmentFixtures,
   ...hangingMarkerFixtures,
+  ...longTextFixtures,
   ...geometryFixtures(),
 };
 

@@ -46,6 +46,7 @@ const names = [
   'table',
   'tableBorder',
   'tappable',
+  'textPiece',
   'widthSentinel',
 ] as const;
 

@@ -1,5 +1,6 @@
 import type { InlineSpan, RenderNode, RichText, TextStyle, WidgetSpan } from 'quillmark/core';
 import { knownNode } from '../layout/knownNode.ts';
+import { LongParagraphBox, longParagraphLength } from '../layout/LongParagraphBox.ts';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { Emission, InheritedText, Place } from './Emission.ts';
 import { inside } from './Emission.ts';
@@ -66,6 +67,16 @@ export function emitRichText(node: RichText, place: Place, emission: Emission): 
   fillParagraph(element, node, place, emission);
 }
 
+/** An element that holds only text, more than a long paragraph's. */
+function isLongBareText(element: HTMLElement): boolean {
+  if (element.firstElementChild !== null) return false;
+  let length = 0;
+  for (let child = element.firstChild; child !== null; child = child.nextSibling) {
+    length += (child as Text).length;
+  }
+  return length > longParagraphLength;
+}
+
 interface SpanTask {
   readonly span: InlineSpan;
   readonly parent: Element;
@@ -74,7 +85,8 @@ interface SpanTask {
 
 /**
  * The paragraph's text into its element: runs in the paragraph's style are bare text, the
- * others spans with only what differs; links are spans the body's one listener serves.
+ * others spans with only what differs; links are spans the body's one listener serves. Bare
+ * text far longer than a page in a table's cell is shown in pieces once it is laid out.
  */
 export function fillParagraph(
   element: HTMLElement,
@@ -137,6 +149,11 @@ export function fillParagraph(
     for (let i = span.children.length - 1; i >= 0; i--) {
       tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
     }
+  }
+  // Text in a cell is broken into lines by the table's layout anyway; elsewhere the page
+  // breaks it alone in less time than the layout would.
+  if (at.width.cell !== null && node.maxLines === null && isLongBareText(element)) {
+    emission.addBox(new LongParagraphBox(at.width, node, element));
   }
 }
 

@@ -6,6 +6,9 @@ import type { ParagraphText } from './paragraphText.ts';
 
 const newline = 0x0a;
 const space = 0x20;
+/** Text up to this long is measured in one piece; longer text in pieces of `measurePiece`. */
+const wholeMeasureLimit = 16_384;
+const measurePiece = 2_048;
 
 interface Segment {
   readonly start: number;
@@ -60,17 +63,44 @@ export class ParagraphLayout {
     }
   }
 
+  /** The paragraph's text, which the lines' offsets index. */
+  get text(): string {
+    return this.paragraph.text;
+  }
+
   get isEmpty(): boolean {
     return this.paragraph.text === '';
   }
 
   /** The widest line when only the newlines break. */
   maxContent(): number {
-    this.maxContentWidth ??= Math.max(
-      0,
-      ...this.segments.map(({ start, end }) => this.widthOf(start, this.contentEnd(start, end))),
-    );
+    if (this.maxContentWidth === undefined) {
+      let widest = 0;
+      for (const segment of this.segments) widest = Math.max(widest, this.unbrokenWidth(segment));
+      this.maxContentWidth = widest;
+    }
     return this.maxContentWidth;
+  }
+
+  /**
+   * The width of a segment laid out on one line. One of more than `wholeMeasureLimit`
+   * characters is measured in pieces cut where the line may break, and the pieces added up:
+   * the canvas takes time that grows faster than the text to shape a long string in one go
+   * (a quarter of a megabyte, 85 ms; the same in pieces of 2,000 characters, 3 ms), and a
+   * line that long is wider than any box it could be laid out in.
+   */
+  private unbrokenWidth({ start, end, breaks }: Segment): number {
+    const content = this.contentEnd(start, end);
+    if (content - start <= wholeMeasureLimit) return this.widthOf(start, content);
+    let width = 0;
+    let from = start;
+    for (const at of breaks) {
+      if (at >= content) break;
+      if (at - from < measurePiece) continue;
+      width += this.widthOf(from, at);
+      from = at;
+    }
+    return width + this.widthOf(from, content);
   }
 
   /** The widest piece no break opportunity divides; nothing where breaks are not known. */
@@ -120,13 +150,21 @@ export class ParagraphLayout {
    * the page would break text this does not know how to break.
    */
   lines(width: number): LaidOutLine[] | null | undefined {
-    const available =
-      this.breaksUnseen() || width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
+    const available = this.lineWidth(width);
     const known = this.linesAt.get(available);
     if (known !== undefined) return known;
     const lines = this.layOut(available);
     if (lines !== undefined) this.linesAt.set(available, lines);
     return lines;
+  }
+
+  /** The lines at `width` where they were laid out already; nothing where they were not. */
+  knownLines(width: number): LaidOutLine[] | null | undefined {
+    return this.linesAt.get(this.lineWidth(width));
+  }
+
+  private lineWidth(width: number): number {
+    return this.breaksUnseen() || width >= this.maxContent() ? Infinity : layoutUnitFloor(width);
   }
 
   /**
@@ -174,7 +212,7 @@ export class ParagraphLayout {
       let candidate = next;
       for (; candidate <= segment.breaks.length; candidate++) {
         const end = segment.breaks[candidate] ?? segment.end;
-        if (this.widthOf(position, this.contentEnd(position, end)) > available) break;
+        if (this.isWider(position, this.contentEnd(position, end), available)) break;
         fitting = end;
         if (end === segment.end) break;
       }
@@ -190,6 +228,18 @@ export class ParagraphLayout {
       ranges.push([position, cut]);
       position = cut;
     }
+  }
+
+  /**
+   * Whether the text from `start` to `end` is wider than `available`. A long word is tried
+   * on every line it is broken across: where its first piece alone is wider, the rest of it
+   * is not measured each time.
+   */
+  private isWider(start: number, end: number, available: number): boolean {
+    if (end - start > measurePiece && this.widthOf(start, start + measurePiece) > available) {
+      return true;
+    }
+    return this.widthOf(start, end) > available;
   }
 
   /** Where the text before `end` stops when its trailing spaces are left out. */
