@@ -97,7 +97,7 @@ describe('the product page shows its product', () => {
 
   it("asks for the pictures out of sight and the swatches' once its first frames are drawn", async () => {
     const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    const heldFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
@@ -114,7 +114,7 @@ describe('the product page shows its product', () => {
     expect(held.pages.slice(1).every((address) => address === null)).toBe(true);
     expect(held.pages.length).toBeGreaterThan(1);
     expect(held.swatches.every((address) => address === null)).toBe(true);
-    vi.mocked(window.requestAnimationFrame).mockRestore();
+    heldFrames.mockRestore();
     act(() => {
       for (const frame of frames.splice(0)) frame(performance.now());
     });
