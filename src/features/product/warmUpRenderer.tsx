@@ -19,12 +19,12 @@ const prose =
 const samplePieces = [
   '<h2>Sofa</h2><p style="color: #5a4636; font-size: 15px">Made by <b>a maker</b> in ' +
     '<i>solid wood</i>, finished in <span style="color: #6b4226; font-weight: bold">Walnut' +
-    '</span>. See <a href="#care">care</a> below.</p>' +
-    `<p style="text-align: justify; line-height: 1.5">${prose}</p>`,
+    '</span>. See <a href="#care">care</a> below.</p>',
+  `<p style="text-align: justify; line-height: 1.5">${prose}</p>`,
   '<ol><li>Frame<ol type="a"><li>kiln-dried to 10–12% moisture</li><li>joints glued</li></ol>' +
     '</li><li>Finish: lacquer, low-VOC</li></ol><ul><li>Dust weekly with a soft cloth.</li>' +
-    '<li>Wipe spills at once<ul><li>blot, do not rub</li></ul></li></ul>' +
-    `<p style="font-size: 13px">${prose} One litre covers 12 m<sup>2</sup> and releases ` +
+    '<li>Wipe spills at once<ul><li>blot, do not rub</li></ul></li></ul>',
+  `<p style="font-size: 13px">${prose} One litre covers 12 m<sup>2</sup> and releases ` +
     'little CO<sub>2</sub>.</p>',
   '<table border="1" cellpadding="4" style="border-collapse: collapse; width: 100%">' +
     '<caption>Dimensions</caption><thead><tr><th rowspan="2">Size</th><th rowspan="2">Unit' +
@@ -35,7 +35,8 @@ const samplePieces = [
     'widest point; allow 1 cm for hand finishing.</td></tr></tfoot></table>',
   '<p>Inspired by <ruby>木工<rp>(</rp><rt>mokkō</rt><rp>)</rp></ruby>, the craft of joinery.' +
     '</p><details><summary>Warranty</summary><p>A 1-year warranty covers the frame.</p>' +
-    `</details><h3 id="care">Care</h3><h4>Wood</h4><p>${prose}</p>`,
+    '</details><h3 id="care">Care</h3><h4>Wood</h4>',
+  `<p>${prose}</p>`,
 ];
 
 function layOutOutOfSight(html: string): void {
@@ -64,7 +65,7 @@ function layOutOutOfSight(html: string): void {
  * renderer's code runs far slower the first time than after (the first product opened laid its
  * description out in about twice the time), and home, whose pictures and animations keep the
  * main thread busy for seconds on a slow phone, leaves no idle period for it before the first tap.
- * A piece takes 15 to 100 ms there, and a tap that comes meanwhile waits for that one alone; once
+ * A piece takes 20 to 100 ms there, and a tap that comes meanwhile waits for that one alone; once
  * `wanted` says no (the shopper has gone on), the rest is left.
  */
 export function warmUpRenderer(wanted: () => boolean): void {
