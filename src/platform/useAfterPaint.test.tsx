@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AfterPaintStep, useAfterPaint } from './useAfterPaint';
+import { useAfterPaint } from './useAfterPaint';
 
-function Shows({ step }: { readonly step: AfterPaintStep }) {
-  return <p>{useAfterPaint({ step }) ? 'painted' : 'waiting'}</p>;
+function Shows({ behindQueuedLoads }: { readonly behindQueuedLoads: boolean }) {
+  return <p>{useAfterPaint({ behindQueuedLoads }) ? 'painted' : 'waiting'}</p>;
 }
 
 afterEach(() => {
@@ -13,10 +13,23 @@ afterEach(() => {
 
 type Turn = 'frame' | 'tasks';
 
+/** Animation frames held until the test runs them; timers faked. */
+function heldFrames(): () => void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return () => {
+    for (const frame of frames.splice(0)) frame(performance.now());
+  };
+}
+
 describe('useAfterPaint', () => {
-  it.each<[AfterPaintStep, readonly [Turn, string][]]>([
+  it.each<[boolean, readonly [Turn, string][]]>([
     [
-      'nextFrame',
+      false,
       [
         ['frame', 'waiting'],
         ['tasks', 'waiting'],
@@ -24,14 +37,7 @@ describe('useAfterPaint', () => {
       ],
     ],
     [
-      'ownTask',
-      [
-        ['frame', 'waiting'],
-        ['tasks', 'painted'],
-      ],
-    ],
-    [
-      'behindQueuedLoads',
+      true,
       [
         ['frame', 'waiting'],
         ['tasks', 'waiting'],
@@ -39,35 +45,27 @@ describe('useAfterPaint', () => {
         ['tasks', 'painted'],
       ],
     ],
-  ])('%s: shows the work at its turn after the first frame', (step, turns) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    render(<Shows step={step} />);
-    for (const [turn, shown] of turns) {
-      act(() => {
-        if (turn === 'frame') for (const frame of frames.splice(0)) frame(performance.now());
-        else vi.runOnlyPendingTimers();
-      });
-      expect(screen.getByRole('paragraph').textContent).toBe(shown);
-    }
-  });
+  ])(
+    'behind queued loads %s: shows the work at its turn after the first frame',
+    (behind, turns) => {
+      const runFrame = heldFrames();
+      render(<Shows behindQueuedLoads={behind} />);
+      for (const [turn, shown] of turns) {
+        act(() => {
+          if (turn === 'frame') runFrame();
+          else vi.runOnlyPendingTimers();
+        });
+        expect(screen.getByRole('paragraph').textContent).toBe(shown);
+      }
+    },
+  );
 
   it('does nothing once the view has gone before its turn', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const runFrame = heldFrames();
     const cancelled = vi.spyOn(window, 'cancelAnimationFrame');
-    const { unmount } = render(<Shows step="ownTask" />);
-    act(() => {
-      for (const frame of frames.splice(0)) frame(performance.now());
-    });
+    const { unmount } = render(<Shows behindQueuedLoads />);
+    act(runFrame);
+    act(runFrame);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(cancelled).toHaveBeenCalled();

@@ -1,16 +1,10 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { useMemo, type ReactNode } from 'react';
 import { descriptionHead } from './descriptionHead';
-import { useAfterPaint, type AfterPaintOptions } from '@/platform/useAfterPaint';
+import { useAfterPaint } from '@/platform/useAfterPaint';
 import type { TextDirection } from '@/platform/translations';
 import { fixedColors, palette, pick } from '@/theme/palette';
 import { htmlTextDirection } from '@/kit/htmlTextDirection';
-
-/**
- * The page holds back the pictures it does not show at once until this is drawn, so nothing
- * the page's frame asked for is queued ahead of a task of its own.
- */
-const afterTheFrame: AfterPaintOptions = { step: 'ownTask' };
 
 interface Props {
   readonly html: string;
@@ -25,7 +19,7 @@ export function ProductDescriptionHtml(props: Props) {
   // A description is laid out in one go on the main thread; it starts once the page's frame
   // and pictures are on the screen, so that they never wait for it, nor for reading its text
   // for its direction and its first screenful.
-  const framePainted = useAfterPaint(afterTheFrame);
+  const framePainted = useAfterPaint();
   return framePainted ? <PaintedDescription {...props} /> : props.loading();
 }
 

@@ -4,7 +4,7 @@ import { useAfterPaint, type AfterPaintOptions } from '@/platform/useAfterPaint'
  * After the description's first screenful, which is drawn in the frame after the page's, and
  * behind the pictures that those frames asked for.
  */
-const afterTheDescription: AfterPaintOptions = { step: 'behindQueuedLoads' };
+const afterTheDescription: AfterPaintOptions = { behindQueuedLoads: true };
 
 /**
  * False until the description's first screenful is on the screen, for a part of the page mounted
