@@ -19,6 +19,11 @@ export interface NetworkImageProps {
   readonly inView?: boolean;
   /** Told once the picture has arrived. */
   readonly onLoad?: () => void;
+  /**
+   * Not asked for while true: the picture's box stands empty until the page has drawn what it
+   * shows first, since each arriving picture is read on the main thread and would hold that up.
+   */
+  readonly held?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -31,6 +36,7 @@ function Picture({
   errorBuilder,
   inView = false,
   onLoad,
+  held = false,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
   const hidden = load === 'failed' || (load === 'loading' && loadingBuilder !== undefined);
@@ -39,7 +45,7 @@ function Picture({
       <img
         className={hidden ? `${styles.picture} ${styles.hidden}` : styles.picture}
         style={{ objectPosition: `center ${alignment}` }}
-        src={src}
+        src={held ? undefined : src}
         alt={alt}
         loading={inView ? 'eager' : 'lazy'}
         fetchPriority={inView ? 'high' : 'auto'}

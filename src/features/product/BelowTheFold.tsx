@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAfterPaint, type AfterPaintOptions } from '@/platform/useAfterPaint';
-
-/**
- * After the description's first screenful, which is drawn in the frame after the page's, and
- * behind the pictures that those frames asked for.
- */
-const afterTheDescription: AfterPaintOptions = { behindQueuedLoads: true };
+import { useAfterTheDescription } from './useAfterTheDescription';
 
 /**
  * Parts of the page that lie under the description, far below the first screen: they are drawn
@@ -13,5 +7,5 @@ const afterTheDescription: AfterPaintOptions = { behindQueuedLoads: true };
  * their rendering nor their pictures hold up either of them.
  */
 export function BelowTheFold({ children }: { readonly children: ReactNode }) {
-  return useAfterPaint(afterTheDescription) ? children : null;
+  return useAfterTheDescription() ? children : null;
 }

@@ -2,6 +2,7 @@ import { Config } from '@/data/Config';
 import type { ProductColorsProduct } from './api/ProductDetailsModel';
 import styles from './ColourSwatches.module.css';
 import { NetworkImage } from '@/kit/NetworkImage';
+import { useAfterTheDescription } from './useAfterTheDescription';
 
 interface ColourSwatchesProps {
   readonly variants: readonly ProductColorsProduct[];
@@ -19,6 +20,7 @@ interface ColourSwatchesProps {
  */
 export function ColourSwatches(props: ColourSwatchesProps) {
   const { variants, selectedIndex, onPick } = props;
+  const picturesWanted = useAfterTheDescription();
   return (
     <div className={styles.list}>
       {variants.map((variant, index) => {
@@ -52,7 +54,11 @@ export function ColourSwatches(props: ColourSwatchesProps) {
             </svg>
             <span className={styles.ring}>
               <span className={styles.picture}>
-                <NetworkImage src={`${Config.imageBaseUrl}${variant.productImage ?? ''}`} alt="" />
+                <NetworkImage
+                  src={`${Config.imageBaseUrl}${variant.productImage ?? ''}`}
+                  alt=""
+                  held={!picturesWanted}
+                />
               </span>
             </span>
           </button>

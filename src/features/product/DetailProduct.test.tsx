@@ -95,6 +95,35 @@ describe('the product page shows its product', () => {
     expect(within(similar).getAllByRole('button').length).toBe(8);
   });
 
+  it("asks for the pictures out of sight and the swatches' once its first frames are drawn", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const heldFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    openProduct();
+    const pager = await screen.findByRole('button', { name: 'Full Screen View' });
+    const addresses = () => ({
+      pages: Array.from(pager.querySelectorAll('img'), (img) => img.getAttribute('src')),
+      swatches: screen
+        .getAllByRole('button', { name: /^Colour / })
+        .map((swatch) => swatch.querySelector('img')?.getAttribute('src')),
+    });
+    const held = addresses();
+    expect(held.pages[0]).toMatch(/131-1\.svg$/);
+    expect(held.pages.slice(1).every((address) => address === null)).toBe(true);
+    expect(held.pages.length).toBeGreaterThan(1);
+    expect(held.swatches.every((address) => address === null)).toBe(true);
+    heldFrames.mockRestore();
+    act(() => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    await waitFor(() => {
+      expect(addresses().pages.every((address) => address?.endsWith('.svg'))).toBe(true);
+    });
+    expect(addresses().swatches.every((address) => address?.endsWith('.svg'))).toBe(true);
+  });
+
   it('keeps showing its own product after a similar product was opened from it', async () => {
     openProduct();
     await shownProduct();

@@ -5,6 +5,7 @@ import { NetworkImage } from '@/kit/NetworkImage';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
 import { useAfterPaint } from '@/platform/useAfterPaint';
 import styles from './ProductImagePager.module.css';
+import { useAfterTheDescription } from './useAfterTheDescription';
 
 interface ProductImagePagerProps {
   readonly images: readonly string[];
@@ -31,6 +32,8 @@ export function ProductImagePager({
   // the layout already done, where in the frame's own commit it would lay the page out once more.
   // Until then the first picture stands where the carousel keeps it.
   const framePainted = useAfterPaint();
+  // The pages after the first are out of sight until a swipe.
+  const othersWanted = useAfterTheDescription();
   useEffect(() => {
     if (carousel === undefined) return undefined;
     const report = () => {
@@ -62,7 +65,12 @@ export function ProductImagePager({
         <div className={styles.track}>
           {images.map((path, index) => (
             <div key={`${String(index)}:${path}`} className={styles.page}>
-              <NetworkImage src={`${Config.imageBaseUrl}${path}`} alt="" alignment="top" />
+              <NetworkImage
+                src={`${Config.imageBaseUrl}${path}`}
+                alt=""
+                alignment="top"
+                held={index > 0 && !othersWanted}
+              />
             </div>
           ))}
         </div>

@@ -1,0 +1,16 @@
+import { useAfterPaint, type AfterPaintOptions } from '@/platform/useAfterPaint';
+
+/**
+ * After the description's first screenful, which is drawn in the frame after the page's, and
+ * behind the pictures that those frames asked for.
+ */
+const afterTheDescription: AfterPaintOptions = { behindQueuedLoads: true };
+
+/**
+ * False until the description's first screenful is on the screen, for a part of the page mounted
+ * with its frame: what would hold that screenful up (parts far below it, pictures the frame does
+ * not need at once, each read on the main thread as it arrives) waits for it.
+ */
+export function useAfterTheDescription(): boolean {
+  return useAfterPaint(afterTheDescription);
+}
