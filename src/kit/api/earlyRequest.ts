@@ -47,6 +47,23 @@ export function earlyAnswerCome(endpoint: string): Promise<void> {
 }
 
 /**
+ * Runs `work` in a task after the one in which the answer (or the failure) of the request sent
+ * early to this endpoint has come, so that what its taker does with it there comes first; at once,
+ * in this same task, when none is waiting.
+ */
+export function afterEarlyAnswer<T>(endpoint: string, work: () => Promise<T>): Promise<T> {
+  if (!early.has(endpoint)) return work();
+  return earlyAnswerCome(endpoint)
+    .then(
+      () =>
+        new Promise<void>((resolve) => {
+          setTimeout(resolve, 0);
+        }),
+    )
+    .then(work);
+}
+
+/**
  * The answer of the request sent early for this same call, taken once while fresh; else the call
  * is sent now.
  * A call to the same endpoint with other values drops the early one: its screen asked for more.

@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
-import { sendEarly } from '@/kit/api/earlyRequest';
+import { afterEarlyAnswer, sendEarly } from '@/kit/api/earlyRequest';
 import { homeDataCall } from '@/kit/api/homeDataCall';
 import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
 import { HomeDataController } from './HomeDataController';
@@ -75,6 +75,35 @@ describe('the sub-categories asked for with the tap that opens their page', () =
     const model = await subcategories.categoryAPI('1', '1');
     expect(model?.subcatlist[0]?.id).toBe('11');
     expect(sentTo()).toEqual(['home_data.php', 'subcategorylist.php']);
+  });
+
+  test('leave the home data to be read after the sub-categories and what their reader asks next', async () => {
+    sendEarly(homeDataCall('1'));
+    sendEarly(subCategoryListCall('1', '1'));
+    const read: string[] = [];
+    const home = afterEarlyAnswer('subcategorylist.php', async () => {
+      const model = await put(HomeDataController).homeDataApi('1');
+      read.push(`home ${String(model !== undefined)}`);
+    });
+    const subcategories = put(SubCategoryController)
+      .categoryAPI('1', '1')
+      .then(async (model) => {
+        read.push(`sub-categories ${model?.subcatlist[0]?.id ?? ''}`);
+        await Promise.resolve();
+        read.push('first products asked');
+      });
+    await Promise.all([home, subcategories]);
+    expect(read).toEqual(['sub-categories 11', 'first products asked', 'home true']);
+    expect(sentTo()).toEqual(['home_data.php', 'subcategorylist.php']);
+  });
+
+  test('run the later reading at once when nothing was sent early', () => {
+    let ran = false;
+    void afterEarlyAnswer('subcategorylist.php', () => {
+      ran = true;
+      return Promise.resolve();
+    });
+    expect(ran).toBe(true);
   });
 
   test('are sent anew for another category, and taken only once', async () => {
