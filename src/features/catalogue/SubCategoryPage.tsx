@@ -11,8 +11,6 @@ import { useStoreCall } from '@/platform/useStoreCall';
 import { setCurrentUid } from '@/session/session';
 import { readStoredUser } from '@/session/storedSignIn';
 import { themeAttribute } from '@/theme/themeTokens';
-import { afterEarlyAnswer } from '@/kit/api/earlyRequest';
-import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
 import { DialogService } from '@/kit/DialogService';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { useLoadMoreAtScrollEnd } from '@/kit/useLoadMoreAtScrollEnd';
@@ -78,14 +76,9 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
     }
     setCurrentUid(userId);
     logPersonal('||~~~~~~~~~~~~~~~~~~~~~~~~~~~~~~> USER ID:- ', userId);
-    // Both answers left with the tap. The home data's, which this page does not show, is read
-    // once the sub-categories' has come, so that the first product page is asked for without
-    // waiting behind it (and behind the home drawn again under this page).
-    void homeRun(() =>
-      afterEarlyAnswer(subCategoryListCall(catId, userId).endpoint, () => home.homeDataApi(userId)),
-    );
+    void homeRun(() => home.homeDataApi(userId));
     return undefined;
-  }, [catId, home, homeRun, userId]);
+  }, [home, homeRun, userId]);
   // Asked for after the home data, as the page has always asked.
   const subcategoryData = useScreenData(userId === undefined ? undefined : loadSubcategories);
   const subcategories = subcategoryData.data?.subcatlist;

@@ -26,7 +26,31 @@ function keyOf(call: StoreCall): string {
  * happens to it is reported by the controller that takes it.
  */
 export function sendEarly(call: StoreCall): void {
-  const answer = sendStoreRequest(call);
+  keepEarly(call, sendStoreRequest(call));
+}
+
+/**
+ * Sends two requests early, in this order, for a screen that reads the second's answer first: the
+ * first's answer reaches its taker only in a task after the one in which the second's has come,
+ * so that what the second's taker does with it there (the request it sends next) comes first.
+ */
+export function sendEarlyReadingSecondFirst(first: StoreCall, second: StoreCall): void {
+  const firstAnswer = sendStoreRequest(first);
+  sendEarly(second);
+  const afterSecond = earlyAnswerCome(second.endpoint).then(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, 0);
+      }),
+  );
+  firstAnswer.catch(() => undefined);
+  keepEarly(
+    first,
+    afterSecond.then(() => firstAnswer),
+  );
+}
+
+function keepEarly(call: StoreCall, answer: Promise<StoreAnswer>): void {
   // Taken later, its failure reaches the taker; until then it must not count as unhandled.
   answer.catch(() => undefined);
   early.set(call.endpoint, { key: keyOf(call), answer, sentAt: Date.now() });
@@ -44,23 +68,6 @@ export function earlyAnswerCome(endpoint: string): Promise<void> {
         () => undefined,
         () => undefined,
       );
-}
-
-/**
- * Runs `work` in a task after the one in which the answer (or the failure) of the request sent
- * early to this endpoint has come, so that what its taker does with it there comes first; at once,
- * in this same task, when none is waiting.
- */
-export function afterEarlyAnswer<T>(endpoint: string, work: () => Promise<T>): Promise<T> {
-  if (!early.has(endpoint)) return work();
-  return earlyAnswerCome(endpoint)
-    .then(
-      () =>
-        new Promise<void>((resolve) => {
-          setTimeout(resolve, 0);
-        }),
-    )
-    .then(work);
 }
 
 /**
