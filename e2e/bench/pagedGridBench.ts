@@ -116,7 +116,7 @@ async function runCase(base: string, listCase: ListCase) {
               '0',
           ) >
           cells + 1,
-        ['[data-scroller] [role="list"]', before] as const,
+        ['[data-route-top="true"] [data-scroller] [role="list"]', before] as const,
       );
     }
     const many = await measure(page, grid);

@@ -3,7 +3,7 @@ import type { ProductSummary } from '@/kit/api/productSummary';
 import { offAll, push, replace, type Transition } from '@/platform/navigation/routeStack';
 import type { SecretHandOff } from '@/kit/oneTimeCode';
 import { whenIdle } from '@/platform/whenIdle';
-import { sendEarly } from '@/kit/api/earlyRequest';
+import { sendEarly, sendEarlyReadingSecondFirst } from '@/kit/api/earlyRequest';
 import { homeDataCall } from '@/kit/api/homeDataCall';
 import { productDetailsCall } from '@/kit/api/productDetailsCall';
 import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
@@ -284,14 +284,15 @@ export function openNotifications(): void {
 
 /**
  * The sub-category page's first requests leave with the tap, in the order the page sends them;
- * without a stored user the page asks for nothing.
+ * without a stored user the page asks for nothing. The home data, which the page does not show,
+ * is read after the sub-categories, so that the first product page, asked for as soon as they are
+ * read, leaves without waiting behind it (and behind home drawn again under the page).
  */
 function sendSubCategoryCallsEarly(catId: string): void {
   const user = readStoredUser();
   if (user === undefined) return;
   const uid = textOf(user.id);
-  sendEarly(homeDataCall(uid));
-  sendEarly(subCategoryListCall(catId, uid));
+  sendEarlyReadingSecondFirst(homeDataCall(uid), subCategoryListCall(catId, uid));
 }
 
 export function openSubCategory(params: {

@@ -86,7 +86,9 @@ async function fillCache(address: string): Promise<void> {
   if (cache === undefined) return;
   try {
     if ((await freshEntry(cache, address)) !== undefined) return;
-    const fetched = await fetch(address);
+    // The picture has just been drawn from its address: its bytes are in the browser's own cache,
+    // and taking them from there keeps the link free for the requests of the screen in use.
+    const fetched = await fetch(address, { cache: 'force-cache' });
     if (!fetched.ok) return;
     const headers = new Headers(fetched.headers);
     headers.set(storedAtHeader, String(Date.now()));

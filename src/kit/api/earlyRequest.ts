@@ -28,7 +28,31 @@ function keyOf(call: StoreCall): string {
  * happens to it is reported by the controller that takes it.
  */
 export function sendEarly(call: StoreCall): void {
-  const answer = sendStoreRequest(call);
+  keepEarly(call, sendStoreRequest(call));
+}
+
+/**
+ * Sends two requests early, in this order, for a screen that reads the second's answer first: the
+ * first's answer reaches its taker only in a task after the one in which the second's has come,
+ * so that what the second's taker does with it there (the request it sends next) comes first.
+ */
+export function sendEarlyReadingSecondFirst(first: StoreCall, second: StoreCall): void {
+  const firstAnswer = sendStoreRequest(first);
+  sendEarly(second);
+  const afterSecond = earlyAnswerCome(second.endpoint).then(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, 0);
+      }),
+  );
+  firstAnswer.catch(() => undefined);
+  keepEarly(
+    first,
+    afterSecond.then(() => firstAnswer),
+  );
+}
+
+function keepEarly(call: StoreCall, answer: Promise<StoreAnswer>): void {
   const request: EarlyRequest = { key: keyOf(call), answer, sentAt: Date.now() };
   // Taken later, its failure reaches the taker; until then it must not count as unhandled.
   answer.then(

@@ -256,6 +256,28 @@ describe('pages under the page on top', () => {
     expect(home?.getAttribute('data-route-covered')).toBe('true');
   });
 
+  it('take no input from the moment a page covers them at once, and from its arrival under a fade', () => {
+    showHost();
+    act(() => {
+      void offAll(<p>home page</p>);
+      void push(<p>list page</p>, fade);
+    });
+    // The list's frame takes the taps during its fade; the home turns inert as it is covered, in
+    // the same style pass, so its subtree is not restyled under the fade.
+    expect(frameOf('home page')?.hasAttribute('inert')).toBe(false);
+    const list = frameOf('list page');
+    if (list === null) throw new Error('no list frame');
+    fireEvent.animationEnd(list);
+    expect(frameOf('home page')?.hasAttribute('inert')).toBe(true);
+    expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
+
+    act(() => {
+      void push(<p>product page</p>);
+    });
+    expect(frameOf('list page')?.hasAttribute('inert')).toBe(true);
+    expect(frameOf('product page')?.hasAttribute('inert')).toBe(false);
+  });
+
   it('show through a fade that is still running above a page that has come in', () => {
     showHost();
     act(() => {

@@ -39,6 +39,7 @@ function RouteFrame({
   route,
   isTop,
   covered,
+  inert,
   onArrived,
   firstPage,
 }: {
@@ -46,6 +47,13 @@ function RouteFrame({
   readonly isTop: boolean;
   /** A page above this one has come in whole (drawn, its fade ended) and hides it. */
   readonly covered: boolean;
+  /**
+   * Whether the page takes no input. A page under one that fades in stays as it is until that
+   * page has come in (the page above takes the taps meanwhile): made inert under the fade, its
+   * whole subtree would be restyled in the frame that draws the new page; made inert as it is
+   * covered, it is not restyled at all.
+   */
+  readonly inert: boolean;
   readonly onArrived: (id: number) => void;
   readonly firstPage: () => ReactNode;
 }) {
@@ -81,7 +89,7 @@ function RouteFrame({
       ref={frame}
       className={classes.join(' ')}
       style={{ animationDuration: `${route.transition.durationMs}ms` }}
-      inert={!isTop}
+      inert={inert}
       aria-hidden={!isTop}
       data-route-top={isTop}
       data-route-covered={covered}
@@ -120,6 +128,8 @@ export function NavigatorHost({ firstPage }: Props) {
   }, []);
   const topIndex = routes.length - 1;
   const lastArrived = routes.findLastIndex((route) => arrived.has(route.id));
+  const top = routes[topIndex];
+  const topFadingIn = top?.transition.kind === 'fade' && !arrived.has(top.id);
   return (
     <div className={styles.host}>
       {routes.map((route, index) => (
@@ -128,6 +138,7 @@ export function NavigatorHost({ firstPage }: Props) {
           route={route}
           isTop={index === topIndex}
           covered={index < lastArrived}
+          inert={index < topIndex && !(topFadingIn && index === topIndex - 1)}
           onArrived={onArrived}
           firstPage={firstPage}
         />

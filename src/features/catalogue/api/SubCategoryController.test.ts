@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { put } from '@/platform/controllers';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
-import { sendEarly } from '@/kit/api/earlyRequest';
+import { sendEarly, sendEarlyReadingSecondFirst } from '@/kit/api/earlyRequest';
 import { homeDataCall } from '@/kit/api/homeDataCall';
 import { subCategoryListCall } from '@/kit/api/subCategoryListCall';
 import { HomeDataController } from './HomeDataController';
@@ -75,6 +75,33 @@ describe('the sub-categories asked for with the tap that opens their page', () =
     const model = await subcategories.categoryAPI('1', '1');
     expect(model?.subcatlist[0]?.id).toBe('11');
     expect(sentTo()).toEqual(['home_data.php', 'subcategorylist.php']);
+  });
+
+  test('sent for the sub-category page hand over the home data after the sub-categories and what their reader asks next', async () => {
+    sendEarlyReadingSecondFirst(homeDataCall('1'), subCategoryListCall('1', '1'));
+    const read: string[] = [];
+    const home = put(HomeDataController)
+      .homeDataApi('1')
+      .then((model) => {
+        read.push(`home ${String(model !== undefined)}`);
+      });
+    const subcategories = put(SubCategoryController)
+      .categoryAPI('1', '1')
+      .then(async (model) => {
+        read.push(`sub-categories ${model?.subcatlist[0]?.id ?? ''}`);
+        await Promise.resolve();
+        read.push('first products asked');
+      });
+    await Promise.all([home, subcategories]);
+    expect(read).toEqual(['sub-categories 11', 'first products asked', 'home true']);
+    expect(sentTo()).toEqual(['home_data.php', 'subcategorylist.php']);
+  });
+
+  test('sent for the sub-category page hand a failed home data over as a failure', async () => {
+    store.api.fail('home_data.php', 'drop', { times: 1 });
+    sendEarlyReadingSecondFirst(homeDataCall('1'), subCategoryListCall('1', '1'));
+    await expect(put(HomeDataController).homeDataApi('1')).rejects.toThrow();
+    expect((await put(SubCategoryController).categoryAPI('1', '1'))?.subcatlist[0]?.id).toBe('11');
   });
 
   test('are sent anew for another category, and taken only once', async () => {
