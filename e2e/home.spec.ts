@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { knownUsers, type FaultMode } from 'store-api';
+import { knownUsers } from 'store-api';
 import { expect, seedSignedIn, test } from './fixtures';
 import { picturesInViewArrived } from './picturesInViewArrived';
+import { homeFailureToasts } from '@/testing/homeFailureToasts';
 
 /** The app as the splash leaves it for a signed-in user: the tab bar without an index. */
 async function startOnTabBar(page: Page, options: { dark?: boolean } = {}): Promise<void> {
@@ -148,17 +149,7 @@ test('the back press asks once more before leaving', async ({ page, storeApi: _s
   await expect(homeScreen(page)).toBeVisible();
 });
 
-const faultRows: [FaultMode, string][] = [
-  ['http500Json', 'Something went wrong'],
-  ['http500Html', 'Something went wrong'],
-  ['html200', 'Server error. Please try again later.'],
-  ['empty200', 'Server error. Please try again later.'],
-  ['refused', 'The store could not handle this request right now'],
-  ['wrongTypes', 'Something went wrong'],
-  ['drop', 'Something went wrong'],
-];
-
-for (const [mode, toast] of faultRows) {
+for (const [mode, toast] of homeFailureToasts) {
   test(`home data failing with ${mode} leaves a working page`, async ({ page, storeApi }) => {
     await storeApi.fail('home_data.php', mode);
     await seedSignedIn(page);

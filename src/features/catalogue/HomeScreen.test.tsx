@@ -35,6 +35,7 @@ import {
   storedRecord,
   type StoredSignIn,
 } from '@/testing/homeAnswers';
+import { homeFailureToasts } from '@/testing/homeFailureToasts';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
@@ -577,17 +578,6 @@ describe('the tiles that lead to other screens', () => {
   });
 });
 
-/** Each way the home request fails, with the toast that a first visit shows for it. */
-const failedRows: [FaultMode, string][] = [
-  ['http500Json', 'Something went wrong'],
-  ['http500Html', 'Something went wrong'],
-  ['html200', 'Server error. Please try again later.'],
-  ['empty200', 'Server error. Please try again later.'],
-  ['refused', 'The store could not handle this request right now'],
-  ['wrongTypes', 'Something went wrong'],
-  ['drop', 'Something went wrong'],
-];
-
 describe('a home answer sent at start that came before the first render', () => {
   /** Opens the home page once the answer sent at start has come, noting any skeleton drawn. */
   async function openHomeAfterEarlyAnswer() {
@@ -616,7 +606,7 @@ describe('a home answer sent at start that came before the first render', () => 
     expect(homeRequests()).toHaveLength(1);
   });
 
-  it.each(failedRows)(
+  it.each(homeFailureToasts)(
     '(%s) shows the failed-load view with the same toast, and "Try again" asks again',
     async (mode, toast) => {
       store.api.fail('home_data.php', mode, { times: 1 });
@@ -634,7 +624,7 @@ describe('a home answer sent at start that came before the first render', () => 
 });
 
 describe('a home request that goes wrong', () => {
-  it.each(failedRows)(
+  it.each(homeFailureToasts)(
     '(%s) shows a first visit the failed-load view, whose "Try again" brings the page',
     async (mode, toast) => {
       store.api.fail('home_data.php', mode, { times: 1 });
