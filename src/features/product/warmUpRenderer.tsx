@@ -3,12 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { stepsInTasks } from '@/platform/stepsInTasks';
 
-/**
- * A short description with the kinds of blocks that product descriptions hold, in pieces that
- * are laid out one at a time. The paragraphs are long enough that the line breaking runs over
- * many words and lines, as a real description's does: code that has run only a few times still
- * runs slowly the next time.
- */
+/** A paragraph of a real description's length, for the line breaking to run over many lines. */
 const prose =
   'Every board is graded by eye before it is allowed near the saw, and pieces with loose ' +
   'knots are set aside for smaller parts. The workshop keeps a log of where each batch came ' +
@@ -16,6 +11,12 @@ const prose =
   'makers work in pairs: one cuts and fits, the other checks every angle against a master ' +
   'template before the glue is applied, and the frame then rests for a day before it is sanded.';
 
+/**
+ * A short description with the kinds of blocks that product descriptions hold, in pieces that
+ * are laid out one at a time. The paragraphs are long enough that the line breaking runs over
+ * many words and lines, as a real description's does: code that has run only a few times still
+ * runs slowly the next time.
+ */
 const samplePieces = [
   '<h2>Sofa</h2><p style="color: #5a4636; font-size: 15px">Made by <b>a maker</b> in ' +
     '<i>solid wood</i>, finished in <span style="color: #6b4226; font-weight: bold">Walnut' +
