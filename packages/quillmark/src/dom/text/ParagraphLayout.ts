@@ -3,6 +3,7 @@ import { breakOpportunities, isPlainText } from './lineBreaks.ts';
 import { lineMetrics } from './lineMetrics.ts';
 import type { LineMetrics } from './lineMetrics.ts';
 import type { ParagraphText } from './paragraphText.ts';
+import { uniformStrutAbove } from './uniformStrutAbove.ts';
 
 const newline = 0x0a;
 const space = 0x20;
@@ -124,25 +125,10 @@ export class ParagraphLayout {
    * lines then tell).
    */
   strutAbove(): number | undefined {
-    if (this.uniformAbove !== undefined) return this.uniformAbove ?? undefined;
-    if (this.isEmpty || !this.plain) {
-      this.uniformAbove = null;
-      return undefined;
+    if (this.uniformAbove === undefined) {
+      this.uniformAbove = uniformStrutAbove(this.paragraph, this.plain);
     }
-    const strut = lineMetrics(this.paragraph.root);
-    if (strut === undefined) return undefined;
-    for (const run of this.paragraph.runs) {
-      for (const style of run.styles) {
-        const metrics = lineMetrics(style);
-        if (metrics === undefined) return undefined;
-        if (metrics.above > strut.above) {
-          this.uniformAbove = null;
-          return undefined;
-        }
-      }
-    }
-    this.uniformAbove = strut.above;
-    return strut.above;
+    return this.uniformAbove ?? undefined;
   }
 
   /**
