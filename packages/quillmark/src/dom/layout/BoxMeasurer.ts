@@ -211,6 +211,13 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
 
   /** The width a node takes when nothing limits it: its dry width under open constraints. */
   widthOf(node: RenderNode): number | undefined {
+    // A box that only wraps its child answers from the child's answer, which is kept: one of
+    // its own would cost a record for each box around a cell's text and each width asked.
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.widthOf(this.child(node));
+      return inner === undefined ? undefined : inner + insets.left + insets.right;
+    }
     const answers = this.answersOf(node);
     const known = this.valid(answers.width);
     if (known !== null) return known.value;
@@ -220,6 +227,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   }
 
   minWidthOf(node: RenderNode): number | undefined {
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.minWidthOf(this.child(node));
+      return inner === undefined ? undefined : inner + insets.left + insets.right;
+    }
     const answers = this.answersOf(node);
     const known = this.valid(answers.minWidth);
     if (known !== null) return known.value;
@@ -235,6 +247,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       const inner = this.heightOf(this.child(node), width);
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.heightOf(this.child(node), innerWidth(width, insets));
+      return inner === undefined ? undefined : inner + insets.top + insets.bottom;
+    }
     const answers = this.answersOf(node);
     const known = this.valid(answerAt(answers.heights, width));
     if (known !== null) return known.value;
@@ -249,6 +266,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     if (node.kind === 'valignBaseline') {
       const inner = this.baselineOf(this.child(node), width);
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
+    }
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.baselineOf(this.child(node), innerWidth(width, insets));
+      return inner === undefined ? undefined : inner + insets.top;
     }
     const answers = this.answersOf(node);
     const known = this.valid(answerAt(answers.baselines, width));
@@ -376,12 +398,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         return this.widthOf(this.body.resolve(known.content));
       case 'htmlListMarker':
         return this.markerBox(known.style)?.width;
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'max' });
-        const inner = this.widthOf(this.child(node));
-        return inner === undefined ? undefined : inner + insets.left + insets.right;
-      }
+      default:
+        return this.fromPage(node, { kind: 'max' });
     }
   }
 
@@ -403,12 +421,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         return this.minWidthOf(this.body.resolve(known.content));
       case 'htmlListMarker':
         return this.markerBox(known.style)?.width;
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'min' });
-        const inner = this.minWidthOf(this.child(node));
-        return inner === undefined ? undefined : inner + insets.left + insets.right;
-      }
+      default:
+        return this.fromPage(node, { kind: 'min' });
     }
   }
 
@@ -457,15 +471,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         const box = this.markerBox(known.style);
         return box === undefined ? undefined : box.above + box.below;
       }
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'height', width });
-        const inner = this.heightOf(
-          this.child(node),
-          Math.max(0, width - insets.left - insets.right),
-        );
-        return inner === undefined ? undefined : inner + insets.top + insets.bottom;
-      }
+      default:
+        return this.fromPage(node, { kind: 'height', width });
     }
   }
 
@@ -518,15 +525,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         return this.baselineOf(this.body.resolve(known.content), width);
       case 'htmlListMarker':
         return this.markerBox(known.style)?.above;
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'baseline', width });
-        const inner = this.baselineOf(
-          this.child(node),
-          Math.max(0, width - insets.left - insets.right),
-        );
-        return inner === undefined ? undefined : inner + insets.top;
-      }
+      default:
+        return this.fromPage(node, { kind: 'baseline', width });
     }
   }
 
@@ -560,6 +560,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     }
     return widest;
   }
+}
+
+/** The width inside a box's insets. */
+function innerWidth(width: number, insets: EdgeInsets): number {
+  return Math.max(0, width - insets.left - insets.right);
 }
 
 function clamp(value: number, min: number, max: number): number {
