@@ -115,10 +115,13 @@ export class HangingMarkerBox implements LayoutBox {
     const corner = this.corner;
     if (corner === null) return;
     const values = this.cornerValues(this.x, this.y, corner.offsetLeft, corner.offsetTop);
-    const { style } = corner.element;
-    if (values.left !== this.written?.left) style.setProperty(corner.leftProperty, values.left);
-    if (values.top !== this.written?.top) style.setProperty(corner.topProperty, values.top);
+    const written = this.written;
     this.written = values;
+    if (values.left === written?.left && values.top === written.top) return;
+    // Asked for only to write: an element's first style costs the page an object.
+    const { style } = corner.element;
+    if (values.left !== written?.left) style.setProperty(corner.leftProperty, values.left);
+    if (values.top !== written?.top) style.setProperty(corner.topProperty, values.top);
   }
 
   private cornerValues(x: number, y: number, offsetLeft: number, offsetTop: number): CornerValues {
