@@ -37,7 +37,7 @@ import { paragraphText } from '../text/paragraphText.ts';
 import type { DomMeasurer, DomQuestion } from './DomMeasurer.ts';
 import { edgeInsetsOf } from './edgeInsetsOf.ts';
 import { knownNode } from './knownNode.ts';
-import { tableInput } from './tableInput.ts';
+import { hasCellWidths, tableInput } from './tableInput.ts';
 
 /**
  * One answer the measurer worked out. An answer that rests on a question still open holds
@@ -178,9 +178,16 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       layouts = new Map();
       this.tables.set(table, layouts);
     }
-    const natural = this.knownRun(layouts, Infinity) ?? this.runTable(table, Infinity, layouts);
     // At or above its natural width a table keeps its natural columns: one layout serves.
-    if (maxWidth >= natural.naturalSize.width) return natural;
+    // Without widths of its cells' own, a layout under the width is that layout where the
+    // columns fit, so the natural one is worked out only when asked for: a table narrowed
+    // to the width would lay its rows out twice.
+    const natural =
+      this.knownRun(layouts, Infinity) ??
+      (maxWidth === Infinity || hasCellWidths(table)
+        ? this.runTable(table, Infinity, layouts)
+        : null);
+    if (natural !== null && maxWidth >= natural.naturalSize.width) return natural;
     return this.knownRun(layouts, maxWidth) ?? this.runTable(table, maxWidth, layouts);
   }
 
