@@ -73,6 +73,10 @@ export const hangingMarkerFixtures: Readonly<Record<string, string>> = {
     '<ol><li id="large"><span style="font-size: 28px">Large</span> first line</li>' +
     '<li id="lateLarge">A first line of small words that runs on past the width of the phone ' +
     'to a <span style="font-size: 28px">Grand</span> word</li></ol>',
+  // In a face the page has not got when the body is laid out, so that its text falls back.
+  lateFont:
+    '<div style="font-family: \'Late Face\', Manrope">' +
+    '<ul><li id="lateShape">Chair</li></ul><ol><li id="lateNumber">Table</li></ol></div>',
 };
 
 /**

@@ -247,6 +247,48 @@ test.describe('lists', () => {
       (await wordBox(page, 'Grand')).top,
     );
   });
+
+  test('markers follow their items when a face comes in after the layout', async ({ page }) => {
+    await open(page, 'lateFont');
+    const numbered = item(page, 'lateNumber');
+    const marker = numbered.locator('[data-box="list-marker"]');
+    const before = await box(marker);
+    // The body's own face, half as large again: every width and line of the lists grows.
+    await page.evaluate(async () => {
+      const rule = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .find(
+          (found) =>
+            found instanceof CSSFontFaceRule &&
+            /Manrope/.test(found.style.getPropertyValue('font-family')) &&
+            // The face of the Latin letters, not one of another script's.
+            /U\+0+-0*FF\b/i.test(found.style.getPropertyValue('unicode-range')),
+        );
+      const url = /url\("?([^")]+)"?\)/.exec(
+        (rule as CSSFontFaceRule).style.getPropertyValue('src'),
+      );
+      if (url?.[1] === undefined) throw new Error('No Manrope face to copy.');
+      const style = document.createElement('style');
+      style.textContent = `@font-face { font-family: 'Late Face'; src: url(${url[1]}); size-adjust: 150%; }`;
+      document.head.append(style);
+      await document.fonts.load("14px 'Late Face'");
+    });
+    await expect.poll(async () => (await box(marker)).width).toBeGreaterThan(before.width * 1.3);
+    // The layout runs again once the face is in, which may be a frame after the page uses it.
+    await expect
+      .poll(async () => {
+        const markerBox = await box(marker);
+        return Math.abs(markerBox.x + markerBox.width - ((await box(numbered)).x - 5));
+      })
+      .toBeLessThanOrEqual(tolerance);
+    near(await firstBaseline(marker), await firstBaseline(numbered));
+    const shaped = item(page, 'lateShape');
+    const shapedBox = await box(shaped);
+    const shape = await markerOf(shaped);
+    expect(shape.x + shape.width).toBeLessThanOrEqual(shapedBox.x - 5 + tolerance);
+    expect(shape.x).toBeGreaterThan(shapedBox.x - 5 - 21);
+    expect(shape.y + shape.height).toBeLessThanOrEqual((await firstBaseline(shaped)) + tolerance);
+  });
 });
 
 test('a ruby annotation is centred above its base', async ({ page }) => {

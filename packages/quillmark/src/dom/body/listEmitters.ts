@@ -9,6 +9,7 @@ import {
 } from 'quillmark/core';
 import { EmptyListItemBox, emittedGeometry } from '../layout/EmptyListItemBox.ts';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
+import type { CornerValues } from '../layout/HangingMarkerBox.ts';
 import { knownNode } from '../layout/knownNode.ts';
 import { ListItemBox } from '../layout/ListItemBox.ts';
 import { isCoveredText } from '../text/lineBreaks.ts';
@@ -104,6 +105,16 @@ function hangingParagraph(
   return isMeasuredText(paragraph) ? paragraph : null;
 }
 
+/** The properties a drawn shape's corner is placed by. */
+const shapeCorner = { leftProperty: '--marker-shape-left', topProperty: '--marker-shape-top' };
+
+/** The shape's corner as inline CSS; nothing where the layout writes it. */
+function knownCornerCss(values: CornerValues | null): string {
+  return values === null
+    ? ''
+    : `${shapeCorner.leftProperty}:${values.left};${shapeCorner.topProperty}:${values.top};`;
+}
+
 /** What draws an item's marker in the paragraph of the item's first line. */
 type MarkerDrawing =
   | { readonly kind: 'shape'; readonly markerType: string; readonly shape: MarkerShapeCss | null }
@@ -113,6 +124,8 @@ type MarkerDrawing =
 class ParagraphMarker implements HangingMarker {
   readonly className: string;
   readonly css: string;
+  /** The shape's corner as the paragraph is made with it. */
+  private readonly corner: CornerValues | null;
 
   constructor(
     private readonly drawing: MarkerDrawing,
@@ -123,7 +136,10 @@ class ParagraphMarker implements HangingMarker {
     const shape = drawing.kind === 'shape' ? drawing.shape : null;
     this.className =
       shape === null ? styles.markedParagraph : `${styles.markedParagraph} ${styles.shaped}`;
-    this.css = shape?.paint ?? '';
+    // Items of one list share their corner where it is known before the layout: the
+    // paragraphs are made with it, from one model.
+    this.corner = shape === null ? null : box.knownCorner(shape.left, shape.top);
+    this.css = (shape?.paint ?? '') + knownCornerCss(this.corner);
   }
 
   attach(paragraph: HTMLElement, inherited: InheritedText): void {
@@ -134,13 +150,10 @@ class ParagraphMarker implements HangingMarker {
       paragraph.setAttribute('data-marker', drawing.markerType);
       const { shape } = drawing;
       if (shape === null) return;
-      this.box.placeAt({
-        element: paragraph,
-        leftProperty: '--marker-shape-left',
-        topProperty: '--marker-shape-top',
-        offsetLeft: shape.left,
-        offsetTop: shape.top,
-      });
+      this.box.placeAt(
+        { element: paragraph, ...shapeCorner, offsetLeft: shape.left, offsetTop: shape.top },
+        this.corner,
+      );
       return;
     }
     const { text } = drawing;
@@ -150,6 +163,8 @@ class ParagraphMarker implements HangingMarker {
     marker.setAttribute('data-box', 'list-marker');
     fillParagraph(marker, text, { ...inside(marker, this.place), text: inherited }, emission);
     emission.recordElement(text, marker);
+    // Its corner is written by the layout: made with it, the box would hold its inline style
+    // before its other attributes.
     this.box.placeAt({
       element: marker,
       leftProperty: 'left',
@@ -186,7 +201,9 @@ function emitHangingItem(
   } else {
     return false;
   }
-  const box = new HangingMarkerBox(place.width, node, paragraph, () => emission.elementOf(node));
+  const box = new HangingMarkerBox(place.width, node, paragraph, markerNode, () =>
+    emission.elementOf(node),
+  );
   const marker = new ParagraphMarker(drawing, box, place, emission);
   emission.recordAlias(node, content);
   emission.addBox(box);

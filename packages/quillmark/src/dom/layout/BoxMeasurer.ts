@@ -1,19 +1,30 @@
 import {
+  type Align,
   borderEdgeWidths,
   type BoxConstraints,
   type ChildMeasurer,
   type Column,
+  type CssBlock,
+  type DecoratedBox,
   type EdgeInsets,
   emptyBox,
+  type GestureDetector,
   type HtmlTable,
+  type KeyedBox,
   type LayoutLog,
   layoutTable,
+  type MinWidthZero,
+  type Padding,
   type RenderNode,
   type RichText,
   type Size,
   tableBaseline,
   type TableLayoutResult,
+  type TextAlignCenter,
   type TextStyle,
+  type Tooltip,
+  type ValignBaseline,
+  type ValignBaselineContainer,
   type Widget,
 } from 'quillmark/core';
 import { textWidth } from '../text/canvasText.ts';
@@ -26,7 +37,7 @@ import { paragraphText } from '../text/paragraphText.ts';
 import type { DomMeasurer, DomQuestion } from './DomMeasurer.ts';
 import { edgeInsetsOf } from './edgeInsetsOf.ts';
 import { knownNode } from './knownNode.ts';
-import { tableInput } from './tableInput.ts';
+import { hasCellWidths, tableInput } from './tableInput.ts';
 
 /**
  * One answer the measurer worked out. An answer that rests on a question still open holds
@@ -167,9 +178,16 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       layouts = new Map();
       this.tables.set(table, layouts);
     }
-    const natural = this.knownRun(layouts, Infinity) ?? this.runTable(table, Infinity, layouts);
     // At or above its natural width a table keeps its natural columns: one layout serves.
-    if (maxWidth >= natural.naturalSize.width) return natural;
+    // Without widths of its cells' own, a layout under the width is that layout where the
+    // columns fit, so the natural one is worked out only when asked for: a table narrowed
+    // to the width would lay its rows out twice.
+    const natural =
+      this.knownRun(layouts, Infinity) ??
+      (maxWidth === Infinity || hasCellWidths(table)
+        ? this.runTable(table, Infinity, layouts)
+        : null);
+    if (natural !== null && maxWidth >= natural.naturalSize.width) return natural;
     return this.knownRun(layouts, maxWidth) ?? this.runTable(table, maxWidth, layouts);
   }
 
@@ -211,6 +229,13 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
 
   /** The width a node takes when nothing limits it: its dry width under open constraints. */
   widthOf(node: RenderNode): number | undefined {
+    // A box that only wraps its child answers from the child's answer, which is kept: one of
+    // its own would cost a record for each box around a cell's text and each width asked.
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.widthOf(this.wrappedChild(node));
+      return inner === undefined ? undefined : inner + insets.left + insets.right;
+    }
     const answers = this.answersOf(node);
     const known = this.valid(answers.width);
     if (known !== null) return known.value;
@@ -220,6 +245,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   }
 
   minWidthOf(node: RenderNode): number | undefined {
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.minWidthOf(this.wrappedChild(node));
+      return inner === undefined ? undefined : inner + insets.left + insets.right;
+    }
     const answers = this.answersOf(node);
     const known = this.valid(answers.minWidth);
     if (known !== null) return known.value;
@@ -235,6 +265,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
       const inner = this.heightOf(this.child(node), width);
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
     }
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.heightOf(this.wrappedChild(node), innerWidth(width, insets));
+      return inner === undefined ? undefined : inner + insets.top + insets.bottom;
+    }
     const answers = this.answersOf(node);
     const known = this.valid(answerAt(answers.heights, width));
     if (known !== null) return known.value;
@@ -249,6 +284,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     if (node.kind === 'valignBaseline') {
       const inner = this.baselineOf(this.child(node), width);
       return inner === undefined ? undefined : inner + this.body.baselinePaddingOf(node);
+    }
+    const insets = insetsOf(node);
+    if (insets !== null) {
+      const inner = this.baselineOf(this.wrappedChild(node), innerWidth(width, insets));
+      return inner === undefined ? undefined : inner + insets.top;
     }
     const answers = this.answersOf(node);
     const known = this.valid(answerAt(answers.baselines, width));
@@ -308,6 +348,11 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const known = knownNode(node);
     const child = known !== null && 'child' in known ? known.child : null;
     return this.body.resolve(child ?? emptyBox);
+  }
+
+  /** The child of a box `insetsOf` sees through, built. */
+  private wrappedChild(node: RenderNode): RenderNode {
+    return this.body.resolve((node as Wrapper).child ?? emptyBox);
   }
 
   private children(node: Column): RenderNode[] {
@@ -376,12 +421,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         return this.widthOf(this.body.resolve(known.content));
       case 'htmlListMarker':
         return this.markerBox(known.style)?.width;
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'max' });
-        const inner = this.widthOf(this.child(node));
-        return inner === undefined ? undefined : inner + insets.left + insets.right;
-      }
+      default:
+        return this.fromPage(node, { kind: 'max' });
     }
   }
 
@@ -403,12 +444,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         return this.minWidthOf(this.body.resolve(known.content));
       case 'htmlListMarker':
         return this.markerBox(known.style)?.width;
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'min' });
-        const inner = this.minWidthOf(this.child(node));
-        return inner === undefined ? undefined : inner + insets.left + insets.right;
-      }
+      default:
+        return this.fromPage(node, { kind: 'min' });
     }
   }
 
@@ -457,15 +494,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         const box = this.markerBox(known.style);
         return box === undefined ? undefined : box.above + box.below;
       }
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'height', width });
-        const inner = this.heightOf(
-          this.child(node),
-          Math.max(0, width - insets.left - insets.right),
-        );
-        return inner === undefined ? undefined : inner + insets.top + insets.bottom;
-      }
+      default:
+        return this.fromPage(node, { kind: 'height', width });
     }
   }
 
@@ -518,15 +548,8 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
         return this.baselineOf(this.body.resolve(known.content), width);
       case 'htmlListMarker':
         return this.markerBox(known.style)?.above;
-      default: {
-        const insets = insetsOf(node);
-        if (insets === null) return this.fromPage(node, { kind: 'baseline', width });
-        const inner = this.baselineOf(
-          this.child(node),
-          Math.max(0, width - insets.left - insets.right),
-        );
-        return inner === undefined ? undefined : inner + insets.top;
-      }
+      default:
+        return this.fromPage(node, { kind: 'baseline', width });
     }
   }
 
@@ -562,9 +585,28 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   }
 }
 
+/** The width inside a box's insets. */
+function innerWidth(width: number, insets: EdgeInsets): number {
+  return Math.max(0, width - insets.left - insets.right);
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
+
+/** A box that only wraps its one child. */
+type Wrapper =
+  | Padding
+  | DecoratedBox
+  | KeyedBox
+  | Tooltip
+  | GestureDetector
+  | CssBlock
+  | MinWidthZero
+  | Align
+  | TextAlignCenter
+  | ValignBaselineContainer
+  | ValignBaseline;
 
 /**
  * The insets of a box that only wraps its one child, or nothing for a node the measurer

@@ -1,5 +1,13 @@
-import { type HtmlListItem, layoutListItem, listMarkerGap, type RichText } from 'quillmark/core';
+import {
+  type HtmlListItem,
+  layoutListItem,
+  listMarkerGap,
+  type RenderNode,
+  type RichText,
+} from 'quillmark/core';
 import type { BoxMeasurer } from './BoxMeasurer.ts';
+import { hangingMarkerOffset } from './hangingMarkerOffset.ts';
+import type { MarkerOffset } from './hangingMarkerOffset.ts';
 import type { LayoutBox, WidthSource } from './LayoutBox.ts';
 
 /** Where the marker's box is written: properties of one element, read as its corner. */
@@ -12,29 +20,43 @@ export interface MarkerCorner {
   readonly offsetTop: number;
 }
 
+/** The values of a corner's two properties. */
+export interface CornerValues {
+  readonly left: string;
+  readonly top: string;
+}
+
 /**
  * A list item whose first line is a paragraph the layout measures itself: the paragraph
  * draws the marker, placed from the paragraph's corner outside its start edge with the
  * marker's baseline on the paragraph's first baseline, as the item's own layout places it.
  * In right-to-left text the marker's corner follows the paragraph's right edge, so it needs
- * no width of the paragraph's.
+ * no width of the paragraph's. Where the offset is known before the layout, the corner is
+ * emitted with it, and the layout writes only what a font that came in since changed.
  */
 export class HangingMarkerBox implements LayoutBox {
   private x = 0;
   private y = 0;
   private corner: MarkerCorner | null = null;
   private paragraphElement: HTMLElement | null = null;
+  /** What the corner's properties hold; nothing before the first write. */
+  private written: CornerValues | null = null;
+  /** The offset known without the item's layout, until the text changes. */
+  private known: MarkerOffset | null;
 
   constructor(
     readonly source: WidthSource,
     private readonly item: HtmlListItem,
     private readonly paragraph: RichText,
+    private readonly marker: RenderNode,
     /**
      * The item's outermost element: its content's, emitted after the box is made; nothing
      * where the content's column made none, and the paragraph is the item's outermost.
      */
     private readonly outermost: () => HTMLElement | undefined,
-  ) {}
+  ) {
+    this.known = hangingMarkerOffset(paragraph, marker);
+  }
 
   get element(): HTMLElement {
     const element = this.outermost() ?? this.paragraphElement;
@@ -47,12 +69,32 @@ export class HangingMarkerBox implements LayoutBox {
     this.paragraphElement = paragraph;
   }
 
-  /** Where the marker's box goes: nothing for a marker nothing paints. */
-  placeAt(corner: MarkerCorner | null): void {
+  /**
+   * The corner's values where they are known before the layout, for a marker drawn that far
+   * inside its box: the element is made with them.
+   */
+  knownCorner(offsetLeft: number, offsetTop: number): CornerValues | null {
+    const known = this.known;
+    return known === null ? null : this.cornerValues(known.x, known.y, offsetLeft, offsetTop);
+  }
+
+  /** Where the marker's box goes (nothing for a marker nothing paints), and what it holds. */
+  placeAt(corner: MarkerCorner | null, written: CornerValues | null = null): void {
     this.corner = corner;
+    this.written = written;
+  }
+
+  reset(): void {
+    this.known = null;
   }
 
   run(available: number, measurer: BoxMeasurer): void {
+    this.known ??= hangingMarkerOffset(this.paragraph, this.marker);
+    if (this.known !== null) {
+      this.x = this.known.x;
+      this.y = this.known.y;
+      return;
+    }
     const width = Number.isFinite(available) ? available : (measurer.widthOf(this.paragraph) ?? 0);
     // The marker's offset rests on widths and baselines only; heights held at nothing keep
     // the layout from breaking the paragraph into lines the page lays out anyway.
@@ -72,12 +114,21 @@ export class HangingMarkerBox implements LayoutBox {
   write(): void {
     const corner = this.corner;
     if (corner === null) return;
+    const values = this.cornerValues(this.x, this.y, corner.offsetLeft, corner.offsetTop);
+    const written = this.written;
+    this.written = values;
+    if (values.left === written?.left && values.top === written.top) return;
+    // Asked for only to write: an element's first style costs the page an object.
     const { style } = corner.element;
+    if (values.left !== written?.left) style.setProperty(corner.leftProperty, values.left);
+    if (values.top !== written?.top) style.setProperty(corner.topProperty, values.top);
+  }
+
+  private cornerValues(x: number, y: number, offsetLeft: number, offsetTop: number): CornerValues {
     const left =
       this.item.textDirection === 'ltr'
-        ? `${this.x + corner.offsetLeft}px`
-        : `calc(100% + ${listMarkerGap + corner.offsetLeft}px)`;
-    style.setProperty(corner.leftProperty, left);
-    style.setProperty(corner.topProperty, `${this.y + corner.offsetTop}px`);
+        ? `${x + offsetLeft}px`
+        : `calc(100% + ${listMarkerGap + offsetLeft}px)`;
+    return { left, top: `${y + offsetTop}px` };
   }
 }

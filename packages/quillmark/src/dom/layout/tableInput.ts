@@ -6,6 +6,7 @@ import {
 } from 'quillmark/core';
 
 const inputs = new WeakMap<HtmlTable, TableLayoutInput<Widget>>();
+const cellWidths = new WeakMap<HtmlTable, boolean>();
 
 /** The table layout's input for a table node, made once per node. */
 export function tableInput(table: HtmlTable): TableLayoutInput<Widget> {
@@ -29,4 +30,14 @@ export function tableInput(table: HtmlTable): TableLayoutInput<Widget> {
     inputs.set(table, input);
   }
   return input;
+}
+
+/** Whether a cell of the table has a CSS width, whose share of the table's width it takes. */
+export function hasCellWidths(table: HtmlTable): boolean {
+  let known = cellWidths.get(table);
+  if (known === undefined) {
+    known = table.children.some((cell) => cell.width !== null);
+    cellWidths.set(table, known);
+  }
+  return known;
 }

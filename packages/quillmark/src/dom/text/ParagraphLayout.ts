@@ -3,6 +3,7 @@ import { breakOpportunities, isPlainText } from './lineBreaks.ts';
 import { lineMetrics } from './lineMetrics.ts';
 import type { LineMetrics } from './lineMetrics.ts';
 import type { ParagraphText } from './paragraphText.ts';
+import { uniformStrutAbove } from './uniformStrutAbove.ts';
 
 const newline = 0x0a;
 const space = 0x20;
@@ -38,9 +39,16 @@ function layoutUnitFloor(width: number): number {
 export class ParagraphLayout {
   private readonly segments: Segment[] = [];
   private readonly plain: boolean;
-  private readonly widthCache = new Map<number, number>();
+  /** Widths of stretches across runs; most paragraphs are one run, which needs none. */
+  private widthCache: Map<number, number> | null = null;
   private maxContentWidth: number | undefined;
-  private readonly linesAt = new Map<number, LaidOutLine[] | null>();
+  /**
+   * The lines at the first width they were laid out at, and at any other: most paragraphs
+   * are laid out at one width only, which needs no map.
+   */
+  private firstWidth = NaN;
+  private firstLines: LaidOutLine[] | null = null;
+  private linesAt: Map<number, LaidOutLine[] | null> | null = null;
   /** The strut's reach above the baseline where no run reaches higher; null where one does. */
   private uniformAbove: number | null | undefined;
 
@@ -109,7 +117,8 @@ export class ParagraphLayout {
     let widest = 0;
     for (const { start, end, breaks } of this.segments) {
       let from = start;
-      for (const to of [...breaks, end]) {
+      for (let i = 0; i <= breaks.length; i++) {
+        const to = breaks[i] ?? end;
         widest = Math.max(widest, this.widthOf(from, this.contentEnd(from, to)));
         from = to;
       }
@@ -124,25 +133,10 @@ export class ParagraphLayout {
    * lines then tell).
    */
   strutAbove(): number | undefined {
-    if (this.uniformAbove !== undefined) return this.uniformAbove ?? undefined;
-    if (this.isEmpty || !this.plain) {
-      this.uniformAbove = null;
-      return undefined;
+    if (this.uniformAbove === undefined) {
+      this.uniformAbove = uniformStrutAbove(this.paragraph, this.plain);
     }
-    const strut = lineMetrics(this.paragraph.root);
-    if (strut === undefined) return undefined;
-    for (const run of this.paragraph.runs) {
-      for (const style of run.styles) {
-        const metrics = lineMetrics(style);
-        if (metrics === undefined) return undefined;
-        if (metrics.above > strut.above) {
-          this.uniformAbove = null;
-          return undefined;
-        }
-      }
-    }
-    this.uniformAbove = strut.above;
-    return strut.above;
+    return this.uniformAbove ?? undefined;
   }
 
   /**
@@ -151,16 +145,26 @@ export class ParagraphLayout {
    */
   lines(width: number): LaidOutLine[] | null | undefined {
     const available = this.lineWidth(width);
-    const known = this.linesAt.get(available);
+    const known = this.linesAtWidth(available);
     if (known !== undefined) return known;
     const lines = this.layOut(available);
-    if (lines !== undefined) this.linesAt.set(available, lines);
+    if (lines === undefined) return lines;
+    if (Number.isNaN(this.firstWidth)) {
+      this.firstWidth = available;
+      this.firstLines = lines;
+    } else {
+      (this.linesAt ??= new Map()).set(available, lines);
+    }
     return lines;
   }
 
   /** The lines at `width` where they were laid out already; nothing where they were not. */
   knownLines(width: number): LaidOutLine[] | null | undefined {
-    return this.linesAt.get(this.lineWidth(width));
+    return this.linesAtWidth(this.lineWidth(width));
+  }
+
+  private linesAtWidth(available: number): LaidOutLine[] | null | undefined {
+    return available === this.firstWidth ? this.firstLines : this.linesAt?.get(available);
   }
 
   private lineWidth(width: number): number {
@@ -261,7 +265,7 @@ export class ParagraphLayout {
       return textWidth(text.slice(Math.max(only.start, start), end), only.font);
     }
     const key = start * 0x10000000 + end;
-    const cached = this.widthCache.get(key);
+    const cached = this.widthCache?.get(key);
     if (cached !== undefined) return cached;
     let width = 0;
     let pieceStart = -1;
@@ -279,7 +283,7 @@ export class ParagraphLayout {
       }
     }
     if (pieceStart !== -1) width += textWidth(text.slice(pieceStart, end), pieceFont);
-    this.widthCache.set(key, width);
+    (this.widthCache ??= new Map()).set(key, width);
     return width;
   }
 
