@@ -87,7 +87,7 @@ export function emitHtmlSummary(node: HtmlSummary, place: Place, emission: Emiss
     const box = markerBox(type, node.style, emission.context);
     fillMarkerBox(emission.inner('span', box.className, line, box.css), type);
   }
-  line.appendChild(emission.document.createTextNode('Details'));
+  line.insertAdjacentText('beforeend', 'Details');
 }
 
 export function emitHtmlDetailsMarker(

@@ -106,7 +106,9 @@ export function fillParagraph(
       parentStyle: root.kind === 'textSpan' ? root.style : null,
     });
   } else {
-    if (root.text !== '') element.appendChild(document.createTextNode(root.text));
+    // Text goes in with `insertAdjacentText`: a text node made with `createTextNode` gets a
+    // script object of its own, which nothing here ever reads again.
+    if (root.text !== '') element.insertAdjacentText('beforeend', root.text);
     for (let i = root.children.length - 1; i >= 0; i--) {
       tasks.push({
         span: root.children[i] as InlineSpan,
@@ -136,7 +138,7 @@ export function fillParagraph(
     // A run that only repeats its parent's style lays out exactly as its bare text: the
     // browser then has one element less to create, style and lay out per run.
     if (recognizer === null && span.children.length === 0 && css === '') {
-      if (span.text !== '') parent.appendChild(document.createTextNode(span.text));
+      if (span.text !== '') parent.insertAdjacentText('beforeend', span.text);
       continue;
     }
     const run =
@@ -144,7 +146,7 @@ export function fillParagraph(
         ? emission.element('span', '', css)
         : emission.element('span', styles.link, css, null, asLink);
     if (recognizer !== null) emission.services.onTap(run, () => recognizer.onTap?.());
-    if (span.text !== '') run.appendChild(document.createTextNode(span.text));
+    if (span.text !== '') run.insertAdjacentText('beforeend', span.text);
     parent.appendChild(run);
     for (let i = span.children.length - 1; i >= 0; i--) {
       tasks.push({ span: span.children[i] as InlineSpan, parent: run, parentStyle: span.style });
