@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useAfterPaint } from './useAfterPaint';
+import { useAfterPaint, type AfterPaintOptions } from './useAfterPaint';
 
-function Shows({ behindQueuedLoads }: { readonly behindQueuedLoads: boolean }) {
-  return <p>{useAfterPaint({ behindQueuedLoads }) ? 'painted' : 'waiting'}</p>;
+function Shows({ options }: { readonly options: AfterPaintOptions }) {
+  return <p>{useAfterPaint(options) ? 'painted' : 'waiting'}</p>;
 }
 
 afterEach(() => {
@@ -27,9 +27,10 @@ function heldFrames(): () => void {
 }
 
 describe('useAfterPaint', () => {
-  it.each<[boolean, readonly [Turn, string][]]>([
+  it.each<[string, AfterPaintOptions, readonly [Turn, string][]]>([
     [
-      false,
+      'at once',
+      {},
       [
         ['frame', 'waiting'],
         ['tasks', 'waiting'],
@@ -37,7 +38,8 @@ describe('useAfterPaint', () => {
       ],
     ],
     [
-      true,
+      'behind queued loads',
+      { behindQueuedLoads: true },
       [
         ['frame', 'waiting'],
         ['tasks', 'waiting'],
@@ -45,25 +47,42 @@ describe('useAfterPaint', () => {
         ['tasks', 'painted'],
       ],
     ],
-  ])(
-    'behind queued loads %s: shows the work at its turn after the first frame',
-    (behind, turns) => {
-      const runFrame = heldFrames();
-      render(<Shows behindQueuedLoads={behind} />);
-      for (const [turn, shown] of turns) {
-        act(() => {
-          if (turn === 'frame') runFrame();
-          else vi.runOnlyPendingTimers();
-        });
-        expect(screen.getByRole('paragraph').textContent).toBe(shown);
-      }
-    },
-  );
+    [
+      'after the second frame',
+      { afterSecondFrame: true },
+      [
+        ['frame', 'waiting'],
+        ['frame', 'waiting'],
+        ['tasks', 'waiting'],
+        ['frame', 'painted'],
+      ],
+    ],
+    [
+      'after the second frame, behind queued loads',
+      { afterSecondFrame: true, behindQueuedLoads: true },
+      [
+        ['frame', 'waiting'],
+        ['frame', 'waiting'],
+        ['frame', 'waiting'],
+        ['tasks', 'painted'],
+      ],
+    ],
+  ])('%s: shows the work at its turn after the first frame', (_, options, turns) => {
+    const runFrame = heldFrames();
+    render(<Shows options={options} />);
+    for (const [turn, shown] of turns) {
+      act(() => {
+        if (turn === 'frame') runFrame();
+        else vi.runOnlyPendingTimers();
+      });
+      expect(screen.getByRole('paragraph').textContent).toBe(shown);
+    }
+  });
 
   it('does nothing once the view has gone before its turn', () => {
     const runFrame = heldFrames();
     const cancelled = vi.spyOn(window, 'cancelAnimationFrame');
-    const { unmount } = render(<Shows behindQueuedLoads />);
+    const { unmount } = render(<Shows options={{ behindQueuedLoads: true }} />);
     act(runFrame);
     act(runFrame);
     unmount();

@@ -8,6 +8,12 @@ export interface AfterPaintOptions {
    * parts out of sight, which must not hold up the pictures in view.
    */
   readonly behindQueuedLoads?: boolean;
+  /**
+   * Waits for the frame after the first one to be on the screen as well: for parts that follow
+   * work that is itself drawn once the first frame is out, and whose rendering would otherwise
+   * come between that work's frame and the next one.
+   */
+  readonly afterSecondFrame?: boolean;
 }
 
 /**
@@ -17,7 +23,10 @@ export interface AfterPaintOptions {
  * render would queue behind the pictures that the first frame started loading, which is what
  * `behindQueuedLoads` asks for.
  */
-export function useAfterPaint({ behindQueuedLoads = false }: AfterPaintOptions = {}): boolean {
+export function useAfterPaint({
+  behindQueuedLoads = false,
+  afterSecondFrame = false,
+}: AfterPaintOptions = {}): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     const show = () => {
@@ -26,16 +35,19 @@ export function useAfterPaint({ behindQueuedLoads = false }: AfterPaintOptions =
       });
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        if (behindQueuedLoads) timer = setTimeout(show, 0);
-        else show();
-      });
-    });
+    // The first callback comes before the first frame is drawn, each next one after the last.
+    let framesLeft = afterSecondFrame ? 3 : 2;
+    const onFrame = () => {
+      framesLeft -= 1;
+      if (framesLeft > 0) frame = requestAnimationFrame(onFrame);
+      else if (behindQueuedLoads) timer = setTimeout(show, 0);
+      else show();
+    };
+    let frame = requestAnimationFrame(onFrame);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [behindQueuedLoads]);
+  }, [behindQueuedLoads, afterSecondFrame]);
   return painted;
 }
