@@ -4,7 +4,7 @@ import { ShimmerBox } from '@/kit/ShimmerBox';
 /** The sub-category strip's skeleton: six circles with a bar under each. */
 export function ShimmerForTitleList() {
   return (
-    <div className={styles.strip} aria-hidden="true">
+    <div className={styles.stripSkeleton} aria-hidden="true">
       {Array.from({ length: 6 }, (_, index) => (
         <div key={index} className={styles.stripItem}>
           <ShimmerBox width={62} height={62} radius="circle" />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { sampleCatalogue, type FaultMode } from 'store-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
+import { Config } from '@/data/Config';
 import { find } from '@/platform/controllers';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
@@ -86,6 +87,13 @@ const productRequests = () =>
     .map((request) => JSON.parse(request.body) as Record<string, string>);
 const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
 const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
+const stripSources = () =>
+  [...screen.getByRole('group', { name: 'Living Room' }).querySelectorAll('img')].map((img) =>
+    img.getAttribute('src'),
+  );
+const stripPictures = ['11', '12', '13'].map(
+  (id) => `${Config.imageBaseUrl}uploads/subcategories/${id}.svg`,
+);
 
 async function openWithFirstPage() {
   await openLivingRoom();
@@ -221,6 +229,7 @@ describe('the product grid', () => {
       expect(screen.getByRole('alert').textContent).toBe('Something went wrongTry again');
       // The strip stays, so another sub-category can still be picked.
       expect(screen.getByRole('button', { name: 'Sofas', pressed: true })).toBeTruthy();
+      expect(stripSources()).toEqual(stripPictures);
       act(() => {
         fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       });
@@ -242,6 +251,25 @@ describe('the product grid', () => {
     expect(screen.queryByText('No Pending Order are Available!')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+  });
+});
+
+describe('the strip pictures', () => {
+  it('are asked for once the first product page has been read, and stay over a pick', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.api.fail('subcatproduct.php', 'slow', { times: 2, delayMs: 500 });
+    await openLivingRoom();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(stripSources()).toEqual([null, null, null]);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+    expect(stripSources()).toEqual(stripPictures);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Coffee Tables' }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(shownIds()).toEqual([]);
+    expect(stripSources()).toEqual(stripPictures);
   });
 });
 

@@ -82,6 +82,13 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
   // Asked for after the home data, as the page has always asked.
   const subcategoryData = useScreenData(userId === undefined ? undefined : loadSubcategories);
   const subcategories = subcategoryData.data?.subcatlist;
+  // The strip's pictures wait for the opening's first product page to be read: each arriving
+  // picture is an SVG document read on the main thread, and three of them used to come in ahead
+  // of the products' answer and hold up the first rows. Once asked for, they stay.
+  const [stripPicturesWanted, setStripPicturesWanted] = useState(false);
+  if (!stripPicturesWanted && subcategories !== undefined && listState.loading !== 'first') {
+    setStripPicturesWanted(true);
+  }
 
   const pickSubcategory = (index: number, subcategory: Subcatlist) => {
     if (userId === undefined) return;
@@ -109,6 +116,7 @@ export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) 
               key={index}
               subcategory={subcategory}
               selected={index === selectedIndex}
+              pictureHeld={!stripPicturesWanted}
               onPick={() => {
                 pickSubcategory(index, subcategory);
               }}

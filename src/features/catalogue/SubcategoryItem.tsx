@@ -7,11 +7,18 @@ import { NetworkImage } from '@/kit/NetworkImage';
 export interface SubcategoryItemProps {
   readonly subcategory: Subcatlist;
   readonly selected: boolean;
+  /** The picture is not asked for yet: its circle stands empty, as while it loads. */
+  readonly pictureHeld: boolean;
   readonly onPick: () => void;
 }
 
 /** One sub-category of the strip: its round picture, ringed and ticked while picked. */
-export function SubcategoryItem({ subcategory, selected, onPick }: SubcategoryItemProps) {
+export function SubcategoryItem({
+  subcategory,
+  selected,
+  pictureHeld,
+  onPick,
+}: SubcategoryItemProps) {
   return (
     <button type="button" className={styles.stripItem} aria-pressed={selected} onClick={onPick}>
       <span className={selected ? `${styles.circle} ${styles.selected}` : styles.circle}>
@@ -20,6 +27,7 @@ export function SubcategoryItem({ subcategory, selected, onPick }: SubcategoryIt
             src={`${Config.imageBaseUrl}${subcategory.subcategoryImage ?? ''}`}
             alt=""
             alignment="top"
+            held={pictureHeld}
           />
         </span>
         {selected && (
