@@ -8,7 +8,8 @@ import './scriptFaces.css';
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { log } from '@/platform/log';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { holdLogLines, log } from '@/platform/log';
 import { listenForSystemBack } from '@/platform/navigation/systemBack';
 import { offAll } from '@/platform/navigation/routeStack';
 import { appValues } from '@/session/appValues';
@@ -18,7 +19,7 @@ import { installThemeTokens } from '@/theme/installThemeTokens';
 import { MyApp } from './MyApp';
 import { routePages, type RoutePages } from './openers';
 import { registerRoutes } from './routes';
-import { startTextFaces } from './startTextFaces';
+import { loadLaterTextFaces, startTextFaces } from './startTextFaces';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
 /**
@@ -53,7 +54,13 @@ export async function startApp(
   void offAll(firstPage());
   // Drawn at once, in this task: the page's data that came early (the home request's answer) is
   // read in its first render and drawn in the first frame, rather than after a frame of the
-  // page's skeleton.
+  // page's skeleton. What that render logs, and the faces that the frame does not use, come once
+  // the frame is out.
+  const printHeldLines = holdLogLines();
+  afterNextPaint(() => {
+    printHeldLines();
+    loadLaterTextFaces();
+  });
   flushSync(() => {
     shell.render(
       <StrictMode>
