@@ -24,9 +24,33 @@ export const HomeContent = memo(function HomeContent({
   readonly scroller: HTMLElement | null;
 }) {
   const sections = model.dynamicSection;
-  const trending = model.topproduct;
   return (
     <div className={styles.column}>
+      <EntriesAboveTheGrid model={model} />
+      {sections.length > 0 && (
+        <>
+          <ProductGrid products={model.product} scroller={scroller} />
+          <Gap height={10} />
+          <CuratedSections sections={sections} />
+        </>
+      )}
+      <Gap height={70} />
+    </div>
+  );
+});
+
+/**
+ * The entries above the product grid, which take nothing of the scroller: the scroller comes
+ * once the first render has put it in the page, and must not draw them all once more.
+ */
+const EntriesAboveTheGrid = memo(function EntriesAboveTheGrid({
+  model,
+}: {
+  readonly model: HomeApiModel;
+}) {
+  const trending = model.topproduct;
+  return (
+    <>
       <Gap height={15} />
       <CategoryStrip categories={model.category} />
       <Gap height={15} />
@@ -38,14 +62,6 @@ export const HomeContent = memo(function HomeContent({
       <Gap height={15} />
       {trending.length > 0 && <TrendingBlock products={trending} />}
       <Gap height={15} />
-      {sections.length > 0 && (
-        <>
-          <ProductGrid products={model.product} scroller={scroller} />
-          <Gap height={10} />
-          <CuratedSections sections={sections} />
-        </>
-      )}
-      <Gap height={70} />
-    </div>
+    </>
   );
 });

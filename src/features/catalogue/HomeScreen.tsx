@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeDataController } from './api/HomeDataController';
+import type { HomeApiModel } from './api/HomeApiModel';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
 import { exitApp } from '@/platform/appExit';
 import { put, useController } from '@/platform/controllers';
@@ -67,7 +68,6 @@ export function HomeScreen() {
     return blankAsNone(user?.profilePic);
   });
   const lastBackPress = useRef<number>(undefined);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   // The prices read the currency as they are drawn, so it is taken from the store as the
   // controller announces a new model, before the content's one drawing.
@@ -112,14 +112,28 @@ export function HomeScreen() {
           <HomeAppBar profilePic={profilePic} />
         )}
       </header>
-      <div className={styles.body} ref={setScroller} data-scroller="">
-        {home.data !== undefined ? (
-          <HomeContent model={home.data} scroller={scroller} />
-        ) : (
-          (home.failedView ?? <ShimmerForHomeScreen />)
-        )}
-      </div>
+      <HomeBody model={home.data} otherwise={home.failedView ?? <ShimmerForHomeScreen />} />
     </main>
+  );
+}
+
+/**
+ * The page's scrolling body, with the content or else `otherwise`. It keeps its own element for
+ * the content's product grid: that element comes once the first render has put it in the page,
+ * and draws the body again, not the app bar above it.
+ */
+function HomeBody({
+  model,
+  otherwise,
+}: {
+  readonly model: HomeApiModel | undefined;
+  readonly otherwise: ReactNode;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <div className={styles.body} ref={setScroller} data-scroller="">
+      {model !== undefined ? <HomeContent model={model} scroller={scroller} /> : otherwise}
+    </div>
   );
 }
 
