@@ -44,12 +44,10 @@ test('a signed-in start lands on home with the sample catalogue', async ({
   await expect(homeScreen(page)).not.toContainText(/undefined|null|NaN/);
 });
 
-test('the first frame draws its text in faces already in; the others and the log lines follow', async ({
+test('the first frame draws its text in faces already in, and the others follow', async ({
   page,
   storeApi: _storeApi,
 }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
   // In the frame that first shows the categories: the faces its layout asked for and has not got.
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
@@ -78,7 +76,6 @@ test('the first frame draws its text in faces already in; the others and the log
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('400 16px Manrope', '₹')))
     .toBe(true);
-  await expect.poll(() => lines.includes('topproduct exists? true')).toBe(true);
 });
 
 test('a category, a banner and a brand open their screens', async ({

@@ -8,8 +8,7 @@ import './scriptFaces.css';
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { afterNextPaint } from '@/platform/afterNextPaint';
-import { holdLogLines, log } from '@/platform/log';
+import { log } from '@/platform/log';
 import { listenForSystemBack } from '@/platform/navigation/systemBack';
 import { offAll } from '@/platform/navigation/routeStack';
 import { appValues } from '@/session/appValues';
@@ -54,12 +53,12 @@ export async function startApp(
   void offAll(firstPage());
   // Drawn at once, in this task: the page's data that came early (the home request's answer) is
   // read in its first render and drawn in the first frame, rather than after a frame of the
-  // page's skeleton. What that render logs, and the faces that the frame does not use, come once
-  // the frame is out.
-  const printHeldLines = holdLogLines();
-  afterNextPaint(() => {
-    printHeldLines();
-    loadLaterTextFaces();
+  // page's skeleton. The faces that the frame does not use come once it is out: its animation
+  // callback comes before it is painted, and a task queued there after it.
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      loadLaterTextFaces();
+    }, 0);
   });
   flushSync(() => {
     shell.render(

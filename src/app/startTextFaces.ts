@@ -1,19 +1,13 @@
-type FaceLoad = readonly [font: string, text: string];
-
 // The faces that the first frame of the tab bar and the home page lays its text out in.
-const firstFrameFaces: readonly FaceLoad[] = [
-  ...[500, 600, 700, 800].map((weight) => [`${String(weight)} 16px Manrope`, 'A'] as const),
-  ['16px "Lilita One"', 'A'],
-  ['16px Anton', 'A'],
-  ['16px "Francois One"', 'A'],
-  ['16px "Fugaz One"', 'A'],
-];
-
-// The home's other faces, which its first frame does not lay out: the regular weight, and the
-// rupee sign that prices carry, which lies in the faces' second subset.
-const laterFaces: readonly FaceLoad[] = [
-  ['400 16px Manrope', 'A₹'],
-  ...[500, 600, 700, 800].map((weight) => [`${String(weight)} 16px Manrope`, '₹'] as const),
+const firstFrameFaces = [
+  '500 16px Manrope',
+  '600 16px Manrope',
+  '700 16px Manrope',
+  '800 16px Manrope',
+  '16px "Lilita One"',
+  '16px Anton',
+  '16px "Francois One"',
+  '16px "Fugaz One"',
 ];
 
 /**
@@ -23,18 +17,19 @@ const laterFaces: readonly FaceLoad[] = [
  * load leaves the fallback face, as it would have anyway.
  */
 export function startTextFaces(): void {
-  loadFaces(firstFrameFaces);
+  loadFaces(firstFrameFaces, 'A');
 }
 
 /**
- * Loads the start screen's other faces, once the frame of its first render is out: each face
- * that arrives is a task of its own on the main thread, which would hold up that render.
+ * Loads the home's other faces, which its first frame does not lay out, once that frame is out:
+ * each face that arrives is a task of its own on the main thread, which would hold up the first
+ * render. They are the regular weight and the rupee sign that prices carry, which lies in the
+ * faces' second subset.
  */
 export function loadLaterTextFaces(): void {
-  loadFaces(laterFaces);
+  loadFaces(['400 16px Manrope', ...firstFrameFaces.slice(0, 4)], 'A₹');
 }
 
-function loadFaces(faces: readonly FaceLoad[]): void {
-  if (typeof document === 'undefined' || !('fonts' in document)) return;
-  for (const [font, text] of faces) document.fonts.load(font, text).catch(() => undefined);
+function loadFaces(fonts: readonly string[], text: string): void {
+  for (const font of fonts) document.fonts.load(font, text).catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { UserLogin } from '@/session/UserLogin';
-import { holdLogLines, log, logPersonal, redactJsonText } from './log';
+import { log, logPersonal, redactJsonText } from './log';
 
 describe('log lines hide every key that names a password, a code or a picture', () => {
   let lines: string[];
@@ -57,18 +57,6 @@ describe('log lines hide every key that names a password, a code or a picture', 
     logPersonal('Body :- ', looped);
 
     expect(lines).toEqual(['Body :- [unprintable value]']);
-  });
-
-  test('held lines print in their order, hidden as ever, once let go; later lines at once', () => {
-    const letGo = holdLogLines();
-    log('first ', 1);
-    logPersonal('Body :- ', { otp: '482913' });
-    expect(lines).toEqual([]);
-
-    letGo();
-    log('after');
-
-    expect(lines).toEqual(['first 1', 'Body :- {"otp":"[hidden]"}', 'after']);
   });
 });
 

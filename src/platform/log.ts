@@ -46,26 +46,8 @@ type NotPersonal<Values extends readonly LogValue[]> = {
     : never;
 };
 
-let heldLines: string[] | undefined;
-
 function print(message: string, values: readonly unknown[]): void {
-  const line = [message, ...values.map(render)].join('');
-  if (heldLines === undefined) console.log(line);
-  else heldLines.push(line);
-}
-
-/**
- * Keeps the lines logged from now on, in their order, until the returned call prints them: for
- * the start's first render, where each line printed (to the debugger that listens, too) holds up
- * the first frame.
- */
-export function holdLogLines(): () => void {
-  heldLines ??= [];
-  return () => {
-    const lines = heldLines ?? [];
-    heldLines = undefined;
-    for (const line of lines) console.log(line);
-  };
+  console.log([message, ...values.map(render)].join(''));
 }
 
 /** The app's one log line: plain console output, secrets never included. */

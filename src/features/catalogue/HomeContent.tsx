@@ -17,40 +17,16 @@ function Gap({ height }: { readonly height: number }) {
 /** The page's entries in their order. */
 export const HomeContent = memo(function HomeContent({
   model,
-  scroller,
+  scrollElement,
 }: {
   readonly model: HomeApiModel;
   /** The element that scrolls the page, for the product grid's rows. */
-  readonly scroller: HTMLElement | null;
+  readonly scrollElement: () => HTMLElement | null;
 }) {
   const sections = model.dynamicSection;
-  return (
-    <div className={styles.column}>
-      <EntriesAboveTheGrid model={model} />
-      {sections.length > 0 && (
-        <>
-          <ProductGrid products={model.product} scroller={scroller} />
-          <Gap height={10} />
-          <CuratedSections sections={sections} />
-        </>
-      )}
-      <Gap height={70} />
-    </div>
-  );
-});
-
-/**
- * The entries above the product grid, which take nothing of the scroller: the scroller comes
- * once the first render has put it in the page, and must not draw them all once more.
- */
-const EntriesAboveTheGrid = memo(function EntriesAboveTheGrid({
-  model,
-}: {
-  readonly model: HomeApiModel;
-}) {
   const trending = model.topproduct;
   return (
-    <>
+    <div className={styles.column}>
       <Gap height={15} />
       <CategoryStrip categories={model.category} />
       <Gap height={15} />
@@ -62,6 +38,14 @@ const EntriesAboveTheGrid = memo(function EntriesAboveTheGrid({
       <Gap height={15} />
       {trending.length > 0 && <TrendingBlock products={trending} />}
       <Gap height={15} />
-    </>
+      {sections.length > 0 && (
+        <>
+          <ProductGrid products={model.product} scrollElement={scrollElement} />
+          <Gap height={10} />
+          <CuratedSections sections={sections} />
+        </>
+      )}
+      <Gap height={70} />
+    </div>
   );
 });

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
-import type { HomeApiModel } from './api/HomeApiModel';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
 import { exitApp } from '@/platform/appExit';
 import { put, useController } from '@/platform/controllers';
@@ -68,6 +67,10 @@ export function HomeScreen() {
     return blankAsNone(user?.profilePic);
   });
   const lastBackPress = useRef<number>(undefined);
+  // The product grid takes the scroller only once it starts, after the first frame: kept as a
+  // state, its arrival in the first render's commit would draw the whole page once more.
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   // The prices read the currency as they are drawn, so it is taken from the store as the
   // controller announces a new model, before the content's one drawing.
@@ -112,28 +115,14 @@ export function HomeScreen() {
           <HomeAppBar profilePic={profilePic} />
         )}
       </header>
-      <HomeBody model={home.data} otherwise={home.failedView ?? <ShimmerForHomeScreen />} />
+      <div className={styles.body} ref={scroller} data-scroller="">
+        {home.data !== undefined ? (
+          <HomeContent model={home.data} scrollElement={scrollElement} />
+        ) : (
+          (home.failedView ?? <ShimmerForHomeScreen />)
+        )}
+      </div>
     </main>
-  );
-}
-
-/**
- * The page's scrolling body, with the content or else `otherwise`. It keeps its own element for
- * the content's product grid: that element comes once the first render has put it in the page,
- * and draws the body again, not the app bar above it.
- */
-function HomeBody({
-  model,
-  otherwise,
-}: {
-  readonly model: HomeApiModel | undefined;
-  readonly otherwise: ReactNode;
-}) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  return (
-    <div className={styles.body} ref={setScroller} data-scroller="">
-      {model !== undefined ? <HomeContent model={model} scroller={scroller} /> : otherwise}
-    </div>
   );
 }
 
