@@ -44,6 +44,40 @@ test('a signed-in start lands on home with the sample catalogue', async ({
   await expect(homeScreen(page)).not.toContainText(/undefined|null|NaN/);
 });
 
+test('the first frame draws its text in faces already in, and the others follow', async ({
+  page,
+  storeApi: _storeApi,
+}) => {
+  // In the frame that first shows the categories: the faces its layout asked for and has not got.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-screen="HomeScreen"] section button') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        document.body.getBoundingClientRect();
+        const waiting = [...document.fonts].filter((face) => face.status === 'loading');
+        Object.assign(window, {
+          facesWaitingAtFirstFrame: waiting.map((face) => `${face.family} ${face.weight}`),
+        });
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await seedSignedIn(page);
+  await startOnTabBar(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as { facesWaitingAtFirstFrame?: string[] }).facesWaitingAtFirstFrame,
+      ),
+    )
+    .toEqual([]);
+  // The rupee sign of the prices, in the regular weight, which that frame does not use.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('400 16px Manrope', '₹')))
+    .toBe(true);
+});
+
 test('a category, a banner and a brand open their screens', async ({
   page,
   storeApi: _storeApi,

@@ -18,7 +18,7 @@ import { installThemeTokens } from '@/theme/installThemeTokens';
 import { MyApp } from './MyApp';
 import { routePages, type RoutePages } from './openers';
 import { registerRoutes } from './routes';
-import { startTextFaces } from './startTextFaces';
+import { loadLaterTextFaces, startTextFaces } from './startTextFaces';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
 /**
@@ -53,7 +53,13 @@ export async function startApp(
   void offAll(firstPage());
   // Drawn at once, in this task: the page's data that came early (the home request's answer) is
   // read in its first render and drawn in the first frame, rather than after a frame of the
-  // page's skeleton.
+  // page's skeleton. The faces that the frame does not use come once it is out: its animation
+  // callback comes before it is painted, and a task queued there after it.
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      loadLaterTextFaces();
+    }, 0);
+  });
   flushSync(() => {
     shell.render(
       <StrictMode>

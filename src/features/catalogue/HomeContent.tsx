@@ -17,11 +17,11 @@ function Gap({ height }: { readonly height: number }) {
 /** The page's entries in their order. */
 export const HomeContent = memo(function HomeContent({
   model,
-  scroller,
+  scrollElement,
 }: {
   readonly model: HomeApiModel;
   /** The element that scrolls the page, for the product grid's rows. */
-  readonly scroller: HTMLElement | null;
+  readonly scrollElement: () => HTMLElement | null;
 }) {
   const sections = model.dynamicSection;
   const trending = model.topproduct;
@@ -40,7 +40,7 @@ export const HomeContent = memo(function HomeContent({
       <Gap height={15} />
       {sections.length > 0 && (
         <>
-          <ProductGrid products={model.product} scroller={scroller} />
+          <ProductGrid products={model.product} scrollElement={scrollElement} />
           <Gap height={10} />
           <CuratedSections sections={sections} />
         </>

@@ -67,7 +67,10 @@ export function HomeScreen() {
     return blankAsNone(user?.profilePic);
   });
   const lastBackPress = useRef<number>(undefined);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The product grid takes the scroller only once it starts, after the first frame: kept as a
+  // state, its arrival in the first render's commit would draw the whole page once more.
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   // The prices read the currency as they are drawn, so it is taken from the store as the
   // controller announces a new model, before the content's one drawing.
@@ -112,9 +115,9 @@ export function HomeScreen() {
           <HomeAppBar profilePic={profilePic} />
         )}
       </header>
-      <div className={styles.body} ref={setScroller} data-scroller="">
+      <div className={styles.body} ref={scroller} data-scroller="">
         {home.data !== undefined ? (
-          <HomeContent model={home.data} scroller={scroller} />
+          <HomeContent model={home.data} scrollElement={scrollElement} />
         ) : (
           (home.failedView ?? <ShimmerForHomeScreen />)
         )}

@@ -15,10 +15,11 @@ const tileHeight = 310;
  */
 export function ProductGrid({
   products,
-  scroller,
+  scrollElement,
 }: {
   readonly products: readonly Product[];
-  readonly scroller: HTMLElement | null;
+  /** The element that scrolls the page, which the grid asks for once it starts. */
+  readonly scrollElement: () => HTMLElement | null;
 }) {
   const tr = useTr();
   const renderCell = useCallback(
@@ -32,7 +33,6 @@ export function ProductGrid({
   // after the content's first: its rows are found by measuring its place in the page, a layout
   // of the whole page, and setting the grid up would hold that frame up too.
   const painted = useAfterPaint(behindPicturesInView);
-  const scrollElement = useCallback(() => scroller, [scroller]);
   return (
     <section className={styles.grid} aria-label={tr('Products')}>
       {painted && (
