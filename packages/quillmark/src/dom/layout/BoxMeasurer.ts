@@ -1,30 +1,19 @@
 import {
-  type Align,
   borderEdgeWidths,
   type BoxConstraints,
   type ChildMeasurer,
   type Column,
-  type CssBlock,
-  type DecoratedBox,
   type EdgeInsets,
   emptyBox,
-  type GestureDetector,
   type HtmlTable,
-  type KeyedBox,
   type LayoutLog,
   layoutTable,
-  type MinWidthZero,
-  type Padding,
   type RenderNode,
   type RichText,
   type Size,
   tableBaseline,
   type TableLayoutResult,
-  type TextAlignCenter,
   type TextStyle,
-  type Tooltip,
-  type ValignBaseline,
-  type ValignBaselineContainer,
   type Widget,
 } from 'quillmark/core';
 import { textWidth } from '../text/canvasText.ts';
@@ -233,7 +222,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     // its own would cost a record for each box around a cell's text and each width asked.
     const insets = insetsOf(node);
     if (insets !== null) {
-      const inner = this.widthOf(this.wrappedChild(node));
+      const inner = this.widthOf(this.child(node));
       return inner === undefined ? undefined : inner + insets.left + insets.right;
     }
     const answers = this.answersOf(node);
@@ -247,7 +236,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
   minWidthOf(node: RenderNode): number | undefined {
     const insets = insetsOf(node);
     if (insets !== null) {
-      const inner = this.minWidthOf(this.wrappedChild(node));
+      const inner = this.minWidthOf(this.child(node));
       return inner === undefined ? undefined : inner + insets.left + insets.right;
     }
     const answers = this.answersOf(node);
@@ -267,7 +256,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     }
     const insets = insetsOf(node);
     if (insets !== null) {
-      const inner = this.heightOf(this.wrappedChild(node), innerWidth(width, insets));
+      const inner = this.heightOf(this.child(node), innerWidth(width, insets));
       return inner === undefined ? undefined : inner + insets.top + insets.bottom;
     }
     const answers = this.answersOf(node);
@@ -287,7 +276,7 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     }
     const insets = insetsOf(node);
     if (insets !== null) {
-      const inner = this.baselineOf(this.wrappedChild(node), innerWidth(width, insets));
+      const inner = this.baselineOf(this.child(node), innerWidth(width, insets));
       return inner === undefined ? undefined : inner + insets.top;
     }
     const answers = this.answersOf(node);
@@ -348,11 +337,6 @@ export class BoxMeasurer implements ChildMeasurer<Widget> {
     const known = knownNode(node);
     const child = known !== null && 'child' in known ? known.child : null;
     return this.body.resolve(child ?? emptyBox);
-  }
-
-  /** The child of a box `insetsOf` sees through, built. */
-  private wrappedChild(node: RenderNode): RenderNode {
-    return this.body.resolve((node as Wrapper).child ?? emptyBox);
   }
 
   private children(node: Column): RenderNode[] {
@@ -593,20 +577,6 @@ function innerWidth(width: number, insets: EdgeInsets): number {
 function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
-
-/** A box that only wraps its one child. */
-type Wrapper =
-  | Padding
-  | DecoratedBox
-  | KeyedBox
-  | Tooltip
-  | GestureDetector
-  | CssBlock
-  | MinWidthZero
-  | Align
-  | TextAlignCenter
-  | ValignBaselineContainer
-  | ValignBaseline;
 
 /**
  * The insets of a box that only wraps its one child, or nothing for a node the measurer

@@ -3,6 +3,7 @@ import { textWidth } from '../text/canvasText.ts';
 import { fontShorthand } from '../text/fontFamilies.ts';
 import { isCoveredText, isPlainText } from '../text/lineBreaks.ts';
 import { lineMetrics } from '../text/lineMetrics.ts';
+import { wholeMeasureLimit } from '../text/ParagraphLayout.ts';
 import { paragraphText } from '../text/paragraphText.ts';
 import { uniformStrutAbove } from '../text/uniformStrutAbove.ts';
 
@@ -12,9 +13,6 @@ export interface MarkerOffset {
   readonly x: number;
   readonly y: number;
 }
-
-/** Text up to this long is measured in one piece, as the paragraph layout measures it. */
-const wholeMeasureLimit = 16_384;
 
 /**
  * The offset the item's layout gives its marker, worked out without the layout where all it
@@ -53,6 +51,7 @@ function markerLine(
   const baseline = strutBaseline(node as RichText);
   let end = text.text.length;
   while (end > 0 && text.text.charCodeAt(end - 1) === 0x20) end--;
+  // Longer text the layout measures in pieces, whose widths add up a little apart from one.
   if (baseline === null || end > wholeMeasureLimit) return null;
   return { width: end === 0 ? 0 : textWidth(text.text.slice(0, end), run.font), baseline };
 }

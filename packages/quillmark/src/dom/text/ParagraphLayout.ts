@@ -8,7 +8,7 @@ import { uniformStrutAbove } from './uniformStrutAbove.ts';
 const newline = 0x0a;
 const space = 0x20;
 /** Text up to this long is measured in one piece; longer text in pieces of `measurePiece`. */
-const wholeMeasureLimit = 16_384;
+export const wholeMeasureLimit = 16_384;
 const measurePiece = 2_048;
 
 interface Segment {
