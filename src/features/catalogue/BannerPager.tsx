@@ -19,10 +19,7 @@ import { behindPicturesInView } from './behindPicturesInView';
  */
 export function BannerPager({ banners }: { readonly banners: readonly Banner[] }) {
   const tr = useTr();
-  const [viewport, pager] = useReadingDirectionCarousel({
-    align: 'start',
-    containScroll: 'trimSnaps',
-  });
+  const [viewport, pager] = useReadingDirectionCarousel();
   const [bannerIndex, setBannerIndex] = useState(0);
   // The pager measures its pages as it starts, which lays out the whole home page in the middle
   // of its first drawing; it starts once that frame is on the screen and the pictures in view

@@ -24,10 +24,7 @@ export function ProductImagePager({
   onTap,
   label,
 }: ProductImagePagerProps) {
-  const [viewport, carousel] = useReadingDirectionCarousel({
-    align: 'start',
-    containScroll: 'trimSnaps',
-  });
+  const [viewport, carousel] = useReadingDirectionCarousel();
   // The carousel measures the page as it starts: after the page's first frame that reading finds
   // the layout already done, where in the frame's own commit it would lay the page out once more.
   // Until then the first picture stands where the carousel keeps it.
