@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compileEagerly } from './scripts/build/compileEagerly.ts';
 import { preloadDynamicEntries } from './scripts/build/preloadDynamicEntries.ts';
 import { BuildSettingsError, readConfig } from './src/data/readConfig.ts';
 
@@ -27,7 +28,11 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     // The entries start the stores and the home request first and load the view code lazily.
-    plugins: [react(), preloadDynamicEntries(['src/app/startApp.tsx'])],
+    plugins: [
+      react(),
+      preloadDynamicEntries(['src/app/startApp.tsx']),
+      compileEagerly(['packages/quillmark/src/dom/HtmlWidget.tsx']),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
