@@ -1,7 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compileEagerly } from './scripts/build/compileEagerly.ts';
 import { preloadDynamicEntries } from './scripts/build/preloadDynamicEntries.ts';
+import { preloadOnlyWhatIsMissing } from './scripts/build/preloadOnlyWhatIsMissing.ts';
 import { BuildSettingsError, readConfig } from './src/data/readConfig.ts';
 
 export default defineConfig(({ mode, command }) => {
@@ -25,9 +27,15 @@ export default defineConfig(({ mode, command }) => {
     input.accountsScenario = 'e2e/accountsScenario.html';
     input.splashStartScenario = 'e2e/splashStartScenario.html';
   }
+  const preloads = preloadOnlyWhatIsMissing();
   return {
     // The entries start the stores and the home request first and load the view code lazily.
-    plugins: [react(), preloadDynamicEntries(['src/app/startApp.tsx'])],
+    plugins: [
+      react(),
+      preloadDynamicEntries(['src/app/startApp.tsx']),
+      compileEagerly(['packages/quillmark/src/dom/HtmlWidget.tsx']),
+      preloads.plugin,
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -40,7 +48,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'chrome111',
       // The WebView is Chromium, which knows module preloads: no polyfill in the first load.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       chunkSizeWarningLimit: 900,
       rolldownOptions: { input },
     },

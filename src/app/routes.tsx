@@ -179,7 +179,7 @@ async function loadProductPage(): Promise<void> {
   // warm-up needs the time there is before the first tap.
   await Promise.all([
     DetailProduct.load(),
-    import('@/features/product/productDescription').then(({ warmUpDescriptionRenderer }) => {
+    import('@/features/product/warmUpRenderer').then(({ warmUpDescriptionRenderer }) => {
       warmUpDescriptionRenderer();
     }),
   ]);

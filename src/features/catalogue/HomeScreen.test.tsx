@@ -23,7 +23,7 @@ import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { BrandProductDetail } from './BrandProductDetail';
 import { DetailProduct } from '@/features/product/DetailProduct';
-import { warmUpDescriptionRenderer } from '@/features/product/productDescription';
+import { warmUpDescriptionRenderer } from '@/features/product/warmUpRenderer';
 import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { LoginPage } from '@/features/account/LoginPage';
 import { aJsonAnswer } from '@/testing/answers';
@@ -50,8 +50,8 @@ vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
 vi.mock('@/platform/appExit');
 vi.mock('@/platform/whenIdle', () => ({ whenIdle: vi.fn() }));
-vi.mock('@/features/product/productDescription', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/product/productDescription')>()),
+vi.mock('@/features/product/warmUpRenderer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/product/warmUpRenderer')>()),
   warmUpDescriptionRenderer: vi.fn(),
 }));
 vi.mock('@/kit/priceText', async (importOriginal) => {

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useState } from 'react';
-import { topRouteId } from '@/platform/navigation/routeStack';
 
 type RendererModule = typeof import('./ProductDescriptionHtml');
 
@@ -23,26 +22,6 @@ function rendererChunk(): Promise<RendererModule> {
  */
 export function preloadDescriptionRenderer(): void {
   rendererChunk().catch(() => undefined);
-}
-
-let warmingUp = false;
-
-/**
- * Fetches the renderer's chunk and, in tasks of its own, lays out a short description with it
- * out of sight (see `warmUpRenderer`), once, while the page that asked stays on top; home asks
- * for it when it has drawn its content.
- */
-export function warmUpDescriptionRenderer(): void {
-  if (warmingUp) return;
-  warmingUp = true;
-  rendererChunk().catch(() => undefined);
-  const askingPage = topRouteId();
-  import('./warmUpRenderer')
-    .then(({ warmUpRenderer }) => {
-      // Once another page has opened over it, the shopper is busy with that one.
-      warmUpRenderer(() => topRouteId() === askingPage);
-    })
-    .catch(() => undefined);
 }
 
 const LazyProductDescriptionHtml = lazy(() =>

@@ -1,7 +1,9 @@
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from 'quillmark';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { topRouteId } from '@/platform/navigation/routeStack';
 import { stepsInTasks } from '@/platform/stepsInTasks';
+import { preloadDescriptionRenderer } from './productDescription';
 
 /** A paragraph of a real description's length, for the line breaking to run over many lines. */
 const prose =
@@ -76,4 +78,21 @@ export function warmUpRenderer(wanted: () => boolean): void {
     }),
     wanted,
   );
+}
+
+let warmingUp = false;
+
+/**
+ * Lays out a short description out of sight (see `warmUpRenderer`), once, while the page that
+ * asked stays on top; home asks for it when it has drawn its content. This module brings the
+ * renderer's code with it, so that the renderer is asked for in the same round of requests as
+ * the product page's chunk; the description's own chunk is fetched beside it.
+ */
+export function warmUpDescriptionRenderer(): void {
+  if (warmingUp) return;
+  warmingUp = true;
+  preloadDescriptionRenderer();
+  const askingPage = topRouteId();
+  // Once another page has opened over it, the shopper is busy with that one.
+  warmUpRenderer(() => topRouteId() === askingPage);
 }
