@@ -16,14 +16,16 @@ export function useAnimationsPausedWhile(
     const element = frame.current;
     // A document without the Web Animations API (the test DOM) runs no animations to hold.
     if (!paused || element === null || typeof element.getAnimations !== 'function') return;
+    // Every state is read before any is changed: a read after a change brings the page's style
+    // up to date again, once for each animation.
     const held = element
       .getAnimations({ subtree: true })
       .filter((animation) => animation.playState === 'running');
     for (const animation of held) animation.pause();
     return () => {
-      for (const animation of held) {
-        if (animation.playState === 'paused') animation.play();
-      }
+      // One that has ended meanwhile (its element gone, or its style no longer running it) stays so.
+      const stillHeld = held.filter((animation) => animation.playState === 'paused');
+      for (const animation of stillHeld) animation.play();
     };
   }, [frame, paused]);
 }
