@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { flushSync } from 'react-dom';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack, useBackClaim } from './backClaims';
 import { closeAllDialogs, showDialog } from './dialogs';
 import { NavigatorHost } from './NavigatorHost';
@@ -287,5 +287,99 @@ describe('pages under the page on top', () => {
     });
     expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
     expect(frameOf('list page')?.getAttribute('data-route-covered')).toBe('false');
+  });
+
+  describe('hold their running animations while a page fades in over them', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    /** A stand-in for the browser's animations, which the test DOM does not run. */
+    function fakeAnimation(playState: AnimationPlayState) {
+      const animation = {
+        playState,
+        pause: vi.fn(() => {
+          animation.playState = 'paused';
+        }),
+        play: vi.fn(() => {
+          animation.playState = 'running';
+        }),
+      };
+      return animation;
+    }
+
+    function animationsOnFrames() {
+      const byFrame = new Map<string, ReturnType<typeof fakeAnimation>[]>();
+      vi.spyOn(HTMLElement.prototype, 'getAnimations').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const name = this.textContent;
+        let animations = byFrame.get(name);
+        if (animations === undefined) {
+          animations = [fakeAnimation('running'), fakeAnimation('finished')];
+          byFrame.set(name, animations);
+        }
+        return animations as unknown as Animation[];
+      });
+      return (name: string) => byFrame.get(name) ?? [];
+    }
+
+    it('until the fade of the page above ends, then run on under it', () => {
+      const animationsOf = animationsOnFrames();
+      showHost();
+      act(() => {
+        void offAll(<p>home page</p>);
+        void push(<p>list page</p>, fade);
+      });
+      const [running, finished] = animationsOf('home page');
+      expect(running?.pause).toHaveBeenCalledTimes(1);
+      expect(finished?.pause).not.toHaveBeenCalled();
+      expect(animationsOf('list page')).toEqual([]);
+
+      const list = frameOf('list page');
+      if (list === null) throw new Error('no list frame');
+      fireEvent.animationEnd(list);
+      expect(running?.play).toHaveBeenCalledTimes(1);
+      expect(finished?.play).not.toHaveBeenCalled();
+      expect(frameOf('home page')?.getAttribute('data-route-covered')).toBe('true');
+    });
+
+    it('and run them on if the page above goes back during its fade', () => {
+      const animationsOf = animationsOnFrames();
+      showHost();
+      act(() => {
+        void offAll(<p>home page</p>);
+        void push(<p>list page</p>, fade);
+      });
+      act(() => {
+        handleSystemBack();
+      });
+      const [running] = animationsOf('home page');
+      expect(running?.play).toHaveBeenCalledTimes(1);
+      expect(running?.playState).toBe('running');
+    });
+
+    it('but leave stopped those that ended during the fade, and hold none under a page that opens at once', () => {
+      const animationsOf = animationsOnFrames();
+      showHost();
+      act(() => {
+        void offAll(<p>home page</p>);
+        void push(<p>product page</p>);
+      });
+      expect(animationsOf('home page')).toEqual([]);
+
+      act(() => {
+        void push(<p>list page</p>, fade);
+      });
+      const [running] = animationsOf('product page');
+      if (running === undefined) throw new Error('no animation held');
+      expect(running.pause).toHaveBeenCalledTimes(1);
+      // Its element left the page, say: the browser cancels it.
+      running.playState = 'idle';
+      const list = frameOf('list page');
+      if (list === null) throw new Error('no list frame');
+      fireEvent.animationEnd(list);
+      expect(running.play).not.toHaveBeenCalled();
+    });
   });
 });

@@ -15,6 +15,7 @@ import styles from './NavigatorHost.module.css';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { back, currentRoutes, offAll, subscribeRoutes, topRouteId, type Route } from './routeStack';
+import { useAnimationsPausedWhile } from './useAnimationsPausedWhile';
 import { useScreenFocus } from './useScreenFocus';
 
 interface Props {
@@ -40,7 +41,9 @@ function RouteFrame({
   isTop,
   covered,
   inert,
+  underFade,
   onArrived,
+  onFadeEnded,
   firstPage,
 }: {
   readonly route: Route;
@@ -54,7 +57,10 @@ function RouteFrame({
    * covered, it is not restyled at all.
    */
   readonly inert: boolean;
+  /** A page above this one fades in over it: this page shows through, its animations held. */
+  readonly underFade: boolean;
   readonly onArrived: (id: number) => void;
+  readonly onFadeEnded: (id: number) => void;
   readonly firstPage: () => ReactNode;
 }) {
   const info = useMemo<RouteInfo>(
@@ -69,6 +75,7 @@ function RouteFrame({
   );
   const frame = useRef<HTMLDivElement>(null);
   useScreenFocus(frame, isTop);
+  useAnimationsPausedWhile(frame, underFade);
   const leaveFailedScreen = () => {
     if (!back()) void offAll(firstPage());
   };
@@ -76,7 +83,9 @@ function RouteFrame({
   const [drawn, setDrawn] = useState(false);
   const endFade = (event: AnimationEvent<HTMLDivElement>) => {
     // The frame's own fade, not an animation inside the screen.
-    if (event.target === event.currentTarget) setFaded(true);
+    if (event.target !== event.currentTarget) return;
+    setFaded(true);
+    onFadeEnded(route.id);
   };
   useLayoutEffect(() => {
     if (faded && drawn) onArrived(route.id);
@@ -108,6 +117,13 @@ function RouteFrame({
   );
 }
 
+/** The ids with `id` added, of the pages still on the stack only. */
+function withStillStacked(ids: ReadonlySet<number>, id: number): ReadonlySet<number> {
+  if (ids.has(id)) return ids;
+  const onStack = currentRoutes().map((route) => route.id);
+  return new Set(onStack.filter((each) => each === id || ids.has(each)));
+}
+
 /**
  * Draws the route stack and open dialogs. Lower pages stay mounted, so they keep their state and
  * scroll positions; once a page above has come in whole (its chunk arrived, its screen drawn and
@@ -118,18 +134,19 @@ export function NavigatorHost({ firstPage }: Props) {
   const routes = useSyncExternalStore(subscribeRoutes, currentRoutes);
   const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs);
   const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
+  const [fadesEnded, setFadesEnded] = useState<ReadonlySet<number>>(() => new Set());
   const onArrived = useCallback((id: number) => {
-    setArrived((before) => {
-      if (before.has(id)) return before;
-      // Only the pages still on the stack are remembered.
-      const onStack = currentRoutes().map((route) => route.id);
-      return new Set(onStack.filter((each) => each === id || before.has(each)));
-    });
+    setArrived((before) => withStillStacked(before, id));
+  }, []);
+  const onFadeEnded = useCallback((id: number) => {
+    setFadesEnded((before) => withStillStacked(before, id));
   }, []);
   const topIndex = routes.length - 1;
   const lastArrived = routes.findLastIndex((route) => arrived.has(route.id));
   const top = routes[topIndex];
   const topFadingIn = top?.transition.kind === 'fade' && !arrived.has(top.id);
+  // Only while the fade itself runs: a page whose chunk comes later shows the one below as it is.
+  const topFadeRunning = topFadingIn && !fadesEnded.has(top.id);
   return (
     <div className={styles.host}>
       {routes.map((route, index) => (
@@ -139,7 +156,9 @@ export function NavigatorHost({ firstPage }: Props) {
           isTop={index === topIndex}
           covered={index < lastArrived}
           inert={index < topIndex && !(topFadingIn && index === topIndex - 1)}
+          underFade={topFadeRunning && index === topIndex - 1}
           onArrived={onArrived}
+          onFadeEnded={onFadeEnded}
           firstPage={firstPage}
         />
       ))}
