@@ -21,6 +21,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
   const tr = useTr();
   const [viewport, pager] = useReadingDirectionCarousel();
   const [bannerIndex, setBannerIndex] = useState(0);
+  // A banner's shimmer goes once its picture has arrived: unseen under it, its sweep would still
+  // have the page painted again in every frame.
+  const [arrived, setArrived] = useState<ReadonlySet<string>>(() => new Set());
   // The pager measures its pages as it starts, which lays out the whole home page in the middle
   // of its first drawing; it starts once that frame is on the screen and the pictures in view
   // have been read, where the first banner already stands in its place.
@@ -51,9 +54,11 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                 openSubCategoryFromBanner({ catId: banner.catId, categoryTitle: banner.ctitle });
               }}
             >
-              <span className={styles.layer}>
-                <ShimmerBox width="100%" height="100%" />
-              </span>
+              {!arrived.has(banner.img) && (
+                <span className={styles.layer}>
+                  <ShimmerBox width="100%" height="100%" />
+                </span>
+              )}
               <span className={styles.layer}>
                 <NetworkImage
                   src={`${Config.imageBaseUrl}${banner.img}`}
@@ -62,6 +67,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                   inView={index === 0}
                   loadingBuilder={imageLoadingBuilder}
                   errorBuilder={() => <ImageErrorIcon />}
+                  onLoad={() => {
+                    setArrived((before) => new Set(before).add(banner.img));
+                  }}
                 />
               </span>
             </button>

@@ -109,5 +109,16 @@ describe('CachedCoverImage', () => {
     });
     expect(picture().className).toMatch(/pictureShown/);
     expect(placeholder()?.className).toMatch(/placeholderGone/);
+
+    // A transition inside the placeholder is not its own fade.
+    act(() => {
+      fireEvent.transitionEnd(view.getByTestId('shimmer'));
+    });
+    expect(placeholder()).not.toBeNull();
+    act(() => {
+      fireEvent.transitionEnd(placeholder() as Element);
+    });
+    expect(placeholder()).toBeNull();
+    expect(view.queryByTestId('shimmer')).toBeNull();
   });
 });

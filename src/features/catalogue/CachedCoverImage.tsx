@@ -28,14 +28,22 @@ function CoverPicture({
   // address cannot be reached, so no picture waits for the cache to open.
   const [source, setSource] = useState(() => readyDiskCachedImage(address) ?? address);
   const [arrived, setArrived] = useState(false);
+  // Once faded out the placeholder is let go: its sweep, unseen under the picture, would still
+  // have the page painted again in every frame.
+  const [placeholderFaded, setPlaceholderFaded] = useState(false);
   return (
     <span className={styles.box} style={{ width, height }}>
-      <span
-        className={arrived ? `${styles.layer} ${styles.placeholderGone}` : styles.layer}
-        data-placeholder=""
-      >
-        {placeholder()}
-      </span>
+      {!placeholderFaded && (
+        <span
+          className={arrived ? `${styles.layer} ${styles.placeholderGone}` : styles.layer}
+          data-placeholder=""
+          onTransitionEnd={(event) => {
+            if (arrived && event.target === event.currentTarget) setPlaceholderFaded(true);
+          }}
+        >
+          {placeholder()}
+        </span>
+      )}
       <img
         className={
           arrived
@@ -69,8 +77,8 @@ function CoverPicture({
 /**
  * A network picture kept in the disk cache, fitted to cover its box. The placeholder shows until
  * the picture arrives; then the picture fades in over 500 ms while the placeholder fades out over
- * a second. A picture that cannot be loaded, from the network or the device, leaves the
- * placeholder in place. Another address starts afresh, with its placeholder.
+ * a second, and is taken away. A picture that cannot be loaded, from the network or the device,
+ * leaves the placeholder in place. Another address starts afresh, with its placeholder.
  */
 export function CachedCoverImage(props: CachedCoverImageProps) {
   return <CoverPicture key={props.address} {...props} />;

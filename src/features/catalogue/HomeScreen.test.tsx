@@ -280,6 +280,25 @@ describe('the page frame', () => {
     expect(dots.map((dot) => dot.getAttribute('data-current-dot') === 'true')).toEqual(current);
   });
 
+  it('lets a banner shimmer go once its picture has arrived, and keeps it under one that failed', async () => {
+    await answerHomeWith((answer) => ({
+      ...answer,
+      banner: (answer.banner as JsonObject[]).slice(0, 2),
+    }));
+    await openLoadedHome();
+    const [loaded, failed] = within(screen.getByRole('region', { name: 'Banners' })).getAllByRole(
+      'button',
+    );
+    const shimmersIn = (page: HTMLElement | undefined) =>
+      page?.querySelectorAll('[data-skeleton]').length;
+    expect([shimmersIn(loaded), shimmersIn(failed)]).toEqual([1, 1]);
+    act(() => {
+      fireEvent.load(loaded?.querySelector('img') as HTMLImageElement);
+      fireEvent.error(failed?.querySelector('img') as HTMLImageElement);
+    });
+    expect([shimmersIn(loaded), shimmersIn(failed)]).toEqual([0, 1]);
+  });
+
   it('shows the skeletons while the home data loads, and the last content at once on a later visit', async () => {
     store.api.fail('home_data.php', 'slow', { delayMs: 40, times: 1 });
     await openHome();
