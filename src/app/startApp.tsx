@@ -18,7 +18,7 @@ import { installThemeTokens } from '@/theme/installThemeTokens';
 import { MyApp } from './MyApp';
 import { routePages, type RoutePages } from './openers';
 import { registerRoutes } from './routes';
-import { loadLaterTextFaces, startTextFaces } from './startTextFaces';
+import { loadLaterTextFaces } from './startTextFaces';
 import { ensureFirebaseApp, initPlatformState, requestPermission } from './startPushServices';
 
 /**
@@ -30,7 +30,6 @@ export async function startApp(
   pageOf: (pages: RoutePages) => ReactNode,
   early: Promise<void>,
 ): Promise<void> {
-  startTextFaces();
   await ensureFirebaseApp();
   initPlatformState();
   requestPermission().catch((error: unknown) => {
@@ -49,7 +48,6 @@ export async function startApp(
   });
   // The first page is on the route stack before the shell's first render, which draws it.
   const firstPage = () => pageOf(routePages());
-  document.title = 'Olvessa';
   void offAll(firstPage());
   // Drawn at once, in this task: the page's data that came early (the home request's answer) is
   // read in its first render and drawn in the first frame, rather than after a frame of the

@@ -6,12 +6,17 @@ import { currentLocale } from '@/platform/translations';
 import { seedStoredSignIn, storedRecord } from '@/testing/homeAnswers';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { homeAnswerOrAMoment, startEarly } from './startEarly';
+import { startTextFaces } from './startTextFaces';
+
+// The faces are the browser's own loads; here only whether the start asks for them counts.
+vi.mock('./startTextFaces', () => ({ startTextFaces: vi.fn() }));
 
 const store = storeApiPerTest();
 const homeRequests = () => store.sent.filter((request) => request.url.endsWith('home_data.php'));
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.mocked(startTextFaces).mockClear();
 });
 
 describe('startEarly', () => {
@@ -34,6 +39,8 @@ describe('startEarly', () => {
     await startEarly(() => false);
     expect(homeRequests()).toHaveLength(0);
     expect(currentLocale()).toEqual({ languageCode: 'en_US', countryCode: 'en_US' });
+    // Every first page lays its texts out in the faces, home or not.
+    expect(startTextFaces).toHaveBeenCalled();
   });
 
   it('does not wait for the home answer; a home first page waits for it only a moment', async () => {

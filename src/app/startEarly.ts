@@ -6,6 +6,7 @@ import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
 import { loadPreferences, preferences } from '@/platform/storage/preferences';
 import { homeUserId } from '@/session/session';
 import { startLocale } from './startLocale';
+import { startTextFaces } from './startTextFaces';
 
 /**
  * How long a first page that is the home waits for the home answer sent early: an answer that
@@ -16,16 +17,21 @@ const homeAnswerWaitMs = 250;
 
 /**
  * The part of the start that the entry runs before the view code has loaded: reads the stores,
- * sends the home request when the first page leads to home, and fetches the start locale's
- * texts, all while the view code's chunks arrive and are evaluated. Resolves once the texts are
- * in, which the first page waits for, so that none shows in English first.
+ * sends the home request when the first page leads to home, fetches the start locale's texts and
+ * the first frame's text faces, all while the view code's chunks arrive and are evaluated.
+ * Resolves once the texts are in, which the first page waits for, so that none shows in English
+ * first.
  */
 export async function startEarly(opensHome: () => boolean): Promise<void> {
   await Promise.all([loadKeyValueStore(), loadPreferences()]);
   if (opensHome()) sendEarly(homeDataCall(homeUserId(preferences.getBool('isGuest'))));
   registerTranslationLoaders(localeLoaders);
   const locale = startLocale();
-  await switchLocale(locale.languageCode, locale.countryCode);
+  const texts = switchLocale(locale.languageCode, locale.countryCode);
+  // Asked for once the home request and the texts' chunk have left (each ask takes this thread a
+  // few milliseconds), the faces arrive while the view code is evaluated rather than after it.
+  startTextFaces();
+  await texts;
 }
 
 /**

@@ -8,16 +8,20 @@ function titleOf(frame: HTMLElement): HTMLElement | null {
 }
 
 /**
- * Focuses the title in the next frame, unless the screen has put the focus somewhere itself by
- * then. Focusing needs the page's style and layout, and a screen's first render is often
- * replaced before it is drawn (its content arrives in the same task), so focusing at once would
- * lay out a page that nobody sees. Returns what cancels it.
+ * Focuses the title once the screen's first frame is on the screen, unless the screen has put
+ * the focus somewhere itself by then. Focusing needs the page's style and layout, and a screen's
+ * first render is often replaced before it is drawn (its content arrives in the same task), so
+ * focusing at once would lay out a page that nobody sees; and the focus events that it sends
+ * would hold that first frame up. Returns what cancels it.
  */
-function focusTitleNextFrame(shown: HTMLElement, title: HTMLElement): () => void {
-  const frame = requestAnimationFrame(() => {
-    if (!title.isConnected || shown.contains(document.activeElement)) return;
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-    title.focus({ preventScroll: true });
+function focusTitleAfterFirstFrame(shown: HTMLElement, title: HTMLElement): () => void {
+  // The first callback comes before the frame is painted, the one it asks for once it is out.
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      if (!title.isConnected || shown.contains(document.activeElement)) return;
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -27,8 +31,8 @@ function focusTitleNextFrame(shown: HTMLElement, title: HTMLElement): () => void
 /**
  * Moves the focus into a route's screen when it comes on top, as a screen reader expects of a
  * new page: back to the control that had it when the screen was covered, or else to the
- * screen's title in the next frame. A screen that put the focus somewhere itself (a field that
- * takes it at start) keeps it. A title that is not there yet (a screen still loading) takes it
+ * screen's title once its first frame is out. A screen that put the focus somewhere itself (a
+ * field that takes it at start) keeps it. A title that is not there yet (a screen still loading) takes it
  * when it appears.
  */
 export function useScreenFocus(frame: RefObject<HTMLElement | null>, isTop: boolean): void {
@@ -51,13 +55,13 @@ export function useScreenFocus(frame: RefObject<HTMLElement | null>, isTop: bool
       return undefined;
     }
     const title = titleOf(shown);
-    if (title !== null) return focusTitleNextFrame(shown, title);
+    if (title !== null) return focusTitleAfterFirstFrame(shown, title);
     let cancelFocus: (() => void) | undefined;
     const appearing = new MutationObserver(() => {
       const late = titleOf(shown);
       if (late === null) return;
       appearing.disconnect();
-      cancelFocus = focusTitleNextFrame(shown, late);
+      cancelFocus = focusTitleAfterFirstFrame(shown, late);
     });
     appearing.observe(shown, { childList: true, subtree: true });
     return () => {
