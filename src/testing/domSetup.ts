@@ -1,9 +1,16 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { loadPhoneCountries } from '@/kit/phoneCountries';
 import { ClientSizeResizeObserver } from './ClientSizeResizeObserver';
 
 globalThis.ResizeObserver = ClientSizeResizeObserver;
+
+// Home warms the description renderer up in later tasks once it stands; those would outlive the
+// test that drew home, and run on after its document is gone. Its own test runs it directly.
+vi.mock('@/features/product/warmUpRenderer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/product/warmUpRenderer')>()),
+  warmUpDescriptionRenderer: vi.fn(),
+}));
 
 // Screens open each other through the route table, as the app registers it at start; their chunks
 // are in place, so that an opened screen draws in the same step. It is loaded after the test

@@ -50,10 +50,6 @@ vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
 vi.mock('@/platform/appExit');
 vi.mock('@/platform/whenIdle', () => ({ whenIdle: vi.fn() }));
-vi.mock('@/features/product/warmUpRenderer', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/product/warmUpRenderer')>()),
-  warmUpDescriptionRenderer: vi.fn(),
-}));
 vi.mock('@/kit/priceText', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/kit/priceText')>();
   return { priceText: vi.fn(actual.priceText) };
