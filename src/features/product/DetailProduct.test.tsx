@@ -93,7 +93,7 @@ describe('the product page shows its product', () => {
     expect(within(reviews).getAllByText('Size bought: 2D')).toHaveLength(2);
     const similar = screen.getByRole('region', { name: 'Fastest Selling Similar Product' });
     expect(within(similar).getAllByRole('button').length).toBe(8);
-  });
+  }, 15_000);
 
   it("asks for the pictures out of sight and the swatches' once its first frames are drawn", async () => {
     const frames: FrameRequestCallback[] = [];

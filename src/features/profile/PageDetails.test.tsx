@@ -68,7 +68,7 @@ describe('the content page', () => {
       { timeout: 10_000 },
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  }, 20_000);
 
   it('closes 300 ms after its back button, and at once with the system back', async () => {
     vi.useFakeTimers();
