@@ -13,7 +13,10 @@ export interface CodeSentHeadingProps {
   readonly mobileNumber: string;
 }
 
-/** The code screen's title and the masked number the code went to. */
+/**
+ * The code screen's title and the masked number the code went to, its country code held on the
+ * same line as the rest of it.
+ */
 export function CodeSentHeading({ countryCode, mobileNumber }: CodeSentHeadingProps) {
   const tr = useTr();
   return (
@@ -25,7 +28,7 @@ export function CodeSentHeading({ countryCode, mobileNumber }: CodeSentHeadingPr
       </h1>
       <div className={styles.masked}>
         <CustomText color="text" weight={400} size={14} align="center" maxLines={3}>
-          {`${tr('We have sent an OTP code to your Mobile No')} ${leftToRight(`${countryCode} ${maskedNumber(mobileNumber)}`)}`}
+          {`${tr('We have sent an OTP code to your Mobile No')} ${leftToRight(`${countryCode}\u00A0${maskedNumber(mobileNumber)}`)}`}
         </CustomText>
       </div>
     </>

@@ -89,11 +89,11 @@ function passSeconds(seconds: number) {
 describe('the code screen', () => {
   it('shows the number masked, and takes the code and the password out of its route', () => {
     const { expectedCode, password } = openCodeScreen('482913');
-    expect(
-      screen.getByText(
-        `We have sent an OTP code to your Mobile No ${leftToRight('+91 9000xxxx45')}`,
-      ),
-    ).toBeTruthy();
+    const sentTo = screen.getByText(
+      `We have sent an OTP code to your Mobile No ${leftToRight('+91 9000xxxx45')}`,
+    );
+    // The line may break before the number, never inside it.
+    expect(sentTo.textContent).toContain(leftToRight('+91\u00A09000xxxx45'));
     expect(document.body.textContent).not.toContain('0001234');
     expect(expectedCode.take()).toBeUndefined();
     expect(password.take()).toBeUndefined();
