@@ -3,22 +3,17 @@ import {
   buildsAsync,
   HtmlBodyState,
   type HtmlDependencies,
-  type SlicedBody,
-  unpackSlice,
   type HtmlWidgetConfig,
   type TextStyle,
   type Widget,
 } from 'quillmark/core';
 import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
-import { parseInBackground } from './parseInBackground.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
+import type { ShownBody } from './body/ShownBody.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
-
-/** What a body view shows: a body built whole, or a long one in slices. */
-export type ShownBody = Widget | SlicedBody;
 
 export type BackgroundResult =
   | { readonly html: string; readonly status: 'done'; readonly body: ShownBody }
@@ -63,34 +58,27 @@ export class HtmlWidgetController {
     const generation = ++this.generation;
     const isCurrent = (): boolean => this.generation === generation;
     if (!buildsAsync(html)) return () => undefined;
-    parseInBackground(html).then(
-      (slices) => {
-        if (!isCurrent()) return;
-        const [only] = slices;
-        const whole = slices.length === 1 && only !== undefined;
-        let body: ShownBody;
-        try {
-          body = whole
-            ? traceBuild('Build HtmlWidget (async)', () => this.state.buildBody(unpackSlice(only)))
-            : this.state.buildSlices(slices, domBuildContext);
-        } catch {
-          onResult({ html, status: 'failed' });
-          return;
-        }
-        if (!whole) {
-          onResult({ html, status: 'done', body });
-          return;
-        }
-        // A body built whole is shown in a task of its own: on a long text its build and its
-        // emission and layout each hold the page a while, together longer than they should.
-        setTimeout(() => {
-          if (isCurrent()) onResult({ html, status: 'done', body });
-        }, 0);
-      },
-      () => {
-        if (isCurrent()) onResult({ html, status: 'failed' });
-      },
-    );
+    // Long texts are rare: the worker and the slices they may come in load with the first.
+    import('./backgroundBody.ts')
+      .then(({ backgroundBody }) => backgroundBody(html, this.state, domBuildContext, isCurrent))
+      .then(
+        (built) => {
+          if (built === null) return;
+          const { body, whole } = built;
+          if (!whole) {
+            onResult({ html, status: 'done', body });
+            return;
+          }
+          // A body built whole is shown in a task of its own: on a long text its build and its
+          // emission and layout each hold the page a while, together longer than they should.
+          setTimeout(() => {
+            if (isCurrent()) onResult({ html, status: 'done', body });
+          }, 0);
+        },
+        () => {
+          if (isCurrent()) onResult({ html, status: 'failed' });
+        },
+      );
     return () => {
       if (isCurrent()) this.generation++;
     };

@@ -2,13 +2,11 @@ import {
   type AnchorKey,
   type BuildContext,
   type RenderNode,
-  SlicedBody,
   type TextStyle,
   type ValignBaseline,
   type Widget,
 } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
-import type { ShownBody } from '../HtmlWidgetController.ts';
 import type { MeasuredBody } from '../layout/BoxMeasurer.ts';
 import type { LayoutBox } from '../layout/LayoutBox.ts';
 import { LayoutPass } from '../layout/LayoutPass.ts';
@@ -27,7 +25,8 @@ import { emitterFor } from './emitters.ts';
 import { boundStackUse, stackCostOfRoot, stackUseAbove } from './boundStackUse.ts';
 import { classes as styles } from './classes.ts';
 import { SliceScheduler } from './SliceScheduler.ts';
-import { type SliceHost, SliceWindow } from './SliceWindow.ts';
+import type { ShownBody } from './ShownBody.ts';
+import type { SliceHost, SliceWindow } from './SliceWindow.ts';
 
 /** Content the app's builder returned, and the element React renders it into. */
 export interface HostSlot {
@@ -107,9 +106,9 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     if (rootStyle !== null && lineMetrics(rootStyle) === undefined) {
       measurePendingLineMetrics(this.root);
     }
-    if (body instanceof SlicedBody) {
+    if ('openWindow' in body) {
       this.root.replaceChildren(this.sentinel);
-      const slices = new SliceWindow(this, body, this.scheduler);
+      const slices = body.openWindow(this, this.scheduler);
       this.slices = slices;
       // A link to an anchor in a slice not shown shows it first.
       this.scroller.reach = (name) => slices.reach(name);
