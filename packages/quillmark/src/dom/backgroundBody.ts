@@ -1,5 +1,6 @@
 import { type BuildContext, type HtmlBodyState, SlicedBody, unpackSlice } from 'quillmark/core';
 import type { ShownBody } from './body/ShownBody.ts';
+import { SliceScheduler } from './body/SliceScheduler.ts';
 import { SliceWindow } from './body/SliceWindow.ts';
 import { parseInBackground } from './parseInBackground.ts';
 import { traceBuild } from './traceBuild.ts';
@@ -30,7 +31,7 @@ export async function backgroundBody(
   }
   const sliced = new SlicedBody(slices, state.sliceBuilder(context));
   return {
-    body: { openWindow: (host, scheduler) => new SliceWindow(host, sliced, scheduler) },
+    body: { openWindow: (host) => new SliceWindow(host, sliced, new SliceScheduler()) },
     whole: false,
   };
 }

@@ -1,5 +1,4 @@
 import type { Widget } from 'quillmark/core';
-import type { SliceScheduler } from './SliceScheduler.ts';
 import type { SliceHost, SliceWindow } from './SliceWindow.ts';
 
 /**
@@ -7,7 +6,7 @@ import type { SliceHost, SliceWindow } from './SliceWindow.ts';
  * with the background build that makes such a body, so a page of short texts never loads it.
  */
 export interface WindowedBody {
-  openWindow<Part>(host: SliceHost<Part>, scheduler: SliceScheduler): SliceWindow<Part>;
+  openWindow<Part>(host: SliceHost<Part>): SliceWindow<Part>;
 }
 
 /** What a body view shows: a body built whole, or a long one in slices. */
