@@ -12,8 +12,12 @@ import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
 import type { ShownBody } from './body/ShownBody.ts';
+import type { BackgroundBody, backgroundBody } from './backgroundBody.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
+
+/** The background build, once the first long text has loaded it. */
+let loadedBackgroundBody: typeof backgroundBody | undefined;
 
 export type BackgroundResult =
   | { readonly html: string; readonly status: 'done'; readonly body: ShownBody }
@@ -59,26 +63,34 @@ export class HtmlWidgetController {
     const isCurrent = (): boolean => this.generation === generation;
     if (!buildsAsync(html)) return () => undefined;
     // Long texts are rare: the worker and the slices they may come in load with the first.
-    import('./backgroundBody.ts')
-      .then(({ backgroundBody }) => backgroundBody(html, this.state, domBuildContext, isCurrent))
-      .then(
-        (built) => {
-          if (built === null) return;
-          const { body, whole } = built;
-          if (!whole) {
-            onResult({ html, status: 'done', body });
-            return;
-          }
-          // A body built whole is shown in a task of its own: on a long text its build and its
-          // emission and layout each hold the page a while, together longer than they should.
-          setTimeout(() => {
-            if (isCurrent()) onResult({ html, status: 'done', body });
-          }, 0);
-        },
-        () => {
-          if (isCurrent()) onResult({ html, status: 'failed' });
-        },
-      );
+    // Later ones start at once: an import, even of a chunk loaded already, answers only later.
+    const build = (load: typeof backgroundBody): Promise<BackgroundBody | null> =>
+      load(html, this.state, domBuildContext, isCurrent);
+    const pending =
+      loadedBackgroundBody === undefined
+        ? import('./backgroundBody.ts').then((module) => {
+            loadedBackgroundBody = module.backgroundBody;
+            return build(module.backgroundBody);
+          })
+        : build(loadedBackgroundBody);
+    pending.then(
+      (built) => {
+        if (built === null) return;
+        const { body, whole } = built;
+        if (!whole) {
+          onResult({ html, status: 'done', body });
+          return;
+        }
+        // A body built whole is shown in a task of its own: on a long text its build and its
+        // emission and layout each hold the page a while, together longer than they should.
+        setTimeout(() => {
+          if (isCurrent()) onResult({ html, status: 'done', body });
+        }, 0);
+      },
+      () => {
+        if (isCurrent()) onResult({ html, status: 'failed' });
+      },
+    );
     return () => {
       if (isCurrent()) this.generation++;
     };
