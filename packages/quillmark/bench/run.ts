@@ -1,13 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
-import type { Plugin, PluginOption } from 'vite';
+import type { Plugin, PluginOption, Rolldown } from 'vite';
 import type { BenchOptions, BenchResult, ParseBenchResult } from './benchPage.tsx';
 import { benchPageFixtureNames, withBenchPage } from './benchServer.ts';
 
@@ -28,16 +20,18 @@ const only = new RegExp(process.env.BENCH_ONLY ?? '');
 const baselineRef = process.env.BENCH_BASELINE ?? '';
 
 interface BundleSizes {
-  /** The chunks the page loads on its main thread. */
+  /** The chunks the page loads on its main thread with the renderer. */
   readonly mainKb: number;
+  /** The chunks it loads only for a long text (its background build and slices). */
+  readonly lazyKb: number;
   /** The parse worker's own chunk. */
   readonly workerKb: number;
 }
 
-const gzipKb = (file: string): number => gzipSync(readFileSync(file)).length / 1024;
+const gzipKb = (code: string | Uint8Array): number => gzipSync(code).length / 1024;
 
 async function rendererBundleSizes(outDir: string): Promise<BundleSizes> {
-  await build({
+  const built = await build({
     configFile: false,
     logLevel: 'silent',
     root: packageRoot,
@@ -51,25 +45,39 @@ async function rendererBundleSizes(outDir: string): Promise<BundleSizes> {
       lib: { entry: join(packageRoot, 'src/dom/index.ts'), formats: ['es'], fileName: 'quillmark' },
       rolldownOptions: {
         external: ['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client'],
+        // The app imports the renderer as a chunk of its own, which may export what its lazy
+        // chunks share with it; a library's entry keeps its exports as written and would move
+        // those into a third chunk.
+        preserveEntrySignatures: 'allow-extension',
         // A library build keeps its whitespace; the app's build minifies it all, as here.
         output: { minify: true },
       },
     },
   });
-  let mainKb = 0;
+  const [output] = [built].flat();
+  if (output === undefined || !('output' in output)) throw new Error('No renderer bundle.');
+  const chunks = new Map<string, Rolldown.OutputChunk>();
   let workerKb = 0;
-  const visit = (dir: string): void => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) visit(path);
-      else if (entry.name.endsWith('.js')) {
-        if (entry.name.includes('parseWorker')) workerKb += gzipKb(path);
-        else mainKb += gzipKb(path);
-      }
-    }
+  for (const file of output.output) {
+    if (file.type === 'chunk') chunks.set(file.fileName, file);
+    else if (file.fileName.endsWith('.js')) workerKb += gzipKb(file.source);
+  }
+  // The entry and what it imports statically load with it; the rest waits for a long text.
+  const onLoad = new Set<string>();
+  const visit = (fileName: string): void => {
+    const chunk = chunks.get(fileName);
+    if (chunk === undefined || onLoad.has(fileName)) return;
+    onLoad.add(fileName);
+    chunk.imports.forEach(visit);
   };
-  visit(outDir);
-  return { mainKb, workerKb };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  let mainKb = 0;
+  let lazyKb = 0;
+  for (const chunk of chunks.values()) {
+    if (onLoad.has(chunk.fileName)) mainKb += gzipKb(chunk.code);
+    else lazyKb += gzipKb(chunk.code);
+  }
+  return { mainKb, lazyKb, workerKb };
 }
 
 interface Baseline {
@@ -382,6 +390,7 @@ async function main(): Promise<void> {
       printTable(rows, withBaseline);
       console.log(
         `renderer bundle (React external): main thread ${sizes.mainKb.toFixed(1)} KB gzip, ` +
+          `for long texts ${sizes.lazyKb.toFixed(1)} KB gzip, ` +
           `parse worker ${sizes.workerKb.toFixed(1)} KB gzip`,
       );
       if (rows.length > 0) printTargets(rows, sizes);

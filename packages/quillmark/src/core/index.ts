@@ -28,7 +28,6 @@ export * from './list/listMarkerText.ts';
 export * from './html/convertTree.ts';
 export * from './html/flatHtml.ts';
 export * from './html/HtmlNode.ts';
-export * from './html/outerHtml.ts';
 export * from './html/parseHtml.ts';
 export * from './html/tryParseFromMap.ts';
 export * from './image/bytesFromDataUri.ts';

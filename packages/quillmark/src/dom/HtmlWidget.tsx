@@ -7,7 +7,8 @@ import { dependenciesFromTheme } from './dependenciesFromTheme.ts';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary.tsx';
 import { useHtmlTheme } from './HtmlTheme.ts';
 import { domBuildContext, HtmlWidgetController } from './HtmlWidgetController.ts';
-import type { BackgroundResult, ShownBody } from './HtmlWidgetController.ts';
+import type { BackgroundResult } from './HtmlWidgetController.ts';
+import type { ShownBody } from './body/ShownBody.ts';
 import type { RenderMode } from './RenderMode.ts';
 
 export type HtmlLoadingBuilder = (

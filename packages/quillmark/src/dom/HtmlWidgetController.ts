@@ -3,22 +3,21 @@ import {
   buildsAsync,
   HtmlBodyState,
   type HtmlDependencies,
-  type SlicedBody,
-  unpackSlice,
   type HtmlWidgetConfig,
   type TextStyle,
   type Widget,
 } from 'quillmark/core';
 import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
-import { parseInBackground } from './parseInBackground.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
+import type { ShownBody } from './body/ShownBody.ts';
+import type { BackgroundBody, backgroundBody } from './backgroundBody.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
 
-/** What a body view shows: a body built whole, or a long one in slices. */
-export type ShownBody = Widget | SlicedBody;
+/** The background build, once the first long text has loaded it. */
+let loadedBackgroundBody: typeof backgroundBody | undefined;
 
 export type BackgroundResult =
   | { readonly html: string; readonly status: 'done'; readonly body: ShownBody }
@@ -63,20 +62,21 @@ export class HtmlWidgetController {
     const generation = ++this.generation;
     const isCurrent = (): boolean => this.generation === generation;
     if (!buildsAsync(html)) return () => undefined;
-    parseInBackground(html).then(
-      (slices) => {
-        if (!isCurrent()) return;
-        const [only] = slices;
-        const whole = slices.length === 1 && only !== undefined;
-        let body: ShownBody;
-        try {
-          body = whole
-            ? traceBuild('Build HtmlWidget (async)', () => this.state.buildBody(unpackSlice(only)))
-            : this.state.buildSlices(slices, domBuildContext);
-        } catch {
-          onResult({ html, status: 'failed' });
-          return;
-        }
+    // Long texts are rare: the worker and the slices they may come in load with the first.
+    // Later ones start at once: an import, even of a chunk loaded already, answers only later.
+    const build = (load: typeof backgroundBody): Promise<BackgroundBody | null> =>
+      load(html, this.state, domBuildContext, isCurrent);
+    const pending =
+      loadedBackgroundBody === undefined
+        ? import('./backgroundBody.ts').then((module) => {
+            loadedBackgroundBody = module.backgroundBody;
+            return build(module.backgroundBody);
+          })
+        : build(loadedBackgroundBody);
+    pending.then(
+      (built) => {
+        if (built === null) return;
+        const { body, whole } = built;
         if (!whole) {
           onResult({ html, status: 'done', body });
           return;

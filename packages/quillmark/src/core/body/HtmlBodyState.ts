@@ -12,8 +12,6 @@ import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
-import { SlicedBody } from './SlicedBody.ts';
-import type { PackedSlice } from './packSlice.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -64,18 +62,19 @@ export class HtmlBodyState implements HtmlHost {
   }
 
   /**
-   * A long body in slices, each built when the host shows it; all of them share one set of
-   * links and anchors. A slice that fails to build shows the error widget in its place.
+   * The builder of a long body's slices, each built when the host shows it; all of them share
+   * one set of links and anchors. A slice that fails to build shows the error widget in its
+   * place.
    */
-  buildSlices(slices: readonly PackedSlice[], context: BuildContext): SlicedBody {
+  sliceBuilder(context: BuildContext): (nodes: readonly HtmlNode[], isLast: boolean) => Widget {
     this.wf.reset(this);
-    return new SlicedBody(slices, (nodes, isLast) => {
+    return (nodes, isLast) => {
       try {
         return this.buildPart(nodes, isLast ? this.wf.bodyBuilder : this.wf.bodyPartBuilder);
       } catch (error) {
         return this.wf.onErrorBuilder(context, this.rootMeta, error);
       }
-    });
+    };
   }
 
   private buildPart(nodes: readonly HtmlNode[], bodyBuilder: PlaceholderBuilder): Widget {

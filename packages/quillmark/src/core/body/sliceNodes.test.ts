@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { outerHtml } from '../html/outerHtml.ts';
+import { outerHtml } from '../testing/outerHtml.ts';
 import { parseHtml } from '../html/parseHtml.ts';
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
 import { sliceNodes } from './sliceNodes.ts';

@@ -40,9 +40,4 @@ export class CssLength {
         return null;
     }
   }
-
-  toString(): string {
-    const amount = Number.isInteger(this.amount) ? this.amount.toFixed(1) : String(this.amount);
-    return amount + (this.unit === 'percentage' ? '%' : this.unit);
-  }
 }

@@ -60,23 +60,6 @@ export class CssLengthBox {
       this.right ?? (style.textDirection === 'rtl' ? this.inlineStart : this.inlineEnd);
     return length?.toPixels(style) ?? null;
   }
-
-  toString(): string {
-    const text = (length: CssLength | null): string => length?.toString() ?? 'null';
-    const left = text(this.left ?? this.inlineStart);
-    const top = text(this.top);
-    const right = text(this.right ?? this.inlineEnd);
-    const bottom = text(this.bottom);
-    if (left === top && top === right && right === bottom) return `CssLengthBox.all(${left})`;
-    const set = [left, top, right, bottom].filter((side) => side !== 'null');
-    if (set.length === 1) {
-      if (left !== 'null') return `CssLengthBox(${this.left ? 'left' : 'inline-start'}=${left})`;
-      if (top !== 'null') return `CssLengthBox(top=${top})`;
-      if (right !== 'null') return `CssLengthBox(${this.right ? 'right' : 'inline-end'}=${right})`;
-      return `CssLengthBox(bottom=${bottom})`;
-    }
-    return `CssLengthBox(${left}, ${top}, ${right}, ${bottom})`;
-  }
 }
 
 function isPositive(length: CssLength | null): boolean {

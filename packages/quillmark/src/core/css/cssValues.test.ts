@@ -3,6 +3,7 @@ import { createElement } from '../html/HtmlNode.ts';
 import { BuildMetadata } from '../model/BuildTree.ts';
 import { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import { TextStyleHtml } from '../style/TextStyleHtml.ts';
+import { describeLength, describeLengthBox } from '../testing/describeLengths.ts';
 import { fakeDependencies } from '../testing/fakeHost.ts';
 import { CssLength } from './CssLength.ts';
 import { declarationValue } from './CssDeclaration.ts';
@@ -72,7 +73,8 @@ describe('lengths', () => {
     ['auto', '1.0auto'],
     ['-1e400px', null],
   ])('%s reads as %s', (text, expected) => {
-    expect(tryParseCssLength(value(text))?.toString() ?? null).toBe(expected);
+    const length = tryParseCssLength(value(text));
+    expect(length === null ? null : describeLength(length)).toBe(expected);
   });
 
   test('a bare zero is the shared zero length, 0px is not', () => {
@@ -129,7 +131,8 @@ describe('length boxes', () => {
     ['margin-inline-end: 1px', 'CssLengthBox(inline-end=1.0px)'],
   ])('%s gives %s', (css, text) => {
     const prefix = css.startsWith('padding') ? 'padding' : 'margin';
-    expect(tryParseCssLengthBox(metaWith(css), prefix)?.toString() ?? null).toBe(text);
+    const box = tryParseCssLengthBox(metaWith(css), prefix);
+    expect(box === null ? null : describeLengthBox(box)).toBe(text);
   });
 
   test('mayHaveLeft looks at both logical sides', () => {

@@ -1,11 +1,9 @@
 import type { CssDeclaration } from '../css/CssDeclaration.ts';
 import { parseSingleDeclaration } from '../css/parseDeclarations.ts';
 import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
-import { outerHtml } from '../html/outerHtml.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
-import { identityHash } from '../util/identityHash.ts';
 import type { AnchorKey } from '../widgets/AnchorKey.ts';
 import type { BuildContext } from '../style/BuildContext.ts';
 import type { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
@@ -109,10 +107,6 @@ export class BuildMetadata {
   prependDeclarations(declarations: readonly CssDeclaration[]): void {
     if (declarations.length > 0) (this.declarationList ??= []).unshift(...declarations);
   }
-
-  toString(): string {
-    return `BuildMetadata(${outerHtml(this.element)})`;
-  }
 }
 
 /**
@@ -190,10 +184,6 @@ export abstract class BuildBit {
     if (!siblings || index < 0) return false;
     siblings.splice(index + offset, 0, this);
     return true;
-  }
-
-  toString(): string {
-    return `${this.constructor.name}#${identityHash(this)} ${this.tsb.toString()}`;
   }
 }
 
@@ -370,10 +360,6 @@ export class BuildTree extends BuildBit {
     if (widgets.length > 0) this.builtWidgets = widgets;
     return widgets;
   }
-
-  override toString(): string {
-    return describeTree(this, new Set());
-  }
 }
 
 function hasOnTree(op: BuildOp): boolean {
@@ -388,20 +374,6 @@ function collectLeaves(tree: BuildTree, leaves: BuildBit[]): void {
     if (subTree) collectLeaves(subTree, leaves);
     else leaves.push(child);
   }
-}
-
-function describeTree(tree: BuildTree, visiting: Set<BuildTree>): string {
-  const head = `BuildTree#${identityHash(tree)}`;
-  if (visiting.has(tree)) return `${head} (circular)`;
-  visiting.add(tree);
-  const lines = [`${head} ${tree.tsb.toString()}:`];
-  for (const child of tree.children) {
-    const childTree = child.asTree();
-    const text = childTree ? describeTree(childTree, visiting) : child.toString();
-    lines.push(text.replace(/^/gm, '  '));
-  }
-  visiting.delete(tree);
-  return lines.join('\n').trimEnd();
 }
 
 export class TextBit extends BuildBit {
@@ -422,10 +394,6 @@ export class TextBit extends BuildBit {
 
   copyWith(parent: BuildTree | null = this.parent): TextBit {
     return new TextBit(parent, this.tsb, this.data);
-  }
-
-  override toString(): string {
-    return `"${this.data}"`;
   }
 }
 
@@ -448,10 +416,5 @@ export class WhitespaceBit extends BuildBit {
 
   copyWith(parent: BuildTree | null = this.parent): WhitespaceBit {
     return new WhitespaceBit(parent, this.tsb, this.data);
-  }
-
-  override toString(): string {
-    const codes = Array.from(this.data, (char) => char.charCodeAt(0)).join(' ');
-    return `Whitespace[${codes}]#${identityHash(this)}`;
   }
 }

@@ -14,8 +14,4 @@ export class TagBrBit extends BuildBit {
   copyWith(parent: BuildTree | null = this.parent): TagBrBit {
     return new TagBrBit(parent, this.tsb);
   }
-
-  override toString(): string {
-    return '<BR />';
-  }
 }

@@ -1,5 +1,4 @@
 import type { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
-import { identityHash } from '../util/identityHash.ts';
 import type { PlaceholderAlignment, TextBaseline, WidgetSpan } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
@@ -47,10 +46,5 @@ export class WidgetBit extends BuildBit {
 
   copyWith(parent: BuildTree | null = this.parent): WidgetBit {
     return new WidgetBit(parent, this.tsb, this.child, this.alignment, this.baseline);
-  }
-
-  override toString(): string {
-    const kind = this.isInline ? 'inline' : 'block';
-    return `WidgetBit.${kind}#${identityHash(this)} ${this.child.toString()}`;
   }
 }

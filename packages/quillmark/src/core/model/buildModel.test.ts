@@ -3,7 +3,7 @@ import { createElement } from '../html/HtmlNode.ts';
 import { TextStyleBuilder } from '../style/TextStyleBuilder.ts';
 import { fakeState } from '../testing/fakeHost.ts';
 import { AnchorKey } from '../widgets/AnchorKey.ts';
-import { BuildMetadata, BuildTree, TextBit } from './BuildTree.ts';
+import { type BuildBit, BuildMetadata, BuildTree, TextBit } from './BuildTree.ts';
 import { buildOp } from './BuildOp.ts';
 import { WidgetBit } from './WidgetBit.ts';
 import { wrapTree } from './wrapTree.ts';
@@ -18,8 +18,13 @@ function rootTree(): BuildTree {
   );
 }
 
+/** A text bit as its quoted text, any other bit as its class. */
+function bitText(bit: BuildBit): string {
+  return bit instanceof TextBit ? `"${bit.data}"` : bit.constructor.name;
+}
+
 function texts(tree: BuildTree): string[] {
-  return [...tree.bits()].map((bit) => bit.toString());
+  return [...tree.bits()].map(bitText);
 }
 
 describe('op order', () => {
@@ -117,7 +122,7 @@ describe('wrapTree', () => {
       prepend: (parent) => new TextBit(parent, parent.tsb, '['),
       append: (parent) => new TextBit(parent, parent.tsb, ']'),
     });
-    expect(nested.children.map(String)).toEqual(['"["', '"a"']);
+    expect(nested.children.map(bitText)).toEqual(['"["', '"a"']);
     expect(texts(root)).toEqual(['"["', '"a"', '"b"', '"]"']);
   });
 });

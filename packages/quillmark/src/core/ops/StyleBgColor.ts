@@ -7,6 +7,7 @@ import type { Color } from '../values/Color.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
+import { parentStyle } from '../style/parentStyle.ts';
 
 /** The last colour among the element's backgrounds; a value that is no colour keeps it. */
 function parseBackgroundColor(meta: BuildMetadata): Color | null {
@@ -21,10 +22,8 @@ function parseBackgroundColor(meta: BuildMetadata): Color | null {
   return color;
 }
 
-const backgroundStep: TextStyleStep<Color> = (style, color) => {
-  if (style === null) throw new Error('A background colour needs a parent style.');
-  return style.copyWithStyle({ backgroundColor: color });
-};
+const backgroundStep: TextStyleStep<Color> = (style, color) =>
+  parentStyle(style).copyWithStyle({ backgroundColor: color });
 
 /** The background colour: behind an inline element's text, or filling a block's decoration. */
 export class StyleBgColor {

@@ -6,6 +6,7 @@ import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { TextAlignCenter } from '../boxes/boxNodes.ts';
 import { cssBlockOf } from './StyleSizing.ts';
+import { parentStyle } from '../style/parentStyle.ts';
 
 const alignments: Readonly<Record<string, TextAlign>> = {
   center: 'center',
@@ -19,10 +20,10 @@ const alignments: Readonly<Record<string, TextAlign>> = {
 };
 
 const textAlignStep: TextStyleStep<string> = (style, keyword) => {
-  if (style === null) throw new Error('A text alignment needs a parent style.');
+  const parent = parentStyle(style);
   return Object.hasOwn(alignments, keyword)
-    ? style.copyWith({ textAlign: alignments[keyword] ?? null })
-    : style;
+    ? parent.copyWith({ textAlign: alignments[keyword] ?? null })
+    : parent;
 };
 
 function center(child: Widget): Widget {

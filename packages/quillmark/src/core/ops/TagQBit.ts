@@ -1,6 +1,5 @@
 import { BuildBit } from '../model/BuildTree.ts';
 import type { BuildTree } from '../model/BuildTree.ts';
-import { identityHash } from '../util/identityHash.ts';
 
 /** A typographic double quote around the content of a `q`. */
 export class TagQBit extends BuildBit {
@@ -26,10 +25,5 @@ export class TagQBit extends BuildBit {
 
   copyWith(parent: BuildTree | null = this.parent): TagQBit {
     return new TagQBit(parent, this.tsb, this.isOpening);
-  }
-
-  override toString(): string {
-    const kind = this.isOpening ? 'opening' : 'closing';
-    return `QBit.${kind}#${identityHash(this)} ${this.tsb.toString()}`;
   }
 }

@@ -7,7 +7,7 @@ import { buildOp } from '../model/BuildOp.ts';
 import type { BuildOp } from '../model/BuildTree.ts';
 import type { TextDecoration } from '../style/TextStyle.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
-import type { TextStyleHtml } from '../style/TextStyleHtml.ts';
+import { parentStyle } from '../style/parentStyle.ts';
 
 /** The lines a declaration asks for; an unset flag leaves that line as it is. */
 export interface TextDecorationLine {
@@ -29,14 +29,9 @@ export function tryParseTextDecorationLine(expression: CssExpression): TextDecor
   return Object.hasOwn(decorationLines, name) ? (decorationLines[name] ?? null) : null;
 }
 
-function required(style: TextStyleHtml | null): TextStyleHtml {
-  if (!style) throw new Error('A text decoration step needs a parent style.');
-  return style;
-}
-
 /** "none" removes what this element added, never a line that an enclosing element draws. */
 const textDecorationLine: TextStyleStep<TextDecorationLine> = (style, line) => {
-  const current = required(style);
+  const current = parentStyle(style);
   const parent = current.parent?.style.decoration;
   const own = current.style.decoration;
   const draws = (key: keyof TextDecoration, flag: boolean | undefined): boolean =>
@@ -77,7 +72,7 @@ export function createStyleTextDecorationOp(): BuildOp {
             : null;
           if (decorationStyle) {
             meta.tsb.enqueue(
-              (s, input) => required(s).copyWithStyle({ decorationStyle: input }),
+              (s, input) => parentStyle(s).copyWithStyle({ decorationStyle: input }),
               decorationStyle,
             );
             continue;
@@ -85,7 +80,7 @@ export function createStyleTextDecorationOp(): BuildOp {
           const color = colorProperties.has(property) ? tryParseColor(value) : null;
           if (color !== null) {
             meta.tsb.enqueue(
-              (s, input) => required(s).copyWithStyle({ decorationColor: input }),
+              (s, input) => parentStyle(s).copyWithStyle({ decorationColor: input }),
               color,
             );
             continue;
@@ -93,7 +88,7 @@ export function createStyleTextDecorationOp(): BuildOp {
           const length = thicknessProperties.has(property) ? tryParseCssLength(value) : null;
           if (length?.unit === 'percentage') {
             meta.tsb.enqueue(
-              (s, input) => required(s).copyWithStyle({ decorationThickness: input }),
+              (s, input) => parentStyle(s).copyWithStyle({ decorationThickness: input }),
               length.amount / 100,
             );
           }

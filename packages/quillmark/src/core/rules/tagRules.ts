@@ -12,14 +12,15 @@ import { createTagImgOp } from '../ops/tagImgOp.ts';
 import { ThemeData } from '../style/dependencies.ts';
 import type { TextStyleStep } from '../style/TextStyleBuilder.ts';
 import { TextStyleOps } from '../style/TextStyleOps.ts';
+import { parentStyle } from '../style/parentStyle.ts';
 
 const bold = 700;
 const monospace = ['Courier', 'monospace'];
 
 function createLinkColorStep(): TextStyleStep<null> {
   return (style) => {
-    if (!style) throw new Error('The link colour needs a parent style.');
-    return style.copyWithStyle({ color: style.getDependency(ThemeData).primaryColor });
+    const parent = parentStyle(style);
+    return parent.copyWithStyle({ color: parent.getDependency(ThemeData).primaryColor });
   };
 }
 

@@ -1,4 +1,3 @@
-import { identityHash } from '../util/identityHash.ts';
 import type { BuildContext } from './BuildContext.ts';
 import type { TextStyleHtml } from './TextStyleHtml.ts';
 
@@ -124,10 +123,5 @@ export class TextStyleBuilder {
     this.effectiveBuilder = builder;
     this.effectiveAt = steps;
     return builder;
-  }
-
-  toString(): string {
-    const parent = this.parent ? `(parent=#${identityHash(this.parent)})` : '';
-    return `tsb#${identityHash(this)}${parent}`;
   }
 }

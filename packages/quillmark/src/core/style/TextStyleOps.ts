@@ -8,68 +8,70 @@ import type { FontStyle } from './TextStyle.ts';
 import type { Color } from '../values/Color.ts';
 import type { TextStyleStep } from './TextStyleBuilder.ts';
 import type { TextStyleHtml } from './TextStyleHtml.ts';
+import { parentStyle } from './parentStyle.ts';
 
 const fontWeights = new Set([100, 200, 300, 400, 500, 600, 700, 800, 900]);
 const normalLineHeightMarker = -1;
 
 /** The steps that give CSS text properties their meaning. */
 export const TextStyleOps = {
-  color: ((style, color: Color) => required(style).copyWithStyle({ color })) satisfies Step<Color>,
+  color: ((style, color: Color) =>
+    parentStyle(style).copyWithStyle({ color })) satisfies Step<Color>,
 
   textDirection: ((style, direction: string) => {
-    const current = required(style);
+    const current = parentStyle(style);
     if (direction === 'ltr' || direction === 'rtl')
       return current.copyWith({ textDirection: direction });
     return current;
   }) satisfies Step<string>,
 
   fontFamily: ((style, families: readonly string[]) => {
-    const current = required(style);
+    const current = parentStyle(style);
     const [first, ...fallback] = families;
     if (first === undefined) return current.copyWithStyle({});
     return current.copyWithStyle({ fontFamily: first, fontFamilyFallback: fallback });
   }) satisfies Step<readonly string[]>,
 
   fontSize: ((style, expression: CssExpression) => {
-    const current = required(style);
+    const current = parentStyle(style);
     const size = fontSizeTryParse(current, expression);
     return current.copyWithStyle(size === null ? {} : { fontSize: size });
   }) satisfies Step<CssExpression>,
 
   fontSizeEm: ((style, em: number) => {
-    const current = required(style);
+    const current = parentStyle(style);
     const size = fontSizeFromEm(current, em);
     return current.copyWithStyle(size === null ? {} : { fontSize: size });
   }) satisfies Step<number>,
 
   fontSizeTerm: ((style, term: string) => {
-    const current = required(style);
+    const current = parentStyle(style);
     const size = fontSizeTryParseTerm(current, term);
     return current.copyWithStyle(size === null ? {} : { fontSize: size });
   }) satisfies Step<string>,
 
   fontStyle: ((style, fontStyle: FontStyle) =>
-    required(style).copyWithStyle({ fontStyle })) satisfies Step<FontStyle>,
+    parentStyle(style).copyWithStyle({ fontStyle })) satisfies Step<FontStyle>,
 
   fontWeight: ((style, fontWeight: number) =>
-    required(style).copyWithStyle({ fontWeight })) satisfies Step<number>,
+    parentStyle(style).copyWithStyle({ fontWeight })) satisfies Step<number>,
 
   /**
    * One step bolder than the weight around it, as the browser draws `b` and `strong`
    * ("bolder"): a `b` in a heading of weight 700 is drawn at 900.
    */
   fontWeightBolder: ((style) => {
-    const current = required(style);
+    const current = parentStyle(style);
     return current.copyWithStyle({ fontWeight: bolderThan(current.style.fontWeight ?? 400) });
   }) satisfies Step<null>,
 
   whitespace: ((style, whitespace: CssWhitespace) =>
-    required(style).copyWith({ whitespace })) satisfies Step<CssWhitespace>,
+    parentStyle(style).copyWith({ whitespace })) satisfies Step<CssWhitespace>,
 
   /** One step function per factory, so a line height never splits a run of equal styles. */
   lineHeight: (): TextStyleStep<CssExpression> => {
     return (style, expression) => {
-      const current = required(style);
+      const current = parentStyle(style);
       const parsed = lineHeightTryParse(current, expression);
       if (parsed === null) return current;
       const height =
@@ -110,11 +112,6 @@ function bolderThan(weight: number): number {
   if (weight < 350) return 400;
   if (weight < 550) return 700;
   return 900;
-}
-
-function required(style: TextStyleHtml | null): TextStyleHtml {
-  if (!style) throw new Error('A text style step needs a parent style.');
-  return style;
 }
 
 function fontSizeTryParse(style: TextStyleHtml, expression: CssExpression): number | null {

@@ -85,8 +85,4 @@ export class WidgetPlaceholder<L = unknown> {
     if (current !== emptyBox) WidgetAnchors.setAnchorsIfUnset(current, WidgetAnchors.anchors(this));
     return current;
   }
-
-  toString(): string {
-    return this.label === null ? 'WidgetPlaceholder' : `WidgetPlaceholder(${String(this.label)})`;
-  }
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { BuildContext, TextStyle } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
-import type { ShownBody } from '../HtmlWidgetController.ts';
+import type { ShownBody } from './ShownBody.ts';
 import { BodyView } from './BodyView.ts';
 import type { HostSlot } from './BodyView.ts';
 import { classes as styles } from './classes.ts';

@@ -2,13 +2,11 @@ import {
   type AnchorKey,
   type BuildContext,
   type RenderNode,
-  SlicedBody,
   type TextStyle,
   type ValignBaseline,
   type Widget,
 } from 'quillmark/core';
 import type { DomAnchorScroller } from '../DomAnchorScroller.ts';
-import type { ShownBody } from '../HtmlWidgetController.ts';
 import type { MeasuredBody } from '../layout/BoxMeasurer.ts';
 import type { LayoutBox } from '../layout/LayoutBox.ts';
 import { LayoutPass } from '../layout/LayoutPass.ts';
@@ -26,8 +24,8 @@ import {
 import { emitterFor } from './emitters.ts';
 import { boundStackUse, stackCostOfRoot, stackUseAbove } from './boundStackUse.ts';
 import { classes as styles } from './classes.ts';
-import { SliceScheduler } from './SliceScheduler.ts';
-import { type SliceHost, SliceWindow } from './SliceWindow.ts';
+import type { ShownBody } from './ShownBody.ts';
+import type { SliceHost, SliceWindow } from './SliceWindow.ts';
 
 /** Content the app's builder returned, and the element React renders it into. */
 export interface HostSlot {
@@ -57,7 +55,6 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
   private parts: PartLayout[] = [];
   private running: PartLayout | null = null;
   private shown = false;
-  private readonly scheduler = new SliceScheduler();
   private slices: SliceWindow<PartLayout> | null = null;
   private text: InheritedText = { style: null, align: 'start' };
   private readonly taps = new WeakMap<Element, () => void>();
@@ -107,9 +104,9 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     if (rootStyle !== null && lineMetrics(rootStyle) === undefined) {
       measurePendingLineMetrics(this.root);
     }
-    if (body instanceof SlicedBody) {
+    if ('openWindow' in body) {
       this.root.replaceChildren(this.sentinel);
-      const slices = new SliceWindow(this, body, this.scheduler);
+      const slices = body.openWindow(this);
       this.slices = slices;
       // A link to an anchor in a slice not shown shows it first.
       this.scroller.reach = (name) => slices.reach(name);
@@ -288,7 +285,8 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     const queued = this.parts.some((part) => part.stale);
     for (const part of this.parts) part.stale = true;
     if (queued) return;
-    this.scheduler.addFirst(() => {
+    // Only a body in slices has parts apart.
+    this.slices?.scheduler.addFirst(() => {
       const part = this.parts.find((candidate) => candidate.stale);
       if (part === undefined) return true;
       this.relayoutPart(part);
@@ -313,7 +311,6 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
   }
 
   private clear(): void {
-    this.scheduler.cancel();
     this.slices?.dispose();
     this.slices = null;
     for (const dispose of this.disposers) dispose();

@@ -55,7 +55,8 @@ export class SliceWindow<Part> {
   constructor(
     private readonly host: SliceHost<Part>,
     private readonly body: SlicedBody,
-    private readonly scheduler: SliceScheduler,
+    /** Runs the window's steps, and the body view's layouts of its slices before them. */
+    readonly scheduler: SliceScheduler,
   ) {
     const { root } = host;
     this.tail = root.ownerDocument.createElement('div');
@@ -109,6 +110,7 @@ export class SliceWindow<Part> {
 
   dispose(): void {
     this.disposed = true;
+    this.scheduler.cancel();
     this.ahead?.disconnect();
     this.kept?.disconnect();
     this.host.root.removeAttribute('aria-busy');

@@ -7,7 +7,7 @@ import {
   type RichText,
 } from 'quillmark/core';
 import { cellChain } from '../layout/cellChain.ts';
-import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
+import { edgeInsetsOf, sameInsets } from '../layout/edgeInsetsOf.ts';
 import type { CellChain } from '../layout/cellChain.ts';
 import { TableBox } from '../layout/TableBox.ts';
 import type { EmittedCell } from '../layout/TableBox.ts';
@@ -56,10 +56,6 @@ function cellBorderCss(border: Border | null, padding: EdgeInsets): string {
 }
 
 const cellCss = new WeakMap<Border, { readonly padding: EdgeInsets; readonly css: string }>();
-
-function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
-  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
-}
 
 function borderedCellCss(border: Border, padding: EdgeInsets): string {
   const widths = edgeInsetsOf(borderEdgeWidths(border));

@@ -11,7 +11,7 @@ import {
   type Widget,
 } from 'quillmark/core';
 import { knownNode } from './knownNode.ts';
-import { edgeInsetsOf } from './edgeInsetsOf.ts';
+import { edgeInsetsOf, sameInsets } from './edgeInsetsOf.ts';
 
 /**
  * One element of a cell's chain: the cell itself, or an anchor or a decoration inside it.
@@ -47,10 +47,6 @@ function add(a: EdgeInsets, b: EdgeInsets): EdgeInsets {
     right: a.right + c.right,
     bottom: a.bottom + c.bottom,
   };
-}
-
-function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
-  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
 }
 
 /**

@@ -23,3 +23,7 @@ export function edgeInsetsOf(insets: EdgeInsets): EdgeInsets {
 export function insetOf(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
+
+export function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+}

@@ -1,4 +1,4 @@
-import type { HtmlElement, HtmlNode } from './HtmlNode.ts';
+import type { HtmlElement, HtmlNode } from '../html/HtmlNode.ts';
 
 const voidElements = new Set([
   'area',
