@@ -1,6 +1,6 @@
 import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import heart from '@assets/Svg/heart.svg?raw';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
 import { Product } from '@/features/catalogue/api/HomeApiModel';
@@ -13,12 +13,16 @@ import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { drawnIcon } from '@/testing/drawnIcon';
+import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ProductCell, type ProductCellProps } from './ProductCell';
 
 // These tests judge which product page opens and with what; the page itself is tested on its own.
 vi.mock('@/features/product/DetailProduct', () => ({
   DetailProduct: () => <main data-screen="DetailProduct" />,
 }));
+
+// Opening a product sends its page's request with the tap; the store API answers it in process.
+const store = storeApiPerTest();
 
 function aRow(fields: Record<string, unknown> = {}): Product {
   return Product.fromJson({
@@ -62,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('the product cell', () => {
-  it('opens the product page from its picture with the row five values', () => {
+  it('opens the product page from its picture with the row five values', async () => {
     const cell = showCell();
     const picture = cell.getByRole('button', { name: '1.Brenmoor' });
     expect(within(picture).getByRole('img', { name: '1.Brenmoor' }).getAttribute('src')).toBe(
@@ -77,6 +81,11 @@ describe('the product cell', () => {
       brandTitle: '1.Brenmoor',
       productDiscountPrice: '28159',
       productDiscountPercentage: '12',
+    });
+    await waitFor(() => {
+      expect(store.sent.map((request) => request.url)).toEqual([
+        `${Config.apiBaseUrl}product_info.php`,
+      ]);
     });
   });
 
