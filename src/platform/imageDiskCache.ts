@@ -1,4 +1,5 @@
 import { log } from './log';
+import { whenIdle } from './whenIdle';
 
 const cacheName = 'olvessa-images';
 const storedAtHeader = 'x-olvessa-stored-at';
@@ -18,6 +19,20 @@ export const imageCacheLimits = {
 const ready = new Map<string, string>();
 const reading = new Map<string, Promise<string | undefined>>();
 const filling = new Map<string, Promise<void>>();
+/** The last picture in line to be kept: pictures are kept one after another. */
+let lastToKeep: Promise<void> = Promise.resolve();
+
+/**
+ * Keeping a picture is a chain of steps (open, match, fetch, read, put), each a task of its own:
+ * several chains at once, started in one idle period, came in among the tasks of the page opened
+ * next, between its answer's arrival and its first render. One picture at a time, each started
+ * in idle time, leaves that page's tasks to run first.
+ */
+function idleTime(): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdle(resolve);
+  });
+}
 
 /** The object URL of a picture this run has already read back from the disk cache. */
 export function readyDiskCachedImage(address: string): string | undefined {
@@ -30,15 +45,20 @@ export function readyDiskCachedImage(address: string): string | undefined {
 }
 
 /**
- * Keeps a picture's bytes on the device, fetching them once; a copy already kept and not too old
- * is left alone. Never fails: a device without Cache Storage or a refused fetch keeps nothing.
+ * Keeps a picture's bytes on the device, fetching them once, when the app has nothing more urgent
+ * to do and the pictures before it are kept; a copy already kept and not too old is left alone.
+ * Never fails: a device without Cache Storage or a refused fetch keeps nothing.
  */
 export function keepImageOnDisk(address: string): Promise<void> {
   let fill = filling.get(address);
   if (fill === undefined) {
-    fill = fillCache(address).finally(() => {
-      filling.delete(address);
-    });
+    fill = lastToKeep
+      .then(idleTime)
+      .then(() => fillCache(address))
+      .finally(() => {
+        filling.delete(address);
+      });
+    lastToKeep = fill;
     filling.set(address, fill);
   }
   return fill;
