@@ -115,4 +115,31 @@ describe('the picture cache', () => {
     expect(readyDiskCachedImage(picture(2))).toBeUndefined();
     expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
   });
+
+  it('keeps one picture at a time, each started once the app is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+      idle.push(work);
+      return idle.length;
+    });
+    const first = keepImageOnDisk(picture(1));
+    const second = keepImageOnDisk(picture(2));
+    await vi.waitFor(() => {
+      expect(idle).toHaveLength(1);
+    });
+    expect(fetched).toEqual([]);
+
+    idle[0]?.();
+    await first;
+    expect(fetched).toEqual([picture(1)]);
+    await vi.waitFor(() => {
+      expect(idle).toHaveLength(2);
+    });
+    expect(fetched).toEqual([picture(1)]);
+
+    idle[1]?.();
+    await second;
+    expect(fetched).toEqual([picture(1), picture(2)]);
+    expect(disk.entries.has(picture(2))).toBe(true);
+  });
 });
