@@ -116,30 +116,39 @@ describe('the picture cache', () => {
     expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
   });
 
-  it('keeps one picture at a time, each started once the app is idle', async () => {
+  it('takes each step of keeping a picture in an idle period of its own', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => {
       idle.push(work);
       return idle.length;
     });
-    const first = keepImageOnDisk(picture(1));
-    const second = keepImageOnDisk(picture(2));
-    await vi.waitFor(() => {
-      expect(idle).toHaveLength(1);
+    let kept = false;
+    void keepImageOnDisk(picture(1)).then(() => {
+      kept = true;
     });
+    const nextIdlePeriod = async () => {
+      await vi.waitFor(() => {
+        expect(idle).toHaveLength(1);
+      });
+      idle.shift()?.();
+    };
+    await nextIdlePeriod(); // the cache opened
+    await nextIdlePeriod(); // no copy kept yet
     expect(fetched).toEqual([]);
-
-    idle[0]?.();
-    await first;
-    expect(fetched).toEqual([picture(1)]);
+    await nextIdlePeriod();
     await vi.waitFor(() => {
-      expect(idle).toHaveLength(2);
+      expect(fetched).toEqual([picture(1)]);
     });
-    expect(fetched).toEqual([picture(1)]);
-
-    idle[1]?.();
-    await second;
-    expect(fetched).toEqual([picture(1), picture(2)]);
-    expect(disk.entries.has(picture(2))).toBe(true);
+    await nextIdlePeriod(); // the bytes read
+    expect(disk.entries.size).toBe(0);
+    await nextIdlePeriod();
+    await vi.waitFor(() => {
+      expect(disk.entries.has(picture(1))).toBe(true);
+    });
+    expect(kept).toBe(false);
+    await nextIdlePeriod(); // the oldest beyond the bound dropped
+    await vi.waitFor(() => {
+      expect(kept).toBe(true);
+    });
   });
 });

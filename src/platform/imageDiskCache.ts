@@ -19,19 +19,17 @@ export const imageCacheLimits = {
 const ready = new Map<string, string>();
 const reading = new Map<string, Promise<string | undefined>>();
 const filling = new Map<string, Promise<void>>();
-/** The last picture in line to be kept: pictures are kept one after another. */
-let lastToKeep: Promise<void> = Promise.resolve();
 
 /**
- * Keeping a picture is a chain of steps (open, match, fetch, read, put), each a task of its own:
- * several chains at once, started in one idle period, came in among the tasks of the page opened
- * next, between its answer's arrival and its first render. One picture at a time, each started
- * in idle time, leaves that page's tasks to run first.
+ * Keeping a picture is a chain of steps (open, match, fetch, read, put, trim), each answered in
+ * a task of its own: started together in one idle period, the chains of a screenful of pictures
+ * came in among the tasks of the page opened next, between its answer's arrival and its first
+ * render. Each step waits for idle time, so that the page's own tasks run first.
  */
-function idleTime(): Promise<void> {
-  return new Promise((resolve) => {
+function whenIdleDo<T>(step: () => Promise<T>): Promise<T> {
+  return new Promise<void>((resolve) => {
     whenIdle(resolve);
-  });
+  }).then(step);
 }
 
 /** The object URL of a picture this run has already read back from the disk cache. */
@@ -45,20 +43,16 @@ export function readyDiskCachedImage(address: string): string | undefined {
 }
 
 /**
- * Keeps a picture's bytes on the device, fetching them once, when the app has nothing more urgent
- * to do and the pictures before it are kept; a copy already kept and not too old is left alone.
+ * Keeps a picture's bytes on the device, fetching them once, while the app has nothing more
+ * urgent to do; a copy already kept and not too old is left alone.
  * Never fails: a device without Cache Storage or a refused fetch keeps nothing.
  */
 export function keepImageOnDisk(address: string): Promise<void> {
   let fill = filling.get(address);
   if (fill === undefined) {
-    fill = lastToKeep
-      .then(idleTime)
-      .then(() => fillCache(address))
-      .finally(() => {
-        filling.delete(address);
-      });
-    lastToKeep = fill;
+    fill = fillCache(address).finally(() => {
+      filling.delete(address);
+    });
     filling.set(address, fill);
   }
   return fill;
@@ -102,20 +96,22 @@ async function freshEntry(cache: Cache, address: string): Promise<Response | und
 }
 
 async function fillCache(address: string): Promise<void> {
-  const cache = await openCache();
+  const cache = await whenIdleDo(openCache);
   if (cache === undefined) return;
   try {
-    if ((await freshEntry(cache, address)) !== undefined) return;
+    if ((await whenIdleDo(() => freshEntry(cache, address))) !== undefined) return;
     // The picture has just been drawn from its address: its bytes are in the browser's own cache,
     // and taking them from there keeps the link free for the requests of the screen in use.
-    const fetched = await fetch(address, { cache: 'force-cache' });
+    const fetched = await whenIdleDo(() => fetch(address, { cache: 'force-cache' }));
     if (!fetched.ok) return;
     const headers = new Headers(fetched.headers);
     headers.set(storedAtHeader, String(Date.now()));
-    const body = await fetched.blob();
+    const body = await whenIdleDo(() => fetched.blob());
     // Putting an address again moves it to the end of the cache's order.
-    await cache.put(address, new Response(body, { status: fetched.status, headers }));
-    await dropOldestBeyondBound(cache);
+    await whenIdleDo(() =>
+      cache.put(address, new Response(body, { status: fetched.status, headers })),
+    );
+    await whenIdleDo(() => dropOldestBeyondBound(cache));
   } catch (error) {
     log('The picture cache could not keep a picture: ', String(error));
   }
