@@ -26,10 +26,10 @@ const filling = new Map<string, Promise<void>>();
  * came in among the tasks of the page opened next, between its answer's arrival and its first
  * render. Each step waits for idle time, so that the page's own tasks run first.
  */
-function whenIdleDo<T>(step: () => Promise<T>): Promise<T> {
-  return new Promise<void>((resolve) => {
+function idleTime(): Promise<void> {
+  return new Promise((resolve) => {
     whenIdle(resolve);
-  }).then(step);
+  });
 }
 
 /** The object URL of a picture this run has already read back from the disk cache. */
@@ -96,22 +96,26 @@ async function freshEntry(cache: Cache, address: string): Promise<Response | und
 }
 
 async function fillCache(address: string): Promise<void> {
-  const cache = await whenIdleDo(openCache);
+  await idleTime();
+  const cache = await openCache();
   if (cache === undefined) return;
   try {
-    if ((await whenIdleDo(() => freshEntry(cache, address))) !== undefined) return;
+    await idleTime();
+    if ((await freshEntry(cache, address)) !== undefined) return;
     // The picture has just been drawn from its address: its bytes are in the browser's own cache,
     // and taking them from there keeps the link free for the requests of the screen in use.
-    const fetched = await whenIdleDo(() => fetch(address, { cache: 'force-cache' }));
+    await idleTime();
+    const fetched = await fetch(address, { cache: 'force-cache' });
     if (!fetched.ok) return;
     const headers = new Headers(fetched.headers);
     headers.set(storedAtHeader, String(Date.now()));
-    const body = await whenIdleDo(() => fetched.blob());
+    await idleTime();
+    const body = await fetched.blob();
     // Putting an address again moves it to the end of the cache's order.
-    await whenIdleDo(() =>
-      cache.put(address, new Response(body, { status: fetched.status, headers })),
-    );
-    await whenIdleDo(() => dropOldestBeyondBound(cache));
+    await idleTime();
+    await cache.put(address, new Response(body, { status: fetched.status, headers }));
+    await idleTime();
+    await dropOldestBeyondBound(cache);
   } catch (error) {
     log('The picture cache could not keep a picture: ', String(error));
   }
