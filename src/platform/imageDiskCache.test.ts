@@ -115,4 +115,40 @@ describe('the picture cache', () => {
     expect(readyDiskCachedImage(picture(2))).toBeUndefined();
     expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
   });
+
+  it('takes each step of keeping a picture in an idle period of its own', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+      idle.push(work);
+      return idle.length;
+    });
+    let kept = false;
+    void keepImageOnDisk(picture(1)).then(() => {
+      kept = true;
+    });
+    const nextIdlePeriod = async () => {
+      await vi.waitFor(() => {
+        expect(idle).toHaveLength(1);
+      });
+      idle.shift()?.();
+    };
+    await nextIdlePeriod(); // the cache opened
+    await nextIdlePeriod(); // no copy kept yet
+    expect(fetched).toEqual([]);
+    await nextIdlePeriod();
+    await vi.waitFor(() => {
+      expect(fetched).toEqual([picture(1)]);
+    });
+    await nextIdlePeriod(); // the bytes read
+    expect(disk.entries.size).toBe(0);
+    await nextIdlePeriod();
+    await vi.waitFor(() => {
+      expect(disk.entries.has(picture(1))).toBe(true);
+    });
+    expect(kept).toBe(false);
+    await nextIdlePeriod(); // the oldest beyond the bound dropped
+    await vi.waitFor(() => {
+      expect(kept).toBe(true);
+    });
+  });
 });

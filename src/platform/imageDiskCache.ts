@@ -1,4 +1,5 @@
 import { log } from './log';
+import { whenIdle } from './whenIdle';
 
 const cacheName = 'olvessa-images';
 const storedAtHeader = 'x-olvessa-stored-at';
@@ -19,6 +20,18 @@ const ready = new Map<string, string>();
 const reading = new Map<string, Promise<string | undefined>>();
 const filling = new Map<string, Promise<void>>();
 
+/**
+ * Keeping a picture is a chain of steps (open, match, fetch, read, put, trim), each answered in
+ * a task of its own: started together in one idle period, the chains of a screenful of pictures
+ * came in among the tasks of the page opened next, between its answer's arrival and its first
+ * render. Each step waits for idle time, so that the page's own tasks run first.
+ */
+function idleTime(): Promise<void> {
+  return new Promise((resolve) => {
+    whenIdle(resolve);
+  });
+}
+
 /** The object URL of a picture this run has already read back from the disk cache. */
 export function readyDiskCachedImage(address: string): string | undefined {
   const url = ready.get(address);
@@ -30,8 +43,9 @@ export function readyDiskCachedImage(address: string): string | undefined {
 }
 
 /**
- * Keeps a picture's bytes on the device, fetching them once; a copy already kept and not too old
- * is left alone. Never fails: a device without Cache Storage or a refused fetch keeps nothing.
+ * Keeps a picture's bytes on the device, fetching them once, while the app has nothing more
+ * urgent to do; a copy already kept and not too old is left alone.
+ * Never fails: a device without Cache Storage or a refused fetch keeps nothing.
  */
 export function keepImageOnDisk(address: string): Promise<void> {
   let fill = filling.get(address);
@@ -82,19 +96,25 @@ async function freshEntry(cache: Cache, address: string): Promise<Response | und
 }
 
 async function fillCache(address: string): Promise<void> {
+  await idleTime();
   const cache = await openCache();
   if (cache === undefined) return;
   try {
+    await idleTime();
     if ((await freshEntry(cache, address)) !== undefined) return;
     // The picture has just been drawn from its address: its bytes are in the browser's own cache,
     // and taking them from there keeps the link free for the requests of the screen in use.
+    await idleTime();
     const fetched = await fetch(address, { cache: 'force-cache' });
     if (!fetched.ok) return;
     const headers = new Headers(fetched.headers);
     headers.set(storedAtHeader, String(Date.now()));
+    await idleTime();
     const body = await fetched.blob();
     // Putting an address again moves it to the end of the cache's order.
+    await idleTime();
     await cache.put(address, new Response(body, { status: fetched.status, headers }));
+    await idleTime();
     await dropOldestBeyondBound(cache);
   } catch (error) {
     log('The picture cache could not keep a picture: ', String(error));

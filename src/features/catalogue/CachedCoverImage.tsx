@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { diskCachedImage, keepImageOnDisk, readyDiskCachedImage } from '@/platform/imageDiskCache';
-import { whenIdle } from '@/platform/whenIdle';
 import styles from './CachedCoverImage.module.css';
 
 type Size = CSSProperties['width'];
@@ -57,11 +56,7 @@ function CoverPicture({
         decoding="async"
         onLoad={() => {
           setArrived(true);
-          if (source === address) {
-            whenIdle(() => {
-              void keepImageOnDisk(address);
-            });
-          }
+          if (source === address) void keepImageOnDisk(address);
         }}
         onError={() => {
           if (source !== address) return;
