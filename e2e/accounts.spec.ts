@@ -376,6 +376,8 @@ type FaultOutcome = 'stays' | 'proceeds';
 
 interface FaultRow {
   readonly endpoint: string;
+  /** Where the endpoint is asked, when it is asked in more than one step. */
+  readonly step?: string;
   /** Brings the screen to the moment just before its request. */
   readonly arrive: (page: Page, journey: Journey, request: APIRequestContext) => Promise<void>;
   /** Taps the button that sends the request. */
@@ -400,9 +402,13 @@ async function toCodeScreen(page: Page, journey: Journey) {
   await typeCode(page, code);
 }
 
-async function toNewPassword(page: Page, journey: Journey) {
+async function toForgetPassword(page: Page) {
   await page.getByRole('button', { name: 'Forgot Password' }).click();
   await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+}
+
+async function toNewPassword(page: Page, journey: Journey) {
+  await toForgetPassword(page);
   const code = await sentCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Continue' }).click(),
   );
@@ -466,6 +472,19 @@ const faultRows: readonly FaultRow[] = [
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
+  // The password reset's first step: the number must have an account, then its code is sent.
+  ...(['mobile_check.php', 'msg_otp.php'] as const).map((endpoint): FaultRow => ({
+    endpoint,
+    step: 'the password reset',
+    arrive: toForgetPassword,
+    act: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    screen: 'ForgetPassword',
+    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    refusal: [refusedByTheStore],
+    // A refused check is the store's word that an account has the number ("Result" "false").
+    proceedsWith:
+      endpoint === 'mobile_check.php' ? ['slow', 'wrongTypes', 'refused'] : ['slow', 'wrongTypes'],
+  })),
   {
     endpoint: 'reg_user.php',
     arrive: (page, journey) => toCodeScreen(page, journey),
@@ -526,7 +545,7 @@ test.describe('every account endpoint under every fault: one message, a usable s
   for (const row of faultRows) {
     for (const mode of faultModes) {
       const outcome: FaultOutcome = row.proceedsWith.includes(mode) ? 'proceeds' : 'stays';
-      test(`${row.endpoint} answered with ${mode}: the screen ${outcome === 'stays' ? 'stays and tries again' : 'goes on'}`, async ({
+      test(`${row.endpoint}${row.step === undefined ? '' : ` in ${row.step}`} answered with ${mode}: the screen ${outcome === 'stays' ? 'stays and tries again' : 'goes on'}`, async ({
         page,
         request,
         storeApi,
