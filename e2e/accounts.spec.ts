@@ -574,3 +574,42 @@ test.describe('every account endpoint under every fault: one message, a usable s
     }
   }
 });
+
+test.describe('a resend of the code under every fault: one message, and a code that works', () => {
+  for (const endpoint of ['sms_type.php', 'msg_otp.php'] as const) {
+    for (const mode of faultModes) {
+      const sent = mode === 'slow' || mode === 'wrongTypes';
+      test(`${endpoint} answered with ${mode}: ${sent ? 'the new code' : 'the first code'} registers`, async ({
+        page,
+        request,
+        storeApi,
+      }) => {
+        await page.clock.install();
+        const journey = await start(page);
+        await fillRegistration(page, journey);
+        const first = await sentCode(page, 'msg_otp.php', journey, () =>
+          page.getByRole('button', { name: 'Register' }).click(),
+        );
+        await expect(page.getByText('0:30')).toBeVisible();
+        await page.clock.runFor(30_000);
+        await storeApi.fail(endpoint, mode, { delayMs: 600 });
+        const resend = () => page.getByRole('button', { name: 'Resend Code' }).click();
+        const code = sent ? await sentCode(page, 'msg_otp.php', journey, resend) : first;
+        if (!sent) {
+          await resend();
+          await expect(page.locator('[role="status"][data-notice]')).toHaveText([
+            mode === 'refused' ? refusedByTheStore : 'Something went wrong',
+          ]);
+        }
+        // The countdown starts again either way, and the code the screen holds still works.
+        await expect(page.getByText('0:30')).toBeVisible();
+        await typeCode(page, code);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(
+          page.getByText('Your account has been successfully to registration'),
+        ).toBeVisible();
+        await expectNoSecrets(request, journey);
+      });
+    }
+  }
+});
