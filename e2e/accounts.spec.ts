@@ -116,6 +116,25 @@ test.describe('sign-in', () => {
     await expectNoSecrets(request, journey);
   });
 
+  test('a sign-in that ends while the password reset is open leaves only the tabs', async ({
+    page,
+    request,
+    storeApi,
+  }) => {
+    await storeApi.fail('user_login.php', 'slow', { times: 1, delayMs: 1500 });
+    const journey = await start(page);
+    await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
+    await page.getByRole('button', { name: 'Forgot Password' }).click();
+    await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="LoginPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-screen="ForgetPassword"]')).toHaveCount(0);
+    await page.goBack();
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="LoginPage"]')).toHaveCount(0);
+    await expectNoSecrets(request, journey);
+  });
+
   test('the build logs no name, number, e-mail or password through sign-in and home', async ({
     page,
     storeApi: _,
