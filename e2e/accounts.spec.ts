@@ -116,6 +116,25 @@ test.describe('sign-in', () => {
     await expectNoSecrets(request, journey);
   });
 
+  test('a sign-in that ends while the password reset is open leaves only the tabs', async ({
+    page,
+    request,
+    storeApi,
+  }) => {
+    await storeApi.fail('user_login.php', 'slow', { times: 1, delayMs: 1500 });
+    const journey = await start(page);
+    await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
+    await page.getByRole('button', { name: 'Forgot Password' }).click();
+    await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="LoginPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-screen="ForgetPassword"]')).toHaveCount(0);
+    await page.goBack();
+    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(page.locator('[data-screen="LoginPage"]')).toHaveCount(0);
+    await expectNoSecrets(request, journey);
+  });
+
   test('the build logs no name, number, e-mail or password through sign-in and home', async ({
     page,
     storeApi: _,
@@ -376,6 +395,8 @@ type FaultOutcome = 'stays' | 'proceeds';
 
 interface FaultRow {
   readonly endpoint: string;
+  /** Where the endpoint is asked, when it is asked in more than one step. */
+  readonly step?: string;
   /** Brings the screen to the moment just before its request. */
   readonly arrive: (page: Page, journey: Journey, request: APIRequestContext) => Promise<void>;
   /** Taps the button that sends the request. */
@@ -400,9 +421,13 @@ async function toCodeScreen(page: Page, journey: Journey) {
   await typeCode(page, code);
 }
 
-async function toNewPassword(page: Page, journey: Journey) {
+async function toForgetPassword(page: Page) {
   await page.getByRole('button', { name: 'Forgot Password' }).click();
   await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+}
+
+async function toNewPassword(page: Page, journey: Journey) {
+  await toForgetPassword(page);
   const code = await sentCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Continue' }).click(),
   );
@@ -466,6 +491,19 @@ const faultRows: readonly FaultRow[] = [
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
+  // The password reset's first step: the number must have an account, then its code is sent.
+  ...(['mobile_check.php', 'msg_otp.php'] as const).map((endpoint): FaultRow => ({
+    endpoint,
+    step: 'the password reset',
+    arrive: toForgetPassword,
+    act: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    screen: 'ForgetPassword',
+    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    refusal: [refusedByTheStore],
+    // A refused check is the store's word that an account has the number ("Result" "false").
+    proceedsWith:
+      endpoint === 'mobile_check.php' ? ['slow', 'wrongTypes', 'refused'] : ['slow', 'wrongTypes'],
+  })),
   {
     endpoint: 'reg_user.php',
     arrive: (page, journey) => toCodeScreen(page, journey),
@@ -526,7 +564,7 @@ test.describe('every account endpoint under every fault: one message, a usable s
   for (const row of faultRows) {
     for (const mode of faultModes) {
       const outcome: FaultOutcome = row.proceedsWith.includes(mode) ? 'proceeds' : 'stays';
-      test(`${row.endpoint} answered with ${mode}: the screen ${outcome === 'stays' ? 'stays and tries again' : 'goes on'}`, async ({
+      test(`${row.endpoint}${row.step === undefined ? '' : ` in ${row.step}`} answered with ${mode}: the screen ${outcome === 'stays' ? 'stays and tries again' : 'goes on'}`, async ({
         page,
         request,
         storeApi,
@@ -550,6 +588,45 @@ test.describe('every account endpoint under every fault: one message, a usable s
           await row.act(page);
         }
         await row.expectNext(page);
+        await expectNoSecrets(request, journey);
+      });
+    }
+  }
+});
+
+test.describe('a resend of the code under every fault: one message, and a code that works', () => {
+  for (const endpoint of ['sms_type.php', 'msg_otp.php'] as const) {
+    for (const mode of faultModes) {
+      const sent = mode === 'slow' || mode === 'wrongTypes';
+      test(`${endpoint} answered with ${mode}: ${sent ? 'the new code' : 'the first code'} registers`, async ({
+        page,
+        request,
+        storeApi,
+      }) => {
+        await page.clock.install();
+        const journey = await start(page);
+        await fillRegistration(page, journey);
+        const first = await sentCode(page, 'msg_otp.php', journey, () =>
+          page.getByRole('button', { name: 'Register' }).click(),
+        );
+        await expect(page.getByText('0:30')).toBeVisible();
+        await page.clock.runFor(30_000);
+        await storeApi.fail(endpoint, mode, { delayMs: 600 });
+        const resend = () => page.getByRole('button', { name: 'Resend Code' }).click();
+        const code = sent ? await sentCode(page, 'msg_otp.php', journey, resend) : first;
+        if (!sent) {
+          await resend();
+          await expect(page.locator('[role="status"][data-notice]')).toHaveText([
+            mode === 'refused' ? refusedByTheStore : 'Something went wrong',
+          ]);
+        }
+        // The countdown starts again either way, and the code the screen holds still works.
+        await expect(page.getByText('0:30')).toBeVisible();
+        await typeCode(page, code);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(
+          page.getByText('Your account has been successfully to registration'),
+        ).toBeVisible();
         await expectNoSecrets(request, journey);
       });
     }

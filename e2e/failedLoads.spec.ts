@@ -92,6 +92,29 @@ const cases: LoadCase[] = [
     endings: {},
   },
   {
+    screen: 'SubCategoryPage (another sub-category picked)',
+    endpoint: 'subcatproduct.php',
+    prepare: async (page) => {
+      await home(page);
+      const list = await fromHome(page, 'Categories', 'Living Room', 'SubCategoryPage');
+      await expect(
+        list.getByRole('list', { name: 'Living Room' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+    open: async (page) => {
+      const list = screenOf(page, 'SubCategoryPage');
+      await list.getByRole('button', { name: 'Coffee Tables' }).click();
+      return list;
+    },
+    content: (screen) =>
+      screen
+        .getByRole('list', { name: 'Living Room' })
+        .getByRole('listitem')
+        .filter({ hasText: 'Coffee Table' })
+        .first(),
+    endings: {},
+  },
+  {
     screen: 'NotificationScreen',
     endpoint: 'notification.php',
     prepare: home,

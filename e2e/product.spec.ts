@@ -355,7 +355,12 @@ test.describe('"Wishlist" with u_fav.php faults', () => {
 });
 
 test.describe('product answers that do not fit', () => {
-  const cases: [string, (answer: Record<string, unknown>) => Record<string, unknown>][] = [
+  // Whether the page shows what it can of the answer, or says it has no product to show.
+  const cases: [
+    string,
+    (answer: Record<string, unknown>) => Record<string, unknown>,
+    'shown' | 'failedLoadView',
+  ][] = [
     [
       'empty and missing lists',
       () => ({
@@ -365,14 +370,16 @@ test.describe('product answers that do not fit', () => {
         review_count: '3',
         related_product: [],
       }),
+      'shown',
     ],
-    ['no product information', (answer) => ({ ...answer, product_info: null })],
+    ['no product information', (answer) => ({ ...answer, product_info: null }), 'failedLoadView'],
     [
       'wrong types',
       (answer) => ({ ...answer, product_info: { ...productInfoOf(answer), product_images: 'x' } }),
+      'failedLoadView',
     ],
   ];
-  for (const [name, change] of cases) {
+  for (const [name, change, ending] of cases) {
     test(`${name}: the page is usable and back works`, async ({ page, storeApi: _ }) => {
       await changeAnswers(page, 'product_info.php', change);
       await startSignedIn(page);
@@ -380,6 +387,8 @@ test.describe('product answers that do not fit', () => {
       const product = productPage(page);
       await expect(product.getByTestId('product-skeleton')).toHaveCount(0);
       await expect(product).not.toContainText(/null|undefined|NaN/);
+      const retry = product.getByRole('alert').getByRole('button', { name: 'Try again' });
+      await expect(retry).toHaveCount(ending === 'failedLoadView' ? 1 : 0);
       await page.screenshot({ path: `test-results/product-${name.replace(/ /g, '-')}.png` });
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(

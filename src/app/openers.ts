@@ -265,8 +265,13 @@ export function openTabs(): void {
   void replace(routePages().tabs({}), transition('tabs'));
 }
 
+/**
+ * The sign-in is always the first page, so the tab bar takes its place along with any page the
+ * shopper opened over it while the sign-in was on its way (the password reset): back from the
+ * tabs never finds the sign-in again.
+ */
 export function openTabsAfterSignIn(): void {
-  void replace(routePages().tabs({}), transition('tabsAfterSignIn'));
+  void offAll(routePages().tabs({}), transition('tabsAfterSignIn'));
 }
 
 /** The tab bar as the only page: nothing before it can be reached with back. */

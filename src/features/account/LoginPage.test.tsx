@@ -77,6 +77,20 @@ describe('LoginPage', () => {
     });
   });
 
+  it('a sign-in that succeeds under the password reset leaves the tab bar alone, with no sign-in behind it', async () => {
+    store.api.fail('user_login.php', 'slow', { times: 1, delayMs: 200 });
+    openLogin();
+    await fillIn(mobile, password);
+    fireEvent.click(loginButton());
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot Password' }));
+    expect(shownScreen()).toBe('ForgetPassword');
+    await waitFor(() => {
+      expect(shownScreen()).toBe('BottomBar');
+    });
+    expect(currentRoutes()).toHaveLength(1);
+    expect(preferences.getBool('isGuest')).toBe(false);
+  });
+
   it('"Remember me" ticked is stored with the sign-in', async () => {
     openLogin();
     await fillIn(mobile, password);

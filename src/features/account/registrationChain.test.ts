@@ -11,7 +11,7 @@ import { preferences } from '@/platform/storage/preferences';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
-import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
 import {
   runRegistrationChain,
@@ -61,7 +61,7 @@ const toasts = () => [
 ];
 
 describe('the registration chain: the two availability checks', () => {
-  it.each<[string, Partial<RegistrationForm>, FaultMode | undefined, string[], string[]]>([
+  it.each<[string, Partial<RegistrationForm>, Arrangement, string[], string[]]>([
     [
       'a number that has an account',
       { mobile: knownUsers.regular.mobile },
@@ -97,8 +97,15 @@ describe('the registration chain: the two availability checks', () => {
       ['mobile_check.php'],
       ['Something went wrong'],
     ],
-  ])('%s stops the chain', async (_, change, fault, called, shown) => {
-    if (fault) store.arrange('mobile_check.php', fault);
+    [
+      'a number check refused without a reason',
+      {},
+      aJsonAnswer({ ResponseCode: '200', Result: 'false' }),
+      ['mobile_check.php'],
+      ['Something went wrong'],
+    ],
+  ])('%s stops the chain', async (_, change, answer, called, shown) => {
+    store.arrange('mobile_check.php', answer);
     const { end } = await register({ ...newcomer, ...change });
     expect(end).toEqual({ kind: 'stopped' });
     expect(endpointsCalled()).toEqual(called);

@@ -3,12 +3,12 @@ import type { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIControlle
 import type { RegisterAPIController } from './api/RegisterAPIController';
 import type { SmsTypeController } from './api/SmsTypeController';
 import type { TwiloOTPController } from './api/TwiloOTPController';
-import { textOf } from '@/platform/jsonReaders';
 import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
 import { sendOneTimeCode } from './sendOneTimeCode';
+import { refusalMessage } from '@/kit/api/refusalMessage';
 
 export interface RegistrationForm {
   readonly name: string;
@@ -77,7 +77,7 @@ async function chain(
     if (check.kind === 'stale') return stale;
     if (check.kind === 'failed' || check.value === undefined) return stopped;
     if (check.value.Result !== 'true') {
-      showToast(textOf(check.value.ResponseMsg));
+      showToast(refusalMessage(check.value));
       return stopped;
     }
   }

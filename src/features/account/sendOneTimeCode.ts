@@ -5,6 +5,7 @@ import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { tr } from '@/platform/translations';
 import { expectedCodeFrom } from '@/kit/oneTimeCode';
+import { refusalMessage } from '@/kit/api/refusalMessage';
 
 export type CodeSender = MessageOTPController | TwiloOTPController;
 
@@ -39,10 +40,8 @@ function send(sender: CodeSender, mobile: string): Promise<JsonObject | undefine
 }
 
 function failureMessage(answer: unknown): string {
-  if (isJsonObject(answer) && typeof answer.ResponseMsg === 'string' && answer.ResponseMsg !== '') {
-    return answer.ResponseMsg;
-  }
-  return tr('Something went wrong');
+  const fallback = tr('Something went wrong');
+  return isJsonObject(answer) ? refusalMessage(answer, fallback) : fallback;
 }
 
 /**

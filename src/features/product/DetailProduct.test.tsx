@@ -14,7 +14,7 @@ import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { sampleProductAnswer, toggleFavouriteOnStore } from '@/testing/productAnswers';
 import { openScreen, screenStack } from '@/testing/screenHarness';
-import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
 import { customizeLink } from './customizeLink';
@@ -152,10 +152,15 @@ describe('the product page shows its product', () => {
     ]);
   });
 
-  it.each(unusableAnswerModes)(
+  // An accepted answer without product information leaves the page as little to show.
+  const unusableFirstAnswers: [string, () => Arrangement][] = [
+    ...unusableAnswerModes.map((fault): [string, () => Arrangement] => [fault, () => fault]),
+    ['with no product information', () => aJsonAnswer(anEnvelope())],
+  ];
+  it.each(unusableFirstAnswers)(
     'a first load answered %s shows the failure with a retry that loads the product',
-    async (fault) => {
-      store.api.fail('product_info.php', fault, { times: 1 });
+    async (_, answer) => {
+      store.arrange('product_info.php', answer());
       openProduct();
       const alert = await screen.findByRole('alert');
       expect(within(alert).getByText('Something went wrong')).toBeTruthy();
@@ -466,21 +471,41 @@ describe('colours, sizes and the links of the page', () => {
     expect(currentRoutes()).toHaveLength(1);
   });
 
-  it('after a failed colour load starts again on the product it showed', async () => {
-    openProduct();
-    await shownProduct();
-    store.api.fail('product_info.php', 'refused', { times: 1 });
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Colour 3' }));
-    });
-    await waitFor(() => {
-      expect(topPageOf(DetailProduct)).toEqual({ ...nesta, brandTitle: 'Vyndale' });
-    });
-    await shownProduct();
-    expect(screen.getByRole('button', { name: 'Colour 3' }).getAttribute('aria-pressed')).toBe(
-      'false',
-    );
-  });
+  const unusableColourAnswers: [
+    string,
+    () => Arrangement,
+    { toasts?: string[]; snackBars?: string[] },
+  ][] = [
+    ['refused', () => 'refused', { toasts: ['The store could not handle this request right now'] }],
+    [
+      'with no product information',
+      () => aJsonAnswer(anEnvelope()),
+      { snackBars: ['Something went wrong'] },
+    ],
+  ];
+  it.each(unusableColourAnswers)(
+    'after a colour load %s starts again on the product it showed, saying so once',
+    async (_, answer, said) => {
+      openProduct();
+      await shownProduct();
+      store.arrange('product_info.php', answer());
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Colour 3' }));
+      });
+      await waitFor(() => {
+        expect(topPageOf(DetailProduct)).toEqual({ ...nesta, brandTitle: 'Vyndale' });
+      });
+      await shownProduct();
+      expect(screen.getByRole('button', { name: 'Colour 3' }).getAttribute('aria-pressed')).toBe(
+        'false',
+      );
+      expect({ toasts: toasts(), snackBars: snackBars() }).toEqual({
+        toasts: [],
+        snackBars: [],
+        ...said,
+      });
+    },
+  );
 
   it('selects available sizes only, and the prices stay those of the first size', async () => {
     openProduct();

@@ -16,7 +16,6 @@ import { useRoute } from '@/platform/navigation/RouteContext';
 import { instantRoute, replace, topRouteId } from '@/platform/navigation/routeStack';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
-import { currentUid } from '@/session/session';
 import { themeAttribute } from '@/theme/themeTokens';
 import { FailedLoadView } from '@/kit/FailedLoadView';
 import { useScreenData } from '@/kit/useScreenData';
@@ -27,6 +26,7 @@ import { ColourSection } from './ColourSection';
 import { DescriptionBox } from './DescriptionBox';
 import { DetailAppBar } from './DetailAppBar';
 import { DetailBottomBar } from './DetailBottomBar';
+import { loadShownProduct } from './loadShownProduct';
 import styles from './DetailProduct.module.css';
 import { PriceRow } from './PriceRow';
 import { preloadDescriptionRenderer } from './productDescription';
@@ -73,7 +73,7 @@ export function DetailProduct(props: DetailProductProps) {
   const [selectedIndex, setSelectedIndex] = useState(-1);
 
   const getUserData = useCallback(
-    () => productDetailsController.productDetailsAPI(productId, currentUid('0')),
+    () => loadShownProduct(productDetailsController, productId),
     [productDetailsController, productId],
   );
   // Without a product id there is nothing to ask for, and nothing to try again.
@@ -96,9 +96,7 @@ export function DetailProduct(props: DetailProductProps) {
   const onColour = async (index: number, variant: ProductColorsProduct) => {
     setSelectedColorIndex(index);
     const variantId = variant.productId ?? '';
-    const outcome = await runColour(() =>
-      productDetailsController.productDetailsAPI(variantId, currentUid('0')),
-    );
+    const outcome = await runColour(() => loadShownProduct(productDetailsController, variantId));
     if (outcome.kind === 'stale') return;
     // Another page was opened over this one meanwhile: it stays on top, and this one as it was.
     if (topRouteId() !== route.id) {

@@ -1,7 +1,8 @@
-import { parseJsonObject, textOf, type JsonObject } from '@/platform/jsonReaders';
+import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { showToast } from '@/platform/toast';
 import { resultIsTrue, somethingWentWrong, type StoreAnswer } from './storeRequest';
 import { requireStatusOk } from './StoreFailure';
+import { refusalMessage } from './refusalMessage';
 
 /**
  * The outcome that most endpoints share: a body that is no JSON object rejects before the
@@ -19,7 +20,7 @@ export function acceptedAnswer(
     return undefined;
   }
   if (!resultIsTrue(decoded)) {
-    say(textOf(decoded.ResponseMsg));
+    say(refusalMessage(decoded));
     return undefined;
   }
   return decoded;
@@ -34,7 +35,7 @@ export function acceptedActionAnswer(answer: StoreAnswer): JsonObject | undefine
   const decoded = parseJsonObject(answer.text);
   requireStatusOk(answer);
   if (!resultIsTrue(decoded)) {
-    showToast(textOf(decoded.ResponseMsg));
+    showToast(refusalMessage(decoded));
     return undefined;
   }
   return decoded;

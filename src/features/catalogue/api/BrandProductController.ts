@@ -1,5 +1,5 @@
 import { brandProductModelFromJson, type BrandProductModel } from './BrandProductModel';
-import { parseJsonObject, textOf } from '@/platform/jsonReaders';
+import { parseJsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { log, redactJsonText } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -9,6 +9,7 @@ import {
   sendStoreRequest,
   somethingWentWrong,
 } from '@/kit/api/storeRequest';
+import { refusalMessage } from '@/kit/api/refusalMessage';
 
 /** One page of a brand's products; the brand screen gathers the pages itself. */
 export class BrandProductController extends Controller {
@@ -44,7 +45,7 @@ export class BrandProductController extends Controller {
         this.update();
         return model;
       } else {
-        say(textOf(decoded.ResponseMsg));
+        say(refusalMessage(decoded));
       }
     } catch (error) {
       // A parser's message may quote the answer, so it is redacted like one.

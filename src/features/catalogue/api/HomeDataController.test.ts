@@ -52,7 +52,8 @@ describe('homeDataApi outcomes', () => {
       'Try later',
     ],
     ['"Result" the JSON true', aJsonAnswer(anEnvelope({ Result: true, ResponseMsg: 'No' })), 'No'],
-    ['no "ResponseMsg"', aJsonAnswer({ Result: 'false' }), 'null'],
+    // A refusal that gives no reason still says that something failed.
+    ['no "ResponseMsg"', aJsonAnswer({ Result: 'false' }), 'Something went wrong'],
   ])('%s: the server text as toast, loading and the earlier model kept', async (_, how, toast) => {
     const controller = put(HomeDataController);
     await controller.homeDataApi('0');

@@ -1,5 +1,5 @@
 import { HomeApiModel } from './HomeApiModel';
-import { parseJsonObject, textOf } from '@/platform/jsonReaders';
+import { parseJsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -14,6 +14,7 @@ import {
   type StoreAnswer,
 } from '@/kit/api/storeRequest';
 import type { ScreenRead } from '@/kit/ScreenLoader';
+import { refusalMessage } from '@/kit/api/refusalMessage';
 
 /** The home page's data; one instance also serves the sub-category list and search. */
 export class HomeDataController extends Controller {
@@ -57,7 +58,7 @@ export class HomeDataController extends Controller {
     log(`topproduct exists? ${String('topproduct' in decoded)}`);
     log(`Dynamic_section exists? ${String('Dynamic_section' in decoded)}`);
     if (!resultIsTrue(decoded)) {
-      say(textOf(decoded.ResponseMsg));
+      say(refusalMessage(decoded));
       return undefined;
     }
     // The object decoded for the checks above: the answer text is parsed once.

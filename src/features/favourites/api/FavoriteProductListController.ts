@@ -3,7 +3,7 @@ import {
   type FavoriteProductListModel,
   type Favouriteproduct,
 } from './FavoriteProductListModel';
-import { parseJsonObject, textOf, type JsonObject } from '@/platform/jsonReaders';
+import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
@@ -14,6 +14,7 @@ import {
   sendStoreRequest,
   somethingWentWrong,
 } from '@/kit/api/storeRequest';
+import { refusalMessage } from '@/kit/api/refusalMessage';
 
 /** The user's favourites, gathered page by page; shared by the favourites tab and the wishlist. */
 export class FavoriteProductListController extends Controller {
@@ -50,7 +51,7 @@ export class FavoriteProductListController extends Controller {
       return undefined;
     }
     if (!resultIsTrue(decoded)) {
-      say(textOf(decoded.ResponseMsg));
+      say(refusalMessage(decoded));
       return undefined;
     }
     const model = favoriteProductListModelFromMap(answer.text);

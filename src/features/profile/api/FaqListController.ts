@@ -1,9 +1,10 @@
 import { faqModelFromMap, type FaqModel } from './FaqModel';
-import { parseJsonObject, textOf } from '@/platform/jsonReaders';
+import { parseJsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { showToast } from '@/platform/toast';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
+import { refusalMessage } from '@/kit/api/refusalMessage';
 
 /** The store's questions and answers. */
 export class FaqListController extends Controller {
@@ -26,7 +27,7 @@ export class FaqListController extends Controller {
       return undefined;
     }
     if (!resultIsTrue(decoded)) {
-      showToast(textOf(decoded.ResponseMsg));
+      showToast(refusalMessage(decoded));
       return undefined;
     }
     const model = faqModelFromMap(answer.text);
