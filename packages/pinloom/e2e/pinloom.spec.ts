@@ -340,6 +340,12 @@ test.describe('with a soft keyboard', () => {
         ['code 123456'],
       ],
       ['a formatted code fills every box', '768 824', Array.from('768824'), ['code 768824']],
+      [
+        'a whole SMS fills every box with its code',
+        'Your Olvessa code for order 12 is 482913',
+        Array.from('482913'),
+        ['code 482913'],
+      ],
     ] as const) {
       test(name, async ({ page }) => {
         await open(page);
