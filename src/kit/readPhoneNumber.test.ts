@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadPhoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
-import { readPhoneNumber } from './readPhoneNumber';
+import { caretInReading, readPhoneNumber } from './readPhoneNumber';
 
 await loadPhoneCountries();
 
@@ -76,5 +76,20 @@ describe('reading a typed, pasted or auto-filled phone number', () => {
       kind: 'number',
       digits: '15123456789',
     });
+  });
+});
+
+describe('the caret once a typed text is read', () => {
+  it.each([
+    // typed, with "|" at the caret, the number read, the caret in it
+    ['98765 4|3210', '9876543210', 6],
+    ['987٤|65', '987465', 4],
+    ['+91 98|765', '98765', 2],
+    ['+9|1 98765', '98765', 0],
+    ['0|98765 43210', '9876543210', 0],
+    ['09876|5 43210', '9876543210', 4],
+    ['98765 43210|', '9876543210', 10],
+  ])('"%s" read as %s puts it at %i', (typed, national, caret) => {
+    expect(caretInReading(typed.replace('|', ''), typed.indexOf('|'), national)).toBe(caret);
   });
 });

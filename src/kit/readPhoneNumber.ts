@@ -83,3 +83,15 @@ function nationalNumber(digits: string, country: PhoneCountry): PhoneReading {
   if (national.length > country.maxLength) return { kind: 'unreadable', reason: 'tooLong' };
   return { kind: 'number', country, digits: national };
 }
+
+const digitsIn = (text: string) => asciiDigits(text).replace(/[^0-9]/g, '').length;
+
+/**
+ * Where the caret goes once a typed text at `caret` reads as `national`: after the same digit it
+ * followed as typed. What the reading leaves out (separators, the "+<code>", a trunk prefix)
+ * lies before the national number, so the digits read are the last of the digits typed.
+ */
+export function caretInReading(typed: string, caret: number, national: string): number {
+  const leftOut = digitsIn(typed) - national.length;
+  return Math.min(Math.max(digitsIn(typed.slice(0, caret)) - leftOut, 0), national.length);
+}
