@@ -135,7 +135,7 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
   const caretAfterEdit = useRef<number | undefined>(undefined);
   const [edits, setEdits] = useState(0);
   // What the field showed when an input method began composing in it, to go back to on a refusal.
-  const composedOver = useRef<{ readonly draft: string | undefined } | undefined>(undefined);
+  const draftBeforeComposition = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     const caret = caretAfterEdit.current;
     caretAfterEdit.current = undefined;
@@ -144,10 +144,8 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
     element.setSelectionRange(caret, caret);
   }, [edits]);
 
-  const onTyped = (typed: string, caret: number) => {
+  const onTyped = (typed: string, caret: number, draftBefore = draft) => {
     const reading = readPhoneNumber(typed, country);
-    const draftBefore = composedOver.current === undefined ? draft : composedOver.current.draft;
-    composedOver.current = undefined;
     const before = draftBefore ?? digits;
     setEdited(true);
     setEdits((count) => count + 1);
@@ -234,20 +232,27 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           disabled={!enabled}
           onChange={(event) => {
             const { value, selectionStart } = event.target;
-            // An input method's composition is read once committed: rewriting it while it is
-            // being composed makes the commit land a second time.
-            if (event.nativeEvent instanceof InputEvent && event.nativeEvent.isComposing) {
+            const caret = selectionStart ?? value.length;
+            // A composition that the field would rewrite (another script's digits, a blank) or
+            // refuse is read once committed: changing the text under an input method while it
+            // composes makes the commit land a second time.
+            const composing =
+              event.nativeEvent instanceof InputEvent && event.nativeEvent.isComposing;
+            const reading = composing ? readPhoneNumber(value, country) : undefined;
+            if (reading !== undefined && (reading.kind !== 'number' || reading.digits !== value)) {
               setDraft(value);
               return;
             }
-            onTyped(value, selectionStart ?? value.length);
+            onTyped(value, caret);
+            // The text is already as read; moving the caret would end the composition.
+            if (composing) caretAfterEdit.current = undefined;
           }}
           onCompositionStart={() => {
-            composedOver.current = { draft };
+            draftBeforeComposition.current = draft;
           }}
           onCompositionEnd={(event) => {
             const { value, selectionStart } = event.currentTarget;
-            onTyped(value, selectionStart ?? value.length);
+            onTyped(value, selectionStart ?? value.length, draftBeforeComposition.current);
           }}
           onPaste={onPaste}
         />
