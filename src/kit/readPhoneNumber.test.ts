@@ -38,6 +38,9 @@ describe('reading a typed, pasted or auto-filled phone number', () => {
     ['IN', '۹۸۷۶۵ ۴۳۲۱۰', 'IN', '9876543210'],
     ['IN', '+९१ ९८७६५ ४३२१०', 'IN', '9876543210'],
     ['IN', '＋９１ ９８７６５４３２１０', 'IN', '9876543210'],
+    ['IN', '（＋９１）９８７６５－４３２１０', 'IN', '9876543210'],
+    ['IN', '+49 151/2345678', 'DE', '1512345678'],
+    ['DE', '0151 / 234 567 89', 'DE', '15123456789'],
     ['IN', '০৯৮৭৬৫৪৩২১০', 'IN', '9876543210'],
   ])('shown %s, "%s": %s %s', (shown, text, isoCode, digits) => {
     const reading = readPhoneNumber(text, country(shown));

@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
 import mobileMetadata from 'libphonenumber-js/mobile/metadata';
-import { asciiDigits } from 'pinloom/core';
 import { phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { typedText } from './typedText';
 
 /** What the phone-number field makes of a typed, pasted or auto-filled text. */
 export type PhoneReading =
@@ -15,10 +15,11 @@ export type PhoneUnreadable = 'notDigits' | 'tooLong' | 'unknownCountryCode';
 
 const metadata: MetadataJson = mobileMetadata;
 
-/** Blanks, dashes, brackets and dots of a written number, and the invisible direction marks a paste brings. */
-const separators = /[\s\p{Pd}\u2212()[\].\p{Cf}]/gu;
-
-const fullWidthPlus = /\uff0b/g;
+/**
+ * Blanks, dashes, brackets, dots and slashes of a written number ("0151/2345678"), and the
+ * invisible direction marks a paste brings.
+ */
+const separators = /[\s\p{Pd}\u2212()[\]./\p{Cf}]/gu;
 
 /** Country codes are one to three digits long, and none is the start of another. */
 const longestCountryCode = 3;
@@ -30,7 +31,7 @@ const longestCountryCode = 3;
  * long with it. A number too long for its country, or holding anything else, is not read.
  */
 export function readPhoneNumber(text: string, country: PhoneCountry): PhoneReading {
-  const compact = asciiDigits(text).replace(separators, '').replace(fullWidthPlus, '+');
+  const compact = typedText(text).replace(separators, '');
   const international = /^(?:\+|00)(.*)$/.exec(compact);
   const digits = international?.[1] ?? compact;
   if (!/^[0-9]*$/.test(digits)) return { kind: 'unreadable', reason: 'notDigits' };
@@ -84,7 +85,7 @@ function nationalNumber(digits: string, country: PhoneCountry): PhoneReading {
   return { kind: 'number', country, digits: national };
 }
 
-const digitsIn = (text: string) => asciiDigits(text).replace(/[^0-9]/g, '').length;
+const digitsIn = (text: string) => typedText(text).replace(/[^0-9]/g, '').length;
 
 /**
  * Where the caret goes once a typed text at `caret` reads as `national`: after the same digit it

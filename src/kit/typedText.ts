@@ -4,11 +4,12 @@ import { asciiDigits } from 'pinloom/core';
 const blankEdges = /^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu;
 
 /**
- * A text as a shopper typing ASCII digits would have given it: every script's decimal digits
- * written 0 to 9, and nothing blank or invisible at either end, where a copy from a message
- * brings direction marks and zero-width spaces along. Marks inside stay: a zero-width joiner or
- * non-joiner there belongs to the word.
+ * A text as a shopper typing ASCII digits would have given it: full-width and other compatibility
+ * forms as their plain letters and signs ("＋", "（"), every script's decimal digits written 0 to
+ * 9, and nothing blank or invisible at either end, where a copy from a message brings direction
+ * marks and zero-width spaces along. Marks inside stay: a zero-width joiner or non-joiner there
+ * belongs to the word.
  */
 export function typedText(text: string): string {
-  return asciiDigits(text).replace(blankEdges, '');
+  return asciiDigits(text.normalize('NFKC')).replace(blankEdges, '');
 }
