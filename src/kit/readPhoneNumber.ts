@@ -27,8 +27,8 @@ const longestCountryCode = 3;
 /**
  * Reads a phone number as people write, paste or auto-fill it: blanks, dashes, brackets and dots
  * drop out, digits of every script count, a leading "+<code>" or "00<code>" picks the country of
- * that code, and a trunk prefix (the "0" of "098765 43210") is left out when the number is too
- * long with it. A number too long for its country, or holding anything else, is not read.
+ * that code, and a trunk prefix (the "0" of "098765 43210") is left out where it cannot belong
+ * to the number. A number too long for its country, or holding anything else, is not read.
  */
 export function readPhoneNumber(text: string, country: PhoneCountry): PhoneReading {
   const compact = typedText(text).replace(separators, '');
@@ -76,13 +76,23 @@ function countryOfCode(code: string, national: string, shown: PhoneCountry): Pho
 }
 
 function nationalNumber(digits: string, country: PhoneCountry): PhoneReading {
-  const prefix = country.nationalPrefix;
-  const national =
-    prefix !== '' && digits.length > country.maxLength && digits.startsWith(prefix)
-      ? digits.slice(prefix.length)
-      : digits;
+  const national = withoutTrunkPrefix(digits, country);
   if (national.length > country.maxLength) return { kind: 'unreadable', reason: 'tooLong' };
   return { kind: 'number', country, digits: national };
+}
+
+/**
+ * The number without the trunk prefix written before it at home: when it is too long with it, or,
+ * where numbers of several lengths leave room for it ("0812 3456 7890" in Indonesia, "0170
+ * 1234567" in Germany), when the library reads the whole as a valid number without it.
+ */
+function withoutTrunkPrefix(digits: string, country: PhoneCountry): string {
+  const prefix = country.nationalPrefix;
+  if (prefix === '' || !digits.startsWith(prefix)) return digits;
+  const rest = digits.slice(prefix.length);
+  if (digits.length > country.maxLength) return rest;
+  const parsed = parsePhoneNumberFromString(`${country.dialCode}${digits}`, metadata);
+  return parsed?.isValid() === true && parsed.nationalNumber === rest ? rest : digits;
 }
 
 const digitsIn = (text: string) => typedText(text).replace(/[^0-9]/g, '').length;
