@@ -272,6 +272,124 @@ test.describe('pasted numbers and codes in Arabic', () => {
   });
 });
 
+test.describe('the number field as people type into it', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  // Each row: the number before, how many places the caret is moved left from its end, the
+  // edit, then the text shown, the caret, and the message under the field.
+  const edits = [
+    [
+      'an Arabic-Indic digit typed inside',
+      '98765',
+      2,
+      { type: '٤' },
+      '987465',
+      4,
+      'Invalid Mobile Number',
+    ],
+    [
+      'a Devanagari digit typed at the start',
+      '98765',
+      5,
+      { type: '४' },
+      '498765',
+      1,
+      'Invalid Mobile Number',
+    ],
+    ['a blank typed inside', '98765', 2, { type: ' ' }, '98765', 3, 'Invalid Mobile Number'],
+    [
+      'a letter typed inside',
+      '98765',
+      2,
+      { type: 'a' },
+      '98765',
+      3,
+      'A phone number holds only digits',
+    ],
+    [
+      'a digit past the longest number',
+      '9876543210',
+      1,
+      { type: '5' },
+      '9876543210',
+      9,
+      'This number is too long for the country chosen',
+    ],
+    [
+      'part of a number pasted at the start',
+      '98765',
+      5,
+      { paste: '4 3' },
+      '4398765',
+      2,
+      'Invalid Mobile Number',
+    ],
+    [
+      'an Arabic-Indic digit composed by an input method',
+      '98',
+      0,
+      { compose: '٧' },
+      '987',
+      3,
+      'Invalid Mobile Number',
+    ],
+    [
+      'digits composed by an input method inside',
+      '98',
+      1,
+      { compose: '12' },
+      '9128',
+      3,
+      'Invalid Mobile Number',
+    ],
+  ] as const;
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language === 'en' ? 'English' : 'Arabic'}: the caret stays after the digit it followed`, async ({
+      page,
+      storeApi: _,
+    }) => {
+      if (language === 'ar') {
+        await seedStores(page, { keyValue: { lan2: 'ar', lan1: 'IN', lanValue: 1 } });
+      }
+      await start(page);
+      const hint = language === 'ar' ? (arIN.get('Enter your number') ?? '') : 'Enter your number';
+      const number = top(page).getByPlaceholder(hint);
+      const cdp = await page.context().newCDPSession(page);
+      for (const [name, before, left, edit, shown, caret, message] of edits) {
+        await number.fill(before);
+        for (let step = 0; step < left; step++) await page.keyboard.press('ArrowLeft');
+        if ('type' in edit) await page.keyboard.type(edit.type);
+        if ('paste' in edit) {
+          await page.evaluate((copied) => navigator.clipboard.writeText(copied), edit.paste);
+          await page.keyboard.press('ControlOrMeta+V');
+        }
+        if ('compose' in edit) {
+          const { length } = edit.compose;
+          await cdp.send('Input.imeSetComposition', {
+            text: edit.compose,
+            selectionStart: length,
+            selectionEnd: length,
+          });
+          await cdp.send('Input.insertText', { text: edit.compose });
+        }
+        await expect(number, name).toHaveValue(shown);
+        expect(
+          await number.evaluate((input: HTMLInputElement) => [
+            input.selectionStart,
+            input.selectionEnd,
+          ]),
+          name,
+        ).toEqual([caret, caret]);
+        // The shape of the number is said as written; what the field refuses, in the language shown.
+        const said = language === 'ar' ? (arIN.get(message) ?? message) : message;
+        await expect(top(page).getByRole('alert'), name).toHaveText(said);
+      }
+      await shoot(page, `number-typed-${language}`);
+    });
+  }
+});
+
 test.describe('registration', () => {
   for (const sender of ['msg_otp.php', 'twilio_otp.php'] as const) {
     test(`a new number through the code screen, the code sent by ${sender}`, async ({

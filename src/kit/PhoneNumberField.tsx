@@ -1,4 +1,11 @@
-import { useEffect, useState, useSyncExternalStore, type ClipboardEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ClipboardEvent,
+} from 'react';
 import { log } from '@/platform/log';
 import { showDialog } from '@/platform/navigation/dialogs';
 import type { TextEditingController } from '@/platform/TextEditingController';
@@ -19,7 +26,7 @@ import {
   type PhoneCountry,
 } from './phoneCountries';
 import styles from './PhoneNumberField.module.css';
-import { readPhoneNumber, type PhoneUnreadable } from './readPhoneNumber';
+import { caretInReading, readPhoneNumber, type PhoneUnreadable } from './readPhoneNumber';
 
 /** What the field reports at every change of the number. */
 export interface PhoneNumberReport {
@@ -122,19 +129,44 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
     if (changed) onChanged?.({ isoCode: shown.isoCode, dialCode: shown.dialCode, digits: number });
   };
 
-  const onTyped = (typed: string) => {
+  // The field writes what it read in place of what was typed, so the browser's caret would jump to
+  // the end: it goes back after the digit it followed, once the text read is on screen.
+  const inputElement = useRef<HTMLInputElement>(null);
+  const caretAfterEdit = useRef<number | undefined>(undefined);
+  const [edits, setEdits] = useState(0);
+  // What the field showed when an input method began composing in it, to go back to on a refusal.
+  const draftBeforeComposition = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const caret = caretAfterEdit.current;
+    caretAfterEdit.current = undefined;
+    const element = inputElement.current;
+    if (caret === undefined || element === null || element !== document.activeElement) return;
+    element.setSelectionRange(caret, caret);
+  }, [edits]);
+
+  const onTyped = (typed: string, caret: number, draftBefore = draft) => {
     const reading = readPhoneNumber(typed, country);
+    const before = draftBefore ?? digits;
     setEdited(true);
+    setEdits((count) => count + 1);
     if (reading.kind === 'unreadable') {
+      // The text stays as it was, and so does the caret: where the refused edit began.
+      caretAfterEdit.current = Math.min(
+        Math.max(caret - (typed.length - before.length), 0),
+        before.length,
+      );
+      setDraft(draftBefore);
       setProblem(reading.reason);
       return;
     }
     setProblem(undefined);
     if (reading.kind === 'pending') {
+      caretAfterEdit.current = caret;
       setDraft(typed);
       show(country, '');
       return;
     }
+    caretAfterEdit.current = caretInReading(typed, caret, reading.digits);
     setDraft(undefined);
     show(reading.country, reading.digits);
   };
@@ -146,7 +178,7 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
     const reading = readPhoneNumber(pasted, country);
     if (reading.kind !== 'number' || !isPlausibleLength(reading.digits, reading.country)) return;
     event.preventDefault();
-    onTyped(pasted);
+    onTyped(pasted, pasted.length);
   };
 
   const openPicker = () => {
@@ -195,10 +227,32 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           dir="ltr"
           autoComplete="tel"
           placeholder={tr('Enter your number')}
+          ref={inputElement}
           value={draft ?? digits}
           disabled={!enabled}
           onChange={(event) => {
-            onTyped(event.target.value);
+            const { value, selectionStart } = event.target;
+            const caret = selectionStart ?? value.length;
+            // A composition that the field would rewrite (another script's digits, a blank) or
+            // refuse is read once committed: changing the text under an input method while it
+            // composes makes the commit land a second time.
+            const composing =
+              event.nativeEvent instanceof InputEvent && event.nativeEvent.isComposing;
+            const reading = composing ? readPhoneNumber(value, country) : undefined;
+            if (reading !== undefined && (reading.kind !== 'number' || reading.digits !== value)) {
+              setDraft(value);
+              return;
+            }
+            onTyped(value, caret);
+            // The text is already as read; moving the caret would end the composition.
+            if (composing) caretAfterEdit.current = undefined;
+          }}
+          onCompositionStart={() => {
+            draftBeforeComposition.current = draft;
+          }}
+          onCompositionEnd={(event) => {
+            const { value, selectionStart } = event.currentTarget;
+            onTyped(value, selectionStart ?? value.length, draftBeforeComposition.current);
           }}
           onPaste={onPaste}
         />

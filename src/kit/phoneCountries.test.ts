@@ -58,6 +58,15 @@ describe('searching the list', () => {
     ['part of a name, any case', 'inDI', ['IN']],
     ['a dial code with its "+"', '+91', ['IN']],
     ['a dial code without it', '44', ['GB']],
+    ['a dial code in Arabic-Indic digits', '٩١', ['IN']],
+    ['a dial code in Devanagari digits with its "+"', '+९१', ['IN']],
+    ['a dial code written with a blank or brackets', '(+ 91)', ['IN']],
+    ['a dial code pasted with a direction mark', '\u200e+91', ['IN']],
+    ['a name pasted with a direction mark', 'India\u200f', ['IN']],
+    ['a name in full-width letters', 'ＩＮＤＩＡ', ['IN']],
+    ['a name without its accents', "cote d'ivoire", ['CI']],
+    ['a name with another apostrophe', 'Côte d’Ivoire', ['CI']],
+    ['a name without its cedilla', 'curacao', ['CW']],
   ])('finds a country by %s', (_, query, expected) => {
     const found = searchPhoneCountries(query).map((entry) => entry.isoCode);
     for (const isoCode of expected) expect(found).toContain(isoCode);
@@ -65,7 +74,9 @@ describe('searching the list', () => {
 
   it('shows everything for an empty or blank query and nothing for a text no country holds', () => {
     expect(searchPhoneCountries('  ')).toHaveLength(phoneCountries().length);
+    expect(searchPhoneCountries('\u200b\u00a0')).toHaveLength(phoneCountries().length);
     expect(searchPhoneCountries('Atlantis')).toEqual([]);
+    expect(searchPhoneCountries('+999')).toEqual([]);
   });
 });
 

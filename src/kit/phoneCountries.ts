@@ -1,4 +1,5 @@
 import type { CountryCode, Metadata, MetadataJson } from 'libphonenumber-js/core';
+import { typedText } from './typedText';
 
 /** A country of the phone-number field: what its button shows and how long its numbers are. */
 export interface PhoneCountry {
@@ -110,16 +111,28 @@ export function phoneCountryFor(isoCode: string): PhoneCountry | undefined {
   return phoneCountries().find((country) => country.isoCode === isoCode);
 }
 
+/** A name as people type it: any case, accents left off, full-width letters as plain ones, any apostrophe. */
+function searchable(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[\u2018\u2019\u02bc]/g, "'")
+    .toLowerCase();
+}
+
+/** A dial code as people write it: "+91", "+ 91", "(+91)", in any script's digits. */
+const writtenDialCode = /^[+\uff0b\s()\p{Pd}\p{Cf}]*[0-9][+\uff0b\s()\p{Pd}\p{Cf}0-9]*$/u;
+
 /** The countries whose name or dial code holds the search text. */
 export function searchPhoneCountries(query: string): readonly PhoneCountry[] {
-  const wanted = query.trim().toLowerCase();
-  if (wanted === '') return phoneCountries();
-  const wantedDigits = wanted.replace(/^\+/, '');
-  return phoneCountries().filter(
-    (country) =>
-      country.name.toLowerCase().includes(wanted) ||
-      (wantedDigits !== '' && country.dialCode.slice(1).includes(wantedDigits)),
-  );
+  const typed = typedText(query);
+  if (typed === '') return phoneCountries();
+  if (writtenDialCode.test(typed)) {
+    const digits = typed.replace(/[^0-9]/g, '');
+    return phoneCountries().filter((country) => country.dialCode.slice(1).includes(digits));
+  }
+  const wanted = searchable(typed);
+  return phoneCountries().filter((country) => searchable(country.name).includes(wanted));
 }
 
 /** The length check: advisory, it blocks nothing. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadPhoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
-import { readPhoneNumber } from './readPhoneNumber';
+import { caretInReading, readPhoneNumber } from './readPhoneNumber';
 
 await loadPhoneCountries();
 
@@ -20,6 +20,10 @@ describe('reading a typed, pasted or auto-filled phone number', () => {
     ['IN', '\u00a098765\u2013432\u201210 ', 'IN', '9876543210'],
     ['IN', '\u200e98765 43210\u200f', 'IN', '9876543210'],
     ['IN', '098765-43210', 'IN', '9876543210'],
+    ['ID', '0812-3456-7890', 'ID', '81234567890'],
+    ['DE', '0170 1234567', 'DE', '1701234567'],
+    ['IN', '+62 (0)812 3456 7890', 'ID', '81234567890'],
+    ['DE', '0170', 'DE', '0170'],
     ['IN', '0', 'IN', '0'],
     ['IN', '', 'IN', ''],
     ['US', '+91 98765 43210', 'IN', '9876543210'],
@@ -38,6 +42,9 @@ describe('reading a typed, pasted or auto-filled phone number', () => {
     ['IN', '۹۸۷۶۵ ۴۳۲۱۰', 'IN', '9876543210'],
     ['IN', '+९१ ९८७६५ ४३२१०', 'IN', '9876543210'],
     ['IN', '＋９１ ９８７６５４３２１０', 'IN', '9876543210'],
+    ['IN', '（＋９１）９８７６５－４３２１０', 'IN', '9876543210'],
+    ['IN', '+49 151/2345678', 'DE', '1512345678'],
+    ['DE', '0151 / 234 567 89', 'DE', '15123456789'],
     ['IN', '০৯৮৭৬৫৪৩২১০', 'IN', '9876543210'],
   ])('shown %s, "%s": %s %s', (shown, text, isoCode, digits) => {
     const reading = readPhoneNumber(text, country(shown));
@@ -76,5 +83,20 @@ describe('reading a typed, pasted or auto-filled phone number', () => {
       kind: 'number',
       digits: '15123456789',
     });
+  });
+});
+
+describe('the caret once a typed text is read', () => {
+  it.each([
+    // typed, with "|" at the caret, the number read, the caret in it
+    ['98765 4|3210', '9876543210', 6],
+    ['987٤|65', '987465', 4],
+    ['+91 98|765', '98765', 2],
+    ['+9|1 98765', '98765', 0],
+    ['0|98765 43210', '9876543210', 0],
+    ['09876|5 43210', '9876543210', 4],
+    ['98765 43210|', '9876543210', 10],
+  ])('"%s" read as %s puts it at %i', (typed, national, caret) => {
+    expect(caretInReading(typed.replace('|', ''), typed.indexOf('|'), national)).toBe(caret);
   });
 });

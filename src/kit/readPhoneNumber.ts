@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
 import mobileMetadata from 'libphonenumber-js/mobile/metadata';
-import { asciiDigits } from 'pinloom/core';
 import { phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { typedText } from './typedText';
 
 /** What the phone-number field makes of a typed, pasted or auto-filled text. */
 export type PhoneReading =
@@ -15,10 +15,11 @@ export type PhoneUnreadable = 'notDigits' | 'tooLong' | 'unknownCountryCode';
 
 const metadata: MetadataJson = mobileMetadata;
 
-/** Blanks, dashes, brackets and dots of a written number, and the invisible direction marks a paste brings. */
-const separators = /[\s\p{Pd}\u2212()[\].\p{Cf}]/gu;
-
-const fullWidthPlus = /\uff0b/g;
+/**
+ * Blanks, dashes, brackets, dots and slashes of a written number ("0151/2345678"), and the
+ * invisible direction marks a paste brings.
+ */
+const separators = /[\s\p{Pd}\u2212()[\]./\p{Cf}]/gu;
 
 /** Country codes are one to three digits long, and none is the start of another. */
 const longestCountryCode = 3;
@@ -26,11 +27,11 @@ const longestCountryCode = 3;
 /**
  * Reads a phone number as people write, paste or auto-fill it: blanks, dashes, brackets and dots
  * drop out, digits of every script count, a leading "+<code>" or "00<code>" picks the country of
- * that code, and a trunk prefix (the "0" of "098765 43210") is left out when the number is too
- * long with it. A number too long for its country, or holding anything else, is not read.
+ * that code, and a trunk prefix (the "0" of "098765 43210") is left out where it cannot belong
+ * to the number. A number too long for its country, or holding anything else, is not read.
  */
 export function readPhoneNumber(text: string, country: PhoneCountry): PhoneReading {
-  const compact = asciiDigits(text).replace(separators, '').replace(fullWidthPlus, '+');
+  const compact = typedText(text).replace(separators, '');
   const international = /^(?:\+|00)(.*)$/.exec(compact);
   const digits = international?.[1] ?? compact;
   if (!/^[0-9]*$/.test(digits)) return { kind: 'unreadable', reason: 'notDigits' };
@@ -75,11 +76,33 @@ function countryOfCode(code: string, national: string, shown: PhoneCountry): Pho
 }
 
 function nationalNumber(digits: string, country: PhoneCountry): PhoneReading {
-  const prefix = country.nationalPrefix;
-  const national =
-    prefix !== '' && digits.length > country.maxLength && digits.startsWith(prefix)
-      ? digits.slice(prefix.length)
-      : digits;
+  const national = withoutTrunkPrefix(digits, country);
   if (national.length > country.maxLength) return { kind: 'unreadable', reason: 'tooLong' };
   return { kind: 'number', country, digits: national };
+}
+
+/**
+ * The number without the trunk prefix written before it at home: when it is too long with it, or,
+ * where numbers of several lengths leave room for it ("0812 3456 7890" in Indonesia, "0170
+ * 1234567" in Germany), when the library reads the whole as a valid number without it.
+ */
+function withoutTrunkPrefix(digits: string, country: PhoneCountry): string {
+  const prefix = country.nationalPrefix;
+  if (prefix === '' || !digits.startsWith(prefix)) return digits;
+  const rest = digits.slice(prefix.length);
+  if (digits.length > country.maxLength) return rest;
+  const parsed = parsePhoneNumberFromString(`${country.dialCode}${digits}`, metadata);
+  return parsed?.isValid() === true && parsed.nationalNumber === rest ? rest : digits;
+}
+
+const digitsIn = (text: string) => typedText(text).replace(/[^0-9]/g, '').length;
+
+/**
+ * Where the caret goes once a typed text at `caret` reads as `national`: after the same digit it
+ * followed as typed. What the reading leaves out (separators, the "+<code>", a trunk prefix)
+ * lies before the national number, so the digits read are the last of the digits typed.
+ */
+export function caretInReading(typed: string, caret: number, national: string): number {
+  const leftOut = digitsIn(typed) - national.length;
+  return Math.min(Math.max(digitsIn(typed.slice(0, caret)) - leftOut, 0), national.length);
 }

@@ -274,6 +274,28 @@ test.describe('with a soft keyboard', () => {
     await expect(reports(page)).toHaveCount(6);
   });
 
+  test('digits composed by an input method count once each, when committed', async ({ page }) => {
+    await open(page);
+    const cdp = await page.context().newCDPSession(page);
+    const compose = async (text: string) => {
+      await cdp.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+      await cdp.send('Input.insertText', { text });
+    };
+    for (const digit of ['4', '٠', '९']) await compose(digit);
+    await expectBoxes(page, ['4', '0', '9', '', '', '']);
+    await expect(box(page, 4)).toBeFocused();
+    await expect(reports(page)).toHaveText(['digit 4', 'digit 0', 'digit 9']);
+    // A keyboard that offers the code of an SMS as a suggestion composes it whole.
+    await box(page, 1).focus();
+    await compose('731905');
+    await expectBoxes(page, Array.from('731905'));
+    await expect(reports(page).last()).toHaveText('code 731905');
+  });
+
   test('Backspace held deletes and moves back box by box', async ({ page }) => {
     await open(page);
     const keyboard = softKeyboard(page, await page.context().newCDPSession(page));
@@ -318,6 +340,12 @@ test.describe('with a soft keyboard', () => {
         ['code 123456'],
       ],
       ['a formatted code fills every box', '768 824', Array.from('768824'), ['code 768824']],
+      [
+        'a whole SMS fills every box with its code',
+        'Your Olvessa code for order 12 is 482913',
+        Array.from('482913'),
+        ['code 482913'],
+      ],
     ] as const) {
       test(name, async ({ page }) => {
         await open(page);

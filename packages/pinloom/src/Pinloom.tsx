@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import type { BoxDecoration, BoxOutline, RowScrolling } from './BoxDecoration.ts';
 import { PinloomState } from './core/PinloomState.ts';
@@ -49,6 +49,10 @@ function PinloomRow(props: PinloomProps) {
     return created;
   });
   useSyncExternalStore(state.subscribe, () => state.version);
+  // An input method's composition shows as it is being composed and counts only once committed:
+  // acting on each step would place a digit and then its commit again in the next box.
+  const [composing, setComposing] = useState<{ readonly index: number; readonly text: string }>();
+  const selectionAtCompositionStart = useRef<BoxSelection | undefined>(undefined);
 
   useLayoutEffect(() => {
     state.setCallbacks({ onDigitEntered, onCodeCompleted, ...(onChanged && { onChanged }) });
@@ -75,9 +79,22 @@ function PinloomRow(props: PinloomProps) {
         autoComplete={index === 0 ? 'one-time-code' : 'off'}
         aria-label={boxLabel(index + 1, boxCount)}
         placeholder={boxDecoration.hintText}
-        value={state.textOf(index)}
+        value={composing?.index === index ? composing.text : state.textOf(index)}
+        onCompositionStart={(event) => {
+          selectionAtCompositionStart.current = selectionOf(event.currentTarget);
+        }}
+        onCompositionEnd={(event) => {
+          const selection = selectionAtCompositionStart.current ?? selectionOf(event.currentTarget);
+          selectionAtCompositionStart.current = undefined;
+          setComposing(undefined);
+          if (event.data !== '') state.insert(index, event.data, selection);
+        }}
         onChange={(event) => {
           const { nativeEvent } = event;
+          if (nativeEvent instanceof InputEvent && nativeEvent.isComposing) {
+            setComposing({ index, text: event.target.value });
+            return;
+          }
           const deletedBackward =
             nativeEvent instanceof InputEvent && nativeEvent.inputType === 'deleteContentBackward';
           state.inputChanged(index, event.target.value, deletedBackward);

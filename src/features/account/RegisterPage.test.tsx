@@ -101,6 +101,19 @@ describe('RegisterPage', () => {
     expect(preferences.getBool('isGuest')).toBe(false);
   });
 
+  it('a referral code typed on a number pad of another script goes out in ASCII digits, else as typed', async () => {
+    store.api.setSmsSettings({ smsType: 'Msg91', otpAuth: 'No' });
+    openRegistration();
+    await fillIn();
+    await userEvent.type(screen.getByPlaceholderText('Enter Referral Code'), ' ٢٠٢٦-ab ');
+    fireEvent.click(registerButton());
+    await waitFor(() => {
+      expect(shownScreen()).toBe('BottomBar');
+    });
+    const registration = store.sent.find((request) => request.url.endsWith('reg_user.php'));
+    expect(JSON.parse(registration?.body ?? '{}')).toMatchObject({ rcode: ' 2026-ab ' });
+  });
+
   it('a failed code send says so and opens nothing', async () => {
     store.arrange('msg_otp.php', 'refused');
     openRegistration();

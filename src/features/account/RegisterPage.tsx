@@ -1,3 +1,4 @@
+import { asciiDigits } from 'pinloom/core';
 import { useState } from 'react';
 import { openCodeCheck, openTabs, switchToSignIn } from '@/app/openers';
 import { MessageOTPController } from './api/MessageOTPController';
@@ -55,7 +56,8 @@ export function RegisterPage() {
       mobile: controllers.mobile.text,
       email: controllers.email.text,
       password: controllers.password.text,
-      referralCode: controllers.referral.text,
+      // The field asks for the number keyboard, which writes the digits of the phone's script.
+      referralCode: asciiDigits(controllers.referral.text),
       countryCode,
     };
     setLoading(true);

@@ -184,6 +184,19 @@ describe('typing in the field', () => {
     expect(categoryButtons()).toEqual([]);
   });
 
+  it.each([
+    ['direction marks', '\u200esofa\u200f'],
+    ['a zero-width space and a no-break space', '\u200bsofa\u00a0'],
+  ])(
+    'a keyword pasted with %s around it is sent plain and finds its products',
+    async (_name, text) => {
+      await openSearch();
+      await search(text);
+      expect(searches().at(-1)?.keyword).toBe('sofa');
+      expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+    },
+  );
+
   it('shows the categories again and searches the empty keyword when the field is cleared', async () => {
     await openSearch();
     await search('sofa');

@@ -17,6 +17,7 @@ import { SvgIcon } from '@/kit/SvgIcon';
 import { usePagedList } from '@/kit/usePagedList';
 import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
+import { typedText } from '@/kit/typedText';
 import { PopularCategories } from './PopularCategories';
 import { SearchField } from './SearchField';
 import { SearchNothingFound } from './SearchNothingFound';
@@ -52,7 +53,7 @@ export function SearchScreen() {
       rebuild();
       return;
     }
-    const keyword = searchTextController.text.trim();
+    const keyword = typedText(searchTextController.text);
     void list.start(searchPages(search, keyword, gloableID), { keepRows: true });
   }, [gloableID, list, search, searchTextController]);
 

@@ -32,13 +32,25 @@ export function deleteBackward(text: string, selection: BoxSelection): string {
   return text.slice(0, start - 1) + text.slice(start);
 }
 
+/** A number as a message writes it: runs of digits, with blanks, dashes or invisible marks between. */
+const writtenNumber = /[0-9]+(?:[\s\p{Pd}\p{Cf}]+[0-9]+)*/gu;
+
 /**
  * The digits of a pasted or auto-filled text (any script's, written 0 to 9), as many as there
- * are boxes; null when it holds none. Separators, blanks and letters around them drop out.
+ * are boxes; null when it holds none. A whole message may come with the code: a run of exactly
+ * as many digits as there are boxes is the code ("your code for order 12 is 482913"), else a
+ * number written in groups that adds up to that many ("123 456"); failing both, every digit of
+ * the text counts, from the first.
  */
 export function pastedDigits(text: string, boxCount: number): string | null {
-  const digits = asciiDigits(text)
-    .replace(/[^0-9]/g, '')
-    .slice(0, boxCount);
+  const plain = asciiDigits(text);
+  const written = plain.match(writtenNumber) ?? [];
+  const numbers = written.map((number) => number.replace(/[^0-9]/g, ''));
+  const runs = written.flatMap((number) => number.match(/[0-9]+/g) ?? []);
+  const code =
+    runs.find((run) => run.length === boxCount) ??
+    numbers.find((digits) => digits.length === boxCount);
+  if (code !== undefined) return code;
+  const digits = plain.replace(/[^0-9]/g, '').slice(0, boxCount);
   return digits === '' ? null : digits;
 }
