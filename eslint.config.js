@@ -15,9 +15,9 @@ const pluginPackages = [
 /**
  * A lint zone: the files may import nothing from the listed folders of src/ but the paths in
  * `allow` (relative to src/; "dir/**" for a whole folder), and no plugin package unless `plugins`
- * is set.
+ * is set; `also` adds patterns of its own.
  */
-function layer(files, forbidden, { plugins = false, allow = [] } = {}) {
+function layer(files, forbidden, { plugins = false, allow = [], also = [] } = {}) {
   const patterns = forbidden.map((dir) => {
     const allowed = allow
       .filter((path) => path.startsWith(`${dir}/`))
@@ -29,6 +29,7 @@ function layer(files, forbidden, { plugins = false, allow = [] } = {}) {
       message: `This layer may not import from src/${dir}.`,
     };
   });
+  patterns.push(...also);
   if (!plugins) {
     patterns.push({
       group: pluginPackages,
@@ -109,6 +110,13 @@ const appDirs = [
 const except = (...allowed) => appDirs.filter((d) => !allowed.includes(d));
 // Screens and widgets open screens through the route table's openers, never its screens.
 const openers = 'app/openers';
+// Nor do they move the route stack themselves: each way of opening a screen has its opener, with
+// the transition the route table gives it.
+const noRouteMoves = {
+  regex: '^@/platform/navigation/routeStack$',
+  importNames: ['push', 'replace', 'offAll', 'back'],
+  message: 'Open screens through the openers of src/app/openers.ts.',
+};
 
 export default tseslint.config(
   {
@@ -153,13 +161,17 @@ export default tseslint.config(
   // The dark flag notifies its listeners through the platform's emitter.
   layer(['src/theme/**'], except('theme'), { allow: ['platform/emitter'] }),
   layer(['src/platform/**'], except('platform', 'data', 'language', 'theme'), { plugins: true }),
-  layer(['src/session/**'], except('session', 'platform', 'data', 'language', 'theme')),
+  layer(['src/session/**'], except('session', 'platform', 'data', 'language', 'theme'), {
+    also: [noRouteMoves],
+  }),
   layer(['src/kit/**'], except('kit', 'session', 'platform', 'data', 'language', 'theme'), {
     allow: [openers],
+    also: [noRouteMoves],
   }),
   ...features.map((feature) =>
     layer([`src/features/${feature}/**`], ['app', 'features', 'testing'], {
       allow: [openers, `features/${feature}/**`],
+      also: [noRouteMoves],
     }),
   ),
   // Only the route table knows the screens.

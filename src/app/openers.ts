@@ -109,6 +109,7 @@ export type RouteTransitions = Readonly<
     | 'subCategoryFromBanner'
     | 'brand'
     | 'product'
+    | 'productAfterColourPick'
     | 'sizeChart'
     | 'gallery'
     | 'reviews'
@@ -206,6 +207,11 @@ export function preloadPagesOfHome(): void {
       .loadPagesOfHome()
       .catch(() => undefined);
   }, pagesOfHomeLatestMs);
+}
+
+/** A colour pick: the chosen product's page takes the place of the one on top, at once. */
+export function replaceProductPage(params: ProductPageParams): void {
+  void replace(routePages().product(params), transition('productAfterColourPick'));
 }
 
 export function openWishlist(): void {
