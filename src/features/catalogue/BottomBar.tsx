@@ -1,7 +1,7 @@
 import heartIcon from '@assets/Svg/heart.svg?raw';
 import homeIcon from '@assets/Svg/home.svg?raw';
 import { useEffect, useState } from 'react';
-import { routePages } from '@/app/openers';
+import { routePages, type TabsParams } from '@/app/openers';
 import { log } from '@/platform/log';
 import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
@@ -47,7 +47,7 @@ function isTab(index: number | undefined): index is 0 | 1 {
  * The root screen of the signed-in app: the page of the selected tab (only that one exists, so a
  * switch creates the other afresh and it loads again) under a blurred tab bar.
  */
-export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) {
+export function BottomBar({ initialIndex }: TabsParams) {
   const notifier = useListeningColorProvider();
   const tr = useTr();
   const [selectedIndex, setSelectedIndex] = useState<0 | 1>(isTab(initialIndex) ? initialIndex : 0);

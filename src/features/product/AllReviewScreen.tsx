@@ -1,4 +1,5 @@
 import starFill from '@assets/Svg/Star-fill (2).svg?raw';
+import type { ReviewsParams } from '@/app/openers';
 import { logPersonal } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -12,12 +13,8 @@ import { ratingSummary } from './ratingSummary';
 import { ReviewCard } from './ReviewCard';
 import { useProductReload } from './useProductReload';
 
-export interface AllReviewScreenProps {
-  readonly productId: string;
-}
-
 /** Every review of one product under the summary of its ratings. */
-export function AllReviewScreen({ productId }: AllReviewScreenProps) {
+export function AllReviewScreen({ productId }: ReviewsParams) {
   const tr = useTr();
   const { model, waiting, failedView } = useProductReload(productId, 'currentUser', (answer) => {
     logPersonal('---------- ', answer, '-----------------');

@@ -39,15 +39,6 @@ import { SimilarProducts } from './SimilarProducts';
 import { SizeSection } from './SizeSection';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
-export interface DetailProductProps {
-  readonly productId: string;
-  /** Handed on to the size chart; this page shows the loaded product's prices. */
-  readonly productSellPrice: string;
-  readonly brandTitle: string;
-  readonly productDiscountPrice: string;
-  readonly productDiscountPercentage: string;
-}
-
 /** What the page that replaces this one after a colour pick opens: the product now held. */
 function productPageParams(info: ProductInfo | undefined, fallbackId: string): ProductPageParams {
   const first: ProductAttributeDatum | undefined = info?.productAttributeData[0];
@@ -61,7 +52,7 @@ function productPageParams(info: ProductInfo | undefined, fallbackId: string): P
 }
 
 /** One product in full: pictures, prices, colours, sizes, description, reviews, similar ones. */
-export function DetailProduct(props: DetailProductProps) {
+export function DetailProduct(props: ProductPageParams) {
   const { productId } = props;
   const tr = useTr();
   const route = useRoute();
