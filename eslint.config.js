@@ -95,6 +95,8 @@ function rendererCoreLayer(
   };
 }
 
+const namedExportsOnly = { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' };
+
 const features = ['catalogue', 'product', 'favourites', 'account', 'profile', 'language'];
 const appDirs = [
   'app',
@@ -141,10 +143,7 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' },
-      ],
+      'no-restricted-syntax': ['error', namedExportsOnly],
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
@@ -155,6 +154,29 @@ export default tseslint.config(
   {
     files: ['*.config.ts', '*.config.js'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The app reads JSON through the readers of src/platform/jsonReaders.ts; the stores keep
+    // values of their own and the log only asks whether a text is JSON.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/platform/jsonReaders.ts',
+      'src/platform/storage/TypedStore.ts',
+      'src/platform/log.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        namedExportsOnly,
+        {
+          selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+          message: 'Read JSON through src/platform/jsonReaders.ts.',
+        },
+      ],
+    },
   },
   layer(['src/data/**'], except('data')),
   layer(['src/language/**'], except('language')),

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { isJsonObject, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { UserLogin } from './UserLogin';
 import { log } from '@/platform/log';
 import { credentials } from '@/platform/storage/credentials';
@@ -13,8 +13,7 @@ export function readUserLoginData(): string | undefined {
 function parseRecord(text: string | undefined): JsonObject | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : undefined;
+    return parseJsonObject(text);
   } catch {
     return undefined;
   }
