@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedStores, storeApiUrl, test } from './fixtures';
+import { sentCode } from './sentCode';
+import { topRoute, topScreen } from './topRoute';
 
 // The sign-in, registration, code and password-reset journeys, against the store API's sample
 // accounts. Each journey ends by checking that neither the app's console nor the store API's
@@ -23,23 +25,14 @@ async function start(page: Page, theme: 'light' | 'dark' = 'light'): Promise<Jou
     journey.consoleLines.push(message.text());
   });
   await page.goto(`${scenario}?theme=${theme}`);
-  await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+  await expect(topScreen(page, 'LoginPage')).toBeVisible();
   return journey;
-}
-
-/** The page on top: the pages below it stay mounted, fields and all. */
-function top(page: Page) {
-  return page.locator('[data-route-top="true"]');
 }
 
 /** A screenshot once the page on top has finished coming in. */
 async function shoot(page: Page, name: string) {
-  await expect(top(page)).toHaveCSS('opacity', '1');
+  await expect(topRoute(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `test-results/accounts-${name}.png` });
-}
-
-function screenNamed(page: Page, name: string) {
-  return page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
 }
 
 async function expectNoSecrets(request: APIRequestContext, journey: Journey): Promise<void> {
@@ -59,25 +52,22 @@ async function setSms(request: APIRequestContext, smsType: string, otpAuth: stri
   expect(answer.ok()).toBe(true);
 }
 
-/** Waits for the code sender's answer and keeps the code it carries, as the SMS would bring it. */
-async function sentCode(
+/** The code the SMS brings, kept among the journey's secrets. */
+async function keptCode(
   page: Page,
   sender: 'msg_otp.php' | 'twilio_otp.php',
   journey: Journey,
   send: () => Promise<void>,
 ) {
-  const answer = page.waitForResponse((response) => response.url().endsWith(`/api/${sender}`));
-  await send();
-  const body = (await (await answer).json()) as { otp?: unknown };
-  const code = String(body.otp).padStart(6, '0');
+  const code = await sentCode(page, sender, send);
   journey.secrets.push(code);
   return code;
 }
 
 async function signIn(page: Page, journey: Journey, mobile: string, password: string) {
   journey.secrets.push(password);
-  await top(page).getByPlaceholder('Enter your number').fill(mobile);
-  await top(page).getByPlaceholder('Input your password').fill(password);
+  await topRoute(page).getByPlaceholder('Enter your number').fill(mobile);
+  await topRoute(page).getByPlaceholder('Input your password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
@@ -85,11 +75,11 @@ async function fillRegistration(page: Page, journey: Journey, mobile = newNumber
   const password = 'Séance🔒 1000';
   journey.secrets.push(password);
   await page.getByRole('button', { name: /Sign up/ }).click();
-  await expect(screenNamed(page, 'RegisterPage')).toBeVisible();
-  await top(page).getByPlaceholder('Input your Name').fill('Tess "Lin" <b>Q</b>');
-  await top(page).getByPlaceholder('Enter your number').fill(mobile);
-  await top(page).getByPlaceholder('Input your email').fill(`tess+${mobile}@example.com`);
-  await top(page).getByPlaceholder('Input your password').fill(password);
+  await expect(topScreen(page, 'RegisterPage')).toBeVisible();
+  await topRoute(page).getByPlaceholder('Input your Name').fill('Tess "Lin" <b>Q</b>');
+  await topRoute(page).getByPlaceholder('Enter your number').fill(mobile);
+  await topRoute(page).getByPlaceholder('Input your email').fill(`tess+${mobile}@example.com`);
+  await topRoute(page).getByPlaceholder('Input your password').fill(password);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -112,7 +102,7 @@ test.describe('sign-in', () => {
     );
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
     await shoot(page, 'login-loading-light');
-    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     await expectNoSecrets(request, journey);
   });
 
@@ -123,7 +113,7 @@ test.describe('sign-in', () => {
     const journey = await start(page);
     const { name, mobile, email, password } = knownUsers.regular;
     await signIn(page, journey, mobile, password);
-    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     await expect(
       page.getByRole('region', { name: 'Categories' }).getByRole('button').first(),
     ).toBeVisible();
@@ -144,7 +134,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
     await expect(page.getByText('Invalid Details! Please Enter Valid OTP')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-    await expect(top(page).getByPlaceholder('Enter your number')).toHaveValue(
+    await expect(topRoute(page).getByPlaceholder('Enter your number')).toHaveValue(
       knownUsers.regular.mobile,
     );
     await shoot(page, 'login-refused-dark');
@@ -160,7 +150,7 @@ test.describe('sign-in', () => {
     const homeData = page.waitForResponse((response) => response.url().endsWith('/home_data.php'));
     await signIn(page, journey, knownUsers.blocked.mobile, knownUsers.blocked.password);
     await homeData;
-    await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+    await expect(topScreen(page, 'LoginPage')).toBeVisible();
     await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(0);
     await expectNoSecrets(request, journey);
   });
@@ -176,7 +166,7 @@ test.describe('sign-in', () => {
     await shoot(page, 'country-picker-light');
     await page.getByRole('button', { name: /United States \+1$/ }).click();
     await signIn(page, journey, knownUsers.newcomer.mobile, knownUsers.newcomer.password);
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(topScreen(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
   });
 });
@@ -206,13 +196,13 @@ test.describe('pasted numbers and codes in Arabic', () => {
     await page.getByRole('button', { name: 'India +91' }).click();
     await page.getByRole('dialog').getByPlaceholder('Search country').fill('united st');
     await page.getByRole('button', { name: /United States \+1$/ }).click();
-    const number = top(page).getByPlaceholder(inArabic('Enter your number'));
+    const number = topRoute(page).getByPlaceholder(inArabic('Enter your number'));
     await number.focus();
     await paste(page, '+91 98765 43210');
     await expect(number).toHaveValue(knownUsers.regular.mobile);
     await expect(page.getByRole('button', { name: 'India +91' })).toBeVisible();
     await shoot(page, 'pasted-number-arabic');
-    await top(page)
+    await topRoute(page)
       .getByPlaceholder(inArabic('Input your password'))
       .fill(knownUsers.regular.password);
     const sent = page.waitForRequest((sending) => sending.url().endsWith('/api/user_login.php'));
@@ -221,7 +211,7 @@ test.describe('pasted numbers and codes in Arabic', () => {
       ccode: '+91',
       mobile: knownUsers.regular.mobile,
     });
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(topScreen(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
   });
 
@@ -231,10 +221,12 @@ test.describe('pasted numbers and codes in Arabic', () => {
   }) => {
     await startInArabic(page);
     await page.getByRole('button', { name: inArabic('Forgot Password') }).click();
-    await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
-    await top(page).getByPlaceholder(inArabic('Enter your number')).fill(knownUsers.regular.mobile);
+    await expect(topScreen(page, 'ForgetPassword')).toBeVisible();
+    await topRoute(page)
+      .getByPlaceholder(inArabic('Enter your number'))
+      .fill(knownUsers.regular.mobile);
     await page.getByRole('button', { name: inArabic('Continue') }).click();
-    await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+    await expect(topScreen(page, 'OtpScreen')).toBeVisible();
     const boxes = Array.from({ length: 6 }, (_box, index) =>
       page.getByRole('textbox', { name: `الرقم ${String(index + 1)} من 6` }),
     );
@@ -264,10 +256,10 @@ test.describe('registration', () => {
       const shotName = sender === 'msg_otp.php' ? 'light' : 'twilio-light';
       const journey = await start(page);
       await fillRegistration(page, journey);
-      const code = await sentCode(page, sender, journey, () =>
+      const code = await keptCode(page, sender, journey, () =>
         page.getByRole('button', { name: 'Register' }).click(),
       );
-      await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+      await expect(topScreen(page, 'OtpScreen')).toBeVisible();
       await expect(page.getByText(`+91 9000xxxx45`)).toBeVisible();
       await expect(page.getByText(code)).toHaveCount(0);
       await typeCode(page, code);
@@ -278,7 +270,7 @@ test.describe('registration', () => {
       ).toBeVisible();
       await shoot(page, `registered-${shotName}`);
       await page.getByRole('button', { name: 'Continue to Home' }).click();
-      await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+      await expect(topScreen(page, 'BottomBar')).toBeAttached();
       const stored = await page.evaluate(() => Object.entries(localStorage));
       expect(stored.map(([key, value]) => `${key}=${value}`).join('\n')).not.toContain('Séance');
       await expectNoSecrets(request, journey);
@@ -291,7 +283,7 @@ test.describe('registration', () => {
     await fillRegistration(page, journey);
     await shoot(page, 'register-dark');
     await page.getByRole('button', { name: 'Register' }).click();
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(topScreen(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
   });
 
@@ -303,7 +295,7 @@ test.describe('registration', () => {
     await page.clock.install();
     const journey = await start(page, 'dark');
     await fillRegistration(page, journey);
-    const first = await sentCode(page, 'msg_otp.php', journey, () =>
+    const first = await keptCode(page, 'msg_otp.php', journey, () =>
       page.getByRole('button', { name: 'Register' }).click(),
     );
     await expect(page.getByText('0:30')).toBeVisible();
@@ -312,7 +304,7 @@ test.describe('registration', () => {
     await expect(page.getByText('Invalid OTP! Please Enter Valid OTP')).toBeVisible();
     await shoot(page, 'code-refused-dark');
     await page.clock.runFor(30_000);
-    const second = await sentCode(page, 'msg_otp.php', journey, () =>
+    const second = await keptCode(page, 'msg_otp.php', journey, () =>
       page.getByRole('button', { name: 'Resend Code' }).click(),
     );
     await expect(page.getByText('0:30')).toBeVisible();
@@ -340,34 +332,34 @@ test('a password reset, then a sign-in with the new password', async ({
   const journey = await start(page);
   journey.secrets.push(newPassword);
   await page.getByRole('button', { name: 'Forgot Password' }).click();
-  await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
-  await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+  await expect(topScreen(page, 'ForgetPassword')).toBeVisible();
+  await topRoute(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
   await shoot(page, 'reset-light');
-  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+  const code = await keptCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Continue' }).click(),
   );
-  await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+  await expect(topScreen(page, 'OtpScreen')).toBeVisible();
   await typeCode(page, code);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(screenNamed(page, 'NewPassword')).toBeVisible();
-  await top(page).getByPlaceholder('Enter new password').fill(newPassword);
-  await top(page).getByPlaceholder('Confirm your password').fill('something else');
+  await expect(topScreen(page, 'NewPassword')).toBeVisible();
+  await topRoute(page).getByPlaceholder('Enter new password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Confirm your password').fill('something else');
   await page.getByRole('button', { name: 'Show password' }).first().click();
   await expect(page.getByText('Your Password is not Matched')).toBeVisible();
   await shoot(page, 'new-password-light');
-  await top(page).getByPlaceholder('Confirm your password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Confirm your password').fill(newPassword);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(
     page.getByText('Your password has been successfully to your new password'),
   ).toBeVisible();
   await shoot(page, 'password-changed-light');
   await page.getByRole('button', { name: 'Continue to Home' }).click();
-  await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+  await expect(topScreen(page, 'LoginPage')).toBeVisible();
   await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
   await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-  await top(page).getByPlaceholder('Input your password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Input your password').fill(newPassword);
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+  await expect(topScreen(page, 'BottomBar')).toBeAttached();
   await expectNoSecrets(request, journey);
 });
 
@@ -393,23 +385,23 @@ const refusedByTheStore = 'The store could not handle this request right now';
 
 async function toCodeScreen(page: Page, journey: Journey) {
   await fillRegistration(page, journey);
-  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+  const code = await keptCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Register' }).click(),
   );
-  await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+  await expect(topScreen(page, 'OtpScreen')).toBeVisible();
   await typeCode(page, code);
 }
 
 async function toNewPassword(page: Page, journey: Journey) {
   await page.getByRole('button', { name: 'Forgot Password' }).click();
-  await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
-  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+  await topRoute(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+  const code = await keptCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Continue' }).click(),
   );
   await typeCode(page, code);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await top(page).getByPlaceholder('Enter new password').fill(newPassword);
-  await top(page).getByPlaceholder('Confirm your password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Enter new password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Confirm your password').fill(newPassword);
   journey.secrets.push(newPassword);
 }
 
@@ -418,12 +410,14 @@ const faultRows: readonly FaultRow[] = [
     endpoint: 'user_login.php',
     arrive: async (page, journey) => {
       journey.secrets.push(knownUsers.regular.password);
-      await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
-      await top(page).getByPlaceholder('Input your password').fill(knownUsers.regular.password);
+      await topRoute(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+      await topRoute(page)
+        .getByPlaceholder('Input your password')
+        .fill(knownUsers.regular.password);
     },
     act: (page) => page.getByRole('button', { name: 'Login' }).click(),
     screen: 'LoginPage',
-    expectNext: (page) => expect(screenNamed(page, 'BottomBar')).toBeAttached(),
+    expectNext: (page) => expect(topScreen(page, 'BottomBar')).toBeAttached(),
     refusal: [refusedByTheStore, 'Invalid Details! Please Enter Valid OTP'],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -432,7 +426,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: (page, journey) => fillRegistration(page, journey),
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -441,7 +435,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: (page, journey) => fillRegistration(page, journey),
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -450,7 +444,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: (page, journey) => fillRegistration(page, journey),
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -462,7 +456,7 @@ const faultRows: readonly FaultRow[] = [
     },
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -515,7 +509,7 @@ test.describe('back during the last request of a flow: the result the server gav
       await row.act(page);
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await page.goBack();
-      await expect(screenNamed(page, row.below)).toBeVisible();
+      await expect(topScreen(page, row.below)).toBeVisible();
       await expect(page.getByText(row.success)).toBeVisible();
       await expectNoSecrets(request, journey);
     });
@@ -540,7 +534,7 @@ test.describe('every account endpoint under every fault: one message, a usable s
         }
         if (outcome === 'stays') {
           await expect(page.getByRole('progressbar')).toHaveCount(0);
-          await expect(screenNamed(page, row.screen)).toBeVisible();
+          await expect(topScreen(page, row.screen)).toBeVisible();
           // A refusal keeps the server's words; any other failure says "Something went wrong", once.
           // Only notices count: a screen may hold a status line of its own (the password mismatch).
           await expect(page.locator('[role="status"][data-notice]')).toHaveText(
