@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '@/platform/translations';
 import { colorVar } from '@/theme/colorVar';
 import type { ColorToken } from '@/theme/palette';
+import styles from './detailIcons.module.css';
 
 // Small line icons of the product screens, drawn in one colour; the control around one names it.
 
@@ -17,7 +18,8 @@ function LineIcon({ size, color, children }: IconProps & { readonly children: Re
       width={size}
       height={size}
       aria-hidden="true"
-      style={{ flex: 'none', display: 'block', fill: colorVar(color) }}
+      className={styles.icon}
+      style={{ fill: colorVar(color) }}
     >
       {children}
     </svg>
@@ -87,7 +89,7 @@ export function ProgressIndicator({ size, color }: IconProps) {
       height={size}
       role="progressbar"
       aria-label={tr('Loading')}
-      style={{ flex: 'none', display: 'block' }}
+      className={styles.icon}
     >
       <circle
         cx="20"
