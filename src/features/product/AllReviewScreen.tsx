@@ -8,7 +8,7 @@ import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
-import { ProgressIndicator } from './detailIcons';
+import { ProgressIndicator } from './ProgressIndicator';
 import { ratingSummary } from './ratingSummary';
 import { ReviewCard } from './ReviewCard';
 import { useProductReload } from './useProductReload';

@@ -1,7 +1,7 @@
 import { parseJsonObject, textOf, type JsonObject } from '@/platform/jsonReaders';
 import { showToast } from '@/platform/toast';
 import { resultIsTrue, somethingWentWrong, type StoreAnswer } from './storeRequest';
-import { requireStatusOk } from './StoreFailure';
+import { requireStatusOk } from './requireStatusOk';
 
 /**
  * The outcome that most endpoints share: a body that is no JSON object rejects before the
