@@ -97,6 +97,22 @@ function rendererCoreLayer(
 
 const namedExportsOnly = { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' };
 
+const jsonThroughReaders = {
+  selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+  message: 'Read JSON through src/platform/jsonReaders.ts.',
+};
+const signInThroughSession = {
+  selector:
+    "CallExpression[callee.object.name='preferences'][arguments.0.value=/^(isGuest|isLoginUser|userLoginData)$/]",
+  message: 'Who is signed in is read and stored through src/session.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+const ownJsonReaders = [
+  'src/platform/jsonReaders.ts',
+  'src/platform/storage/TypedStore.ts',
+  'src/platform/log.ts',
+];
+
 const features = ['catalogue', 'product', 'favourites', 'account', 'profile', 'language'];
 const appDirs = [
   'app',
@@ -159,24 +175,16 @@ export default tseslint.config(
     // The app reads JSON through the readers of src/platform/jsonReaders.ts; the stores keep
     // values of their own and the log only asks whether a text is JSON.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/testing/**',
-      'src/platform/jsonReaders.ts',
-      'src/platform/storage/TypedStore.ts',
-      'src/platform/log.ts',
-    ],
+    ignores: [...testFiles, ...ownJsonReaders],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        namedExportsOnly,
-        {
-          selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
-          message: 'Read JSON through src/platform/jsonReaders.ts.',
-        },
-      ],
+      'no-restricted-syntax': ['error', namedExportsOnly, jsonThroughReaders, signInThroughSession],
     },
+  },
+  {
+    // The session keeps who is signed in.
+    files: ['src/session/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', namedExportsOnly, jsonThroughReaders] },
   },
   layer(['src/data/**'], except('data')),
   layer(['src/language/**'], except('language')),

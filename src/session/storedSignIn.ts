@@ -85,10 +85,25 @@ export async function clearSignInState(): Promise<void> {
   await Promise.all([
     preferences.setString('userLoginData', ''),
     credentials.delete(userLoginPassword).catch(logCredentialFailure),
-    preferences.setBool('isLoginUser', false),
+    storeIsLoginUser(false),
     resetCartItemCount(),
     preferences.remove('cart'),
   ]);
+}
+
+/** The stored guest flag: true for a guest, false once a user signed in, absent before either. */
+export function readStoredIsGuest(): boolean | undefined {
+  return preferences.getBool('isGuest');
+}
+
+/** A user signed in or registered on this device: no guest any more. */
+export function storeSignedInAsUser(): Promise<void> {
+  return preferences.setBool('isGuest', false);
+}
+
+/** Whether the next start goes from the splash straight to the tab bar. */
+export function storeIsLoginUser(isLoginUser: boolean): Promise<void> {
+  return preferences.setBool('isLoginUser', isLoginUser);
 }
 
 export function readCurrency(): string | undefined {

@@ -6,7 +6,6 @@ import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -22,6 +21,7 @@ import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendLine } from './ResendLine';
 import { useCodeResend } from './useCodeResend';
 import { commonButton } from '@/kit/CommonButton';
+import { storeSignedInAsUser } from '@/session/storedSignIn';
 
 /** Asks for the code sent by SMS; confirms a registration or opens the new-password screen. */
 export function OtpScreen(props: CodeCheckParams) {
@@ -78,7 +78,7 @@ export function OtpScreen(props: CodeCheckParams) {
         tr('Successful'),
         tr('Your account has been successfully to registration'),
         async (close) => {
-          await preferences.setBool('isGuest', false);
+          await storeSignedInAsUser();
           close();
           startAtTabs();
         },

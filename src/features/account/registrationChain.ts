@@ -6,9 +6,9 @@ import type { TwiloOTPController } from './api/TwiloOTPController';
 import { textOf } from '@/platform/jsonReaders';
 import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
-import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
 import { sendOneTimeCode } from './sendOneTimeCode';
+import { storeSignedInAsUser } from '@/session/storedSignIn';
 
 export interface RegistrationForm {
   readonly name: string;
@@ -57,7 +57,7 @@ export async function runRegistrationChain(
   form: RegistrationForm,
 ): Promise<RegistrationEnd> {
   const end = await chain(run, controllers, form);
-  if (end.kind === 'registered') await preferences.setBool('isGuest', false);
+  if (end.kind === 'registered') await storeSignedInAsUser();
   return end;
 }
 

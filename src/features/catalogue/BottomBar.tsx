@@ -9,7 +9,7 @@ import { appValues } from '@/session/appValues';
 import type { ColorToken } from '@/theme/palette';
 import { colorVar } from '@/theme/colorVar';
 import { themeAttribute } from '@/theme/themeTokens';
-import { readCartItemCount } from '@/session/storedSignIn';
+import { readCartItemCount, readStoredIsGuest } from '@/session/storedSignIn';
 import { DialogService } from '@/kit/DialogService';
 import { SvgIcon } from '@/kit/SvgIcon';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
@@ -28,7 +28,7 @@ const pages = [() => routePages().homeTab(), () => routePages().favouritesTab()]
 /** Cleans the stored state a tab bar no longer uses and reads the stored cart count. */
 async function getCartItemCount(): Promise<number> {
   await Promise.all([preferences.remove('WalletAmount'), preferences.remove('Note')]);
-  log('---------------------- Guest = ', String(preferences.getBool('isGuest') ?? null));
+  log('---------------------- Guest = ', String(readStoredIsGuest() ?? null));
   return readCartItemCount() ?? 0;
 }
 
