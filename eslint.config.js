@@ -15,9 +15,9 @@ const pluginPackages = [
 /**
  * A lint zone: the files may import nothing from the listed folders of src/ but the paths in
  * `allow` (relative to src/; "dir/**" for a whole folder), and no plugin package unless `plugins`
- * is set.
+ * is set; `also` adds patterns of its own.
  */
-function layer(files, forbidden, { plugins = false, allow = [] } = {}) {
+function layer(files, forbidden, { plugins = false, allow = [], also = [] } = {}) {
   const patterns = forbidden.map((dir) => {
     const allowed = allow
       .filter((path) => path.startsWith(`${dir}/`))
@@ -29,6 +29,7 @@ function layer(files, forbidden, { plugins = false, allow = [] } = {}) {
       message: `This layer may not import from src/${dir}.`,
     };
   });
+  patterns.push(...also);
   if (!plugins) {
     patterns.push({
       group: pluginPackages,
@@ -94,6 +95,24 @@ function rendererCoreLayer(
   };
 }
 
+const namedExportsOnly = { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' };
+
+const jsonThroughReaders = {
+  selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+  message: 'Read JSON through src/platform/jsonReaders.ts.',
+};
+const signInThroughSession = {
+  selector:
+    "CallExpression[callee.object.name='preferences'][arguments.0.value=/^(isGuest|isLoginUser|userLoginData)$/]",
+  message: 'Who is signed in is read and stored through src/session.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+const ownJsonReaders = [
+  'src/platform/jsonReaders.ts',
+  'src/platform/storage/TypedStore.ts',
+  'src/platform/log.ts',
+];
+
 const features = ['catalogue', 'product', 'favourites', 'account', 'profile', 'language'];
 const appDirs = [
   'app',
@@ -109,6 +128,13 @@ const appDirs = [
 const except = (...allowed) => appDirs.filter((d) => !allowed.includes(d));
 // Screens and widgets open screens through the route table's openers, never its screens.
 const openers = 'app/openers';
+// Nor do they move the route stack themselves: each way of opening a screen has its opener, with
+// the transition the route table gives it.
+const noRouteMoves = {
+  regex: '^@/platform/navigation/routeStack$',
+  importNames: ['push', 'replace', 'offAll', 'back'],
+  message: 'Open screens through the openers of src/app/openers.ts.',
+};
 
 export default tseslint.config(
   {
@@ -133,10 +159,7 @@ export default tseslint.config(
       'no-console': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' },
-      ],
+      'no-restricted-syntax': ['error', namedExportsOnly],
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
   },
@@ -148,18 +171,37 @@ export default tseslint.config(
     files: ['*.config.ts', '*.config.js'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  {
+    // The app reads JSON through the readers of src/platform/jsonReaders.ts; the stores keep
+    // values of their own and the log only asks whether a text is JSON.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...ownJsonReaders],
+    rules: {
+      'no-restricted-syntax': ['error', namedExportsOnly, jsonThroughReaders, signInThroughSession],
+    },
+  },
+  {
+    // The session keeps who is signed in.
+    files: ['src/session/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', namedExportsOnly, jsonThroughReaders] },
+  },
   layer(['src/data/**'], except('data')),
   layer(['src/language/**'], except('language')),
   // The dark flag notifies its listeners through the platform's emitter.
   layer(['src/theme/**'], except('theme'), { allow: ['platform/emitter'] }),
   layer(['src/platform/**'], except('platform', 'data', 'language', 'theme'), { plugins: true }),
-  layer(['src/session/**'], except('session', 'platform', 'data', 'language', 'theme')),
+  layer(['src/session/**'], except('session', 'platform', 'data', 'language', 'theme'), {
+    also: [noRouteMoves],
+  }),
   layer(['src/kit/**'], except('kit', 'session', 'platform', 'data', 'language', 'theme'), {
     allow: [openers],
+    also: [noRouteMoves],
   }),
   ...features.map((feature) =>
     layer([`src/features/${feature}/**`], ['app', 'features', 'testing'], {
       allow: [openers, `features/${feature}/**`],
+      also: [noRouteMoves],
     }),
   ),
   // Only the route table knows the screens.

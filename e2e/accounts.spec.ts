@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedStores, storeApiUrl, test } from './fixtures';
+import { sentCode } from './sentCode';
+import { topRoute, topScreen } from './topRoute';
 
 // The sign-in, registration, code and password-reset journeys, against the store API's sample
 // accounts. Each journey ends by checking that neither the app's console nor the store API's
@@ -23,23 +25,14 @@ async function start(page: Page, theme: 'light' | 'dark' = 'light'): Promise<Jou
     journey.consoleLines.push(message.text());
   });
   await page.goto(`${scenario}?theme=${theme}`);
-  await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+  await expect(topScreen(page, 'LoginPage')).toBeVisible();
   return journey;
-}
-
-/** The page on top: the pages below it stay mounted, fields and all. */
-function top(page: Page) {
-  return page.locator('[data-route-top="true"]');
 }
 
 /** A screenshot once the page on top has finished coming in. */
 async function shoot(page: Page, name: string) {
-  await expect(top(page)).toHaveCSS('opacity', '1');
+  await expect(topRoute(page)).toHaveCSS('opacity', '1');
   await page.screenshot({ path: `test-results/accounts-${name}.png` });
-}
-
-function screenNamed(page: Page, name: string) {
-  return page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
 }
 
 async function expectNoSecrets(request: APIRequestContext, journey: Journey): Promise<void> {
@@ -59,25 +52,22 @@ async function setSms(request: APIRequestContext, smsType: string, otpAuth: stri
   expect(answer.ok()).toBe(true);
 }
 
-/** Waits for the code sender's answer and keeps the code it carries, as the SMS would bring it. */
-async function sentCode(
+/** The code the SMS brings, kept among the journey's secrets. */
+async function keptCode(
   page: Page,
   sender: 'msg_otp.php' | 'twilio_otp.php',
   journey: Journey,
   send: () => Promise<void>,
 ) {
-  const answer = page.waitForResponse((response) => response.url().endsWith(`/api/${sender}`));
-  await send();
-  const body = (await (await answer).json()) as { otp?: unknown };
-  const code = String(body.otp).padStart(6, '0');
+  const code = await sentCode(page, sender, send);
   journey.secrets.push(code);
   return code;
 }
 
 async function signIn(page: Page, journey: Journey, mobile: string, password: string) {
   journey.secrets.push(password);
-  await top(page).getByPlaceholder('Enter your number').fill(mobile);
-  await top(page).getByPlaceholder('Input your password').fill(password);
+  await topRoute(page).getByPlaceholder('Enter your number').fill(mobile);
+  await topRoute(page).getByPlaceholder('Input your password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
@@ -85,11 +75,11 @@ async function fillRegistration(page: Page, journey: Journey, mobile = newNumber
   const password = 'Séance🔒 1000';
   journey.secrets.push(password);
   await page.getByRole('button', { name: /Sign up/ }).click();
-  await expect(screenNamed(page, 'RegisterPage')).toBeVisible();
-  await top(page).getByPlaceholder('Input your Name').fill('Tess "Lin" <b>Q</b>');
-  await top(page).getByPlaceholder('Enter your number').fill(mobile);
-  await top(page).getByPlaceholder('Input your email').fill(`tess+${mobile}@example.com`);
-  await top(page).getByPlaceholder('Input your password').fill(password);
+  await expect(topScreen(page, 'RegisterPage')).toBeVisible();
+  await topRoute(page).getByPlaceholder('Input your Name').fill('Tess "Lin" <b>Q</b>');
+  await topRoute(page).getByPlaceholder('Enter your number').fill(mobile);
+  await topRoute(page).getByPlaceholder('Input your email').fill(`tess+${mobile}@example.com`);
+  await topRoute(page).getByPlaceholder('Input your password').fill(password);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -112,7 +102,7 @@ test.describe('sign-in', () => {
     );
     await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
     await shoot(page, 'login-loading-light');
-    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     await expectNoSecrets(request, journey);
   });
 
@@ -125,12 +115,12 @@ test.describe('sign-in', () => {
     const journey = await start(page);
     await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
     await page.getByRole('button', { name: 'Forgot Password' }).click();
-    await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
-    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(topScreen(page, 'ForgetPassword')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     await expect(page.locator('[data-screen="LoginPage"]')).toHaveCount(0);
     await expect(page.locator('[data-screen="ForgetPassword"]')).toHaveCount(0);
     await page.goBack();
-    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     await expect(page.locator('[data-screen="LoginPage"]')).toHaveCount(0);
     await expectNoSecrets(request, journey);
   });
@@ -142,7 +132,7 @@ test.describe('sign-in', () => {
     const journey = await start(page);
     const { name, mobile, email, password } = knownUsers.regular;
     await signIn(page, journey, mobile, password);
-    await expect(screenNamed(page, 'HomeScreen')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     await expect(
       page.getByRole('region', { name: 'Categories' }).getByRole('button').first(),
     ).toBeVisible();
@@ -163,7 +153,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
     await expect(page.getByText('Invalid Details! Please Enter Valid OTP')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-    await expect(top(page).getByPlaceholder('Enter your number')).toHaveValue(
+    await expect(topRoute(page).getByPlaceholder('Enter your number')).toHaveValue(
       knownUsers.regular.mobile,
     );
     await shoot(page, 'login-refused-dark');
@@ -179,7 +169,7 @@ test.describe('sign-in', () => {
     const homeData = page.waitForResponse((response) => response.url().endsWith('/home_data.php'));
     await signIn(page, journey, knownUsers.blocked.mobile, knownUsers.blocked.password);
     await homeData;
-    await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+    await expect(topScreen(page, 'LoginPage')).toBeVisible();
     await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(0);
     await expectNoSecrets(request, journey);
   });
@@ -195,7 +185,7 @@ test.describe('sign-in', () => {
     await shoot(page, 'country-picker-light');
     await page.getByRole('button', { name: /United States \+1$/ }).click();
     await signIn(page, journey, knownUsers.newcomer.mobile, knownUsers.newcomer.password);
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(topScreen(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
   });
 });
@@ -225,13 +215,13 @@ test.describe('pasted numbers and codes in Arabic', () => {
     await page.getByRole('button', { name: 'India +91' }).click();
     await page.getByRole('dialog').getByPlaceholder('Search country').fill('united st');
     await page.getByRole('button', { name: /United States \+1$/ }).click();
-    const number = top(page).getByPlaceholder(inArabic('Enter your number'));
+    const number = topRoute(page).getByPlaceholder(inArabic('Enter your number'));
     await number.focus();
     await paste(page, '+91 98765 43210');
     await expect(number).toHaveValue(knownUsers.regular.mobile);
     await expect(page.getByRole('button', { name: 'India +91' })).toBeVisible();
     await shoot(page, 'pasted-number-arabic');
-    await top(page)
+    await topRoute(page)
       .getByPlaceholder(inArabic('Input your password'))
       .fill(knownUsers.regular.password);
     const sent = page.waitForRequest((sending) => sending.url().endsWith('/api/user_login.php'));
@@ -240,7 +230,7 @@ test.describe('pasted numbers and codes in Arabic', () => {
       ccode: '+91',
       mobile: knownUsers.regular.mobile,
     });
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(topScreen(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
   });
 
@@ -250,10 +240,12 @@ test.describe('pasted numbers and codes in Arabic', () => {
   }) => {
     await startInArabic(page);
     await page.getByRole('button', { name: inArabic('Forgot Password') }).click();
-    await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
-    await top(page).getByPlaceholder(inArabic('Enter your number')).fill(knownUsers.regular.mobile);
+    await expect(topScreen(page, 'ForgetPassword')).toBeVisible();
+    await topRoute(page)
+      .getByPlaceholder(inArabic('Enter your number'))
+      .fill(knownUsers.regular.mobile);
     await page.getByRole('button', { name: inArabic('Continue') }).click();
-    await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+    await expect(topScreen(page, 'OtpScreen')).toBeVisible();
     const boxes = Array.from({ length: 6 }, (_box, index) =>
       page.getByRole('textbox', { name: `الرقم ${String(index + 1)} من 6` }),
     );
@@ -354,7 +346,7 @@ test.describe('the number field as people type into it', () => {
       }
       await start(page);
       const hint = language === 'ar' ? (arIN.get('Enter your number') ?? '') : 'Enter your number';
-      const number = top(page).getByPlaceholder(hint);
+      const number = topRoute(page).getByPlaceholder(hint);
       const cdp = await page.context().newCDPSession(page);
       for (const [name, before, left, edit, shown, caret, message] of edits) {
         await number.fill(before);
@@ -383,7 +375,7 @@ test.describe('the number field as people type into it', () => {
         ).toEqual([caret, caret]);
         // The shape of the number is said as written; what the field refuses, in the language shown.
         const said = language === 'ar' ? (arIN.get(message) ?? message) : message;
-        await expect(top(page).getByRole('alert'), name).toHaveText(said);
+        await expect(topRoute(page).getByRole('alert'), name).toHaveText(said);
       }
       await shoot(page, `number-typed-${language}`);
     });
@@ -401,10 +393,10 @@ test.describe('registration', () => {
       const shotName = sender === 'msg_otp.php' ? 'light' : 'twilio-light';
       const journey = await start(page);
       await fillRegistration(page, journey);
-      const code = await sentCode(page, sender, journey, () =>
+      const code = await keptCode(page, sender, journey, () =>
         page.getByRole('button', { name: 'Register' }).click(),
       );
-      await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+      await expect(topScreen(page, 'OtpScreen')).toBeVisible();
       await expect(page.getByText(`+91 9000xxxx45`)).toBeVisible();
       await expect(page.getByText(code)).toHaveCount(0);
       await typeCode(page, code);
@@ -415,7 +407,7 @@ test.describe('registration', () => {
       ).toBeVisible();
       await shoot(page, `registered-${shotName}`);
       await page.getByRole('button', { name: 'Continue to Home' }).click();
-      await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+      await expect(topScreen(page, 'BottomBar')).toBeAttached();
       const stored = await page.evaluate(() => Object.entries(localStorage));
       expect(stored.map(([key, value]) => `${key}=${value}`).join('\n')).not.toContain('Séance');
       await expectNoSecrets(request, journey);
@@ -428,7 +420,7 @@ test.describe('registration', () => {
     await fillRegistration(page, journey);
     await shoot(page, 'register-dark');
     await page.getByRole('button', { name: 'Register' }).click();
-    await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+    await expect(topScreen(page, 'BottomBar')).toBeAttached();
     await expectNoSecrets(request, journey);
   });
 
@@ -440,7 +432,7 @@ test.describe('registration', () => {
     await page.clock.install();
     const journey = await start(page, 'dark');
     await fillRegistration(page, journey);
-    const first = await sentCode(page, 'msg_otp.php', journey, () =>
+    const first = await keptCode(page, 'msg_otp.php', journey, () =>
       page.getByRole('button', { name: 'Register' }).click(),
     );
     await expect(page.getByText('0:30')).toBeVisible();
@@ -449,7 +441,7 @@ test.describe('registration', () => {
     await expect(page.getByText('Invalid OTP! Please Enter Valid OTP')).toBeVisible();
     await shoot(page, 'code-refused-dark');
     await page.clock.runFor(30_000);
-    const second = await sentCode(page, 'msg_otp.php', journey, () =>
+    const second = await keptCode(page, 'msg_otp.php', journey, () =>
       page.getByRole('button', { name: 'Resend Code' }).click(),
     );
     await expect(page.getByText('0:30')).toBeVisible();
@@ -477,34 +469,34 @@ test('a password reset, then a sign-in with the new password', async ({
   const journey = await start(page);
   journey.secrets.push(newPassword);
   await page.getByRole('button', { name: 'Forgot Password' }).click();
-  await expect(screenNamed(page, 'ForgetPassword')).toBeVisible();
-  await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+  await expect(topScreen(page, 'ForgetPassword')).toBeVisible();
+  await topRoute(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
   await shoot(page, 'reset-light');
-  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+  const code = await keptCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Continue' }).click(),
   );
-  await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+  await expect(topScreen(page, 'OtpScreen')).toBeVisible();
   await typeCode(page, code);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(screenNamed(page, 'NewPassword')).toBeVisible();
-  await top(page).getByPlaceholder('Enter new password').fill(newPassword);
-  await top(page).getByPlaceholder('Confirm your password').fill('something else');
+  await expect(topScreen(page, 'NewPassword')).toBeVisible();
+  await topRoute(page).getByPlaceholder('Enter new password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Confirm your password').fill('something else');
   await page.getByRole('button', { name: 'Show password' }).first().click();
   await expect(page.getByText('Your Password is not Matched')).toBeVisible();
   await shoot(page, 'new-password-light');
-  await top(page).getByPlaceholder('Confirm your password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Confirm your password').fill(newPassword);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(
     page.getByText('Your password has been successfully to your new password'),
   ).toBeVisible();
   await shoot(page, 'password-changed-light');
   await page.getByRole('button', { name: 'Continue to Home' }).click();
-  await expect(screenNamed(page, 'LoginPage')).toBeVisible();
+  await expect(topScreen(page, 'LoginPage')).toBeVisible();
   await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
   await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-  await top(page).getByPlaceholder('Input your password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Input your password').fill(newPassword);
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(screenNamed(page, 'BottomBar')).toBeAttached();
+  await expect(topScreen(page, 'BottomBar')).toBeAttached();
   await expectNoSecrets(request, journey);
 });
 
@@ -532,27 +524,27 @@ const refusedByTheStore = 'The store could not handle this request right now';
 
 async function toCodeScreen(page: Page, journey: Journey) {
   await fillRegistration(page, journey);
-  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+  const code = await keptCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Register' }).click(),
   );
-  await expect(screenNamed(page, 'OtpScreen')).toBeVisible();
+  await expect(topScreen(page, 'OtpScreen')).toBeVisible();
   await typeCode(page, code);
 }
 
 async function toForgetPassword(page: Page) {
   await page.getByRole('button', { name: 'Forgot Password' }).click();
-  await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+  await topRoute(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
 }
 
 async function toNewPassword(page: Page, journey: Journey) {
   await toForgetPassword(page);
-  const code = await sentCode(page, 'msg_otp.php', journey, () =>
+  const code = await keptCode(page, 'msg_otp.php', journey, () =>
     page.getByRole('button', { name: 'Continue' }).click(),
   );
   await typeCode(page, code);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await top(page).getByPlaceholder('Enter new password').fill(newPassword);
-  await top(page).getByPlaceholder('Confirm your password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Enter new password').fill(newPassword);
+  await topRoute(page).getByPlaceholder('Confirm your password').fill(newPassword);
   journey.secrets.push(newPassword);
 }
 
@@ -561,12 +553,14 @@ const faultRows: readonly FaultRow[] = [
     endpoint: 'user_login.php',
     arrive: async (page, journey) => {
       journey.secrets.push(knownUsers.regular.password);
-      await top(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
-      await top(page).getByPlaceholder('Input your password').fill(knownUsers.regular.password);
+      await topRoute(page).getByPlaceholder('Enter your number').fill(knownUsers.regular.mobile);
+      await topRoute(page)
+        .getByPlaceholder('Input your password')
+        .fill(knownUsers.regular.password);
     },
     act: (page) => page.getByRole('button', { name: 'Login' }).click(),
     screen: 'LoginPage',
-    expectNext: (page) => expect(screenNamed(page, 'BottomBar')).toBeAttached(),
+    expectNext: (page) => expect(topScreen(page, 'BottomBar')).toBeAttached(),
     refusal: [refusedByTheStore, 'Invalid Details! Please Enter Valid OTP'],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -575,7 +569,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: (page, journey) => fillRegistration(page, journey),
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -584,7 +578,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: (page, journey) => fillRegistration(page, journey),
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -593,7 +587,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: (page, journey) => fillRegistration(page, journey),
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -605,7 +599,7 @@ const faultRows: readonly FaultRow[] = [
     },
     act: (page) => page.getByRole('button', { name: 'Register' }).click(),
     screen: 'RegisterPage',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
@@ -616,7 +610,7 @@ const faultRows: readonly FaultRow[] = [
     arrive: toForgetPassword,
     act: (page) => page.getByRole('button', { name: 'Continue' }).click(),
     screen: 'ForgetPassword',
-    expectNext: (page) => expect(screenNamed(page, 'OtpScreen')).toBeVisible(),
+    expectNext: (page) => expect(topScreen(page, 'OtpScreen')).toBeVisible(),
     refusal: [refusedByTheStore],
     // A refused check is the store's word that an account has the number ("Result" "false").
     proceedsWith:
@@ -671,7 +665,7 @@ test.describe('back during the last request of a flow: the result the server gav
       await row.act(page);
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await page.goBack();
-      await expect(screenNamed(page, row.below)).toBeVisible();
+      await expect(topScreen(page, row.below)).toBeVisible();
       await expect(page.getByText(row.success)).toBeVisible();
       await expectNoSecrets(request, journey);
     });
@@ -696,7 +690,7 @@ test.describe('every account endpoint under every fault: one message, a usable s
         }
         if (outcome === 'stays') {
           await expect(page.getByRole('progressbar')).toHaveCount(0);
-          await expect(screenNamed(page, row.screen)).toBeVisible();
+          await expect(topScreen(page, row.screen)).toBeVisible();
           // A refusal keeps the server's words; any other failure says "Something went wrong", once.
           // Only notices count: a screen may hold a status line of its own (the password mismatch).
           await expect(page.locator('[role="status"][data-notice]')).toHaveText(
@@ -724,14 +718,14 @@ test.describe('a resend of the code under every fault: one message, and a code t
         await page.clock.install();
         const journey = await start(page);
         await fillRegistration(page, journey);
-        const first = await sentCode(page, 'msg_otp.php', journey, () =>
+        const first = await keptCode(page, 'msg_otp.php', journey, () =>
           page.getByRole('button', { name: 'Register' }).click(),
         );
         await expect(page.getByText('0:30')).toBeVisible();
         await page.clock.runFor(30_000);
         await storeApi.fail(endpoint, mode, { delayMs: 600 });
         const resend = () => page.getByRole('button', { name: 'Resend Code' }).click();
-        const code = sent ? await sentCode(page, 'msg_otp.php', journey, resend) : first;
+        const code = sent ? await keptCode(page, 'msg_otp.php', journey, resend) : first;
         if (!sent) {
           await resend();
           await expect(page.locator('[role="status"][data-notice]')).toHaveText([

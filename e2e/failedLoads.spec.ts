@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { faultModes, type FaultMode } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedSignedIn, seedStores, test, type StoreApiControl } from './fixtures';
-import { openFromHome, shownProduct, startSignedIn, topScreen } from './productJourneys';
+import { nesta, openFromHome, openNesta, startSignedIn } from './productJourneys';
+import { topScreen } from './topRoute';
 import { openProfile, seedSignedInWithPassword } from './profileJourneys';
 
 /**
@@ -16,7 +17,7 @@ interface LoadCase {
   readonly screen: string;
   readonly endpoint: string;
   /** Goes as far as the moment before the screen asks; faults are set after this. */
-  readonly prepare: (page: Page) => Promise<void>;
+  readonly prepare: (page: Page) => Promise<unknown>;
   /** Makes the screen ask, and resolves to it. */
   readonly open: (page: Page) => Promise<Locator>;
   /** Visible only when the screen shows the content of its answer. */
@@ -29,8 +30,6 @@ interface LoadCase {
   readonly refusalText?: string;
 }
 
-const nesta = 'Nesta TV Unit in Mustard';
-const screenOf = (page: Page, name: string) => topScreen(page, name);
 const onHome = (page: Page) => page.locator('[data-screen="HomeScreen"]');
 
 async function home(page: Page) {
@@ -42,20 +41,14 @@ async function fromHome(page: Page, region: string, button: string, screen: stri
     .getByRole('region', { name: region })
     .getByRole('button', { name: button })
     .click();
-  return screenOf(page, screen);
+  return topScreen(page, screen);
 }
 
 async function openSearch(page: Page) {
   await home(page);
   await onHome(page).getByRole('button', { name: 'Search' }).click();
-  const search = screenOf(page, 'SearchScreen');
+  const search = topScreen(page, 'SearchScreen');
   await expect(search.getByRole('button', { name: "LIVING ROOM'S PRODUCT" })).toBeVisible();
-}
-
-async function openNesta(page: Page) {
-  await home(page);
-  await openFromHome(page, nesta);
-  await shownProduct(page, nesta);
 }
 
 const searchResults = (screen: Locator) =>
@@ -102,7 +95,7 @@ const cases: LoadCase[] = [
       ).toBeVisible();
     },
     open: async (page) => {
-      const list = screenOf(page, 'SubCategoryPage');
+      const list = topScreen(page, 'SubCategoryPage');
       await list.getByRole('button', { name: 'Coffee Tables' }).click();
       return list;
     },
@@ -120,7 +113,7 @@ const cases: LoadCase[] = [
     prepare: home,
     open: async (page) => {
       await onHome(page).getByRole('button', { name: 'Notification' }).click();
-      return screenOf(page, 'NotificationScreen');
+      return topScreen(page, 'NotificationScreen');
     },
     content: (screen) => screen.getByRole('region', { name: 'Today' }),
     endings: {},
@@ -139,7 +132,7 @@ const cases: LoadCase[] = [
     endpoint: 'product_search.php',
     prepare: openSearch,
     open: async (page) => {
-      const search = screenOf(page, 'SearchScreen');
+      const search = topScreen(page, 'SearchScreen');
       await search.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('sofa');
       return search;
     },
@@ -153,12 +146,12 @@ const cases: LoadCase[] = [
     endpoint: 'product_search.php',
     prepare: async (page) => {
       await openSearch(page);
-      const search = screenOf(page, 'SearchScreen');
+      const search = topScreen(page, 'SearchScreen');
       await search.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('sofa');
       await expect(searchResults(search)).toBeVisible();
     },
     open: async (page) => {
-      const search = screenOf(page, 'SearchScreen');
+      const search = topScreen(page, 'SearchScreen');
       await search.getByRole('textbox', { name: 'Search in Olvessa store' }).fill('oak');
       return search;
     },
@@ -173,7 +166,7 @@ const cases: LoadCase[] = [
     prepare: home,
     open: async (page) => {
       await page.getByRole('tab', { name: 'Favorite' }).click();
-      return page.locator('[data-route-top="true"] [data-screen="LikesScreen"]');
+      return topScreen(page, 'LikesScreen');
     },
     content: (screen) => screen.getByText('10 Product'),
     endings: {},
@@ -186,10 +179,10 @@ const cases: LoadCase[] = [
       await openProfile(page);
     },
     open: async (page) => {
-      await screenOf(page, 'ProfileScreen')
+      await topScreen(page, 'ProfileScreen')
         .getByRole('button', { name: /Wishlist/ })
         .click();
-      return screenOf(page, 'WishlistScreen');
+      return topScreen(page, 'WishlistScreen');
     },
     content: (screen) => screen.getByRole('list').getByRole('listitem').first(),
     endings: {},
@@ -200,7 +193,7 @@ const cases: LoadCase[] = [
     prepare: home,
     open: async (page) => {
       await onHome(page).getByRole('button', { name: 'Search' }).click();
-      return screenOf(page, 'SearchScreen');
+      return topScreen(page, 'SearchScreen');
     },
     content: (screen) => screen.getByRole('button', { name: "LIVING ROOM'S PRODUCT" }),
     endings: {},
@@ -214,8 +207,8 @@ const cases: LoadCase[] = [
       await openProfile(page);
     },
     open: async (page) => {
-      await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'FAQs' }).click();
-      return screenOf(page, 'FaqScreen');
+      await topScreen(page, 'ProfileScreen').getByRole('button', { name: 'FAQs' }).click();
+      return topScreen(page, 'FaqScreen');
     },
     content: (screen) => screen.getByRole('button', { name: '1. How long does delivery take?' }),
     endings: {},
@@ -226,7 +219,7 @@ const cases: LoadCase[] = [
     prepare: (page) => seedSignedInWithPassword(page),
     open: async (page) => {
       await openProfile(page);
-      return screenOf(page, 'ProfileScreen');
+      return topScreen(page, 'ProfileScreen');
     },
     content: (screen) => screen.getByRole('button', { name: 'ABOUT US' }),
     endings: {},
@@ -237,7 +230,7 @@ const cases: LoadCase[] = [
     prepare: home,
     open: async (page) => {
       await openFromHome(page, nesta);
-      return screenOf(page, 'DetailProduct');
+      return topScreen(page, 'DetailProduct');
     },
     content: (screen) => screen.getByRole('button', { name: 'Customize' }),
     endings: {},
@@ -247,8 +240,8 @@ const cases: LoadCase[] = [
     endpoint: 'product_info.php',
     prepare: openNesta,
     open: async (page) => {
-      await screenOf(page, 'DetailProduct').getByText('View all 12 reviews >').click();
-      return screenOf(page, 'AllReviewScreen');
+      await topScreen(page, 'DetailProduct').getByText('View all 12 reviews >').click();
+      return topScreen(page, 'AllReviewScreen');
     },
     content: (screen) => screen.getByText('12 Reviews'),
     endings: {},
@@ -259,10 +252,10 @@ const cases: LoadCase[] = [
     endpoint: 'product_info.php',
     prepare: openNesta,
     open: async (page) => {
-      await screenOf(page, 'DetailProduct')
+      await topScreen(page, 'DetailProduct')
         .getByRole('button', { name: /Size Chart/ })
         .click();
-      return screenOf(page, 'SizeChart');
+      return topScreen(page, 'SizeChart');
     },
     content: (screen) => screen.getByText('Width (in)'),
     endings: {},
@@ -273,10 +266,10 @@ const cases: LoadCase[] = [
     endpoint: 'product_info.php',
     prepare: openNesta,
     open: async (page) => {
-      await screenOf(page, 'DetailProduct')
+      await topScreen(page, 'DetailProduct')
         .getByRole('button', { name: 'Full Screen View' })
         .click();
-      return screenOf(page, 'GalleryViewScreen');
+      return topScreen(page, 'GalleryViewScreen');
     },
     content: (screen) => screen.getByRole('img', { name: '1 / 3' }),
     endings: {},

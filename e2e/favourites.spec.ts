@@ -3,18 +3,15 @@ import { faultModes } from 'store-api';
 import { expect, test } from './fixtures';
 import {
   centreOf,
-  openFromHome,
+  nesta,
+  openNesta,
   shownProduct,
   startSignedIn,
-  topScreen,
   touchDrag,
 } from './productJourneys';
+import { topScreen } from './topRoute';
 
-const nesta = 'Nesta TV Unit in Mustard';
-
-function likes(page: Page) {
-  return page.locator('[data-route-top="true"] [data-screen="LikesScreen"]');
-}
+const likes = (page: Page) => topScreen(page, 'LikesScreen');
 
 async function openFavouritesTab(page: Page) {
   await page.getByRole('tab', { name: 'Favorite' }).click();
@@ -32,9 +29,7 @@ test('a heart on the product page shows in the favourites tab and in the wishlis
   page,
   storeApi: _,
 }) => {
-  await startSignedIn(page);
-  await openFromHome(page, nesta);
-  const product = await shownProduct(page, nesta);
+  const product = await openNesta(page);
   const heart = product.getByRole('button', { name: 'Favorite' }).first();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
@@ -124,7 +119,7 @@ test('system back on the favourites tab shows the home tab', async ({ page, stor
   await openFavouritesTab(page);
   await expect(likes(page).getByText('10 Product')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route-top="true"] [data-screen="HomeScreen"]')).toBeVisible();
+  await expect(topScreen(page, 'HomeScreen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
 

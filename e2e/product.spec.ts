@@ -1,26 +1,19 @@
-import type { Page } from '@playwright/test';
 import { faultModes } from 'store-api';
 import { expect, test } from './fixtures';
 import {
   centreOf,
   changeAnswers,
+  nesta,
   openFromHome,
-  productInfoOf,
+  openNesta,
   pinch,
+  productInfoOf,
   productPage,
   shownProduct,
   startSignedIn,
-  topScreen,
   touchDrag,
 } from './productJourneys';
-
-const nesta = 'Nesta TV Unit in Mustard';
-
-async function openNesta(page: Page, options: { dark?: boolean } = {}) {
-  await startSignedIn(page, options);
-  await openFromHome(page, nesta);
-  return shownProduct(page, nesta);
-}
+import { topScreen } from './topRoute';
 
 for (const mode of ['light', 'dark'] as const) {
   test(`the product page, its size chart, gallery and reviews in the ${mode} palette`, async ({
@@ -109,7 +102,7 @@ test('a colour, a size, the size chart pick and back', async ({ page, storeApi: 
   );
   // The variant replaced the page: back leads home.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('[data-route-top="true"] [data-screen="HomeScreen"]')).toBeVisible();
+  await expect(topScreen(page, 'HomeScreen')).toBeVisible();
 });
 
 test('the size chart scrolls its titles and rows sideways as one', async ({
@@ -253,9 +246,7 @@ test.describe('product_info.php faults', () => {
         await shownProduct(page, nesta);
       }
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(
-        page.locator('[data-route-top="true"] [data-screen="HomeScreen"]'),
-      ).toBeVisible();
+      await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     });
   }
 });
@@ -391,9 +382,7 @@ test.describe('product answers that do not fit', () => {
       await expect(retry).toHaveCount(ending === 'failedLoadView' ? 1 : 0);
       await page.screenshot({ path: `test-results/product-${name.replace(/ /g, '-')}.png` });
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(
-        page.locator('[data-route-top="true"] [data-screen="HomeScreen"]'),
-      ).toBeVisible();
+      await expect(topScreen(page, 'HomeScreen')).toBeVisible();
     });
   }
 
@@ -418,7 +407,7 @@ test.describe('product answers that do not fit', () => {
     );
     await expect(product.getByText('Made to last')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('[data-route-top="true"] [data-screen="HomeScreen"]')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
   });
 
   test('hostile HTML in the description runs nothing and goes nowhere', async ({
@@ -457,6 +446,6 @@ test.describe('product answers that do not fit', () => {
     expect(page.context().pages()).toHaveLength(1);
     await expect(product.getByRole('button', { name: 'Customize' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('[data-route-top="true"] [data-screen="HomeScreen"]')).toBeVisible();
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, seedSignedIn, storeApiUrl } from './fixtures';
+import { topScreen } from './topRoute';
 
 /** The signed-in app on its home tab, as the splash leaves it; "dark" as the profile's switch. */
 export async function startSignedIn(page: Page, options: { dark?: boolean } = {}): Promise<void> {
@@ -18,8 +19,11 @@ export async function openFromHome(page: Page, shortInfo: string): Promise<void>
   await cell.getByRole('button').click();
 }
 
+/** The product that most journeys open from home's grid. */
+export const nesta = 'Nesta TV Unit in Mustard';
+
 export function productPage(page: Page): Locator {
-  return page.locator('[data-route-top="true"] > [data-screen="DetailProduct"]');
+  return topScreen(page, 'DetailProduct');
 }
 
 /** Waits until the product page on top shows its product, the bottom bar included. */
@@ -30,8 +34,11 @@ export async function shownProduct(page: Page, shortInfo: string): Promise<Locat
   return product;
 }
 
-export function topScreen(page: Page, name: string): Locator {
-  return page.locator(`[data-route-top="true"] > [data-screen="${name}"]`);
+/** The signed-in app's product page of Nesta, opened from home. */
+export async function openNesta(page: Page, options: { dark?: boolean } = {}): Promise<Locator> {
+  await startSignedIn(page, options);
+  await openFromHome(page, nesta);
+  return shownProduct(page, nesta);
 }
 
 /**

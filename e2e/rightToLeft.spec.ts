@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { centreOf, changeAnswers, touchDrag } from './productJourneys';
-import { sayIn, topRoute, tour, visit } from './screenTour';
+import { sayIn, tour, visit } from './screenTour';
+import { topRoute } from './topRoute';
 
 // The app in Arabic: its pagers turn in the reading direction and always show a picture, and
 // texts that read left to right (English lines, dial codes) keep their order.

@@ -2,7 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { knownUsers } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedSignedIn, seedStores } from './fixtures';
+import { nesta } from './productJourneys';
 import { picturesInViewArrived } from './picturesInViewArrived';
+import { sentCode } from './sentCode';
+import { topRoute, topScreen } from './topRoute';
 
 export type TourLocale = 'en' | 'ar';
 export type TourTheme = 'light' | 'dark';
@@ -12,15 +15,6 @@ export type Say = (text: string) => string;
 
 export function sayIn(locale: TourLocale): Say {
   return (text) => (locale === 'ar' ? (arIN.get(text) ?? text) : text);
-}
-
-/** The page on top of the route stack; the pages below stay mounted and hidden. */
-export function topRoute(page: Page): Locator {
-  return page.locator('[data-route-top="true"]');
-}
-
-function topScreen(page: Page, name: string): Locator {
-  return page.locator(`[data-route-top="true"] [data-screen="${name}"]`).first();
 }
 
 type Start = 'splash' | 'signIn' | 'tabBar';
@@ -39,13 +33,6 @@ async function open(page: Page, start: Start, locale: TourLocale, theme: TourThe
   }
 }
 
-async function sentCode(page: Page, send: () => Promise<void>): Promise<string> {
-  const answer = page.waitForResponse((response) => response.url().endsWith('/api/msg_otp.php'));
-  await send();
-  const body = (await (await answer).json()) as { otp?: unknown };
-  return String(body.otp).padStart(6, '0');
-}
-
 function homeRegion(page: Page, say: Say, name: string): Locator {
   return topScreen(page, 'HomeScreen').getByRole('region', { name: say(name) });
 }
@@ -53,7 +40,7 @@ function homeRegion(page: Page, say: Say, name: string): Locator {
 async function toProduct(page: Page, say: Say): Promise<Locator> {
   await homeRegion(page, say, 'Products')
     .getByRole('listitem')
-    .filter({ hasText: 'Nesta TV Unit in Mustard' })
+    .filter({ hasText: nesta })
     .getByRole('button')
     .click();
   const product = topScreen(page, 'DetailProduct');
@@ -80,7 +67,7 @@ async function toForgetPassword(page: Page, say: Say) {
 async function toCodeScreen(page: Page, say: Say): Promise<string> {
   await toForgetPassword(page, say);
   await topRoute(page).getByPlaceholder(say('Enter your number')).fill(knownUsers.regular.mobile);
-  const code = await sentCode(page, () =>
+  const code = await sentCode(page, 'msg_otp.php', () =>
     topRoute(page)
       .getByRole('button', { name: say('Continue') })
       .click(),

@@ -1,14 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, storeApiUrl, test, type StoreApiControl } from './fixtures';
-import {
-  openFromHome,
-  productPage,
-  shownProduct,
-  startSignedIn,
-  topScreen,
-} from './productJourneys';
-
-const nesta = 'Nesta TV Unit in Mustard';
+import { nesta, openNesta, productPage, shownProduct, startSignedIn } from './productJourneys';
+import { topScreen } from './topRoute';
 
 /**
  * Holds the next POST to `endpoint` until the test lets it go, then fails it with a 500; the
@@ -73,9 +66,7 @@ async function similarOpenedWhileSlow(
   endpoint: string,
   button: string,
 ): Promise<string> {
-  await startSignedIn(page);
-  await openFromHome(page, nesta);
-  const product = await shownProduct(page, nesta);
+  const product = await openNesta(page);
   await storeApi.fail(endpoint, 'slow', { times: 1, delayMs: 1500 });
   const sent = page.waitForRequest(
     (request) => request.url().endsWith(`/api/${endpoint}`) && request.method() === 'POST',
@@ -139,9 +130,7 @@ test('a heart that fails under a similar product is told on its own page, once',
   page,
   storeApi: _,
 }) => {
-  await startSignedIn(page);
-  await openFromHome(page, nesta);
-  const product = await shownProduct(page, nesta);
+  const product = await openNesta(page);
   const toggle = await holdNextAndFail(page, 'u_fav.php');
   const heart = product.getByRole('button', { name: 'Favorite' }).first();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');

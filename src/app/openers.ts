@@ -14,8 +14,11 @@ import { readStoredUser } from '@/session/storedSignIn';
 // The route table (routes.tsx) knows the screens and registers itself here at start; the openers
 // below know only its shape, so screens and widgets open each other without importing a screen.
 
+// What each opener hands its screen: the screen takes it as its props, so both read one type.
+
 export interface ProductPageParams {
   readonly productId: string;
+  /** Handed on to the size chart; the page shows the loaded product's prices. */
   readonly productSellPrice: string;
   readonly brandTitle: string;
   readonly productDiscountPrice: string;
@@ -38,14 +41,56 @@ export interface SizeChartParams {
 }
 
 export interface CodeCheckParams {
+  /** The national number as typed, without the dial code. */
   readonly mobileNumber: string;
+  /** The dial code, such as "+91". */
   readonly countryCode: string;
+  /** The code the server just sent; the screen takes it out at once. */
   readonly expectedCode: SecretHandOff;
+  /** True for a password reset; a registration otherwise. */
   readonly isPasswordReset?: boolean;
   readonly name?: string;
   readonly email?: string;
+  /** The chosen password of a registration; taken out at once like the code. */
   readonly password?: SecretHandOff;
   readonly referralCode?: string;
+}
+
+export interface NewPasswordParams {
+  /** The dial code, sent as "ccode". */
+  readonly countryCode: string;
+  /** The national number, sent as "mobile". */
+  readonly mobileNumber: string;
+}
+
+export interface TabsParams {
+  readonly initialIndex?: number;
+}
+
+export interface SubCategoryParams {
+  readonly catId: string;
+  readonly categoryTitle: string;
+}
+
+export interface BrandParams {
+  readonly brandId: string;
+  readonly brandTitle: string;
+}
+
+export interface GalleryParams {
+  readonly productId: string;
+  /** The picture shown first, relative to the image base. */
+  readonly productImage: string;
+}
+
+export interface ReviewsParams {
+  readonly productId: string;
+}
+
+export interface ContentPageParams {
+  /** Shown as the server sent it. */
+  readonly pageTitle: string;
+  readonly pageHtml: string;
 }
 
 /** The page of each screen, made from what its opener hands it. */
@@ -57,36 +102,24 @@ export interface RoutePages {
   readonly registration: () => ReactNode;
   readonly forgetPassword: () => ReactNode;
   readonly codeCheck: (params: CodeCheckParams) => ReactNode;
-  readonly newPassword: (params: {
-    readonly countryCode: string;
-    readonly mobileNumber: string;
-  }) => ReactNode;
-  readonly tabs: (params: { readonly initialIndex?: number }) => ReactNode;
+  readonly newPassword: (params: NewPasswordParams) => ReactNode;
+  readonly tabs: (params: TabsParams) => ReactNode;
   readonly homeTab: () => ReactNode;
   readonly favouritesTab: () => ReactNode;
   readonly search: () => ReactNode;
   readonly notifications: () => ReactNode;
-  readonly subCategory: (params: {
-    readonly catId: string;
-    readonly categoryTitle: string;
-  }) => ReactNode;
-  readonly brand: (params: { readonly brandId: string; readonly brandTitle: string }) => ReactNode;
+  readonly subCategory: (params: SubCategoryParams) => ReactNode;
+  readonly brand: (params: BrandParams) => ReactNode;
   readonly product: (params: ProductPageParams) => ReactNode;
   readonly sizeChart: (params: SizeChartParams) => ReactNode;
-  readonly gallery: (params: {
-    readonly productId: string;
-    readonly productImage: string;
-  }) => ReactNode;
-  readonly reviews: (params: { readonly productId: string }) => ReactNode;
+  readonly gallery: (params: GalleryParams) => ReactNode;
+  readonly reviews: (params: ReviewsParams) => ReactNode;
   readonly wishlist: () => ReactNode;
   readonly profile: () => ReactNode;
   readonly editProfile: () => ReactNode;
   readonly faq: () => ReactNode;
   readonly language: () => ReactNode;
-  readonly contentPage: (params: {
-    readonly pageTitle: string;
-    readonly pageHtml: string;
-  }) => ReactNode;
+  readonly contentPage: (params: ContentPageParams) => ReactNode;
 }
 
 /** Each way of opening a screen and the transition it takes. */
@@ -109,6 +142,7 @@ export type RouteTransitions = Readonly<
     | 'subCategoryFromBanner'
     | 'brand'
     | 'product'
+    | 'productAfterColourPick'
     | 'sizeChart'
     | 'gallery'
     | 'reviews'
@@ -208,6 +242,11 @@ export function preloadPagesOfHome(): void {
   }, pagesOfHomeLatestMs);
 }
 
+/** A colour pick: the chosen product's page takes the place of the one on top, at once. */
+export function replaceProductPage(params: ProductPageParams): void {
+  void replace(routePages().product(params), transition('productAfterColourPick'));
+}
+
 export function openWishlist(): void {
   void push(wishlistPageBuilder(), transition('wishlist'));
 }
@@ -254,10 +293,7 @@ export function openCodeCheck(params: CodeCheckParams, { afterMsg91 = false } = 
   void push(routePages().codeCheck(params), transition(how));
 }
 
-export function openNewPassword(params: {
-  readonly countryCode: string;
-  readonly mobileNumber: string;
-}): void {
+export function openNewPassword(params: NewPasswordParams): void {
   void push(routePages().newPassword(params), transition('newPassword'));
 }
 
@@ -300,23 +336,17 @@ function sendSubCategoryCallsEarly(catId: string): void {
   sendEarlyReadingSecondFirst(homeDataCall(uid), subCategoryListCall(catId, uid));
 }
 
-export function openSubCategory(params: {
-  readonly catId: string;
-  readonly categoryTitle: string;
-}): void {
+export function openSubCategory(params: SubCategoryParams): void {
   sendSubCategoryCallsEarly(params.catId);
   void push(routePages().subCategory(params), transition('subCategory'));
 }
 
-export function openSubCategoryFromBanner(params: {
-  readonly catId: string;
-  readonly categoryTitle: string;
-}): void {
+export function openSubCategoryFromBanner(params: SubCategoryParams): void {
   sendSubCategoryCallsEarly(params.catId);
   void push(routePages().subCategory(params), transition('subCategoryFromBanner'));
 }
 
-export function openBrand(params: { readonly brandId: string; readonly brandTitle: string }): void {
+export function openBrand(params: BrandParams): void {
   void push(routePages().brand(params), transition('brand'));
 }
 
@@ -324,14 +354,11 @@ export function openSizeChartScreen(params: SizeChartParams): void {
   void push(routePages().sizeChart(params), transition('sizeChart'));
 }
 
-export function openGalleryScreen(params: {
-  readonly productId: string;
-  readonly productImage: string;
-}): void {
+export function openGalleryScreen(params: GalleryParams): void {
   void push(routePages().gallery(params), transition('gallery'));
 }
 
-export function openReviews(params: { readonly productId: string }): void {
+export function openReviews(params: ReviewsParams): void {
   void push(routePages().reviews(params), transition('reviews'));
 }
 
@@ -353,9 +380,6 @@ export function openLanguage(): void {
   void push(routePages().language(), transition('language'));
 }
 
-export function openContentPage(params: {
-  readonly pageTitle: string;
-  readonly pageHtml: string;
-}): void {
+export function openContentPage(params: ContentPageParams): void {
   void push(routePages().contentPage(params), transition('contentPage'));
 }

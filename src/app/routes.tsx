@@ -161,6 +161,7 @@ const transitions: RouteTransitions = {
   subCategoryFromBanner: instantRoute,
   brand: instantRoute,
   product: instantRoute,
+  productAfterColourPick: instantRoute,
   sizeChart: instantRoute,
   gallery: instantRoute,
   reviews: instantRoute,

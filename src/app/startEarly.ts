@@ -3,10 +3,11 @@ import { earlyAnswerCome, sendEarly } from '@/kit/api/earlyRequest';
 import { homeDataCall, homeDataEndpoint } from '@/kit/api/homeDataCall';
 import { registerTranslationLoaders, switchLocale } from '@/platform/translations';
 import { loadKeyValueStore } from '@/platform/storage/keyValueStore';
-import { loadPreferences, preferences } from '@/platform/storage/preferences';
+import { loadPreferences } from '@/platform/storage/preferences';
 import { homeUserId } from '@/session/session';
 import { startLocale } from './startLocale';
 import { startTextFaces } from './startTextFaces';
+import { readStoredIsGuest } from '@/session/storedSignIn';
 
 /**
  * How long a first page that is the home waits for the home answer sent early: an answer that
@@ -24,7 +25,7 @@ const homeAnswerWaitMs = 250;
  */
 export async function startEarly(opensHome: () => boolean): Promise<void> {
   await Promise.all([loadKeyValueStore(), loadPreferences()]);
-  if (opensHome()) sendEarly(homeDataCall(homeUserId(preferences.getBool('isGuest'))));
+  if (opensHome()) sendEarly(homeDataCall(homeUserId(readStoredIsGuest())));
   registerTranslationLoaders(localeLoaders);
   const locale = startLocale();
   const texts = switchLocale(locale.languageCode, locale.countryCode);

@@ -13,7 +13,8 @@ export interface ShimmerBoxProps {
   readonly sweeps?: 'endless' | 'twice' | 'still';
   /** Skeletons are grey; the block behind a loading picture of the product lists is white. */
   readonly tone?: 'grey' | 'white';
-  readonly style?: CSSProperties;
+  /** A class of the caller's CSS Module, for the box's place in its row. */
+  readonly className?: string;
 }
 
 const toneClasses = { grey: styles.grey, white: styles.white };
@@ -26,11 +27,11 @@ export function ShimmerBox({
   radius = 0,
   sweeps = 'endless',
   tone = 'grey',
-  style,
+  className,
 }: ShimmerBoxProps) {
   return (
     <span
-      className={`${styles.shimmer} ${toneClasses[tone]}${sweepClasses[sweeps]}`}
+      className={`${styles.shimmer} ${toneClasses[tone]}${sweepClasses[sweeps]}${className === undefined ? '' : ` ${className}`}`}
       aria-hidden="true"
       data-skeleton=""
       style={{
@@ -38,7 +39,6 @@ export function ShimmerBox({
         width,
         height,
         borderRadius: radius === 'circle' ? '50%' : radius,
-        ...style,
       }}
     />
   );

@@ -17,14 +17,14 @@ export function SkeletonCard({ width, pictureHeight, gap }: SkeletonCardProps) {
       <ShimmerBox width="100%" height={pictureHeight} radius={12} />
       <div className={styles.texts} style={{ paddingTop: gap, paddingBottom: gap }}>
         <div className={styles.line}>
-          <ShimmerBox width="auto" height={14} style={{ flex: 1 }} />
+          <ShimmerBox width="auto" height={14} className={styles.grow} />
           <SvgIcon svg={heart} size={18} tint="shimmerBase" />
         </div>
         <ShimmerBox width={140} height={12} />
         <div className={styles.line}>
           <ShimmerBox width={50} height={10} />
           <ShimmerBox width={60} height={12} />
-          <ShimmerBox width={60} height={20} radius={20} style={{ marginLeft: 3 }} />
+          <ShimmerBox width={60} height={20} radius={20} className={styles.pill} />
         </div>
       </div>
     </div>

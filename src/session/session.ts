@@ -1,7 +1,6 @@
 import { log, logPersonal } from '@/platform/log';
-import { preferences } from '@/platform/storage/preferences';
 import { appValues } from './appValues';
-import { readStoredUser, storedUserId } from './storedSignIn';
+import { readStoredIsGuest, readStoredUser, storedUserId } from './storedSignIn';
 
 /**
  * What a request sends as "uid" when no user id is known yet: "0" asks as a guest; "null" is
@@ -48,7 +47,7 @@ export function homeUserId(isGuestUser: boolean | undefined): string {
 
 /** Reads the stored guest flag and makes the home page's user id the run's. */
 export function startSession(): string {
-  appValues.isGuestUser = preferences.getBool('isGuest');
+  appValues.isGuestUser = readStoredIsGuest();
   const uid = homeUserId(appValues.isGuestUser);
   setCurrentUid(uid);
   if (appValues.isGuestUser !== true && readStoredUser() === undefined) {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/platform/jsonReaders';
+import { isJsonObject, parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { UserLogin } from './UserLogin';
 import { log } from '@/platform/log';
 import { credentials } from '@/platform/storage/credentials';
@@ -13,8 +13,7 @@ export function readUserLoginData(): string | undefined {
 function parseRecord(text: string | undefined): JsonObject | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : undefined;
+    return parseJsonObject(text);
   } catch {
     return undefined;
   }
@@ -86,10 +85,25 @@ export async function clearSignInState(): Promise<void> {
   await Promise.all([
     preferences.setString('userLoginData', ''),
     credentials.delete(userLoginPassword).catch(logCredentialFailure),
-    preferences.setBool('isLoginUser', false),
+    storeIsLoginUser(false),
     resetCartItemCount(),
     preferences.remove('cart'),
   ]);
+}
+
+/** The stored guest flag: true for a guest, false once a user signed in, absent before either. */
+export function readStoredIsGuest(): boolean | undefined {
+  return preferences.getBool('isGuest');
+}
+
+/** A user signed in or registered on this device: no guest any more. */
+export function storeSignedInAsUser(): Promise<void> {
+  return preferences.setBool('isGuest', false);
+}
+
+/** Whether the next start goes from the splash straight to the tab bar. */
+export function storeIsLoginUser(isLoginUser: boolean): Promise<void> {
+  return preferences.setBool('isLoginUser', isLoginUser);
 }
 
 export function readCurrency(): string | undefined {

@@ -21,13 +21,14 @@ describe('the token stylesheet', () => {
     expect(dark).not.toContain('--color-pink-accent');
   });
 
-  it('holds the fixed colours, the scales and the font stack once, for both themes', () => {
+  it('holds the fixed colours, the scales, the font stack and the loops once, for both themes', () => {
     const root = block(sheet, ':root');
     expect(root).toContain('--color-pink-accent: rgba(255, 64, 129, 1);');
     expect(root).toContain('--color-transparent: rgba(0, 0, 0, 0);');
     expect(root).toContain('--space-2-5: 10px;');
     expect(root).toContain('--font-size-14: 14px;');
     expect(root).toContain('--font-body: Manrope, sans-serif;');
+    expect(root).toContain('--duration-spin: 0.9s;');
   });
 });
 

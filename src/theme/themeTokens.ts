@@ -32,6 +32,12 @@ const fontStacks = {
   bannerLilita: "'Lilita One', sans-serif",
 } as const;
 
+/** The loops that widgets of several screens share, so that they keep one rhythm. */
+const durations = {
+  sweep: '1.5s',
+  spin: '0.9s',
+} as const;
+
 function declarations(entries: readonly (readonly [string, string])[]): string {
   return entries.map(([name, value]) => `  ${name}: ${value};`).join('\n');
 }
@@ -52,10 +58,13 @@ export function themeStyleSheet(): string {
   const fonts = Object.entries(fontStacks).map(
     ([name, stack]) => [`--font-${kebabCase(name)}`, stack] as const,
   );
+  const loops = Object.entries(durations).map(
+    ([name, duration]) => [`--duration-${name}`, duration] as const,
+  );
   const light = pairs.map(([name, pair]) => [colorProperty(name), cssColor(pair.light)] as const);
   const dark = pairs.map(([name, pair]) => [colorProperty(name), cssColor(pair.dark)] as const);
   return [
-    `:root {\n${declarations([...fixed, ...space, ...type, ...fonts])}\n}`,
+    `:root {\n${declarations([...fixed, ...space, ...type, ...fonts, ...loops])}\n}`,
     `:root,\n[data-theme='light'] {\n${declarations(light)}\n}`,
     `[data-theme='dark'] {\n${declarations(dark)}\n}`,
   ].join('\n\n');

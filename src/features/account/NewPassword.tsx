@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import type { NewPasswordParams } from '@/app/openers';
 import { NewPassAPIController } from './api/NewPassAPIController';
 import { usePutController } from '@/platform/controllers';
 import { logPersonal } from '@/platform/log';
@@ -12,15 +13,8 @@ import { PasswordField } from './PasswordField';
 import { showSuccessDialog } from './SuccessDialog';
 import { PasswordResetPage } from './PasswordResetPage';
 
-export interface NewPasswordProps {
-  /** The dial code, sent as "ccode". */
-  readonly countryCode: string;
-  /** The national number, sent as "mobile". */
-  readonly mobileNumber: string;
-}
-
 /** The last step of a password reset: the new password, typed twice. */
-export function NewPassword({ countryCode, mobileNumber }: NewPasswordProps) {
+export function NewPassword({ countryCode, mobileNumber }: NewPasswordParams) {
   const tr = useTr();
   const run = useStoreCall({ reportsFailure: true });
   const newPassController = usePutController(NewPassAPIController);

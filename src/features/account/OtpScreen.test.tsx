@@ -13,7 +13,8 @@ import { readStoredUser } from '@/session/storedSignIn';
 import { LocaleString } from '@/language/LocaleString';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { SecretHandOff } from '@/kit/oneTimeCode';
-import { OtpScreen, type OtpScreenProps } from './OtpScreen';
+import { OtpScreen } from './OtpScreen';
+import type { CodeCheckParams } from '@/app/openers';
 import { leftToRight } from '@/kit/leftToRight';
 
 vi.mock('@/platform/toast');
@@ -36,7 +37,7 @@ const registration = {
   referralCode: '',
 };
 
-function openCodeScreen(code: string | undefined, overrides: Partial<OtpScreenProps> = {}) {
+function openCodeScreen(code: string | undefined, overrides: Partial<CodeCheckParams> = {}) {
   const expectedCode = new SecretHandOff(code);
   const password = new SecretHandOff('Séance🔒 pass');
   resetRoutesForTest();

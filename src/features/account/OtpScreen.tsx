@@ -1,19 +1,18 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { openNewPassword, startAtTabs } from '@/app/openers';
+import { openNewPassword, startAtTabs, type CodeCheckParams } from '@/app/openers';
 import { RegisterAPIController } from './api/RegisterAPIController';
 import { usePutController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
 import { LoadingPill } from './LoadingPill';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { codesMatch, type SecretHandOff } from '@/kit/oneTimeCode';
+import { codesMatch } from '@/kit/oneTimeCode';
 import { showSuccessDialog } from './SuccessDialog';
 import styles from './OtpScreen.module.css';
 import { CodeScreenSecrets } from './CodeScreenSecrets';
@@ -22,25 +21,10 @@ import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendLine } from './ResendLine';
 import { useCodeResend } from './useCodeResend';
 import { commonButton } from '@/kit/CommonButton';
-
-export interface OtpScreenProps {
-  /** The national number as typed, without the dial code. */
-  readonly mobileNumber: string;
-  /** The dial code, such as "+91". */
-  readonly countryCode: string;
-  /** The code the server just sent; the screen takes it out at once. */
-  readonly expectedCode: SecretHandOff;
-  /** True for a password reset; a registration otherwise. */
-  readonly isPasswordReset?: boolean;
-  readonly name?: string;
-  readonly email?: string;
-  /** The chosen password of a registration; taken out at once like the code. */
-  readonly password?: SecretHandOff;
-  readonly referralCode?: string;
-}
+import { storeSignedInAsUser } from '@/session/storedSignIn';
 
 /** Asks for the code sent by SMS; confirms a registration or opens the new-password screen. */
-export function OtpScreen(props: OtpScreenProps) {
+export function OtpScreen(props: CodeCheckParams) {
   const { mobileNumber, countryCode, isPasswordReset } = props;
   const tr = useTr();
   const route = useRoute();
@@ -94,7 +78,7 @@ export function OtpScreen(props: OtpScreenProps) {
         tr('Successful'),
         tr('Your account has been successfully to registration'),
         async (close) => {
-          await preferences.setBool('isGuest', false);
+          await storeSignedInAsUser();
           close();
           startAtTabs();
         },

@@ -5,10 +5,10 @@ import type { SmsTypeController } from './api/SmsTypeController';
 import type { TwiloOTPController } from './api/TwiloOTPController';
 import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
-import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
 import { sendOneTimeCode } from './sendOneTimeCode';
 import { refusalMessage } from '@/kit/api/refusalMessage';
+import { storeSignedInAsUser } from '@/session/storedSignIn';
 
 export interface RegistrationForm {
   readonly name: string;
@@ -57,7 +57,7 @@ export async function runRegistrationChain(
   form: RegistrationForm,
 ): Promise<RegistrationEnd> {
   const end = await chain(run, controllers, form);
-  if (end.kind === 'registered') await preferences.setBool('isGuest', false);
+  if (end.kind === 'registered') await storeSignedInAsUser();
   return end;
 }
 

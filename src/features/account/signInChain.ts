@@ -1,7 +1,7 @@
 import type { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { logPersonal } from '@/platform/log';
 import type { StoreCallChannel } from '@/platform/StoreCallChannel';
-import { preferences } from '@/platform/storage/preferences';
+import { storeSignedInAsUser } from '@/session/storedSignIn';
 
 export type SignInEnd =
   /** The number or the password is empty; nothing was sent. */
@@ -32,6 +32,6 @@ export async function signIn(
   const answer = outcome.value;
   logPersonal('------------------------> LOGIN VALUE :- ', answer ?? null);
   if (answer?.Result !== 'true') return { kind: 'refused' };
-  await preferences.setBool('isGuest', false);
+  await storeSignedInAsUser();
   return { kind: 'signedIn' };
 }

@@ -1,7 +1,7 @@
 import heartIcon from '@assets/Svg/heart.svg?raw';
 import homeIcon from '@assets/Svg/home.svg?raw';
 import { useEffect, useState } from 'react';
-import { routePages } from '@/app/openers';
+import { routePages, type TabsParams } from '@/app/openers';
 import { log } from '@/platform/log';
 import { preferences } from '@/platform/storage/preferences';
 import { useTr } from '@/platform/translations';
@@ -9,7 +9,7 @@ import { appValues } from '@/session/appValues';
 import type { ColorToken } from '@/theme/palette';
 import { colorVar } from '@/theme/colorVar';
 import { themeAttribute } from '@/theme/themeTokens';
-import { readCartItemCount } from '@/session/storedSignIn';
+import { readCartItemCount, readStoredIsGuest } from '@/session/storedSignIn';
 import { DialogService } from '@/kit/DialogService';
 import { SvgIcon } from '@/kit/SvgIcon';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
@@ -28,7 +28,7 @@ const pages = [() => routePages().homeTab(), () => routePages().favouritesTab()]
 /** Cleans the stored state a tab bar no longer uses and reads the stored cart count. */
 async function getCartItemCount(): Promise<number> {
   await Promise.all([preferences.remove('WalletAmount'), preferences.remove('Note')]);
-  log('---------------------- Guest = ', String(preferences.getBool('isGuest') ?? null));
+  log('---------------------- Guest = ', String(readStoredIsGuest() ?? null));
   return readCartItemCount() ?? 0;
 }
 
@@ -47,7 +47,7 @@ function isTab(index: number | undefined): index is 0 | 1 {
  * The root screen of the signed-in app: the page of the selected tab (only that one exists, so a
  * switch creates the other afresh and it loads again) under a blurred tab bar.
  */
-export function BottomBar({ initialIndex }: { readonly initialIndex?: number }) {
+export function BottomBar({ initialIndex }: TabsParams) {
   const notifier = useListeningColorProvider();
   const tr = useTr();
   const [selectedIndex, setSelectedIndex] = useState<0 | 1>(isTab(initialIndex) ? initialIndex : 0);

@@ -9,7 +9,7 @@ import { BackButton } from '@/kit/BackButton';
 import { brandDisplayName } from './brandDisplayName';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
-import { openProductPage } from '@/app/openers';
+import { openProductPage, type BrandParams } from '@/app/openers';
 import { pagesOf } from '@/kit/PagedList';
 import { PagedProductGrid } from '@/kit/PagedProductGrid';
 import { usePagedList } from '@/kit/usePagedList';
@@ -19,17 +19,12 @@ import { EmptyStateAnimation } from '@/kit/EmptyStateAnimation';
 import { LoadingWord } from '@/kit/LoadingWord';
 import { ProductCell } from '@/kit/ProductCell';
 
-export interface BrandProductDetailProps {
-  readonly brandId: string;
-  readonly brandTitle: string;
-}
-
 const cellHeight = 310;
 
 const loadingColours: readonly ColorToken[] = ['pinkAccent', 'red', 'white', 'pinkAccent', 'red'];
 
 /** The products of one brand in a grid that grows by ten as it scrolls to its end. */
-export function BrandProductDetail({ brandId, brandTitle }: BrandProductDetailProps) {
+export function BrandProductDetail({ brandId, brandTitle }: BrandParams) {
   const controller = usePutController(BrandProductController);
   const [listState, list] = usePagedList<Brandproductlist>();
 

@@ -11,7 +11,7 @@ import { preloadPagesOfHome, startAtSignIn } from '@/app/openers';
 import { homeUserId, startSession } from '@/session/session';
 import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
-import { readCurrency, readStoredUser } from '@/session/storedSignIn';
+import { readCurrency, readStoredIsGuest, readStoredUser } from '@/session/storedSignIn';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
@@ -45,7 +45,7 @@ export function HomeScreen() {
     failureToast: somethingWentWrong,
     held: controller.homeApiModel,
     come: () => {
-      const read = controller.homeDataCome(homeUserId(preferences.getBool('isGuest')));
+      const read = controller.homeDataCome(homeUserId(readStoredIsGuest()));
       return (
         read &&
         ((say) => {

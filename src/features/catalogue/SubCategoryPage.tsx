@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { SubCategoryParams } from '@/app/openers';
 import { HomeDataController } from './api/HomeDataController';
 import { SubCategoryController } from './api/SubCategoryController';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
@@ -25,16 +26,11 @@ import { SubcategoryItem } from './SubcategoryItem';
 import styles from './SubCategoryPage.module.css';
 import { subcategoryPages } from './subcategoryPages';
 
-export interface SubCategoryPageProps {
-  readonly catId: string;
-  readonly categoryTitle: string;
-}
-
 /**
  * The products of one category: its sub-categories as a strip of pictures, and below them the
  * products of the picked one in a grid that grows by ten as the page scrolls to its end.
  */
-export function SubCategoryPage({ catId, categoryTitle }: SubCategoryPageProps) {
+export function SubCategoryPage({ catId, categoryTitle }: SubCategoryParams) {
   // The page shows what its loads hand back, never a controller's own fields, so it is bound to
   // none of them: a notice of the home data or of the sub-categories would only draw it once
   // more, and before the first product page has been asked for.

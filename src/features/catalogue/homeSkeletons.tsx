@@ -32,7 +32,7 @@ export function ShimmerForHomeScreen() {
         ))}
       </div>
       <ShimmerBox width="100%" height="20vh" radius={15} />
-      <ShimmerBox width="50%" height={24} radius={6} style={{ alignSelf: 'center' }} />
+      <ShimmerBox width="50%" height={24} radius={6} className={styles.centred} />
       <div className={styles.row}>
         {[0, 1, 2].map((key) => (
           <span key={key}>

@@ -1,4 +1,5 @@
 import starFill from '@assets/Svg/Star-fill (2).svg?raw';
+import type { ReviewsParams } from '@/app/openers';
 import { logPersonal } from '@/platform/log';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -7,17 +8,13 @@ import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
-import { ProgressIndicator } from './detailIcons';
+import { ProgressIndicator } from './ProgressIndicator';
 import { ratingSummary } from './ratingSummary';
 import { ReviewCard } from './ReviewCard';
 import { useProductReload } from './useProductReload';
 
-export interface AllReviewScreenProps {
-  readonly productId: string;
-}
-
 /** Every review of one product under the summary of its ratings. */
-export function AllReviewScreen({ productId }: AllReviewScreenProps) {
+export function AllReviewScreen({ productId }: ReviewsParams) {
   const tr = useTr();
   const { model, waiting, failedView } = useProductReload(productId, 'currentUser', (answer) => {
     logPersonal('---------- ', answer, '-----------------');

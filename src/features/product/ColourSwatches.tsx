@@ -46,7 +46,6 @@ export function ColourSwatches(props: ColourSwatchesProps) {
                 x="0.5"
                 y="0.5"
                 rx="10"
-                style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)' }}
                 fill="none"
                 strokeWidth="1"
                 strokeDasharray="3 1"

@@ -1,5 +1,5 @@
 import type { TextDirection } from '@/platform/translations';
-import { ProgressIndicator } from './detailIcons';
+import { ProgressIndicator } from './ProgressIndicator';
 import styles from './DescriptionBox.module.css';
 import { DescriptionRenderer } from './productDescription';
 

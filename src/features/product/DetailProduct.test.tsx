@@ -18,7 +18,8 @@ import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
 import { customizeLink } from './customizeLink';
-import { DetailProduct, type DetailProductProps } from './DetailProduct';
+import { DetailProduct } from './DetailProduct';
+import type { ProductPageParams } from '@/app/openers';
 import { GalleryViewScreen } from './GalleryViewScreen';
 import { SizeChart } from './SizeChart';
 
@@ -41,7 +42,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const nesta: DetailProductProps = {
+const nesta: ProductPageParams = {
   productId: '131',
   productSellPrice: '25999',
   brandTitle: 'Vyndale',
@@ -49,7 +50,7 @@ const nesta: DetailProductProps = {
   productDiscountPercentage: '22',
 };
 
-function openProduct(props: Partial<DetailProductProps> = {}) {
+function openProduct(props: Partial<ProductPageParams> = {}) {
   openScreen(<DetailProduct {...nesta} {...props} />);
 }
 

@@ -4,6 +4,8 @@ import {
   openProductPage,
   openReviews,
   openSizeChartScreen,
+  replaceProductPage,
+  type ProductPageParams,
 } from '@/app/openers';
 import { ProductDetailsController } from './api/ProductDetailsController';
 import type {
@@ -13,7 +15,7 @@ import type {
 } from './api/ProductDetailsModel';
 import { put, useController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
-import { instantRoute, replace, topRouteId } from '@/platform/navigation/routeStack';
+import { topRouteId } from '@/platform/navigation/routeStack';
 import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
@@ -37,31 +39,20 @@ import { SimilarProducts } from './SimilarProducts';
 import { SizeSection } from './SizeSection';
 import { useFavouriteToggle } from './useFavouriteToggle';
 
-export interface DetailProductProps {
-  readonly productId: string;
-  /** Handed on to the size chart; this page shows the loaded product's prices. */
-  readonly productSellPrice: string;
-  readonly brandTitle: string;
-  readonly productDiscountPrice: string;
-  readonly productDiscountPercentage: string;
-}
-
-/** The page that replaces this one after a colour pick: the product now held, from scratch. */
-function pageOfProduct(info: ProductInfo | undefined, fallbackId: string) {
+/** What the page that replaces this one after a colour pick opens: the product now held. */
+function productPageParams(info: ProductInfo | undefined, fallbackId: string): ProductPageParams {
   const first: ProductAttributeDatum | undefined = info?.productAttributeData[0];
-  return (
-    <DetailProduct
-      productId={info?.productId ?? fallbackId}
-      productSellPrice={first?.attributeSellPrice ?? ''}
-      brandTitle={info?.brandTitle ?? ''}
-      productDiscountPrice={first?.attributeDiscountPrice ?? ''}
-      productDiscountPercentage={first?.attributeDiscountPercentage ?? ''}
-    />
-  );
+  return {
+    productId: info?.productId ?? fallbackId,
+    productSellPrice: first?.attributeSellPrice ?? '',
+    brandTitle: info?.brandTitle ?? '',
+    productDiscountPrice: first?.attributeDiscountPrice ?? '',
+    productDiscountPercentage: first?.attributeDiscountPercentage ?? '',
+  };
 }
 
 /** One product in full: pictures, prices, colours, sizes, description, reviews, similar ones. */
-export function DetailProduct(props: DetailProductProps) {
+export function DetailProduct(props: ProductPageParams) {
   const { productId } = props;
   const tr = useTr();
   const route = useRoute();
@@ -108,7 +99,7 @@ export function DetailProduct(props: DetailProductProps) {
         ? productDetailsController.modelOf(variantId)?.productInfo
         : undefined;
     // After a failure the page starts again on the product it showed.
-    void replace(pageOfProduct(variantInfo ?? info, productId), instantRoute);
+    replaceProductPage(productPageParams(variantInfo ?? info, productId));
   };
 
   const onSize = (index: number, size: ProductAttributeDatum) => {

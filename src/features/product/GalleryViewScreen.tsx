@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import type { GalleryParams } from '@/app/openers';
 import { Config } from '@/data/Config';
 import { log } from '@/platform/log';
 import { useTr } from '@/platform/translations';
@@ -17,19 +18,13 @@ const GalleryZoomViewer = lazy(() =>
   import('./GalleryZoomViewer').then(({ GalleryZoomViewer: viewer }) => ({ default: viewer })),
 );
 
-export interface GalleryViewScreenProps {
-  readonly productId: string;
-  /** The picture shown first, relative to the image base. */
-  readonly productImage: string;
-}
-
 /** The position a step away from `index` among `count` pictures, wrapping at both ends. */
 function wrappedIndex(index: number, step: number, count: number): number {
   return (((index + step) % count) + count) % count;
 }
 
 /** A product's pictures full screen: one in a pinch-zoom viewer, all of them as thumbnails. */
-export function GalleryViewScreen({ productId, productImage }: GalleryViewScreenProps) {
+export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
   const tr = useTr();
   const { model, waiting, failedView } = useProductReload(productId, 'storedRecord');
   const [selectedIndex, setSelectedIndex] = useState(0);

@@ -10,7 +10,8 @@ import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { colorVar } from '@/theme/colorVar';
-import { SizeChart, type SizeChartProps } from './SizeChart';
+import { SizeChart } from './SizeChart';
+import type { SizeChartParams } from '@/app/openers';
 
 vi.mock('@/platform/toast');
 
@@ -31,7 +32,7 @@ const onSizeSelected = vi.fn<(index: number) => void>();
 
 /** Opens the chart the way the product page does, with the product already held. */
 async function openChart(
-  props: Partial<SizeChartProps> = {},
+  props: Partial<SizeChartParams> = {},
   productInfo?: Record<string, unknown>,
 ) {
   if (productInfo !== undefined) {

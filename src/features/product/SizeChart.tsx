@@ -17,8 +17,6 @@ import { UnitChoice } from './UnitChoice';
 import { useProductReload } from './useProductReload';
 import { LoadingWord } from '@/kit/LoadingWord';
 
-export type SizeChartProps = SizeChartParams;
-
 type Tab = 0 | 1;
 
 const howToMeasureOffset = 170;
@@ -29,7 +27,7 @@ function measureColumns(measureTitle: string | undefined): string[] {
 }
 
 /** A product's measurements per size in inches or centimetres; a pick reaches the product page. */
-export function SizeChart(props: SizeChartProps) {
+export function SizeChart(props: SizeChartParams) {
   const { productId, productImage, onSizeSelected } = props;
   const tr = useTr();
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { tr } from '@/platform/translations';
 import { colorVar } from '@/theme/colorVar';
 import type { ColorToken } from '@/theme/palette';
+import styles from './detailIcons.module.css';
 
 // Small line icons of the product screens, drawn in one colour; the control around one names it.
 
@@ -17,7 +17,8 @@ function LineIcon({ size, color, children }: IconProps & { readonly children: Re
       width={size}
       height={size}
       aria-hidden="true"
-      style={{ flex: 'none', display: 'block', fill: colorVar(color) }}
+      className={styles.icon}
+      style={{ fill: colorVar(color) }}
     >
       {children}
     </svg>
@@ -75,39 +76,5 @@ export function MoreIcon(props: IconProps) {
     <LineIcon {...props}>
       <path d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z" />
     </LineIcon>
-  );
-}
-
-/** The circular progress indicator of the loading states. */
-export function ProgressIndicator({ size, color }: IconProps) {
-  return (
-    <svg
-      viewBox="0 0 40 40"
-      width={size}
-      height={size}
-      role="progressbar"
-      aria-label={tr('Loading')}
-      style={{ flex: 'none', display: 'block' }}
-    >
-      <circle
-        cx="20"
-        cy="20"
-        r="16"
-        fill="none"
-        style={{ stroke: colorVar(color) }}
-        strokeWidth="3.5"
-        strokeLinecap="round"
-        strokeDasharray="70 100"
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 20 20"
-          to="360 20 20"
-          dur="1s"
-          repeatCount="indefinite"
-        />
-      </circle>
-    </svg>
   );
 }

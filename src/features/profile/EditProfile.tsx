@@ -20,7 +20,7 @@ import { EditProfileFields } from './EditProfileFields';
 import { EditProfileHeader } from './EditProfileHeader';
 import { decorated } from './logDecoration';
 import { ProfileAvatar } from './ProfileAvatar';
-import { profilePictureUrl } from './profilePicture';
+import { profilePictureUrl } from './profilePictureUrl';
 import { useStoredProfile } from './useStoredProfile';
 
 /** Changes the account's name, e-mail address and picture; the number is shown, not changed. */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import type { ContentPageParams } from '@/app/openers';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { textDirectionOf, useLocale } from '@/platform/translations';
 import { palette, pick } from '@/theme/palette';
@@ -16,14 +17,8 @@ const PageHtmlView = lazy(() =>
 /** The back button lets its press show before the screen goes. */
 const backDelayMs = 300;
 
-export interface PageDetailsProps {
-  /** Shown as the server sent it. */
-  readonly pageTitle: string;
-  readonly pageHtml: string;
-}
-
 /** One of the store's content pages: its title and its HTML, in the app's own layout. */
-export function PageDetails({ pageTitle, pageHtml }: PageDetailsProps) {
+export function PageDetails({ pageTitle, pageHtml }: ContentPageParams) {
   const { pop } = useRoute();
   const notifier = useListeningColorProvider();
   const isDark = notifier.isDark;

@@ -5,7 +5,7 @@ import type { UserLogin } from '@/session/UserLogin';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
 import { ProfileAvatar } from './ProfileAvatar';
-import { profilePictureUrl } from './profilePicture';
+import { profilePictureUrl } from './profilePictureUrl';
 import styles from './ProfileScreen.module.css';
 
 export interface ProfileCardProps {

@@ -1,5 +1,5 @@
 import { resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
-import { requireStatusOk } from '@/kit/api/StoreFailure';
+import { requireStatusOk } from '@/kit/api/requireStatusOk';
 import { parseJsonObject } from '@/platform/jsonReaders';
 import { PageList } from './api/PageList';
 

@@ -1,8 +1,7 @@
 import { acceptedActionAnswer } from './acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
-import { preferences } from '@/platform/storage/preferences';
-import { writeUserLogin } from '@/session/storedSignIn';
+import { storeIsLoginUser, writeUserLogin } from '@/session/storedSignIn';
 import { jsonHeaders, sendStoreRequest } from './storeRequest';
 
 /** Signs a user in and keeps the record on this device. */
@@ -24,7 +23,7 @@ export class LoginAPIController extends Controller {
     const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
     void writeUserLogin(decoded.UserLogin);
-    void preferences.setBool('isLoginUser', this.rememberMe);
+    void storeIsLoginUser(this.rememberMe);
     this.update();
     return decoded;
   }

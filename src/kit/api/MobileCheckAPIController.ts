@@ -1,7 +1,7 @@
 import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, sendStoreRequest } from './storeRequest';
-import { requireStatusOk } from './StoreFailure';
+import { requireStatusOk } from './requireStatusOk';
 
 /**
  * Asks whether a number or address is free. Its "Result" is the answer itself ("true": free,

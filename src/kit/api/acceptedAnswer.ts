@@ -1,7 +1,7 @@
 import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { showToast } from '@/platform/toast';
 import { resultIsTrue, somethingWentWrong, type StoreAnswer } from './storeRequest';
-import { requireStatusOk } from './StoreFailure';
+import { requireStatusOk } from './requireStatusOk';
 import { refusalMessage } from './refusalMessage';
 
 /**

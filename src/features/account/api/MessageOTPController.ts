@@ -2,7 +2,7 @@ import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { messageOtpModelFromMap, type MessageOtpModel } from './MessageOtpModel';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
-import { requireStatusOk } from '@/kit/api/StoreFailure';
+import { requireStatusOk } from '@/kit/api/requireStatusOk';
 
 /** Makes the server send a one-time code through Msg91; the code screen reads "Result" itself. */
 export class MessageOTPController extends Controller {

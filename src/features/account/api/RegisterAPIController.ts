@@ -2,7 +2,7 @@ import { acceptedActionAnswer } from '@/kit/api/acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { preferences } from '@/platform/storage/preferences';
-import { writeUserLogin } from '@/session/storedSignIn';
+import { storeIsLoginUser, writeUserLogin } from '@/session/storedSignIn';
 import { jsonHeaders, sendStoreRequest } from '@/kit/api/storeRequest';
 
 /** Registers a new account and signs it in on this device. */
@@ -28,7 +28,7 @@ export class RegisterAPIController extends Controller {
     });
     const decoded = acceptedActionAnswer(answer);
     if (decoded === undefined) return undefined;
-    void preferences.setBool('isLoginUser', true);
+    void storeIsLoginUser(true);
     void writeUserLogin(decoded.UserLogin);
     // JSON has no text for an absent value; such an answer stores "null", as a JSON null would.
     void preferences.setString('name', 'name' in decoded ? JSON.stringify(decoded.name) : 'null');

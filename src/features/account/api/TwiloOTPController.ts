@@ -3,7 +3,7 @@ import { twiloOtpModelFromMap, type TwiloOtpModel } from './TwiloOtpModel';
 import { Controller } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
-import { requireStatusOk } from '@/kit/api/StoreFailure';
+import { requireStatusOk } from '@/kit/api/requireStatusOk';
 
 /** Makes the server send a one-time code through Twilio; the code screen reads "Result" itself. */
 export class TwiloOTPController extends Controller {

@@ -2,7 +2,7 @@ import { parseJsonObject } from '@/platform/jsonReaders';
 import { productSearchModelFromMap, type ProductSearchModel } from './ProductSearchModel';
 import { Controller } from '@/platform/controllers';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
-import { requireStatusOk } from '@/kit/api/StoreFailure';
+import { requireStatusOk } from '@/kit/api/requireStatusOk';
 
 /** Search results; a search that finds nothing is not worth a message. */
 export class SearchPageController extends Controller {

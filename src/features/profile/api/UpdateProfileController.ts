@@ -2,7 +2,7 @@ import { parseJsonObject, type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { writeUserLogin } from '@/session/storedSignIn';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
-import { requireStatusOk } from '@/kit/api/StoreFailure';
+import { requireStatusOk } from '@/kit/api/requireStatusOk';
 
 /** Saves the edited profile; the edit screen speaks for every failure itself. */
 export class UpdateProfileController extends Controller {

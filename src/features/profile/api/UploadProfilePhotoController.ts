@@ -6,7 +6,7 @@ import {
 import { Controller } from '@/platform/controllers';
 import { writeUserLogin } from '@/session/storedSignIn';
 import { jsonHeaders, resultIsTrue, sendStoreRequest } from '@/kit/api/storeRequest';
-import { requireStatusOk } from '@/kit/api/StoreFailure';
+import { requireStatusOk } from '@/kit/api/requireStatusOk';
 
 /** Uploads a new profile picture and keeps the record that comes back with it. */
 export class UploadProfilePhotoController extends Controller {
