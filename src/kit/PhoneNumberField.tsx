@@ -192,7 +192,6 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           className={styles.input}
           type="text"
           inputMode="numeric"
-          dir="ltr"
           autoComplete="tel"
           placeholder={tr('Enter your number')}
           value={draft ?? digits}
