@@ -1,9 +1,15 @@
 import { seriousFindings } from './accessibilityScan';
+import { textsInForeignFaces } from './drawnFaces';
 import { expect, test } from './fixtures';
-import { tour, visit } from './screenTour';
+import { tour, tourLocales, visit } from './screenTour';
 
 // Every screen, reached as a shopper reaches it: scanned for accessibility in both palettes, and
-// photographed in Arabic at the phone size for a look one by one.
+// photographed in Arabic and in Hindi at the phone size for a look one by one.
+
+const otherScripts = [
+  { locale: 'ar', language: 'Arabic', direction: 'rtl' },
+  { locale: 'hi', language: 'Hindi', direction: 'ltr' },
+] as const;
 
 for (const stop of tour) {
   for (const theme of ['light', 'dark'] as const) {
@@ -17,12 +23,28 @@ for (const stop of tour) {
     });
   }
 
-  test(`${stop.screen} in Arabic`, async ({ page, storeApi: _ }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await visit(page, stop, 'ar', 'light');
-    await expect(page.locator('[dir]').first()).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByRole('main')).toHaveCount(1);
-    await page.screenshot({ path: `test-results/arabic-${stop.screen}.png` });
-    expect(await seriousFindings(page, stop.holdsClock === true)).toEqual([]);
+  for (const { locale, language, direction } of otherScripts) {
+    test(`${stop.screen} in ${language}`, async ({ page, storeApi: _ }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await visit(page, stop, locale, 'light');
+      await expect(page.locator('[dir]').first()).toHaveAttribute('dir', direction);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await page.screenshot({ path: `test-results/${language.toLowerCase()}-${stop.screen}.png` });
+      expect(await textsInForeignFaces(page)).toEqual([]);
+      expect(await seriousFindings(page, stop.holdsClock === true)).toEqual([]);
+    });
+  }
+}
+
+// The home's titles are drawn in display faces that hold Latin letters alone.
+for (const locale of tourLocales) {
+  test(`the home's texts in ${locale} are drawn in the app's own faces`, async ({
+    page,
+    storeApi: _,
+  }) => {
+    const home = tour.find((stop) => stop.screen === 'HomeScreen');
+    if (home === undefined) throw new Error('no tour stop for the home');
+    await visit(page, home, locale, 'light');
+    expect(await textsInForeignFaces(page)).toEqual([]);
   });
 }

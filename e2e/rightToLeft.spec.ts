@@ -152,34 +152,44 @@ test('the phone field reads its dial code "+91"', async ({ page, storeApi: _ }) 
   expect(new Set(lefts).size).toBe(3);
 });
 
-/** The columns of a field's picture that hold text, from its leftmost to its rightmost. */
-async function inkSpan(page: Page, field: Locator): Promise<{ left: number; right: number }> {
+/**
+ * The columns of a field's picture that hold text, from its leftmost to its rightmost, and the
+ * picture's width. Ink is darker than `lighterThan` (the sum of its red, green and blue).
+ */
+async function inkSpan(
+  page: Page,
+  field: Locator,
+  lighterThan = 300,
+): Promise<{ left: number; right: number; width: number }> {
   const picture = (await field.screenshot({ animations: 'disabled', caret: 'hide' })).toString(
     'base64',
   );
-  return page.evaluate(async (png) => {
-    const bitmap = await createImageBitmap(
-      await (await fetch(`data:image/png;base64,${png}`)).blob(),
-    );
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no 2D context');
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let left = width;
-    let right = -1;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const at = (y * width + x) * 4;
-        // The text is dark on a light field.
-        if ((data[at] ?? 255) + (data[at + 1] ?? 255) + (data[at + 2] ?? 255) < 300) {
-          left = Math.min(left, x);
-          right = Math.max(right, x);
+  return page.evaluate(
+    async ({ png, lighterThan }) => {
+      const bitmap = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${png}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no 2D context');
+      context.drawImage(bitmap, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let left = width;
+      let right = -1;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const at = (y * width + x) * 4;
+          // The text is dark on a light field.
+          if ((data[at] ?? 255) + (data[at + 1] ?? 255) + (data[at + 2] ?? 255) < lighterThan) {
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
         }
       }
-    }
-    return { left, right };
-  }, picture);
+      return { left, right, width };
+    },
+    { png: picture, lighterThan },
+  );
 }
 
 const typedFields: readonly {
@@ -220,3 +230,17 @@ for (const typed of typedFields) {
     expect(withMark.right).toBeGreaterThan(word.right);
   });
 }
+
+test('the phone field reads from the dial code: its hint at the reading start, typed digits left to right', async ({
+  page,
+  storeApi: _,
+}) => {
+  const login = await visit(page, stop('LoginPage'), 'ar', 'light');
+  const field = login.getByPlaceholder(say('Enter your number'));
+  // The hint is grey, lighter than typed text.
+  const hint = await inkSpan(page, field, 600);
+  expect(hint.width - hint.right).toBeLessThan(hint.left);
+  await field.fill('9876543210');
+  const digits = await inkSpan(page, field);
+  expect(digits.left).toBeLessThan(digits.width - digits.right);
+});

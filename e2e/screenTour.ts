@@ -1,28 +1,67 @@
 import type { Locator, Page } from '@playwright/test';
 import { knownUsers } from 'store-api';
 import { arIN } from '@/language/arIN';
+import { deES } from '@/language/deES';
+import { esES } from '@/language/esES';
+import { frES } from '@/language/frES';
+import { hiIN } from '@/language/hiIN';
+import { idES } from '@/language/idES';
+import type { LocaleRows } from '@/language/localeLoaders';
+import { ptES } from '@/language/ptES';
+import { trES } from '@/language/trES';
+import { zaES } from '@/language/zaES';
 import { expect, seedSignedIn, seedStores } from './fixtures';
 import { nesta } from './productJourneys';
 import { picturesInViewArrived } from './picturesInViewArrived';
 import { sentCode } from './sentCode';
 import { topRoute, topScreen } from './topRoute';
 
-export type TourLocale = 'en' | 'ar';
+/**
+ * The language choices as the language screen stores them ("lan2", "lan1", "lanValue"), with
+ * the rows their screens show. English is the start with nothing stored.
+ */
+const storedChoices = {
+  en: undefined,
+  ar: { lan2: 'ar', lan1: 'IN', lanValue: 1, rows: arIN },
+  hi: { lan2: 'hi', lan1: 'IN', lanValue: 2, rows: hiIN },
+  es: { lan2: 'es', lan1: 'ES', lanValue: 3, rows: esES },
+  fr: { lan2: 'fr', lan1: 'ES', lanValue: 4, rows: frES },
+  de: { lan2: 'de', lan1: 'ES', lanValue: 5, rows: deES },
+  id: { lan2: 'id', lan1: 'ES', lanValue: 6, rows: idES },
+  ZA: { lan2: 'ZA', lan1: 'ES', lanValue: 7, rows: zaES },
+  tr: { lan2: 'tr', lan1: 'ES', lanValue: 8, rows: trES },
+  pt: { lan2: 'pt', lan1: 'ES', lanValue: 9, rows: ptES },
+} as const satisfies Record<
+  string,
+  { lan2: string; lan1: string; lanValue: number; rows: LocaleRows } | undefined
+>;
+
+export type TourLocale = keyof typeof storedChoices;
 export type TourTheme = 'light' | 'dark';
 
-/** A text as the app shows it in `locale`: the Arabic row, or the text itself where none. */
+export const tourLocales = Object.keys(storedChoices) as readonly TourLocale[];
+
+/** A text as the app shows it in `locale`: the locale's row, or the text itself where none. */
 export type Say = (text: string) => string;
 
 export function sayIn(locale: TourLocale): Say {
-  return (text) => (locale === 'ar' ? (arIN.get(text) ?? text) : text);
+  const rows = storedChoices[locale]?.rows;
+  return (text) => rows?.get(text) ?? text;
+}
+
+/** Starts the app in `locale` as an earlier choice on the language screen left it. */
+async function seedLocale(page: Page, locale: TourLocale): Promise<void> {
+  const choice = storedChoices[locale];
+  if (choice === undefined) return;
+  const { lan2, lan1, lanValue } = choice;
+  await seedStores(page, { keyValue: { lan2, lan1, lanValue } });
 }
 
 type Start = 'splash' | 'signIn' | 'tabBar';
 
 /** Opens the app at one of its three starts, in a locale and a theme, as a shopper would find it. */
 async function open(page: Page, start: Start, locale: TourLocale, theme: TourTheme) {
-  if (locale === 'ar')
-    await seedStores(page, { keyValue: { lan2: 'ar', lan1: 'IN', lanValue: 1 } });
+  await seedLocale(page, locale);
   if (start === 'tabBar') {
     await seedSignedIn(page);
     await page.goto(`/e2e/tabBarStartScenario.html${theme === 'dark' ? '?dark' : ''}`);

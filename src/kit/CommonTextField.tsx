@@ -36,6 +36,9 @@ export function CommonTextField(props: CommonTextFieldProps) {
         type={obscureText ? 'password' : 'text'}
         inputMode={inputModes[keyboardType ?? 'text']}
         placeholder={hintText}
+        // The label around the field holds its end control too (the password's eye), whose name
+        // would otherwise become the field's.
+        aria-label={hintText}
         value={text}
         autoCorrect="on"
         spellCheck={!obscureText}

@@ -224,7 +224,6 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           className={styles.input}
           type="text"
           inputMode="numeric"
-          dir="ltr"
           autoComplete="tel"
           placeholder={tr('Enter your number')}
           ref={inputElement}

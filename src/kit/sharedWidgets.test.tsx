@@ -48,6 +48,23 @@ describe('CommonTextField', () => {
     });
     expect(screen.getByPlaceholderText('Name')).toHaveProperty('value', 'Mira');
   });
+
+  it('is named by its hint, not by a control at its end', () => {
+    render(
+      <CommonTextField
+        controller={new TextEditingController()}
+        hintText="Input your password"
+        prefixIcon={<span aria-hidden="true">🔒</span>}
+        suffixIcon={
+          <button type="button" aria-label="Show password">
+            👁
+          </button>
+        }
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Input your password' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+  });
 });
 
 describe('customText and CommonButton', () => {

@@ -23,13 +23,18 @@ export const fontSizes = [
 ] as const;
 export type FontSize = (typeof fontSizes)[number];
 
-/** The font stacks: the app's own face, and the display faces of the home page's banners. */
+/**
+ * The font stacks: the app's own face, and the display faces of the home page's banners. The
+ * display faces hold Latin letters alone; the letters they lack (Devanagari, Arabic, a Turkish
+ * "İ") come from Manrope's family, which brings its own faces for those scripts, rather than from
+ * whatever the device happens to have.
+ */
 const fontStacks = {
   body: 'Manrope, sans-serif',
-  bannerAnton: 'Anton, sans-serif',
-  bannerFrancois: "'Francois One', sans-serif",
-  bannerFugaz: "'Fugaz One', sans-serif",
-  bannerLilita: "'Lilita One', sans-serif",
+  bannerAnton: 'Anton, Manrope, sans-serif',
+  bannerFrancois: "'Francois One', Manrope, sans-serif",
+  bannerFugaz: "'Fugaz One', Manrope, sans-serif",
+  bannerLilita: "'Lilita One', Manrope, sans-serif",
 } as const;
 
 /** The loops that widgets of several screens share, so that they keep one rhythm. */

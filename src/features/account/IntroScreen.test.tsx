@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { offAll } from '@/platform/navigation/routeStack';
+import { LocaleString } from '@/language/LocaleString';
 import { preferences, resetPreferencesForTest } from '@/platform/storage/preferences';
+import { registerTranslations, setLocale } from '@/platform/translations';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { IntroScreen } from './IntroScreen';
 
@@ -67,5 +69,20 @@ describe('the splash', () => {
     });
     await advance(2000);
     expect(screenStack()).toEqual(['Elsewhere']);
+  });
+});
+
+describe("the splash's logo", () => {
+  // The brand row writes the name in the locale's script where it has one of its own.
+  it.each([
+    ['en', 'US', 'Olvessa'],
+    ['ar', 'IN', 'أولفيسا'],
+    ['hi', 'IN', 'ओल्वेसा'],
+    ['de', 'ES', 'Olvessa'],
+  ])('in %s_%s is named "%s"', (languageCode, countryCode, name) => {
+    registerTranslations(new LocaleString().keys);
+    setLocale(languageCode, countryCode);
+    openScreen(<IntroScreen />);
+    expect(screen.getByRole('img', { name })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import mainLogo from '@assets/Svg/OlvessaMainLogo.svg';
 import { useEffect } from 'react';
 import { openAfterSplash } from '@/app/openers';
+import { useTr } from '@/platform/translations';
 import styles from './IntroScreen.module.css';
 import { splashOpensTabBar } from '@/session/splashOpensTabBar';
 import { splashTiming } from './splashTiming';
@@ -10,6 +11,7 @@ import { splashTiming } from './splashTiming';
  * place to the tab bar for a remembered user or to onboarding for everyone else.
  */
 export function IntroScreen() {
+  const tr = useTr();
   useEffect(() => {
     let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -36,7 +38,7 @@ export function IntroScreen() {
       <img
         className={styles.logo}
         src={mainLogo}
-        alt="Olvessa"
+        alt={tr('Olvessa')}
         style={{ animationDuration: `${splashTiming.animationMs}ms` }}
       />
     </main>
