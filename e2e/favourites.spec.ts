@@ -137,6 +137,8 @@ test.describe('u_fav_product.php faults', () => {
         await storeApi.clearFaults();
         await likes(page).getByRole('button', { name: 'Try again' }).click();
         await expect(likes(page).getByText('10 Product')).toBeVisible();
+        // The first failure's notice (a refusal's toast) goes before the next one is counted.
+        await expect(page.locator('[data-notice]')).toHaveCount(0, { timeout: 10_000 });
       }
       await storeApi.fail('u_fav_product.php', fault, { times: 1 });
       await scrollToEnd(page);
