@@ -1,8 +1,9 @@
-import { tr } from '@/platform/translations';
+import { useTr } from '@/platform/translations';
 import { cssColor, fixedColors } from '@/theme/palette';
 
 /** What a picture that cannot be loaded shows instead: the standard error icon. */
 export function ImageErrorIcon() {
+  const tr = useTr();
   return (
     <svg
       viewBox="0 0 24 24"

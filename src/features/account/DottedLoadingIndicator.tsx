@@ -1,5 +1,5 @@
 import styles from './DottedLoadingIndicator.module.css';
-import { tr } from '@/platform/translations';
+import { useTr } from '@/platform/translations';
 
 const dotCount = 5;
 
@@ -8,6 +8,7 @@ const dotCount = 5;
  * after the other.
  */
 export function DottedLoadingIndicator() {
+  const tr = useTr();
   return (
     <span className={styles.wave} role="progressbar" aria-label={tr('Loading')}>
       {Array.from({ length: dotCount }, (_, index) => (

@@ -1,5 +1,5 @@
 import type { TextEditingController } from '@/platform/TextEditingController';
-import { tr } from '@/platform/translations';
+import { useTr } from '@/platform/translations';
 import { CommonTextField } from '@/kit/CommonTextField';
 import { EyeIcon, PadlockIcon } from './accountIcons';
 import styles from './PasswordField.module.css';
@@ -22,6 +22,7 @@ export function PasswordField({
   isPasswordVisible,
   onToggleVisible,
 }: PasswordFieldProps) {
+  const tr = useTr();
   return (
     <CommonTextField
       controller={controller}

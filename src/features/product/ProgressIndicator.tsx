@@ -1,4 +1,4 @@
-import { tr } from '@/platform/translations';
+import { useTr } from '@/platform/translations';
 import { colorVar } from '@/theme/colorVar';
 import type { ColorToken } from '@/theme/palette';
 import styles from './ProgressIndicator.module.css';
@@ -10,6 +10,7 @@ export interface ProgressIndicatorProps {
 
 /** The circular progress indicator of the loading states. */
 export function ProgressIndicator({ size, color }: ProgressIndicatorProps) {
+  const tr = useTr();
   return (
     <svg
       viewBox="0 0 40 40"
