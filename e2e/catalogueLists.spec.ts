@@ -110,6 +110,32 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(today.getByRole('listitem').first()).toContainText('09:30 AM');
     await expect(today.getByRole('listitem').first()).toContainText('20-12-2026');
     await expect(today.getByRole('listitem').last()).toContainText('Order update');
+    // Each date stays on one line, also where the description fills its line ("… landed.").
+    const linesOfDates = await today.getByRole('listitem').evaluateAll((items) =>
+      items.flatMap((item) => {
+        const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+        const texts: Text[] = [];
+        while (walker.nextNode()) texts.push(walker.currentNode as Text);
+        const whole = texts.map((text) => text.data).join('');
+        const date = /\d{2}-\d{2}-\d{4}/.exec(whole);
+        if (date === null) return [];
+        // The text node a character starts in, so that the range holds the date's glyphs alone.
+        const at = (offset: number, isEnd: boolean): [Text, number] => {
+          let left = offset;
+          for (const text of texts) {
+            if (left < text.data.length || (isEnd && left === text.data.length))
+              return [text, left];
+            left -= text.data.length;
+          }
+          throw new Error('offset past the text');
+        };
+        const range = document.createRange();
+        range.setStart(...at(date.index, false));
+        range.setEnd(...at(date.index + date[0].length, true));
+        return [new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size];
+      }),
+    );
+    expect(linesOfDates).toEqual([1, 1, 1, 1, 1]);
     await page.screenshot({ path: `test-results/notifications-${mode}.png` });
     await notifications.getByRole('button', { name: 'Back' }).click();
     await expect(notifications).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorVar } from '@/theme/colorVar';
 import type { ColorToken } from '@/theme/palette';
 import type { FontSize } from '@/theme/themeTokens';
@@ -16,7 +16,8 @@ export interface CustomTextProps {
   /** The most lines shown; the rest is cut with an ellipsis. */
   readonly maxLines?: number;
   readonly align?: CSSProperties['textAlign'];
-  readonly children: string;
+  /** The text, where a part of it may be a span of its own (a date kept on one line). */
+  readonly children: ReactNode;
 }
 
 /**

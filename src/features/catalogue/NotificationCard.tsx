@@ -28,7 +28,8 @@ export function NotificationCard({ notification }: { readonly notification: Noti
         </div>
         <div className={styles.subtitle}>
           <CustomText color="text" opacity={0.3} weight={500} size={13} maxLines={2}>
-            {`${notification.description ?? ''} \t${date}`}
+            {`${notification.description ?? ''} \t`}
+            <span className={styles.date}>{date}</span>
           </CustomText>
         </div>
       </div>
