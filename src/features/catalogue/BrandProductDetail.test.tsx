@@ -3,9 +3,8 @@ import { sampleCatalogue, type FaultMode } from 'store-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandProductController } from './api/BrandProductController';
 import { put } from '@/platform/controllers';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
@@ -13,6 +12,7 @@ import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { topPageOf } from '@/testing/openedPages';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { BrandProductDetail } from './BrandProductDetail';
@@ -34,11 +34,9 @@ const faultRows: [FaultMode, string][] = [
   ['drop', 'Failed to load data'],
 ];
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
   registerTranslations(new Map());
   setLocale('en_US', 'en_US');
   showWholeGrids();

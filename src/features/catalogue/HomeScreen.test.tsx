@@ -10,13 +10,7 @@ import { find } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import {
-  back,
-  currentRoutes,
-  offAll,
-  push,
-  resetRoutesForTest,
-} from '@/platform/navigation/routeStack';
+import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { whenIdle } from '@/platform/whenIdle';
 import { showToast } from '@/platform/toast';
@@ -38,6 +32,7 @@ import {
 import { homeFailureToasts } from '@/testing/homeFailureToasts';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { openedPages, topPageOf } from '@/testing/openedPages';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { priceText } from '@/kit/priceText';
@@ -109,12 +104,10 @@ const region = (name: string) => within(screen.getByRole('region', { name }));
 const skeleton = () => screen.queryByTestId('home-skeleton');
 const lastTransition = () => currentRoutes().at(-1)?.transition;
 
+routeStackPerTest();
+
 beforeEach(() => {
   showWholeGrids();
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
   registerTranslations(new Map());
   setLocale('en_US', 'en_US');
 });

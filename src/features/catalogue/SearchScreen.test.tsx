@@ -5,21 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeDataController } from './api/HomeDataController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { closeAllDialogs, currentDialogs } from '@/platform/navigation/dialogs';
+import { currentDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import {
-  back,
-  currentRoutes,
-  offAll,
-  push,
-  resetRoutesForTest,
-} from '@/platform/navigation/routeStack';
+import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { drawnIcon } from '@/testing/drawnIcon';
 import { SearchScreen } from './SearchScreen';
@@ -36,11 +31,9 @@ const sofaIds = sampleCatalogue.catalogue.products
   .filter((product) => product.title.includes('Sofa'))
   .map((product) => product.id);
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
   registerTranslations(new Map());
   setLocale('en_US', 'en_US');
   showWholeGrids();

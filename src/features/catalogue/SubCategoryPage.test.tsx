@@ -4,15 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
 import { Config } from '@/data/Config';
 import { find } from '@/platform/controllers';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import {
-  back,
-  currentRoutes,
-  offAll,
-  push,
-  resetRoutesForTest,
-} from '@/platform/navigation/routeStack';
+import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale } from '@/platform/translations';
@@ -22,6 +15,7 @@ import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { SubCategoryPage } from './SubCategoryPage';
@@ -49,11 +43,9 @@ const faultRows: [FaultMode, string[]][] = [
   ['drop', []],
 ];
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
   registerTranslations(new Map());
   setLocale('en_US', 'en_US');
   showWholeGrids();
