@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { knownUsers, type FaultMode } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
+import { openScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ForgetPassword } from './ForgetPassword';
 import { leftToRight } from '@/kit/leftToRight';
@@ -18,10 +18,8 @@ vi.mock('@/platform/snackBar');
 const store = storeApiPerTest();
 
 function openReset() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
+  openScreen(<p>sign-in</p>);
   act(() => {
-    void offAll(<p>sign-in</p>);
     void push(<ForgetPassword />);
   });
 }

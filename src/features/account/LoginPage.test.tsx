@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { faultModes, knownUsers } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
+import { openScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { LoginPage } from './LoginPage';
@@ -21,11 +21,7 @@ const store = storeApiPerTest();
 const { mobile, password } = knownUsers.regular;
 
 function openLogin() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
-  act(() => {
-    void offAll(<LoginPage />);
-  });
+  openScreen(<LoginPage />);
 }
 
 const numberField = () => screen.getByPlaceholderText('Enter your number');

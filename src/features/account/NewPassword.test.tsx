@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { knownUsers, type FaultMode } from 'store-api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
+import { openScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { NewPassword } from './NewPassword';
 
@@ -24,10 +24,8 @@ afterEach(() => {
 });
 
 function openNewPassword() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
+  openScreen(<p>code screen</p>);
   act(() => {
-    void offAll(<p>code screen</p>);
     void push(<NewPassword countryCode={ccode} mobileNumber={mobile} />);
   });
 }

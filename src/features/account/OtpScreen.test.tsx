@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+import { openScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
 import { LocaleString } from '@/language/LocaleString';
@@ -40,10 +40,8 @@ const registration = {
 function openCodeScreen(code: string | undefined, overrides: Partial<CodeCheckParams> = {}) {
   const expectedCode = new SecretHandOff(code);
   const password = new SecretHandOff('Séance🔒 pass');
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
+  openScreen(<p>registration form</p>);
   act(() => {
-    void offAll(<p>registration form</p>);
     void push(
       <OtpScreen
         {...registration}
