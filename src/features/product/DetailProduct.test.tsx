@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { unusableAnswerModes, type FaultMode } from 'store-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from './api/ProductDetailsController';
-import { LocaleString } from '@/language/LocaleString';
 import { find } from '@/platform/controllers';
 import { openExternalLink } from '@/platform/launcher';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { sampleProductAnswer, toggleFavouriteOnStore } from '@/testing/productAnswers';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
@@ -31,8 +30,7 @@ vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => null }));
 const store = storeApiPerTest();
 
 beforeEach(() => {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.storeCurrency = '₹';
   appValues.currentUserId = '1';
   appValues.isGuestUser = false;

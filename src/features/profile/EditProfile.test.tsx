@@ -9,10 +9,11 @@ import { push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { useCredentialStoreForTest } from '@/platform/storage/credentials';
 import { preferences } from '@/platform/storage/preferences';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { registerTranslations } from '@/platform/translations';
 import { aPngPicture } from '@/testing/answers';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { readStoredUser } from '@/session/storedSignIn';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { EditProfile } from './EditProfile';
@@ -32,8 +33,7 @@ afterEach(() => {
 
 /** Opens the screen over the profile; with fake timers on, lets the form fill. */
 async function openEditProfile(filledName = knownUsers.regular.name) {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   openScreen(<main data-screen="ProfileScreen" />);
   act(() => {
     void push(<EditProfile />);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { setLocale } from '@/platform/translations';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { PageDetails } from './PageDetails';
 
@@ -16,8 +16,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   resetAppValues();
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
 });
 
 afterEach(() => {
