@@ -7,13 +7,13 @@ import { Product } from '@/features/catalogue/api/HomeApiModel';
 import type { ProductSummary } from './api/productSummary';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { openProductPage } from '@/app/openers';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { drawnIcon } from '@/testing/drawnIcon';
 import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ProductCell, type ProductCellProps } from './ProductCell';
 
@@ -63,8 +63,7 @@ routeStackPerTest();
 beforeEach(() => {
   resetAppValues();
   appValues.storeCurrency = '₹';
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
 });
 
 describe('the product cell', () => {

@@ -7,12 +7,12 @@ import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { topPageOf } from '@/testing/openedPages';
 import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { BrandProductDetail } from './BrandProductDetail';
@@ -37,8 +37,7 @@ const faultRows: [FaultMode, string][] = [
 routeStackPerTest();
 
 beforeEach(() => {
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
   showWholeGrids();
   appValues.currentUserId = '1';
 });

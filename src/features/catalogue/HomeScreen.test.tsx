@@ -33,6 +33,7 @@ import { homeFailureToasts } from '@/testing/homeFailureToasts';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { priceText } from '@/kit/priceText';
@@ -108,8 +109,7 @@ routeStackPerTest();
 
 beforeEach(() => {
   showWholeGrids();
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
 });
 
 afterEach(() => {

@@ -6,9 +6,9 @@ import { put } from '@/platform/controllers';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { NotificationScreen } from './NotificationScreen';
@@ -22,8 +22,7 @@ const store = storeApiPerTest();
 routeStackPerTest();
 
 beforeEach(() => {
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
 });
 
 function openNotifications(uid = '1') {

@@ -10,11 +10,12 @@ import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { registerTranslations } from '@/platform/translations';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
 import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { drawnIcon } from '@/testing/drawnIcon';
 import { SearchScreen } from './SearchScreen';
@@ -34,8 +35,7 @@ const sofaIds = sampleCatalogue.catalogue.products
 routeStackPerTest();
 
 beforeEach(() => {
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
   showWholeGrids();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });

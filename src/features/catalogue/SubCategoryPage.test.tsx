@@ -8,7 +8,6 @@ import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
@@ -16,6 +15,7 @@ import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
 import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { SubCategoryPage } from './SubCategoryPage';
@@ -46,8 +46,7 @@ const faultRows: [FaultMode, string[]][] = [
 routeStackPerTest();
 
 beforeEach(() => {
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
   showWholeGrids();
 });
 
