@@ -41,3 +41,10 @@ export function screenStack(): string[] {
     (screen) => screen.getAttribute('data-screen') ?? '',
   );
 }
+
+/** The `data-screen` name of the first screen in the top route. */
+export function shownScreen(): string | null | undefined {
+  return document
+    .querySelector('[data-route-top="true"] [data-screen]')
+    ?.getAttribute('data-screen');
+}

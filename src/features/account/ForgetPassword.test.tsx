@@ -7,7 +7,7 @@ import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { openScreen } from '@/testing/screenHarness';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ForgetPassword } from './ForgetPassword';
 import { leftToRight } from '@/kit/leftToRight';
@@ -24,8 +24,6 @@ function openReset() {
   });
 }
 
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const snackBars = () =>
   vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);

@@ -9,7 +9,7 @@ import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
-import { openScreen } from '@/testing/screenHarness';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { LoginPage } from './LoginPage';
@@ -27,8 +27,6 @@ function openLogin() {
 const numberField = () => screen.getByPlaceholderText('Enter your number');
 const passwordField = () => screen.getByPlaceholderText('Input your password');
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 const snackBars = () =>
   vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
 

@@ -7,7 +7,7 @@ import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { openScreen } from '@/testing/screenHarness';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { NewPassword } from './NewPassword';
 
@@ -34,8 +34,6 @@ const newField = () => screen.getByPlaceholderText('Enter new password');
 const confirmField = () => screen.getByPlaceholderText('Confirm your password');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const mismatch = () => screen.queryByText('Your Password is not Matched');
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 
 async function typeBoth(first: string, second: string) {
   await userEvent.type(newField(), first);

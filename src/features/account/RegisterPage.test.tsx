@@ -6,7 +6,7 @@ import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
-import { openScreen } from '@/testing/screenHarness';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { RegisterPage } from './RegisterPage';
 import { leftToRight } from '@/kit/leftToRight';
@@ -20,8 +20,6 @@ function openRegistration() {
   openScreen(<RegisterPage />);
 }
 
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 const registerButton = () => screen.getByRole('button', { name: 'Register' });
 const endpointsCalled = () => store.sent.map((request) => request.url.split('/').at(-1));
 
