@@ -6,8 +6,8 @@ import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes, push } from '@/platform/navigation/routeStack';
-import { showSnackBar } from '@/platform/snackBar';
 import { openScreen, shownScreen } from '@/testing/screenHarness';
+import { snackBarLines } from '@/testing/snackBarLines';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ForgetPassword } from './ForgetPassword';
 import { leftToRight } from '@/kit/leftToRight';
@@ -25,8 +25,6 @@ function openReset() {
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const snackBars = () =>
-  vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
 
 describe('ForgetPassword', () => {
   it('a registered number leads to the code screen in reset mode; back finds Continue', async () => {
@@ -56,7 +54,7 @@ describe('ForgetPassword', () => {
       await userEvent.type(screen.getByPlaceholderText('Enter your number'), number);
     fireEvent.click(continueButton());
     await waitFor(() => {
-      expect(snackBars()).toEqual([message]);
+      expect(snackBarLines()).toEqual([message]);
     });
     expect(continueButton()).toBeTruthy();
     expect(store.sent.some((request) => request.url.endsWith('msg_otp.php'))).toBe(false);
@@ -83,7 +81,7 @@ describe('ForgetPassword', () => {
       });
       expect(shownScreen()).toBe('ForgetPassword');
       expect(continueButton()).toBeTruthy();
-      expect(snackBars()).toEqual([message]);
+      expect(snackBarLines()).toEqual([message]);
     },
   );
 

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { currentRoutes, push } from '@/platform/navigation/routeStack';
-import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openScreen } from '@/testing/screenHarness';
+import { snackBarLines } from '@/testing/snackBarLines';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
 import { LocaleString } from '@/language/LocaleString';
@@ -74,10 +74,7 @@ function typeCode(digits: string) {
 const confirm = () => {
   fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
 };
-/** The snack bars shown so far, and their kinds. */
-const snackBars = () =>
-  vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
-const invalidCode = () => snackBars().includes('error: Invalid OTP! Please Enter Valid OTP');
+const invalidCode = () => snackBarLines().includes('error: Invalid OTP! Please Enter Valid OTP');
 
 const countdownLine = () => screen.getByText('Re-send Code in').parentElement?.textContent;
 
@@ -334,7 +331,7 @@ describe('resending the code', () => {
     openCodeScreen('482913', { isPasswordReset: true });
     await resendAfterCountdown();
     await waitFor(() => {
-      expect(snackBars()).toEqual(['error: The store could not handle this request right now']);
+      expect(snackBarLines()).toEqual(['error: The store could not handle this request right now']);
     });
     typeCode('482913');
     confirm();

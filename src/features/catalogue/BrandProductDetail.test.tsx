@@ -6,7 +6,6 @@ import { put } from '@/platform/controllers';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { showToast } from '@/platform/toast';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
@@ -14,6 +13,7 @@ import { topPageOf } from '@/testing/openedPages';
 import { routeStackPerTest } from '@/testing/screenHarness';
 import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { toastTexts } from '@/testing/toastTexts';
 import { appValues } from '@/session/appValues';
 import { BrandProductDetail } from './BrandProductDetail';
 
@@ -64,7 +64,6 @@ const loadingCells = () => cells().filter((cell) => cell.textContent === 'LOADIN
 const pages = () =>
   store.sent.map((request) => (JSON.parse(request.body) as { page: string }).page);
 const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 
 async function openWithFirstPage() {
   openBrenmoor();
@@ -125,7 +124,7 @@ describe('the brand product list', () => {
       expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
       expect(screen.queryByText('No Favorite Product in Your Wishlist !!')).toBeNull();
       expect(shownIds()).toEqual([]);
-      expect(toasts()).toEqual([toast]);
+      expect(toastTexts()).toEqual([toast]);
       act(() => {
         fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       });
@@ -150,7 +149,7 @@ describe('the brand product list', () => {
       expect(loadingCells()).toHaveLength(0);
       expect(shownIds()).toEqual(brenmoorIds.slice(0, 10));
       expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       await scrollToEnd();
       await waitFor(() => {
         expect(shownIds()).toEqual(brenmoorIds.slice(0, 20));

@@ -7,7 +7,6 @@ import { find } from '@/platform/controllers';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { showToast } from '@/platform/toast';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
@@ -17,6 +16,7 @@ import { topPageOf } from '@/testing/openedPages';
 import { routeStackPerTest } from '@/testing/screenHarness';
 import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { toastTexts } from '@/testing/toastTexts';
 import { appValues } from '@/session/appValues';
 import { SubCategoryPage } from './SubCategoryPage';
 
@@ -79,7 +79,6 @@ const productRequests = () =>
     .filter((request) => request.url.endsWith('subcatproduct.php'))
     .map((request) => JSON.parse(request.body) as Record<string, string>);
 const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 const stripSources = () =>
   [...screen.getByRole('group', { name: 'Living Room' }).querySelectorAll('img')].map((img) =>
     img.getAttribute('src'),
@@ -150,7 +149,7 @@ describe('opening the sub-category list', () => {
         );
       });
       await waitFor(() => {
-        expect(toasts()).toEqual(expectedToasts);
+        expect(toastTexts()).toEqual(expectedToasts);
       });
       expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
       expect(screenRoot().querySelector('[data-skeleton]')).toBeNull();
@@ -200,7 +199,7 @@ describe('the product grid', () => {
       await waitFor(() => {
         expect(vi.mocked(showSnackBar).mock.calls).toEqual([['error', 'Something went wrong']]);
       });
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       expect(shownIds()).toEqual(sofaIds.slice(0, 10));
       expect(trailingSkeletons()).toHaveLength(1);
       await scrollToEnd();

@@ -6,7 +6,6 @@ import { find } from '@/platform/controllers';
 import { openExternalLink } from '@/platform/launcher';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { showToast } from '@/platform/toast';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openedPages, topPageOf } from '@/testing/openedPages';
@@ -14,6 +13,7 @@ import { sampleProductAnswer, toggleFavouriteOnStore } from '@/testing/productAn
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
+import { toastTexts } from '@/testing/toastTexts';
 import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
 import { customizeLink } from './customizeLink';
@@ -63,7 +63,6 @@ const requestsTo = (endpoint: string) =>
   store.sent.filter((request) => request.url.endsWith(endpoint));
 const hearts = () => screen.getAllByRole('button', { name: 'Favorite' });
 const heartStates = () => hearts().map((heart) => heart.getAttribute('aria-pressed'));
-const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
 const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([, message]) => message);
 
 describe('the product page shows its product', () => {
@@ -280,7 +279,7 @@ describe('the hearts and the "Wishlist" button', () => {
         await Promise.resolve();
       });
       expect(heartStates()).toEqual(['false', 'false']);
-      expect(toasts()).toEqual(shownToasts);
+      expect(toastTexts()).toEqual(shownToasts);
       expect(snackBars()).toEqual(shownSnackBars);
       act(() => {
         fireEvent.click(hearts()[0] as HTMLElement);
@@ -301,7 +300,7 @@ describe('the hearts and the "Wishlist" button', () => {
     await waitFor(() => {
       expect(heartStates()).toEqual(['true', 'true']);
     });
-    expect([...toasts(), ...snackBars()]).toEqual([]);
+    expect([...toastTexts(), ...snackBars()]).toEqual([]);
     act(() => {
       fireEvent.click(hearts()[0] as HTMLElement);
     });
@@ -368,7 +367,7 @@ describe('the hearts and the "Wishlist" button', () => {
     await waitFor(() => {
       expect(snackBars()).toEqual(['Something went wrong']);
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(heartStates()).toEqual(['false', 'false']);
     expect(screenStack()).toEqual(['DetailProduct']);
   });
@@ -401,7 +400,7 @@ describe('the "Customize" button', () => {
         customizeLink({ productTitle: 'Nesta Mango Wood TV Unit', productId: '131' }),
       );
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each([
@@ -415,7 +414,7 @@ describe('the "Customize" button', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Customize' }));
     });
     await waitFor(() => {
-      expect(toasts()).toEqual(['Could not open WhatsApp']);
+      expect(toastTexts()).toEqual(['Could not open WhatsApp']);
     });
     expect(screenStack()).toEqual(['DetailProduct']);
   });
@@ -498,7 +497,7 @@ describe('colours, sizes and the links of the page', () => {
       expect(screen.getByRole('button', { name: 'Colour 3' }).getAttribute('aria-pressed')).toBe(
         'false',
       );
-      expect({ toasts: toasts(), snackBars: snackBars() }).toEqual({
+      expect({ toasts: toastTexts(), snackBars: snackBars() }).toEqual({
         toasts: [],
         snackBars: [],
         ...said,
