@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultMode } from 'store-api';
 import { HomeDataController } from './api/HomeDataController';
 import { LocaleString } from '@/language/LocaleString';
@@ -32,6 +32,7 @@ import {
 import { homeFailureToasts } from '@/testing/homeFailureToasts';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { openedPages, topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { routeStackPerTest } from '@/testing/screenHarness';
 import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
@@ -112,9 +113,7 @@ beforeEach(() => {
   showTextsAsWritten();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 describe('the user id the home data is asked for', () => {
   it.each([

@@ -1,7 +1,7 @@
 import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sampleCatalogue, unusableAnswerModes } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeDataController } from './api/HomeDataController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
@@ -14,6 +14,7 @@ import { registerTranslations } from '@/platform/translations';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { routeStackPerTest } from '@/testing/screenHarness';
 import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
@@ -40,9 +41,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

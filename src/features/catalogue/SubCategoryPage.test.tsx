@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sampleCatalogue, type FaultMode } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
 import { Config } from '@/data/Config';
 import { find } from '@/platform/controllers';
@@ -13,6 +13,7 @@ import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { routeStackPerTest } from '@/testing/screenHarness';
 import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
@@ -50,9 +51,7 @@ beforeEach(() => {
   showWholeGrids();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 async function openLivingRoom(stored: StoredSignIn = signedIn) {
   await seedStoredSignIn(stored);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { unusableAnswerModes, type FaultMode } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
@@ -9,6 +9,7 @@ import { BottomBar } from '@/features/catalogue/BottomBar';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { showEnglishTexts } from '@/testing/showEnglishTexts';
@@ -30,9 +31,7 @@ beforeEach(() => {
   appValues.isGuestUser = false;
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 const favouritePages = () =>
   store.sent

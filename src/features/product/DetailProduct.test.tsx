@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { unusableAnswerModes, type FaultMode } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from './api/ProductDetailsController';
 import { find } from '@/platform/controllers';
 import { openExternalLink } from '@/platform/launcher';
@@ -10,6 +10,7 @@ import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { sampleProductAnswer, toggleFavouriteOnStore } from '@/testing/productAnswers';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
@@ -36,9 +37,7 @@ beforeEach(() => {
   appValues.isGuestUser = false;
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 const nesta: ProductPageParams = {
   productId: '131',

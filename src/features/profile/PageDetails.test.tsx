@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
 import { setLocale } from '@/platform/translations';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { appValues, resetAppValues } from '@/session/appValues';
@@ -19,9 +20,7 @@ beforeEach(() => {
   showEnglishTexts();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 function openPage(pageTitle: string, pageHtml: string) {
   openScreen(<main data-screen="ProfileScreen" />);
