@@ -10,7 +10,7 @@ import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { openProductPage } from '@/app/openers';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
-import { appValues, resetAppValues } from '@/session/appValues';
+import { appValues } from '@/session/appValues';
 import { drawnIcon } from '@/testing/drawnIcon';
 import { routeStackPerTest } from '@/testing/screenHarness';
 import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
@@ -61,7 +61,6 @@ function showCell(options: Partial<ProductCellProps> & { row?: ProductSummary } 
 routeStackPerTest();
 
 beforeEach(() => {
-  resetAppValues();
   appValues.storeCurrency = '₹';
   showTextsAsWritten();
 });
