@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { appValues, resetAppValues } from '@/session/appValues';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { BackButton } from './BackButton';
+
+routeStackPerTest();
 
 beforeEach(() => {
   resetAppValues();
-  resetRoutesForTest();
 });
 
 function pageWithBack(name: string) {

@@ -2,22 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { offAll } from '@/platform/navigation/routeStack';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { appValues, resetAppValues } from '@/session/appValues';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import {
   PhoneNumberField,
   rememberReportedCountry,
   type PhoneNumberReport,
 } from './PhoneNumberField';
 
+routeStackPerTest();
+
 beforeEach(() => {
   resetAppValues();
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
 });
 
 function showField(options: { enabled?: boolean; initialCountryIsoCode?: string } = {}) {

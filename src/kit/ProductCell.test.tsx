@@ -6,13 +6,14 @@ import { Config } from '@/data/Config';
 import { Product } from '@/features/catalogue/api/HomeApiModel';
 import type { ProductSummary } from './api/productSummary';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { openProductPage } from '@/app/openers';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
-import { appValues, resetAppValues } from '@/session/appValues';
+import { appValues } from '@/session/appValues';
 import { drawnIcon } from '@/testing/drawnIcon';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ProductCell, type ProductCellProps } from './ProductCell';
 
@@ -57,12 +58,11 @@ function showCell(options: Partial<ProductCellProps> & { row?: ProductSummary } 
   return within(screen.getByTestId('cell'));
 }
 
+routeStackPerTest();
+
 beforeEach(() => {
-  resetAppValues();
   appValues.storeCurrency = '₹';
-  resetRoutesForTest();
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
 });
 
 describe('the product cell', () => {

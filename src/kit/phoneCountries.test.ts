@@ -6,17 +6,11 @@ import {
   phoneCountries,
   phoneCountryFor,
   searchPhoneCountries,
-  type PhoneCountry,
 } from './phoneCountries';
+import { knownPhoneCountry as country } from '@/testing/knownPhoneCountry';
 
 const beforeLoading = loadedPhoneCountries();
 const loaded = await loadPhoneCountries();
-
-function country(isoCode: string): PhoneCountry {
-  const found = phoneCountryFor(isoCode);
-  if (found === undefined) throw new Error(`no country ${isoCode}`);
-  return found;
-}
 
 describe('the countries of the phone-number field', () => {
   it('are there only once the library has loaded, the same list each time', async () => {

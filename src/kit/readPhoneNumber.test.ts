@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { loadPhoneCountries, phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { loadPhoneCountries } from './phoneCountries';
+import { knownPhoneCountry as country } from '@/testing/knownPhoneCountry';
 import { caretInReading, readPhoneNumber } from './readPhoneNumber';
 
 await loadPhoneCountries();
-
-function country(isoCode: string): PhoneCountry {
-  const found = phoneCountryFor(isoCode);
-  if (found === undefined) throw new Error(`no country ${isoCode}`);
-  return found;
-}
 
 describe('reading a typed, pasted or auto-filled phone number', () => {
   it.each([

@@ -3,21 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { appValues, resetAppValues } from '@/session/appValues';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { CommonButton } from './CommonButton';
 import { CommonTextField } from './CommonTextField';
 import { customText } from './CustomText';
 import { DialogService } from './DialogService';
 
+routeStackPerTest();
+
 beforeEach(() => {
   resetAppValues();
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
 });
 
 describe('CommonTextField', () => {

@@ -1,19 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { closeAllDialogs, showDialog } from './navigation/dialogs';
 import { NavigatorHost } from './navigation/NavigatorHost';
 import { offAll, resetRoutesForTest } from './navigation/routeStack';
 import { NoticeHost } from './NoticeHost';
 import { showSnackBar } from './snackBar';
 import { showToast } from './toast';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 it('shows the browser toast and snack bars of each kind for their time', () => {
   render(<NoticeHost />);

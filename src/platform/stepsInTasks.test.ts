@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stepsInTasks } from './stepsInTasks';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 describe('stepsInTasks', () => {
   it('runs one step per task, in order, none of them at once', () => {

@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { FaultMode } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { HomeDataController } from '@/features/catalogue/api/HomeDataController';
+import { openScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { usePutController } from './controllers';
-import { NavigatorHost } from './navigation/NavigatorHost';
-import { back, offAll, push, resetRoutesForTest } from './navigation/routeStack';
+import { back, push } from './navigation/routeStack';
 import { showToast } from './toast';
 import { useStoreCall } from './useStoreCall';
 
@@ -30,14 +30,6 @@ function HomeLikeScreen({ onOutcome }: { readonly onOutcome?: (kind: string) => 
   return <p>{banners === undefined ? `empty frame (${ended})` : `${banners} banners`}</p>;
 }
 
-function showScreen(page = <HomeLikeScreen />) {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => <p>first page</p>} />);
-  act(() => {
-    void offAll(page);
-  });
-}
-
 describe('a screen calling a controller', () => {
   it.each<[string, FaultMode | undefined, RegExp]>([
     ['an accepted answer', undefined, /^\d+ banners$/],
@@ -49,7 +41,7 @@ describe('a screen calling a controller', () => {
     ['a dropped connection', 'drop', /^empty frame \(failed\)$/],
   ])('after %s ends in a usable screen', async (_, fault, shown) => {
     if (fault) store.api.fail('home_data.php', fault);
-    showScreen();
+    openScreen(<HomeLikeScreen />);
     await waitFor(() => {
       expect(screen.getByText(shown)).toBeTruthy();
     });
@@ -57,7 +49,7 @@ describe('a screen calling a controller', () => {
 
   it('keeps the skeleton after a refusal, with the server text as toast', async () => {
     store.api.fail('home_data.php', 'refused');
-    showScreen();
+    openScreen(<HomeLikeScreen />);
     await waitFor(() => {
       expect(showToast).toHaveBeenCalledOnce();
     });
@@ -67,7 +59,7 @@ describe('a screen calling a controller', () => {
   it('drops the answer of a screen that closed before it came', async () => {
     store.api.fail('home_data.php', 'slow', { delayMs: 50 });
     const outcomes: string[] = [];
-    showScreen(<p>home</p>);
+    openScreen(<p>home</p>);
     act(() => {
       void push(<HomeLikeScreen onOutcome={(kind) => outcomes.push(kind)} />);
     });

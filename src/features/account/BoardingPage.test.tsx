@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
-import { registerTranslations, setLocale } from '@/platform/translations';
-import { LocaleString } from '@/language/LocaleString';
+import { setLocale } from '@/platform/translations';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { ColorProvider } from '@/theme/ColorProvider';
 import { ColorProviderContext } from '@/kit/useListeningColorProvider';
@@ -14,8 +14,7 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 beforeEach(() => {
   resetAppValues();
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
 });
 
 const pageIndex = () =>

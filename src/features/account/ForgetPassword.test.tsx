@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { knownUsers, type FaultMode } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
-import { showSnackBar } from '@/platform/snackBar';
+import { currentRoutes, push } from '@/platform/navigation/routeStack';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
+import { snackBarLines } from '@/testing/snackBarLines';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { ForgetPassword } from './ForgetPassword';
 import { leftToRight } from '@/kit/leftToRight';
@@ -18,19 +18,13 @@ vi.mock('@/platform/snackBar');
 const store = storeApiPerTest();
 
 function openReset() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
+  openScreen(<p>sign-in</p>);
   act(() => {
-    void offAll(<p>sign-in</p>);
     void push(<ForgetPassword />);
   });
 }
 
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const snackBars = () =>
-  vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
 
 describe('ForgetPassword', () => {
   it('a registered number leads to the code screen in reset mode; back finds Continue', async () => {
@@ -60,7 +54,7 @@ describe('ForgetPassword', () => {
       await userEvent.type(screen.getByPlaceholderText('Enter your number'), number);
     fireEvent.click(continueButton());
     await waitFor(() => {
-      expect(snackBars()).toEqual([message]);
+      expect(snackBarLines()).toEqual([message]);
     });
     expect(continueButton()).toBeTruthy();
     expect(store.sent.some((request) => request.url.endsWith('msg_otp.php'))).toBe(false);
@@ -87,7 +81,7 @@ describe('ForgetPassword', () => {
       });
       expect(shownScreen()).toBe('ForgetPassword');
       expect(continueButton()).toBeTruthy();
-      expect(snackBars()).toEqual([message]);
+      expect(snackBarLines()).toEqual([message]);
     },
   );
 

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { offAll } from '@/platform/navigation/routeStack';
 import { LocaleString } from '@/language/LocaleString';
 import { preferences, resetPreferencesForTest } from '@/platform/storage/preferences';
 import { registerTranslations, setLocale } from '@/platform/translations';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { IntroScreen } from './IntroScreen';
 
@@ -18,9 +19,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 async function advance(ms: number) {
   await act(async () => {

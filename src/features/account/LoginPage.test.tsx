@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { faultModes, knownUsers } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
-import { showSnackBar } from '@/platform/snackBar';
+import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { preferences } from '@/platform/storage/preferences';
 import { showToast } from '@/platform/toast';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
+import { snackBarLines } from '@/testing/snackBarLines';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { LoginPage } from './LoginPage';
@@ -21,20 +21,12 @@ const store = storeApiPerTest();
 const { mobile, password } = knownUsers.regular;
 
 function openLogin() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
-  act(() => {
-    void offAll(<LoginPage />);
-  });
+  openScreen(<LoginPage />);
 }
 
 const numberField = () => screen.getByPlaceholderText('Enter your number');
 const passwordField = () => screen.getByPlaceholderText('Input your password');
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
-const snackBars = () =>
-  vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
 
 async function fillIn(number: string, typedPassword: string) {
   await userEvent.type(numberField(), number);
@@ -111,7 +103,7 @@ describe('LoginPage', () => {
     if (typedPassword !== '') await userEvent.type(passwordField(), typedPassword);
     fireEvent.click(loginButton());
     await waitFor(() => {
-      expect(snackBars()).toEqual(['warning: Please complete all the details!']);
+      expect(snackBarLines()).toEqual(['warning: Please complete all the details!']);
     });
     expect(store.sent).toEqual([]);
   });
@@ -122,7 +114,7 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Remember me' }));
     fireEvent.click(loginButton());
     await waitFor(() => {
-      expect(snackBars()).toEqual(['error: Invalid Details! Please Enter Valid OTP']);
+      expect(snackBarLines()).toEqual(['error: Invalid Details! Please Enter Valid OTP']);
     });
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('Invalid mobile number or password');
     expect(loginButton()).toBeTruthy();

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { knownUsers, type FaultMode } from 'store-api';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { NewPassword } from './NewPassword';
 
@@ -24,10 +24,8 @@ afterEach(() => {
 });
 
 function openNewPassword() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
+  openScreen(<p>code screen</p>);
   act(() => {
-    void offAll(<p>code screen</p>);
     void push(<NewPassword countryCode={ccode} mobileNumber={mobile} />);
   });
 }
@@ -36,8 +34,6 @@ const newField = () => screen.getByPlaceholderText('Enter new password');
 const confirmField = () => screen.getByPlaceholderText('Confirm your password');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const mismatch = () => screen.queryByText('Your Password is not Matched');
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 
 async function typeBoth(first: string, second: string) {
   await userEvent.type(newField(), first);

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
-import { showSnackBar } from '@/platform/snackBar';
+import { currentRoutes, push } from '@/platform/navigation/routeStack';
 import { preferences } from '@/platform/storage/preferences';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+import { openScreen } from '@/testing/screenHarness';
+import { snackBarLines } from '@/testing/snackBarLines';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
 import { LocaleString } from '@/language/LocaleString';
@@ -40,10 +40,8 @@ const registration = {
 function openCodeScreen(code: string | undefined, overrides: Partial<CodeCheckParams> = {}) {
   const expectedCode = new SecretHandOff(code);
   const password = new SecretHandOff('Séance🔒 pass');
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
+  openScreen(<p>registration form</p>);
   act(() => {
-    void offAll(<p>registration form</p>);
     void push(
       <OtpScreen
         {...registration}
@@ -76,10 +74,7 @@ function typeCode(digits: string) {
 const confirm = () => {
   fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
 };
-/** The snack bars shown so far, and their kinds. */
-const snackBars = () =>
-  vi.mocked(showSnackBar).mock.calls.map(([kind, message]) => `${kind}: ${message}`);
-const invalidCode = () => snackBars().includes('error: Invalid OTP! Please Enter Valid OTP');
+const invalidCode = () => snackBarLines().includes('error: Invalid OTP! Please Enter Valid OTP');
 
 const countdownLine = () => screen.getByText('Re-send Code in').parentElement?.textContent;
 
@@ -336,7 +331,7 @@ describe('resending the code', () => {
     openCodeScreen('482913', { isPasswordReset: true });
     await resendAfterCountdown();
     await waitFor(() => {
-      expect(snackBars()).toEqual(['error: The store could not handle this request right now']);
+      expect(snackBarLines()).toEqual(['error: The store could not handle this request right now']);
     });
     typeCode('482913');
     confirm();

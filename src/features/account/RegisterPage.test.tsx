@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FaultMode } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { preferences } from '@/platform/storage/preferences';
+import { openScreen, shownScreen } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { RegisterPage } from './RegisterPage';
 import { leftToRight } from '@/kit/leftToRight';
@@ -17,15 +17,9 @@ vi.mock('@/platform/snackBar');
 const store = storeApiPerTest();
 
 function openRegistration() {
-  resetRoutesForTest();
-  render(<NavigatorHost firstPage={() => null} />);
-  act(() => {
-    void offAll(<RegisterPage />);
-  });
+  openScreen(<RegisterPage />);
 }
 
-const shownScreen = () =>
-  document.querySelector('[data-route-top="true"] [data-screen]')?.getAttribute('data-screen');
 const registerButton = () => screen.getByRole('button', { name: 'Register' });
 const endpointsCalled = () => store.sent.map((request) => request.url.split('/').at(-1));
 

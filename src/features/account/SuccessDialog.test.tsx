@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { offAll } from '@/platform/navigation/routeStack';
 import { appValues, resetAppValues } from '@/session/appValues';
+import { routeStackPerTest } from '@/testing/screenHarness';
 import { LoadingPill } from './LoadingPill';
 import { showSuccessDialog } from './SuccessDialog';
 
+routeStackPerTest();
+
 beforeEach(() => {
   resetAppValues();
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
 });
 
 function openDialog(leave: (close: () => void) => Promise<void> | void) {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '@/language/LocaleString';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
-import { offAll, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { offAll } from '@/platform/navigation/routeStack';
 import { preferences, resetPreferencesForTest } from '@/platform/storage/preferences';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { setLocale } from '@/platform/translations';
 import { seedStoredSignIn, storedRecord } from '@/testing/homeAnswers';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { BottomBar } from './BottomBar';
@@ -27,13 +28,10 @@ const shownScreen = () =>
   document.querySelector('[role="tabpanel"] > [data-screen]')?.getAttribute('data-screen');
 const homeRequests = () => store.sent.filter((request) => request.url.endsWith('home_data.php'));
 
+routeStackPerTest();
+
 beforeEach(async () => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   await seedStoredSignIn({ isGuest: false, userLoginData: storedRecord('1') });
 });
 

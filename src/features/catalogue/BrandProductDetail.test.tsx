@@ -3,17 +3,17 @@ import { sampleCatalogue, type FaultMode } from 'store-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrandProductController } from './api/BrandProductController';
 import { put } from '@/platform/controllers';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { topPageOf } from '@/testing/openedPages';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { toastTexts } from '@/testing/toastTexts';
 import { appValues } from '@/session/appValues';
 import { BrandProductDetail } from './BrandProductDetail';
 
@@ -34,13 +34,10 @@ const faultRows: [FaultMode, string][] = [
   ['drop', 'Failed to load data'],
 ];
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
   showWholeGrids();
   appValues.currentUserId = '1';
 });
@@ -67,7 +64,6 @@ const loadingCells = () => cells().filter((cell) => cell.textContent === 'LOADIN
 const pages = () =>
   store.sent.map((request) => (JSON.parse(request.body) as { page: string }).page);
 const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 
 async function openWithFirstPage() {
   openBrenmoor();
@@ -128,7 +124,7 @@ describe('the brand product list', () => {
       expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
       expect(screen.queryByText('No Favorite Product in Your Wishlist !!')).toBeNull();
       expect(shownIds()).toEqual([]);
-      expect(toasts()).toEqual([toast]);
+      expect(toastTexts()).toEqual([toast]);
       act(() => {
         fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       });
@@ -153,7 +149,7 @@ describe('the brand product list', () => {
       expect(loadingCells()).toHaveLength(0);
       expect(shownIds()).toEqual(brenmoorIds.slice(0, 10));
       expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('error', 'Something went wrong');
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       await scrollToEnd();
       await waitFor(() => {
         expect(shownIds()).toEqual(brenmoorIds.slice(0, 20));

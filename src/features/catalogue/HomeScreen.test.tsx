@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultMode } from 'store-api';
 import { HomeDataController } from './api/HomeDataController';
 import { LocaleString } from '@/language/LocaleString';
@@ -10,13 +10,7 @@ import { find } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import {
-  back,
-  currentRoutes,
-  offAll,
-  push,
-  resetRoutesForTest,
-} from '@/platform/navigation/routeStack';
+import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { whenIdle } from '@/platform/whenIdle';
 import { showToast } from '@/platform/toast';
@@ -38,6 +32,9 @@ import {
 import { homeFailureToasts } from '@/testing/homeFailureToasts';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { openedPages, topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { priceText } from '@/kit/priceText';
@@ -109,19 +106,14 @@ const region = (name: string) => within(screen.getByRole('region', { name }));
 const skeleton = () => screen.queryByTestId('home-skeleton');
 const lastTransition = () => currentRoutes().at(-1)?.transition;
 
+routeStackPerTest();
+
 beforeEach(() => {
   showWholeGrids();
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 describe('the user id the home data is asked for', () => {
   it.each([

@@ -3,12 +3,12 @@ import type { FaultMode } from 'store-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationController } from './api/NotificationController';
 import { put } from '@/platform/controllers';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import { currentRoutes, offAll, push, resetRoutesForTest } from '@/platform/navigation/routeStack';
+import { currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { NotificationScreen } from './NotificationScreen';
@@ -19,13 +19,10 @@ vi.mock('@/platform/toast');
 
 const store = storeApiPerTest();
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
 });
 
 function openNotifications(uid = '1') {

@@ -1,25 +1,22 @@
 import heartFill from '@assets/Svg/Heart-fill.svg?raw';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { sampleCatalogue, unusableAnswerModes } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeDataController } from './api/HomeDataController';
 import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
-import { closeAllDialogs, currentDialogs } from '@/platform/navigation/dialogs';
+import { currentDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import {
-  back,
-  currentRoutes,
-  offAll,
-  push,
-  resetRoutesForTest,
-} from '@/platform/navigation/routeStack';
+import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { registerTranslations } from '@/platform/translations';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { drawnIcon } from '@/testing/drawnIcon';
 import { SearchScreen } from './SearchScreen';
@@ -36,20 +33,15 @@ const sofaIds = sampleCatalogue.catalogue.products
   .filter((product) => product.title.includes('Sofa'))
   .map((product) => product.id);
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
   showWholeGrids();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

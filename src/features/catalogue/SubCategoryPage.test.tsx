@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { sampleCatalogue, type FaultMode } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubCategoryWiseListController } from './api/SubCategoryWiseListController';
 import { Config } from '@/data/Config';
 import { find } from '@/platform/controllers';
-import { closeAllDialogs } from '@/platform/navigation/dialogs';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
-import {
-  back,
-  currentRoutes,
-  offAll,
-  push,
-  resetRoutesForTest,
-} from '@/platform/navigation/routeStack';
+import { back, currentRoutes, offAll, push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { scrollerOf, scrollList, showWholeGrids } from '@/testing/gridLayout';
 import { seedStoredSignIn, storedRecord, type StoredSignIn } from '@/testing/homeAnswers';
 import { topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
+import { routeStackPerTest } from '@/testing/screenHarness';
+import { showTextsAsWritten } from '@/testing/showTextsAsWritten';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { toastTexts } from '@/testing/toastTexts';
 import { appValues } from '@/session/appValues';
 import { SubCategoryPage } from './SubCategoryPage';
 
@@ -49,19 +44,14 @@ const faultRows: [FaultMode, string[]][] = [
   ['drop', []],
 ];
 
+routeStackPerTest();
+
 beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-  registerTranslations(new Map());
-  setLocale('en_US', 'en_US');
+  showTextsAsWritten();
   showWholeGrids();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 async function openLivingRoom(stored: StoredSignIn = signedIn) {
   await seedStoredSignIn(stored);
@@ -88,7 +78,6 @@ const productRequests = () =>
     .filter((request) => request.url.endsWith('subcatproduct.php'))
     .map((request) => JSON.parse(request.body) as Record<string, string>);
 const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
-const toasts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 const stripSources = () =>
   [...screen.getByRole('group', { name: 'Living Room' }).querySelectorAll('img')].map((img) =>
     img.getAttribute('src'),
@@ -159,7 +148,7 @@ describe('opening the sub-category list', () => {
         );
       });
       await waitFor(() => {
-        expect(toasts()).toEqual(expectedToasts);
+        expect(toastTexts()).toEqual(expectedToasts);
       });
       expect((await screen.findByRole('alert')).textContent).toBe('Something went wrongTry again');
       expect(screenRoot().querySelector('[data-skeleton]')).toBeNull();
@@ -209,7 +198,7 @@ describe('the product grid', () => {
       await waitFor(() => {
         expect(vi.mocked(showSnackBar).mock.calls).toEqual([['error', 'Something went wrong']]);
       });
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       expect(shownIds()).toEqual(sofaIds.slice(0, 10));
       expect(trailingSkeletons()).toHaveLength(1);
       await scrollToEnd();

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { unusableAnswerModes, type FaultMode } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '@/language/LocaleString';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { setLocale } from '@/platform/translations';
 import { BottomBar } from '@/features/catalogue/BottomBar';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { topPageOf } from '@/testing/openedPages';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { showWholeGrids } from '@/testing/gridLayout';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { LikesScreen } from './LikesScreen';
@@ -24,16 +25,13 @@ const store = storeApiPerTest();
 
 beforeEach(() => {
   showWholeGrids();
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.storeCurrency = '₹';
   appValues.currentUserId = '1';
   appValues.isGuestUser = false;
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 const favouritePages = () =>
   store.sent

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '@/language/LocaleString';
 import { preferences } from '@/platform/storage/preferences';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { DetailProduct } from '@/features/product/DetailProduct';
 import { topPageOf } from '@/testing/openedPages';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { showWholeGrids } from '@/testing/gridLayout';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
@@ -23,8 +22,7 @@ const store = storeApiPerTest();
 
 beforeEach(() => {
   showWholeGrids();
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.storeCurrency = '₹';
   appValues.currentUserId = '0';
 });

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '@/language/LocaleString';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
 import { getData, resetKeyValueStoreForTest } from '@/platform/storage/keyValueStore';
-import { currentLocale, registerTranslations, setLocale, tr } from '@/platform/translations';
+import { currentLocale, setLocale, tr } from '@/platform/translations';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { resetAppValues } from '@/session/appValues';
 import { LanguageScreen } from './LanguageScreen';
 
 beforeEach(async () => {
   resetAppValues();
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   await resetKeyValueStoreForTest();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,12 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from './api/ProductDetailsController';
-import { LocaleString } from '@/language/LocaleString';
 import { put } from '@/platform/controllers';
 import { showSnackBar } from '@/platform/snackBar';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openScreen } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
@@ -17,8 +16,7 @@ vi.mock('@/platform/snackBar');
 const store = storeApiPerTest();
 
 beforeEach(() => {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.currentUserId = '1';
 });
 

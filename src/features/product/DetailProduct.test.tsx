@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { unusableAnswerModes, type FaultMode } from 'store-api';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from './api/ProductDetailsController';
-import { LocaleString } from '@/language/LocaleString';
 import { find } from '@/platform/controllers';
 import { openExternalLink } from '@/platform/launcher';
 import { currentRoutes } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
-import { showToast } from '@/platform/toast';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { WishlistScreen } from '@/features/favourites/WishlistScreen';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openedPages, topPageOf } from '@/testing/openedPages';
 import { sampleProductAnswer, toggleFavouriteOnStore } from '@/testing/productAnswers';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
+import { toastTexts } from '@/testing/toastTexts';
 import { appValues } from '@/session/appValues';
 import { AllReviewScreen } from './AllReviewScreen';
 import { customizeLink } from './customizeLink';
@@ -31,16 +31,13 @@ vi.mock('@/kit/LottiePlayer', () => ({ LottiePlayer: () => null }));
 const store = storeApiPerTest();
 
 beforeEach(() => {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.storeCurrency = '₹';
   appValues.currentUserId = '1';
   appValues.isGuestUser = false;
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 const nesta: ProductPageParams = {
   productId: '131',
@@ -65,7 +62,6 @@ const requestsTo = (endpoint: string) =>
   store.sent.filter((request) => request.url.endsWith(endpoint));
 const hearts = () => screen.getAllByRole('button', { name: 'Favorite' });
 const heartStates = () => hearts().map((heart) => heart.getAttribute('aria-pressed'));
-const toasts = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
 const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([, message]) => message);
 
 describe('the product page shows its product', () => {
@@ -282,7 +278,7 @@ describe('the hearts and the "Wishlist" button', () => {
         await Promise.resolve();
       });
       expect(heartStates()).toEqual(['false', 'false']);
-      expect(toasts()).toEqual(shownToasts);
+      expect(toastTexts()).toEqual(shownToasts);
       expect(snackBars()).toEqual(shownSnackBars);
       act(() => {
         fireEvent.click(hearts()[0] as HTMLElement);
@@ -303,7 +299,7 @@ describe('the hearts and the "Wishlist" button', () => {
     await waitFor(() => {
       expect(heartStates()).toEqual(['true', 'true']);
     });
-    expect([...toasts(), ...snackBars()]).toEqual([]);
+    expect([...toastTexts(), ...snackBars()]).toEqual([]);
     act(() => {
       fireEvent.click(hearts()[0] as HTMLElement);
     });
@@ -370,7 +366,7 @@ describe('the hearts and the "Wishlist" button', () => {
     await waitFor(() => {
       expect(snackBars()).toEqual(['Something went wrong']);
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(heartStates()).toEqual(['false', 'false']);
     expect(screenStack()).toEqual(['DetailProduct']);
   });
@@ -403,7 +399,7 @@ describe('the "Customize" button', () => {
         customizeLink({ productTitle: 'Nesta Mango Wood TV Unit', productId: '131' }),
       );
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each([
@@ -417,7 +413,7 @@ describe('the "Customize" button', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Customize' }));
     });
     await waitFor(() => {
-      expect(toasts()).toEqual(['Could not open WhatsApp']);
+      expect(toastTexts()).toEqual(['Could not open WhatsApp']);
     });
     expect(screenStack()).toEqual(['DetailProduct']);
   });
@@ -500,7 +496,7 @@ describe('colours, sizes and the links of the page', () => {
       expect(screen.getByRole('button', { name: 'Colour 3' }).getAttribute('aria-pressed')).toBe(
         'false',
       );
-      expect({ toasts: toasts(), snackBars: snackBars() }).toEqual({
+      expect({ toasts: toastTexts(), snackBars: snackBars() }).toEqual({
         toasts: [],
         snackBars: [],
         ...said,

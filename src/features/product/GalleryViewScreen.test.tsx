@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailsController } from './api/ProductDetailsController';
 import { Config } from '@/data/Config';
-import { LocaleString } from '@/language/LocaleString';
 import { put } from '@/platform/controllers';
-import { registerTranslations, setLocale } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
 import { openScreen } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
@@ -21,8 +20,7 @@ let sentBeforeOpening = 0;
 const sentByScreen = () => store.sent.slice(sentBeforeOpening);
 
 beforeEach(() => {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.currentUserId = '0';
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
 import { LocaleString } from '@/language/LocaleString';
 import { galleryPicker } from '@/platform/galleryPicker';
@@ -9,10 +9,12 @@ import { push } from '@/platform/navigation/routeStack';
 import { showSnackBar } from '@/platform/snackBar';
 import { useCredentialStoreForTest } from '@/platform/storage/credentials';
 import { preferences } from '@/platform/storage/preferences';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { registerTranslations } from '@/platform/translations';
 import { aPngPicture } from '@/testing/answers';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { readStoredUser } from '@/session/storedSignIn';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { EditProfile } from './EditProfile';
@@ -26,14 +28,11 @@ vi.mock('./reencodePicture', () => ({ reencodePicture: vi.fn() }));
 
 const store = storeApiPerTest();
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 /** Opens the screen over the profile; with fake timers on, lets the form fill. */
 async function openEditProfile(filledName = knownUsers.regular.name) {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   openScreen(<main data-screen="ProfileScreen" />);
   act(() => {
     void push(<EditProfile />);

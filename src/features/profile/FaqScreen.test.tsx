@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { faultModes, type FaultMode } from 'store-api';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
 import { showToast } from '@/platform/toast';
 import { aJsonAnswer, anEnvelope } from '@/testing/answers';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
@@ -14,9 +15,7 @@ vi.mock('@/platform/toast');
 
 const store = storeApiPerTest();
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 function openFromProfile() {
   appValues.currentUserId = '1';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleString } from '@/language/LocaleString';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { push } from '@/platform/navigation/routeStack';
-import { registerTranslations, setLocale } from '@/platform/translations';
+import { setLocale } from '@/platform/translations';
+import { realTimersAfterEachTest } from '@/testing/realTimersAfterEachTest';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { appValues, resetAppValues } from '@/session/appValues';
 import { PageDetails } from './PageDetails';
 
@@ -16,13 +17,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   resetAppValues();
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+realTimersAfterEachTest();
 
 function openPage(pageTitle: string, pageHtml: string) {
   openScreen(<main data-screen="ProfileScreen" />);

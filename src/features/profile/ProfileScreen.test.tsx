@@ -12,6 +12,7 @@ import { showToast } from '@/platform/toast';
 import { registerTranslations, setLocale, tr } from '@/platform/translations';
 import { aJsonAnswer, anEnvelope, aTextAnswer } from '@/testing/answers';
 import { openScreen, screenStack } from '@/testing/screenHarness';
+import { showEnglishTexts } from '@/testing/showEnglishTexts';
 import { storeSignedIn } from '@/testing/signedInFixture';
 import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
@@ -24,8 +25,7 @@ vi.mock('@/platform/snackBar');
 const store = storeApiPerTest();
 
 async function openProfile() {
-  registerTranslations(new LocaleString().keys);
-  setLocale('en_US', 'en_US');
+  showEnglishTexts();
   appValues.currentUserId = '1';
   openScreen(<main data-screen="BottomBar" />);
   act(() => {

@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useBackClaim } from './backClaims';
-import { closeAllDialogs, showDialog, type DialogOptions } from './dialogs';
+import { showDialog, type DialogOptions } from './dialogs';
 import { NavigatorHost } from './NavigatorHost';
-import { offAll, resetRoutesForTest } from './routeStack';
+import { offAll } from './routeStack';
+import { routeStackPerTest } from '@/testing/screenHarness';
 
-beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-});
+routeStackPerTest();
 
 const askOptions: DialogOptions = {
   label: 'Logout?',

@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack, useBackClaim } from './backClaims';
-import { closeAllDialogs, showDialog } from './dialogs';
+import { showDialog } from './dialogs';
 import { NavigatorHost } from './NavigatorHost';
 import { useRoute } from './RouteContext';
-import { currentRoutes, offAll, push, resetRoutesForTest } from './routeStack';
+import { currentRoutes, offAll, push } from './routeStack';
+import { routeStackPerTest } from '@/testing/screenHarness';
 
-beforeEach(() => {
-  act(() => {
-    closeAllDialogs();
-    resetRoutesForTest();
-  });
-});
+routeStackPerTest();
 
 function showHost() {
   render(<NavigatorHost firstPage={() => <p>first page</p>} />);
