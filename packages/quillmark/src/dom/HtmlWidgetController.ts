@@ -16,6 +16,13 @@ import type { BackgroundBody, backgroundBody } from './backgroundBody.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
 
+let directPath = true;
+
+/** Sends every body a widget builds from now on through the full build, to compare the two. */
+export function setDirectPath(on: boolean): void {
+  directPath = on;
+}
+
 /** The background build, once the first long text has loaded it. */
 let loadedBackgroundBody: typeof backgroundBody | undefined;
 
@@ -35,6 +42,7 @@ export class HtmlWidgetController {
 
   constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
     this.state = new HtmlBodyState(widget, dependencies, this.scroller, parseWithPlatform);
+    this.state.directParagraphs = directPath;
   }
 
   /** The factory sees a new widget at its next reset; new surroundings restyle at once. */

@@ -5,6 +5,7 @@ import { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { createElement } from '../html/HtmlNode.ts';
 import type { HtmlNode } from '../html/HtmlNode.ts';
 import { BuildMetadata, BuildTree } from '../model/BuildTree.ts';
+import { WidgetBit } from '../model/WidgetBit.ts';
 import type { HtmlDependencies } from '../style/dependencies.ts';
 import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
 import { RootTextStyleBuilder } from '../style/RootTextStyleBuilder.ts';
@@ -12,6 +13,7 @@ import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
+import { directParagraph } from './directParagraph.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -36,6 +38,11 @@ export class HtmlBodyState implements HtmlHost {
   readonly rootTsb: RootTextStyleBuilder;
   readonly rootMeta: BuildMetadata;
   readonly wf: WidgetFactory;
+  /**
+   * Whether plain top-level paragraphs skip the build tree: only a host that writes them as
+   * markup of its own asks for that.
+   */
+  directParagraphs = false;
 
   constructor(
     public widget: HtmlWidgetConfig,
@@ -79,7 +86,16 @@ export class HtmlBodyState implements HtmlHost {
 
   private buildPart(nodes: readonly HtmlNode[], bodyBuilder: PlaceholderBuilder): Widget {
     const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
-    tree.addBitsFromNodes(nodes);
+    // The root has no ops of its own, so nothing reads the tree once its bits are in.
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i] as HtmlNode;
+      const direct =
+        this.directParagraphs && node.type === 'element'
+          ? directParagraph(this.wf, this.rootMeta, node)
+          : null;
+      if (direct === null) this.wf.addBitsFromNode(tree, node);
+      else for (const widget of direct) tree.append(WidgetBit.block(tree, widget));
+    }
     const placeholder = this.wf.buildColumnPlaceholder(this.rootMeta, tree.build());
     if (!placeholder) return emptyBox;
     if (placeholder instanceof WidgetPlaceholder) placeholder.wrapWith(bodyBuilder);

@@ -146,3 +146,25 @@ export interface HostWidget extends RenderNode {
   readonly kind: 'host';
   readonly value: unknown;
 }
+
+/** A run of a direct paragraph after its root text: its own style, a link when it taps. */
+export interface DirectRun {
+  readonly style: TextStyle;
+  readonly onTap: (() => void) | null;
+  readonly text: string;
+}
+
+/**
+ * A plain paragraph built straight from its element, without the build tree: the host writes
+ * it as markup in one step. Its runs are the ones the full build's flattener makes of it: the
+ * text in the paragraph's own style, then one run per change of style, none nested.
+ */
+export interface DirectParagraph extends RenderNode {
+  readonly kind: 'directParagraph';
+  readonly style: TextStyle;
+  readonly onTap: (() => void) | null;
+  readonly text: string;
+  readonly runs: readonly DirectRun[];
+  readonly textAlign: TextAlign;
+  readonly textDirection: TextDirection;
+}

@@ -25,6 +25,7 @@ import {
   emitHtmlDetailsMarker,
   emitHtmlSummary,
 } from './detailsEmitters.ts';
+import { emitDirectParagraph } from './directParagraphEmitter.ts';
 import type { NodeEmitter } from './Emission.ts';
 import { emitImage } from './imageEmitter.ts';
 import { emitHtmlListItem, emitHtmlListMarker } from './listEmitters.ts';
@@ -61,6 +62,7 @@ registerNodeEmitter('tooltip', emitTooltip);
 registerNodeEmitter('plainText', emitPlainText);
 registerNodeEmitter('host', emitHost);
 registerNodeEmitter('richText', emitRichText);
+registerNodeEmitter('directParagraph', emitDirectParagraph);
 registerNodeEmitter('image', emitImage);
 registerNodeEmitter('spinner', emitSpinner);
 registerNodeEmitter('cssBlock', emitCssBlock);
