@@ -9,6 +9,8 @@ import type { DirectReport } from './directHarness.tsx';
 const runs = [
   { set: 'fixtures', size: 1000, slice: 1000 },
   { set: 'direct', size: 400, slice: 100 },
+  { set: 'lists', size: 400, slice: 100 },
+  { set: 'lists rtl', size: 200, slice: 100 },
   { set: 'generated', size: 600, slice: 150 },
 ] as const;
 

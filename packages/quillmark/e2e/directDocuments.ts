@@ -98,3 +98,107 @@ export function directDocuments(seed: number, count: number): string[] {
   }
   return documents;
 }
+
+const listWords = [
+  ...words,
+  'Seat height 42 cm',
+  'at 30 °C',
+  'a rather longer sentence about the oiled frame',
+];
+const listAttributes = [
+  ' start="3"',
+  ' start="0"',
+  ' start="-2"',
+  ' start="x"',
+  ' reversed',
+  ' reversed start="2"',
+  ' type="a"',
+  ' type="A"',
+  ' type="i"',
+  ' type="I"',
+  ' type="1"',
+  ' type="square"',
+];
+const listMisses = [
+  ...misses,
+  ' style="list-style-type: square"',
+  ' style="list-style: none"',
+  ' style="padding-left: 10px"',
+  ' style="margin: 0"',
+];
+const itemMisses = [...misses, ' value="7"', ' type="a"', ' style="list-style-type: circle"'];
+const itemOthers = [
+  '<ul><li>nested</li></ul>',
+  '<ol><li>nested</li><li>two</li></ol>',
+  '<p>a paragraph</p>',
+  '<div>a block</div>',
+  'one<br>two',
+  '<img src="/missing.png" alt="x">',
+  '<span>span</span>',
+  '<code>code</code>',
+];
+const itemEdges = ['', '', '', ' ', '\n  ', '&nbsp;', '<!-- note -->'];
+
+/**
+ * Documents of plain lists, whose items the direct path writes as marked paragraphs, among
+ * paragraphs and other blocks, and of the near misses it leaves to the full build: attributes
+ * of lists and items, other tags in items, empty and blank items, text between items, right-to-
+ * left text (which the page breaks itself), and numbers and letters past their range.
+ */
+export function directListDocuments(seed: number, count: number): string[] {
+  const random = seeded(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const text = (): string => {
+    const length = 1 + Math.floor(random() * 5);
+    let out = '';
+    for (let i = 0; i < length; i++) out += (i > 0 ? pick(spaces) : '') + pick(listWords);
+    return out;
+  };
+  const run = (): string => {
+    const tag = pick(runs);
+    const attributes = tag === 'a' ? ' href="#care"' : '';
+    return `<${tag}${attributes}>${text()}</${tag}>`;
+  };
+  const content = (): string => {
+    const roll = random();
+    if (roll < 0.04) return pick(itemOthers);
+    if (roll < 0.07) return pick(['', ' ', '&nbsp;', '<b></b>']);
+    if (roll < 0.12) return run();
+    let out = '';
+    const parts = 1 + Math.floor(random() * 4);
+    for (let i = 0; i < parts; i++) {
+      out += (i > 0 ? pick([' ', ' ', ', ', '\n']) : '') + (random() < 0.35 ? run() : text());
+    }
+    return pick(itemEdges) + out + pick(itemEdges);
+  };
+  const list = (): string => {
+    const tag = random() < 0.5 ? 'ul' : 'ol';
+    let attributes = '';
+    if (random() < 0.25) attributes += pick(listAttributes);
+    if (random() < 0.06) attributes += pick(listMisses);
+    const length = random() < 0.1 ? 9 + Math.floor(random() * 20) : 1 + Math.floor(random() * 5);
+    let items = '';
+    for (let i = 0; i < length; i++) {
+      const itemAttributes = random() < 0.03 ? pick(itemMisses) : '';
+      const between = random() < 0.2 ? pick([' ', '\n  ', '<!-- x -->', '\n']) : '';
+      items += `${between}<li${itemAttributes}>${content()}</li>`;
+    }
+    if (random() < 0.03) items += 'bare text in the list';
+    return `<${tag}${attributes}>${items}</${tag}>`;
+  };
+  const documents: string[] = [];
+  for (let d = 0; d < count; d++) {
+    let html = '';
+    const length = 1 + Math.floor(random() * 6);
+    for (let b = 0; b < length; b++) {
+      const roll = random();
+      if (roll < 0.55) html += list();
+      else if (roll < 0.85) html += `<p>${text()}</p>`;
+      else if (roll < 0.92) html += `<h3>${text()}</h3>`;
+      else html += pick(otherBlocks);
+      if (random() < 0.3) html += pick(spaces);
+    }
+    documents.push(html);
+  }
+  return documents;
+}

@@ -9,7 +9,7 @@ import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../s
 import type { HtmlTheme } from '../src/dom/index.ts';
 import { fuzzDocuments } from '../src/dom/fuzz/fuzzDocuments.ts';
 import { boxFixtures } from './boxFixtures.ts';
-import { directDocuments } from './directDocuments.ts';
+import { directDocuments, directListDocuments } from './directDocuments.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
@@ -25,8 +25,13 @@ const documentSets: Readonly<Record<string, () => string[]>> = {
     ...Object.values(geometryFixtures()),
   ],
   direct: () => directDocuments(20261228, 400),
+  lists: () => directListDocuments(20261229, 400),
+  'lists rtl': () => directListDocuments(20261230, 200),
   generated: () => fuzzDocuments(20251221, 2400),
 };
+
+/** Sets shown in a right-to-left body, as the app shows every text in Arabic. */
+const rightToLeftSets = new Set(['lists rtl']);
 
 export interface DirectFault {
   readonly index: number;
@@ -162,6 +167,7 @@ export function startDirectHarness(host: HTMLElement): void {
       ...defaultHtmlTheme,
       textColor: dark ? light : ink,
       primaryColor: dark ? 0xff8ab4f8 : 0xff1a5fb4,
+      direction: rightToLeftSets.has(set) ? 'rtl' : 'ltr',
     };
     const faults: DirectFault[] = [];
     let written = 0;

@@ -66,6 +66,8 @@ export * from './values/TextOverflow.ts';
 export type {
   CssBlock,
   CssSizing,
+  DirectList,
+  DirectListItem,
   HtmlDetails,
   HtmlDetailsContents,
   HtmlDetailsMarker,

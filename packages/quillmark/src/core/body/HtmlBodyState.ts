@@ -13,6 +13,7 @@ import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
+import { directList } from './directList.ts';
 import { directParagraph } from './directParagraph.ts';
 
 /**
@@ -91,7 +92,8 @@ export class HtmlBodyState implements HtmlHost {
       const node = nodes[i] as HtmlNode;
       const direct =
         this.directParagraphs && node.type === 'element'
-          ? directParagraph(this.wf, this.rootMeta, node)
+          ? (directParagraph(this.wf, this.rootMeta, node) ??
+            directList(this.wf, this.rootMeta, node))
           : null;
       if (direct === null) this.wf.addBitsFromNode(tree, node);
       else for (const widget of direct) tree.append(WidgetBit.block(tree, widget));

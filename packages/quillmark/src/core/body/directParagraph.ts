@@ -27,18 +27,18 @@ interface Piece {
   readonly onTap: (() => void) | null;
 }
 
-interface RunSource {
+export interface RunSource {
   readonly tsb: TextStyleBuilder;
   readonly onTap: (() => void) | null;
   readonly text: string;
 }
 
 /** HTML's ASCII whitespace only: a no-break space and the other Unicode spaces are text. */
-function isSpace(code: number): boolean {
+export function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0d || code === 0x0c;
 }
 
-function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean {
+export function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean {
   for (let i = 0; i < ops.length; i++) {
     if (!allowed.has((ops[i] as BuildOp).debugLabel ?? '')) return false;
   }
@@ -49,14 +49,17 @@ function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean 
  * The ops' reads of the complete tree, as the full build runs them once the element's bits
  * are in; the plain forms' ops read only the element's own declarations there.
  */
-function runTreeOps(wf: WidgetFactory, meta: BuildMetadata): void {
+export function runTreeOps(wf: WidgetFactory, meta: BuildMetadata): void {
   const ops = meta.ops;
   if (!ops.some((op) => op.onTree !== undefined)) return;
   const tree = new BuildTree(meta, meta.tsb, wf);
   for (const op of ops.slice()) op.onTree?.(meta, tree);
 }
 
-function withChildOps(parentOps: readonly BuildOp[], meta: BuildMetadata): readonly BuildOp[] {
+export function withChildOps(
+  parentOps: readonly BuildOp[],
+  meta: BuildMetadata,
+): readonly BuildOp[] {
   const own = meta.ops.filter((op) => op.onChild !== undefined);
   return own.length === 0 ? parentOps : Object.freeze([...parentOps, ...own]);
 }
@@ -108,7 +111,7 @@ function addPieces(
 }
 
 /** The pieces of a block's text; null where anything in it is not a plain form. */
-class Collector {
+export class Collector {
   readonly pieces: Piece[] = [];
 
   constructor(private readonly wf: WidgetFactory) {}
@@ -204,6 +207,21 @@ function runsOf(pieces: readonly Piece[]): RunSource[] {
 }
 
 /**
+ * The text a block's collected pieces make: its own, before its first change of style, and
+ * the runs after it; null when there is no text at all.
+ */
+export function paragraphRuns(
+  collector: Collector,
+  tsb: TextStyleBuilder,
+): { readonly rootText: string; readonly children: readonly RunSource[] } | null {
+  const runs = runsOf(collector.pieces);
+  const own = runs[0]?.tsb.effective === tsb.effective ? runs.shift() : undefined;
+  const children = runs.filter((run) => run.text !== '');
+  const rootText = own?.text ?? '';
+  return rootText === '' && children.length === 0 ? null : { rootText, children };
+}
+
+/**
  * A top-level paragraph or heading of plain text and plain runs, as its margins and one
  * direct paragraph; null when anything in it needs the full build.
  */
@@ -222,12 +240,9 @@ export function directParagraph(
   runTreeOps(wf, meta);
   const collector = new Collector(wf);
   if (!collector.add(element, meta, null, 0)) return null;
-  const runs = runsOf(collector.pieces);
-  // The paragraph's own text is what comes before its first change of style.
-  const own = runs[0]?.tsb.effective === tsb.effective ? runs.shift() : undefined;
-  const children = runs.filter((run) => run.text !== '');
-  const rootText = own?.text ?? '';
-  if (rootText === '' && children.length === 0) return null;
+  const text = paragraphRuns(collector, tsb);
+  if (text === null) return null;
+  const { rootText, children } = text;
   const paragraph = new WidgetPlaceholder(meta).wrapWith((context) => paragraphNode(context));
   const paragraphNode = (context: BuildContext): DirectParagraph => {
     const html = tsb.build(context);

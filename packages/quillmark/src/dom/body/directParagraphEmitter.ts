@@ -11,15 +11,15 @@ const escapes: Readonly<Record<string, string>> = {
 };
 const escapable = /[&<>"]/g;
 
-function escape(text: string): string {
+export function escape(text: string): string {
   return text.replace(escapable, (character) => escapes[character] ?? character);
 }
 
-function styleAttribute(css: string): string {
+export function styleAttribute(css: string): string {
   return css === '' ? '' : ` style="${escape(css)}"`;
 }
 
-function link(css: string, text: string): string {
+export function link(css: string, text: string): string {
   return `<span class="${styles.link}"${styleAttribute(css)} role="link" tabindex="0">${escape(text)}</span>`;
 }
 

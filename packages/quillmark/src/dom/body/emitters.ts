@@ -25,6 +25,7 @@ import {
   emitHtmlDetailsMarker,
   emitHtmlSummary,
 } from './detailsEmitters.ts';
+import { emitDirectList } from './directListEmitter.ts';
 import { emitDirectParagraph } from './directParagraphEmitter.ts';
 import type { NodeEmitter } from './Emission.ts';
 import { emitImage } from './imageEmitter.ts';
@@ -63,6 +64,7 @@ registerNodeEmitter('plainText', emitPlainText);
 registerNodeEmitter('host', emitHost);
 registerNodeEmitter('richText', emitRichText);
 registerNodeEmitter('directParagraph', emitDirectParagraph);
+registerNodeEmitter('directList', emitDirectList);
 registerNodeEmitter('image', emitImage);
 registerNodeEmitter('spinner', emitSpinner);
 registerNodeEmitter('cssBlock', emitCssBlock);
