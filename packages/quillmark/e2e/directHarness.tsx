@@ -4,6 +4,7 @@ import { benchFixtures } from '../bench/benchFixtures.ts';
 import { descriptionFixtures } from '../bench/descriptionFixtures.ts';
 import { tableBenchFixture } from '../bench/tableBenchFixture.ts';
 import { buildsAsync } from '../src/core/body/HtmlBodyState.ts';
+import { emitterFor, registerNodeEmitter } from '../src/dom/body/emitters.ts';
 import { setDirectPath } from '../src/dom/HtmlWidgetController.ts';
 import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../src/dom/index.ts';
 import type { HtmlTheme } from '../src/dom/index.ts';
@@ -40,7 +41,7 @@ export interface DirectFault {
 
 export interface DirectReport {
   readonly count: number;
-  /** How many documents the direct path wrote markup of its own for. */
+  /** How many documents the direct path wrote blocks of its own for. */
   readonly written: number;
   readonly faults: DirectFault[];
 }
@@ -151,6 +152,20 @@ function difference(direct: Shown, full: Shown): string | null {
   return null;
 }
 
+/**
+ * How many blocks the direct path's emitters wrote since the count was last reset: the page
+ * of a direct block may be the full build's to the byte, so only they can tell.
+ */
+let directBlocks = 0;
+for (const kind of ['directParagraph', 'directList']) {
+  const emit = emitterFor(kind);
+  if (emit === undefined) throw new Error(`No emitter for the direct kind "${kind}".`);
+  registerNodeEmitter(kind, (node, place, emission) => {
+    directBlocks++;
+    emit(node, place, emission);
+  });
+}
+
 const light = 0xffffffff;
 const ink = 0xff1a1b25;
 
@@ -173,7 +188,6 @@ export function startDirectHarness(host: HTMLElement): void {
     let written = 0;
     let key = 0;
     const documents = make().slice(from, to);
-    let markup = '';
     const render = async (html: string, direct: boolean): Promise<Shown> => {
       setDirectPath(direct);
       key++;
@@ -207,14 +221,13 @@ export function startDirectHarness(host: HTMLElement): void {
         agreed = next === reading && !busy ? agreed + 1 : 0;
         reading = next;
       }
-      markup = body.innerHTML;
       return shown(body, long);
     };
     for (const [offset, html] of documents.entries()) {
+      directBlocks = 0;
       const direct = await render(html, true);
-      const directMarkup = markup;
       const full = await render(html, false);
-      if (markup !== directMarkup) written++;
+      if (directBlocks > 0) written++;
       const fault = difference(direct, full);
       if (fault !== null) faults.push({ index: from + offset, fault });
     }

@@ -4,112 +4,79 @@ import type {
   HtmlListMarker,
   RenderNode,
   RichText,
-  TextSpan,
 } from 'quillmark/core';
 import { HangingMarkerBox } from '../layout/HangingMarkerBox.ts';
 import type { CornerValues, MarkerCorner } from '../layout/HangingMarkerBox.ts';
-import { textStyleCss } from '../text/textStyleCss.ts';
 import { paddingCss } from './boxEmitters.ts';
-import { escape, link, styleAttribute } from './directParagraphEmitter.ts';
 import type { Emission, Place } from './Emission.ts';
-import { narrowed } from './Emission.ts';
+import { inside, narrowed } from './Emission.ts';
 import { isMeasuredText } from './listEmitters.ts';
 import { markerBox } from './markerBox.ts';
-import { paragraphClass, paragraphCss } from './paragraphEmitter.ts';
+import { fillParagraph, paragraphClass, paragraphCss } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
 
-/** A paragraph's text spans when they are text alone: the root and its runs, none nested. */
-function plainRuns(paragraph: RichText): readonly TextSpan[] | null {
-  const root = paragraph.text;
-  if (root.kind !== 'textSpan') return null;
-  const runs: TextSpan[] = [root];
-  for (const child of root.children) {
-    if (child.kind !== 'textSpan' || child.children.length > 0) return null;
-    runs.push(child);
-  }
-  return runs;
-}
-
-/** Whether the item's first line can draw its marker, as the list emitter decides it. */
+/** Whether the item's first line draws its marker, as the list emitter decides it. */
 function hangs(item: DirectListItem, marker: RenderNode): boolean {
   const paragraph = item.content;
   if (paragraph.maxLines !== null || paragraph.textDirection !== item.textDirection) return false;
-  if (plainRuns(paragraph) === null || !isMeasuredText(paragraph)) return false;
-  if (marker.kind === 'htmlListMarker') return true;
+  if (!isMeasuredText(paragraph)) return false;
   return (
-    marker.kind === 'richText' &&
-    plainRuns(marker as RichText) !== null &&
-    isMeasuredText(marker as RichText)
+    marker.kind === 'htmlListMarker' ||
+    (marker.kind === 'richText' && isMeasuredText(marker as RichText))
   );
-}
-
-/** The text of a paragraph as the paragraph emitter fills it; its links' taps in order. */
-function textMarkup(runs: readonly TextSpan[], taps: (() => void)[]): string {
-  const [root, ...children] = runs as [TextSpan, ...TextSpan[]];
-  const tapOf = (span: TextSpan): (() => void) => {
-    const recognizer = span.recognizer;
-    return () => recognizer?.onTap?.();
-  };
-  if (root.recognizer !== null) {
-    taps.push(tapOf(root));
-    return link('', root.text);
-  }
-  let markup = escape(root.text);
-  for (const span of children) {
-    const css = textStyleCss(span.style, root.style);
-    if (span.recognizer !== null) {
-      taps.push(tapOf(span));
-      markup += link(css, span.text);
-    } else if (css === '') markup += escape(span.text);
-    else markup += `<span${styleAttribute(css)}>${escape(span.text)}</span>`;
-  }
-  return markup;
 }
 
 function cornerCss(corner: CornerValues | null, left: string, top: string): string {
   return corner === null ? '' : `${left}:${corner.left};${top}:${corner.top};`;
 }
 
-/** What is left to do for an item once its markup is on the page. */
-interface WrittenItem {
-  readonly item: DirectListItem;
-  readonly marker: RenderNode;
-  readonly box: HangingMarkerBox;
-  /** Where the shape's corner goes inside the marker; nothing for a number or no shape. */
-  readonly shape: { readonly left: number; readonly top: number } | null;
-  readonly corner: CornerValues | null;
-}
-
 /**
- * An item as the paragraph of its first line that draws its marker, as the list emitter
- * writes it: a shape as the paragraph's `::before`, a number in a box of its own before the
- * text. Their corners go in with the markup where they are known before the layout.
+ * The paragraph of an item's first line, drawing its marker as the list emitter has it draw
+ * it: a shape as the paragraph's `::before`, a number in a box of its own before the text.
+ * Where the marker's corner is known before the layout the elements are made with it.
  */
-function itemMarkup(
+function emitItem(
   item: DirectListItem,
   marker: RenderNode,
   box: HangingMarkerBox,
   place: Place,
   emission: Emission,
-  taps: (() => void)[],
-): { readonly markup: string; readonly written: WrittenItem } {
+): HTMLElement {
   const paragraph = item.content;
-  const runs = plainRuns(paragraph) ?? [];
   let className = `${paragraphClass(paragraph)} ${styles.markedParagraph}`;
   let css = paragraphCss(paragraph, place.text);
-  let attributes = ' data-box="list-item"';
-  let inner = '';
-  let shape: WrittenItem['shape'] = null;
-  let corner: CornerValues | null = null;
-  if (marker.kind === 'htmlListMarker') {
-    const { markerType, style } = marker as HtmlListMarker;
-    const painted = markerBox(markerType, style, emission.context).shape;
-    attributes += ` data-marker="${markerType}"`;
+  const shapeType = marker.kind === 'htmlListMarker' ? (marker as HtmlListMarker) : null;
+  const painted =
+    shapeType === null
+      ? null
+      : markerBox(shapeType.markerType, shapeType.style, emission.context).shape;
+  let written: CornerValues | null = null;
+  if (painted !== null) {
+    className += ` ${styles.shaped}`;
+    written = box.knownCorner(painted.left, painted.top);
+    css += painted.paint + cornerCss(written, '--marker-shape-left', '--marker-shape-top');
+  }
+  const element = emission.element(
+    'div',
+    `${className} ${styles.fill}`,
+    css,
+    paragraph.textDirection,
+  );
+  element.setAttribute('data-box', 'list-item');
+  box.drawnBy(element);
+  emission.recordElement(paragraph, element);
+  emission.recordAlias(item, paragraph);
+  let corner: MarkerCorner | null = null;
+  if (shapeType !== null) {
+    element.setAttribute('data-marker', shapeType.markerType);
     if (painted !== null) {
-      className += ` ${styles.shaped}`;
-      shape = { left: painted.left, top: painted.top };
-      corner = box.knownCorner(painted.left, painted.top);
-      css += painted.paint + cornerCss(corner, '--marker-shape-left', '--marker-shape-top');
+      corner = {
+        element,
+        leftProperty: '--marker-shape-left',
+        topProperty: '--marker-shape-top',
+        offsetLeft: painted.left,
+        offsetTop: painted.top,
+      };
     }
   } else {
     const text = marker as RichText;
@@ -118,53 +85,38 @@ function itemMarkup(
       style: paragraph.text.kind === 'textSpan' ? paragraph.text.style : place.text.style,
       align: paragraph.textAlign,
     };
-    corner = box.knownCorner(0, 0);
+    written = box.knownCorner(0, 0);
     const markerCss =
-      paragraphCss({ ...text, maxLines: null }, inherited) + cornerCss(corner, 'left', 'top');
-    inner = `<span class="${styles.hangingMarker}" dir="${text.textDirection}" data-box="list-marker"${styleAttribute(markerCss)}>${textMarkup(plainRuns(text) ?? [], taps)}</span>`;
-  }
-  inner += textMarkup(runs, taps);
-  const markup = `<div class="${className} ${styles.fill}"${styleAttribute(css)} dir="${paragraph.textDirection}"${attributes}>${inner}</div>`;
-  return { markup, written: { item, marker, box, shape, corner } };
-}
-
-/** Hands an item's elements to its marker's box and records them for the layout. */
-function attachItem(written: WrittenItem, paragraph: HTMLElement, emission: Emission): void {
-  const { item, marker, box, shape, corner } = written;
-  box.drawnBy(paragraph);
-  emission.recordElement(item.content, paragraph);
-  emission.recordAlias(item, item.content);
-  let markerCorner: MarkerCorner | null = null;
-  if (marker.kind === 'htmlListMarker') {
-    if (shape !== null) {
-      markerCorner = {
-        element: paragraph,
-        leftProperty: '--marker-shape-left',
-        topProperty: '--marker-shape-top',
-        offsetLeft: shape.left,
-        offsetTop: shape.top,
-      };
-    }
-  } else {
-    const element = paragraph.firstElementChild as HTMLElement;
-    emission.recordElement(marker, element);
-    markerCorner = {
+      paragraphCss({ ...text, maxLines: null }, inherited) + cornerCss(written, 'left', 'top');
+    const span = emission.inner(
+      'span',
+      styles.hangingMarker,
       element,
+      markerCss,
+      text.textDirection,
+    );
+    span.setAttribute('data-box', 'list-marker');
+    fillParagraph(span, text, { ...inside(span, place), text: inherited }, emission);
+    emission.recordElement(text, span);
+    corner = {
+      element: span,
       leftProperty: 'left',
       topProperty: 'top',
       offsetLeft: 0,
       offsetTop: 0,
     };
   }
-  if (markerCorner !== null) box.placeAt(markerCorner, corner);
+  if (corner !== null) box.placeAt(corner, written);
+  fillParagraph(element, paragraph, place, emission);
   emission.addBox(box);
+  return element;
 }
 
 /**
- * A plain list as one piece of markup, as the list emitters would make it of the same items:
- * the indent's box (a column of the items when there are several), each item the paragraph
- * that draws its marker. A list with an item whose first line cannot draw its marker is
- * shown as the full build makes it.
+ * A plain list as the list emitters make it of the same items, without their walk through
+ * the indent's box, the column and each item's wrappers: the indent's box (a column of the
+ * items when there are several), each item the paragraph that draws its marker. A list with
+ * an item whose first line cannot draw its marker is shown as the full build makes it.
  */
 export function emitDirectList(node: DirectList, place: Place, emission: Emission): void {
   const markers = node.items.map((item) => emission.resolve(item.marker));
@@ -188,29 +140,13 @@ export function emitDirectList(node: DirectList, place: Place, emission: Emissio
           node.textDirection,
         )
       : emission.detachedOuter('div', styles.box, node, place, padding);
-  const taps: (() => void)[] = [];
-  const written: WrittenItem[] = [];
-  let markup = '';
+  const inner = inside(list, place, width);
   node.items.forEach((item, i) => {
     const marker = markers[i] as RenderNode;
     const box = new HangingMarkerBox(width, item, item.content, marker, () =>
       emission.elementOf(item),
     );
-    const made = itemMarkup(item, marker, box, place, emission, taps);
-    markup += made.markup;
-    written.push(made.written);
+    list.appendChild(emitItem(item, marker, box, inner, emission));
   });
-  list.insertAdjacentHTML('beforeend', markup);
-  let paragraph = list.firstElementChild;
-  for (const each of written) {
-    attachItem(each, paragraph as HTMLElement, emission);
-    paragraph = (paragraph as HTMLElement).nextElementSibling;
-  }
-  if (taps.length > 0) {
-    list.querySelectorAll<HTMLElement>('[role="link"]').forEach((each, i) => {
-      const onTap = taps[i];
-      if (onTap !== undefined) emission.services.onTap(each, onTap);
-    });
-  }
   place.parent.appendChild(list);
 }

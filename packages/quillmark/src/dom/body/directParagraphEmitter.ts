@@ -11,15 +11,15 @@ const escapes: Readonly<Record<string, string>> = {
 };
 const escapable = /[&<>"]/g;
 
-export function escape(text: string): string {
+function escape(text: string): string {
   return text.replace(escapable, (character) => escapes[character] ?? character);
 }
 
-export function styleAttribute(css: string): string {
+function styleAttribute(css: string): string {
   return css === '' ? '' : ` style="${escape(css)}"`;
 }
 
-export function link(css: string, text: string): string {
+function link(css: string, text: string): string {
   return `<span class="${styles.link}"${styleAttribute(css)} role="link" tabindex="0">${escape(text)}</span>`;
 }
 
