@@ -1,32 +1,13 @@
 import type { DirectParagraph } from 'quillmark/core';
 import { textStyleCss } from '../text/textStyleCss.ts';
 import type { Emission, Place } from './Emission.ts';
+import { asLink } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
 
-const escapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-};
-const escapable = /[&<>"]/g;
-
-function escape(text: string): string {
-  return text.replace(escapable, (character) => escapes[character] ?? character);
-}
-
-function styleAttribute(css: string): string {
-  return css === '' ? '' : ` style="${escape(css)}"`;
-}
-
-function link(css: string, text: string): string {
-  return `<span class="${styles.link}"${styleAttribute(css)} role="link" tabindex="0">${escape(text)}</span>`;
-}
-
 /**
- * A plain paragraph as one piece of markup, as the paragraph emitter would make it of the
- * same runs: the page parses it in one call, where the emitter's element and text calls cost
- * a round trip each. Links take their taps in the order they are written.
+ * A plain paragraph as the paragraph emitter makes it of the same runs: its element and its
+ * runs are copies of the page's model elements, which cost the page less than the same markup
+ * parsed, and text goes in as text. Links take their taps as they are made.
  */
 export function emitDirectParagraph(node: DirectParagraph, place: Place, emission: Emission): void {
   const { pending, text } = place;
@@ -36,33 +17,29 @@ export function emitDirectParagraph(node: DirectParagraph, place: Place, emissio
   if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
   let className = `${styles.paragraph} ${styles.fill}`;
   if (pending.extraClass !== undefined) className += ` ${pending.extraClass}`;
-  const taps: (() => void)[] = [];
-  let inner: string;
+  const element = emission.element('div', className, css, node.textDirection);
   if (node.onTap !== null) {
-    taps.push(node.onTap);
-    inner = link('', node.text);
+    const run = emission.element('span', styles.link, '', null, asLink);
+    emission.services.onTap(run, node.onTap);
+    run.insertAdjacentText('beforeend', node.text);
+    element.appendChild(run);
   } else {
-    inner = escape(node.text);
-    for (const run of node.runs) {
-      const runCss = textStyleCss(run.style, node.style);
-      if (run.onTap !== null) {
-        taps.push(run.onTap);
-        inner += link(runCss, run.text);
-      } else if (runCss === '') inner += escape(run.text);
-      else inner += `<span${styleAttribute(runCss)}>${escape(run.text)}</span>`;
+    if (node.text !== '') element.insertAdjacentText('beforeend', node.text);
+    for (const each of node.runs) {
+      const runCss = textStyleCss(each.style, node.style);
+      if (each.onTap === null && runCss === '') {
+        element.insertAdjacentText('beforeend', each.text);
+        continue;
+      }
+      const run =
+        each.onTap === null
+          ? emission.element('span', '', runCss)
+          : emission.element('span', styles.link, runCss, null, asLink);
+      if (each.onTap !== null) emission.services.onTap(run, each.onTap);
+      run.insertAdjacentText('beforeend', each.text);
+      element.appendChild(run);
     }
   }
-  const markup = `<div class="${className}"${styleAttribute(css)} dir="${node.textDirection}">${inner}</div>`;
-  const { parent } = place;
-  const holder = parent instanceof Element ? parent : emission.document.createElement('div');
-  holder.insertAdjacentHTML('beforeend', markup);
-  const element = holder.lastElementChild as HTMLElement;
-  if (holder !== parent) parent.appendChild(element);
   emission.recordElement(node, element);
-  if (taps.length === 0) return;
-  const links = element.querySelectorAll<HTMLElement>('[role="link"]');
-  links.forEach((each, i) => {
-    const onTap = taps[i];
-    if (onTap !== undefined) emission.services.onTap(each, onTap);
-  });
+  place.parent.appendChild(element);
 }
