@@ -93,9 +93,9 @@ function itemNode(
     const span = wf.buildTextSpan(recognizer, run.tsb.build(context).style, run.text);
     if (span !== null) spans.push(span);
   }
-  const text = wf.buildTextSpan(null, style.style, source.rootText, spans) ?? spans[0];
+  const text = wf.buildTextSpan(null, style.style, source.rootText, spans);
   const marker = buildListMarker(wf, style, source.markerType, source.number);
-  if (text === undefined || marker === null) return null;
+  if (text === null || marker === null) return null;
   return {
     kind: 'htmlListItem',
     content: wf.buildText(source.meta, style, text),
