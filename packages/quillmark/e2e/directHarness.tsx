@@ -9,7 +9,7 @@ import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../s
 import type { HtmlTheme } from '../src/dom/index.ts';
 import { fuzzDocuments } from '../src/dom/fuzz/fuzzDocuments.ts';
 import { boxFixtures } from './boxFixtures.ts';
-import { directDocuments } from './directDocuments.ts';
+import { directDocuments, directTableDocuments } from './directDocuments.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
@@ -25,6 +25,7 @@ const documentSets: Readonly<Record<string, () => string[]>> = {
     ...Object.values(geometryFixtures()),
   ],
   direct: () => directDocuments(20261228, 400),
+  tables: () => directTableDocuments(20261228, 400),
   generated: () => fuzzDocuments(20251221, 2400),
 };
 
@@ -47,6 +48,7 @@ declare global {
       from: number,
       to: number,
       dark: boolean,
+      narrowTo?: number,
     ) => Promise<DirectReport>;
   }
 }
@@ -155,7 +157,7 @@ const ink = 0xff1a1b25;
  */
 export function startDirectHarness(host: HTMLElement): void {
   const root = createRoot(host);
-  window.compareDirectPath = async (set, from, to, dark) => {
+  window.compareDirectPath = async (set, from, to, dark, narrowTo) => {
     const make = documentSets[set];
     if (make === undefined) throw new Error(`No set of documents "${set}".`);
     const theme: HtmlTheme = {
@@ -189,17 +191,25 @@ export function startDirectHarness(host: HTMLElement): void {
       // once the readings agree long enough and nothing is loading or coming. A long body's
       // slices follow the observer's reports, which come late on a busy machine.
       const long = buildsAsync(html);
-      const agreeing = long ? 4 : 1;
-      let reading = '';
-      let agreed = 0;
-      for (let attempt = 0; attempt < 100 && agreed < agreeing; attempt++) {
-        await nextFrame();
-        await nextFrame();
-        if (long) await pause(250);
-        const next = JSON.stringify(shown(body, long));
-        const busy = body.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;
-        agreed = next === reading && !busy ? agreed + 1 : 0;
-        reading = next;
+      const settle = async (): Promise<void> => {
+        const agreeing = long ? 4 : 1;
+        let reading = '';
+        let agreed = 0;
+        for (let attempt = 0; attempt < 100 && agreed < agreeing; attempt++) {
+          await nextFrame();
+          await nextFrame();
+          if (long) await pause(250);
+          const next = JSON.stringify(shown(body, long));
+          const busy = body.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;
+          agreed = next === reading && !busy ? agreed + 1 : 0;
+          reading = next;
+        }
+      };
+      await settle();
+      // A body laid out at one width and then narrowed lays itself out again.
+      if (narrowTo !== undefined) {
+        body.style.width = `${String(narrowTo)}px`;
+        await settle();
       }
       markup = body.innerHTML;
       return shown(body, long);

@@ -14,6 +14,8 @@ import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { directParagraph } from './directParagraph.ts';
+import { directTable } from './directTable.ts';
+import type { DirectTableHost } from './directTable.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -43,6 +45,8 @@ export class HtmlBodyState implements HtmlHost {
    * markup of its own asks for that.
    */
   directParagraphs = false;
+  /** The host that lays plain top-level tables out itself, when there is one. */
+  directTables: DirectTableHost | null = null;
 
   constructor(
     public widget: HtmlWidgetConfig,
@@ -84,6 +88,16 @@ export class HtmlBodyState implements HtmlHost {
     };
   }
 
+  /** A top-level element built in full, as the body would build it. */
+  private fullBlock(node: HtmlNode): Widget {
+    const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
+    this.wf.addBitsFromNode(tree, node);
+    const widgets = tree.build();
+    const [only] = widgets;
+    if (widgets.length === 1 && only !== undefined) return only;
+    return this.wf.buildColumnPlaceholder(this.rootMeta, widgets) ?? emptyBox;
+  }
+
   private buildPart(nodes: readonly HtmlNode[], bodyBuilder: PlaceholderBuilder): Widget {
     const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
     // The root has no ops of its own, so nothing reads the tree once its bits are in.
@@ -93,7 +107,12 @@ export class HtmlBodyState implements HtmlHost {
         this.directParagraphs && node.type === 'element'
           ? directParagraph(this.wf, this.rootMeta, node)
           : null;
-      if (direct === null) this.wf.addBitsFromNode(tree, node);
+      const table =
+        this.directTables !== null && direct === null && node.type === 'element'
+          ? directTable(this.wf, this.rootMeta, node, this.directTables, () => this.fullBlock(node))
+          : null;
+      if (table !== null) tree.append(WidgetBit.block(tree, table));
+      else if (direct === null) this.wf.addBitsFromNode(tree, node);
       else for (const widget of direct) tree.append(WidgetBit.block(tree, widget));
     }
     const placeholder = this.wf.buildColumnPlaceholder(this.rootMeta, tree.build());

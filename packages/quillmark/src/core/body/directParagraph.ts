@@ -34,11 +34,11 @@ interface RunSource {
 }
 
 /** HTML's ASCII whitespace only: a no-break space and the other Unicode spaces are text. */
-function isSpace(code: number): boolean {
+export function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0d || code === 0x0c;
 }
 
-function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean {
+export function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean {
   for (let i = 0; i < ops.length; i++) {
     if (!allowed.has((ops[i] as BuildOp).debugLabel ?? '')) return false;
   }
@@ -56,7 +56,10 @@ function runTreeOps(wf: WidgetFactory, meta: BuildMetadata): void {
   for (const op of ops.slice()) op.onTree?.(meta, tree);
 }
 
-function withChildOps(parentOps: readonly BuildOp[], meta: BuildMetadata): readonly BuildOp[] {
+export function withChildOps(
+  parentOps: readonly BuildOp[],
+  meta: BuildMetadata,
+): readonly BuildOp[] {
   const own = meta.ops.filter((op) => op.onChild !== undefined);
   return own.length === 0 ? parentOps : Object.freeze([...parentOps, ...own]);
 }

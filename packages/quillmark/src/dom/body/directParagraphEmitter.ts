@@ -10,8 +10,11 @@ const escapes: Readonly<Record<string, string>> = {
   '"': '&quot;',
 };
 const escapable = /[&<>"]/g;
+const needsEscape = /[&<>"]/;
 
-function escape(text: string): string {
+export function escape(text: string): string {
+  // Most text holds nothing to escape: a test is cheaper than a replace that finds nothing.
+  if (!needsEscape.test(text)) return text;
   return text.replace(escapable, (character) => escapes[character] ?? character);
 }
 

@@ -26,6 +26,7 @@ import {
   emitHtmlSummary,
 } from './detailsEmitters.ts';
 import { emitDirectParagraph } from './directParagraphEmitter.ts';
+import { emitDirectTable } from './directTableEmitter.ts';
 import type { NodeEmitter } from './Emission.ts';
 import { emitImage } from './imageEmitter.ts';
 import { emitHtmlListItem, emitHtmlListMarker } from './listEmitters.ts';
@@ -63,6 +64,7 @@ registerNodeEmitter('plainText', emitPlainText);
 registerNodeEmitter('host', emitHost);
 registerNodeEmitter('richText', emitRichText);
 registerNodeEmitter('directParagraph', emitDirectParagraph);
+registerNodeEmitter('directTable', emitDirectTable);
 registerNodeEmitter('image', emitImage);
 registerNodeEmitter('spinner', emitSpinner);
 registerNodeEmitter('cssBlock', emitCssBlock);
