@@ -14,7 +14,7 @@ import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { directParagraph } from './directParagraph.ts';
-import { directTable } from './directTable.ts';
+import { directTables } from './directTable.ts';
 import type { DirectTableHost } from './directTable.ts';
 
 /**
@@ -100,6 +100,8 @@ export class HtmlBodyState implements HtmlHost {
 
   private buildPart(nodes: readonly HtmlNode[], bodyBuilder: PlaceholderBuilder): Widget {
     const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
+    const tables =
+      this.directTables === null ? null : directTables(this.wf, this.rootMeta, this.directTables);
     // The root has no ops of its own, so nothing reads the tree once its bits are in.
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i] as HtmlNode;
@@ -108,8 +110,8 @@ export class HtmlBodyState implements HtmlHost {
           ? directParagraph(this.wf, this.rootMeta, node)
           : null;
       const table =
-        this.directTables !== null && direct === null && node.type === 'element'
-          ? directTable(this.wf, this.rootMeta, node, this.directTables, () => this.fullBlock(node))
+        tables !== null && direct === null && node.type === 'element'
+          ? tables(node, () => this.fullBlock(node))
           : null;
       if (table !== null) tree.append(WidgetBit.block(tree, table));
       else if (direct === null) this.wf.addBitsFromNode(tree, node);

@@ -55,6 +55,20 @@ describe('direct tables', () => {
     expect(blocks(html)).toEqual(['valignBaselineContainer']);
   });
 
+  it('takes each table of one set of attributes on its own form', () => {
+    const direct = `${plain}<tr><td>S</td></tr></table>`;
+    const withHead = `${plain}<tr><th>Size</th></tr><tr><td>S</td></tr></table>`;
+    const withSpan = `${plain}<tr><td colspan="2">S</td></tr></table>`;
+    expect(blocks(direct + withSpan + withHead + direct)).toEqual([
+      'directTable',
+      'valignBaselineContainer',
+      'directTable',
+      'directTable',
+    ]);
+    const styled = '<table style="width: 50%"><tr><td>S</td></tr></table>';
+    expect(blocks(styled + styled)).toEqual(['valignBaselineContainer', 'valignBaselineContainer']);
+  });
+
   it('builds the table in full where the host cannot measure a cell', () => {
     const host: DirectTableHost = { measures: (text) => text !== 'كرسي' };
     expect(blocks('<table><tr><td>S</td><td>كرسي</td></tr></table>', host)).toEqual([

@@ -1,5 +1,6 @@
 import type { CssBorder } from '../css/CssBorder.ts';
 import { declarationTerm } from '../css/CssDeclaration.ts';
+import type { CssLength } from '../css/CssLength.ts';
 import { tryParseBorder } from '../css/tryParseBorder.ts';
 import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
 import { collectMetadata } from '../builder/collectMetadata.ts';
@@ -110,17 +111,49 @@ function plainText(cell: HtmlElement): string | null {
   return afterSpace ? null : text;
 }
 
-function cellsOf(
+/**
+ * What the rules give the tables of one set of attributes at the top of a body: the same
+ * for each such table, so worked out once a body.
+ */
+interface TableRules {
+  readonly meta: BuildMetadata;
+  readonly childOps: readonly BuildOp[];
+  /** The parts' metadata by tag. */
+  readonly known: Map<string, BuildMetadata>;
+  readonly border: CssBorder;
+  readonly borderCollapse: boolean;
+  readonly spacing: CssLength | null;
+  /** The cells' boxes by kind, for each context the tables are built in. */
+  readonly boxes: WeakMap<BuildContext, Map<BuildMetadata, CellBox | null>>;
+}
+
+function tableRules(
   wf: WidgetFactory,
-  table: BuildMetadata,
-  tableChildOps: readonly BuildOp[],
-): CellSource[] | null {
-  const known = new Map<string, BuildMetadata>();
-  const groups = parts(wf, table.element, table, tableChildOps, bodyTags, groupOps, known);
+  parent: BuildMetadata,
+  element: HtmlElement,
+): TableRules | null {
+  const meta = new BuildMetadata(element, parent.tsb.sub(), parent.parentOps);
+  collectMetadata(wf, meta);
+  if (!opsAre(meta.ops, tableOps)) return null;
+  const collapse = meta.get('border-collapse');
+  return {
+    meta,
+    childOps: withChildOps(parent.parentOps, meta),
+    known: new Map(),
+    border: tryParseBorder(meta),
+    borderCollapse: collapse !== null && declarationTerm(collapse) === 'collapse',
+    spacing: lastLength(meta, 'border-spacing'),
+    boxes: new WeakMap(),
+  };
+}
+
+function cellsOf(wf: WidgetFactory, table: HtmlElement, rules: TableRules): CellSource[] | null {
+  const { known, childOps } = rules;
+  const groups = parts(wf, table, rules.meta, childOps, bodyTags, groupOps, known);
   const group = groups?.length === 1 ? groups[0] : undefined;
   if (group === undefined) return null;
   const { meta: groupMeta } = group;
-  const rowParentOps = withChildOps(tableChildOps, groupMeta);
+  const rowParentOps = withChildOps(childOps, groupMeta);
   const rows = parts(wf, group.element, groupMeta, rowParentOps, rowTags, rowOps, known);
   if (rows === null || rows.length === 0) return null;
   const cells: CellSource[] = [];
@@ -181,49 +214,62 @@ function cellBox(
 /**
  * A top-level table of plain text cells as one direct table; null when anything in it needs
  * the full build. Where the host cannot lay a cell's text out itself, which its style shows
- * only once built, the table is built in full then: `fullBuild` builds it.
+ * only once built, the table is built in full then, by `fullBuild`.
  */
-export function directTable(
+export type DirectTables = (element: HtmlElement, fullBuild: () => Widget) => Widget | null;
+
+/** The direct tables of one build of a body, which share the rules' answers. */
+export function directTables(
   wf: WidgetFactory,
   parent: BuildMetadata,
-  element: HtmlElement,
   host: DirectTableHost,
-  fullBuild: () => Widget,
-): Widget | null {
-  if (element.localName !== 'table') return null;
-  for (const { name } of element.attributes) if (!tableAttributes.has(name)) return null;
-  const meta = new BuildMetadata(element, parent.tsb.sub(), parent.parentOps);
-  collectMetadata(wf, meta);
-  if (!opsAre(meta.ops, tableOps)) return null;
-  const sources = cellsOf(wf, meta, withChildOps(parent.parentOps, meta));
-  if (sources === null) return null;
-  const tableBorder = tryParseBorder(meta);
-  const collapse = meta.get('border-collapse');
-  const borderCollapse = collapse !== null && declarationTerm(collapse) === 'collapse';
-  const spacing = lastLength(meta, 'border-spacing');
-  const build = (context: BuildContext): Widget => {
-    const style = meta.tsb.build(context);
-    const boxes = new Map<BuildMetadata, CellBox | null>();
-    const cells: DirectTableCell[] = [];
-    for (const source of sources) {
-      let box = boxes.get(source.meta);
-      if (box === undefined) {
-        box = cellBox(source.meta, context, tableBorder);
-        boxes.set(source.meta, box);
-      }
-      if (box === null || !host.measures(source.text, box.style)) return fullBuild();
-      const { text, alignY, columnStart, rowStart } = source;
-      cells.push({ ...box, text, alignY, columnStart, rowStart });
+): DirectTables {
+  const byAttributes = new Map<string, TableRules | null>();
+  return (element, fullBuild) => {
+    if (element.localName !== 'table') return null;
+    let key = '';
+    for (const { name, value } of element.attributes) {
+      if (!tableAttributes.has(name)) return null;
+      key += `${name}\u0000${value}\u0000`;
     }
-    const table: DirectTable = {
-      kind: 'directTable',
-      border: tableBorder.getBorder(style),
-      borderCollapse,
-      borderSpacing: tableBorderSpacing(spacing ?? undefined, style.style.fontSize),
-      textDirection: style.textDirection,
-      cells,
+    let found = byAttributes.get(key);
+    if (found === undefined) {
+      found = tableRules(wf, parent, element);
+      byAttributes.set(key, found);
+    }
+    const rules = found;
+    if (rules === null) return null;
+    const sources = cellsOf(wf, element, rules);
+    if (sources === null) return null;
+    const { meta } = rules;
+    const build = (context: BuildContext): Widget => {
+      const style = meta.tsb.build(context);
+      let boxes = rules.boxes.get(context);
+      if (boxes === undefined) {
+        boxes = new Map();
+        rules.boxes.set(context, boxes);
+      }
+      const cells: DirectTableCell[] = [];
+      for (const source of sources) {
+        let box = boxes.get(source.meta);
+        if (box === undefined) {
+          box = cellBox(source.meta, context, rules.border);
+          boxes.set(source.meta, box);
+        }
+        if (box === null || !host.measures(source.text, box.style)) return fullBuild();
+        const { text, alignY, columnStart, rowStart } = source;
+        cells.push({ ...box, text, alignY, columnStart, rowStart });
+      }
+      const table: DirectTable = {
+        kind: 'directTable',
+        border: rules.border.getBorder(style),
+        borderCollapse: rules.borderCollapse,
+        borderSpacing: tableBorderSpacing(rules.spacing ?? undefined, style.style.fontSize),
+        textDirection: style.textDirection,
+        cells,
+      };
+      return table;
     };
-    return table;
+    return new WidgetPlaceholder(meta).wrapWith((context) => build(context));
   };
-  return new WidgetPlaceholder(meta).wrapWith((context) => build(context));
 }
