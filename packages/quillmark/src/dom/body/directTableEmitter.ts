@@ -1,5 +1,6 @@
 import type { DirectTable, DirectTableHost, TextStyle } from 'quillmark/core';
 import { isEmptyRect } from 'quillmark/core';
+import { debugLog } from '../layout/debugLog.ts';
 import { DirectTableBox } from '../layout/DirectTableBox.ts';
 import type { DirectTableGeometry } from '../layout/DirectTableBox.ts';
 import { edgeInsetsOf } from '../layout/edgeInsetsOf.ts';
@@ -43,7 +44,7 @@ function measureLineMetrics(node: DirectTable, emission: Emission): void {
 export function emitDirectTable(node: DirectTable, place: Place, emission: Emission): void {
   measureLineMetrics(node, emission);
   const box = new DirectTableBox(place.width, node);
-  const geometry = box.layOut(place.width.of(emission.services.layoutWidth), () => undefined);
+  const geometry = box.layOut(place.width.of(emission.services.layoutWidth), debugLog);
   const { pending, text } = place;
   let className = styles.table;
   if (pending.fill) className += ` ${styles.fill}`;
@@ -61,11 +62,11 @@ export function emitDirectTable(node: DirectTable, place: Place, emission: Emiss
     let open = kinds.get(cell.style);
     if (open === undefined) {
       const padding = edgeInsetsOf(cell.padding);
-      let css = cellBorderCss(cell.border, padding) + textStyleCss(cell.style, text.style);
-      if (cell.textAlign !== text.align) css += `text-align:${cell.textAlign};`;
+      let kindCss = cellBorderCss(cell.border, padding) + textStyleCss(cell.style, text.style);
+      if (cell.textAlign !== text.align) kindCss += `text-align:${cell.textAlign};`;
       open =
         `<div class="${styles.cell} ${styles.paragraph}" dir="${cell.textDirection}"` +
-        ` data-box="table-cell" style="${escape(css)}`;
+        ` data-box="table-cell" style="${escape(kindCss)}`;
       kinds.set(cell.style, open);
     }
     const geometryCss = geometry === null ? '' : cellGeometryCss(geometry, i, box.paddingTopAt(i));
