@@ -202,3 +202,124 @@ export function directListDocuments(seed: number, count: number): string[] {
   }
   return documents;
 }
+
+const cellWords = [
+  'S',
+  '60 cm',
+  'Width',
+  'a&amp;b',
+  '1 &lt; 2',
+  '"quoted"',
+  'x&nbsp;y',
+  'très',
+  'made-to-order',
+  'שולחן',
+  'كرسي',
+  'a longer note on the finish that wraps inside a narrow column of the table',
+  'Solid frame, oiled and waxed by hand',
+];
+const cellMisses = [
+  '',
+  ' ',
+  ' S ',
+  'two  spaces',
+  'line\nbreak',
+  '<b>bold</b>',
+  'see <a href="#care">care</a>',
+  'one<br>two',
+  '<p>in a paragraph</p>',
+  '<table border="1"><tr><td>nested</td></tr></table>',
+  'S<!-- note -->M',
+];
+const tableAttributes = [
+  ' border="1"',
+  ' border="2"',
+  ' border="0"',
+  ' cellpadding="4"',
+  ' cellpadding="0"',
+  ' cellpadding="7"',
+  ' cellspacing="0"',
+  ' cellspacing="3"',
+  ' style="border-collapse: collapse"',
+  ' style="border-collapse: separate; border-spacing: 3px"',
+  ' style="color: #c00"',
+  ' style="font-size: 18px"',
+];
+const tableMisses = [
+  ' style="width: 100%"',
+  ' style="margin: 4px"',
+  ' style="text-align: center"',
+  ' style="background-color: #eee"',
+  ' id="sizes"',
+  ' dir="rtl"',
+  ' class="sizes"',
+  ' width="200"',
+  ' align="center"',
+];
+const cellAttributeMisses = [
+  ' colspan="2"',
+  ' rowspan="2"',
+  ' style="padding: 2px"',
+  ' align="right"',
+  ' valign="top"',
+  ' width="50"',
+];
+const partMisses = [
+  '<caption>Sizes</caption>',
+  '<thead><tr><th>Size</th></tr></thead>',
+  '<colgroup><col></colgroup>',
+  '<tfoot><tr><td>all</td></tr></tfoot>',
+];
+const around = [
+  '<p>Our oak pieces are cut from whole boards.</p>',
+  '<h3>Sizes</h3>',
+  '<ul><li>Seat height 42 cm</li></ul>',
+  'bare text',
+  '',
+];
+
+/**
+ * Documents of top-level tables in the forms the direct path writes itself (plain text
+ * cells, the table's border, padding, spacing and collapsing, text styles it inherits), and
+ * the near misses it must leave to the full build: other attributes and styles, spans,
+ * captions, heads, nested tables, blocks and runs in cells, whitespace it would collapse.
+ */
+export function directTableDocuments(seed: number, count: number): string[] {
+  const random = seeded(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const space = (): string => (random() < 0.3 ? pick(['\n', ' ', '\n  ']) : '');
+  const cell = (): string => {
+    const tag = random() < 0.3 ? 'th' : 'td';
+    const attributes = random() < 0.04 ? pick(cellAttributeMisses) : '';
+    const text = random() < 0.06 ? pick(cellMisses) : pick(cellWords);
+    return `${space()}<${tag}${attributes}>${text}</${tag}>`;
+  };
+  const table = (): string => {
+    let attributes = '';
+    const count = Math.floor(random() * 4);
+    for (let i = 0; i < count; i++) attributes += pick(tableAttributes);
+    if (random() < 0.08) attributes += pick(tableMisses);
+    let rows = '';
+    const rowCount = 1 + Math.floor(random() * 5);
+    for (let r = 0; r < rowCount; r++) {
+      let cells = '';
+      const cellCount = random() < 0.03 ? 0 : 1 + Math.floor(random() * 4);
+      for (let c = 0; c < cellCount; c++) cells += cell();
+      rows += `${space()}<tr>${cells}${space()}</tr>`;
+    }
+    const roll = random();
+    if (roll < 0.3) rows = `<tbody>${rows}</tbody>`;
+    else if (roll < 0.34) rows = `<tbody>${rows}</tbody><tbody><tr><td>more</td></tr></tbody>`;
+    if (random() < 0.06) rows = pick(partMisses) + rows;
+    return `<table${attributes}>${rows}${space()}</table>`;
+  };
+  const documents: string[] = [];
+  for (let d = 0; d < count; d++) {
+    let html = '';
+    const length = 1 + Math.floor(random() * 4);
+    for (let b = 0; b < length; b++) html += (random() < 0.5 ? pick(around) : '') + table();
+    if (random() < 0.5) html += pick(around);
+    documents.push(html);
+  }
+  return documents;
+}

@@ -10,7 +10,7 @@ import { ColumnMode, defaultHtmlTheme, HtmlThemeContext, HtmlWidget } from '../s
 import type { HtmlTheme } from '../src/dom/index.ts';
 import { fuzzDocuments } from '../src/dom/fuzz/fuzzDocuments.ts';
 import { boxFixtures } from './boxFixtures.ts';
-import { directDocuments, directListDocuments } from './directDocuments.ts';
+import { directDocuments, directListDocuments, directTableDocuments } from './directDocuments.ts';
 import { textFixtures } from './fixtures.ts';
 import { geometryFixtures } from './geometryFixtures.ts';
 import styles from './scenario.module.css';
@@ -28,6 +28,7 @@ const documentSets: Readonly<Record<string, () => string[]>> = {
   direct: () => directDocuments(20261228, 400),
   lists: () => directListDocuments(20261229, 400),
   'lists rtl': () => directListDocuments(20261230, 200),
+  tables: () => directTableDocuments(20261228, 400),
   generated: () => fuzzDocuments(20251221, 2400),
 };
 
@@ -53,6 +54,7 @@ declare global {
       from: number,
       to: number,
       dark: boolean,
+      narrowTo?: number,
     ) => Promise<DirectReport>;
   }
 }
@@ -157,7 +159,7 @@ function difference(direct: Shown, full: Shown): string | null {
  * of a direct block may be the full build's to the byte, so only they can tell.
  */
 let directBlocks = 0;
-for (const kind of ['directParagraph', 'directList']) {
+for (const kind of ['directParagraph', 'directList', 'directTable']) {
   const emit = emitterFor(kind);
   if (emit === undefined) throw new Error(`No emitter for the direct kind "${kind}".`);
   registerNodeEmitter(kind, (node, place, emission) => {
@@ -175,7 +177,7 @@ const ink = 0xff1a1b25;
  */
 export function startDirectHarness(host: HTMLElement): void {
   const root = createRoot(host);
-  window.compareDirectPath = async (set, from, to, dark) => {
+  window.compareDirectPath = async (set, from, to, dark, narrowTo) => {
     const make = documentSets[set];
     if (make === undefined) throw new Error(`No set of documents "${set}".`);
     const theme: HtmlTheme = {
@@ -209,17 +211,25 @@ export function startDirectHarness(host: HTMLElement): void {
       // once the readings agree long enough and nothing is loading or coming. A long body's
       // slices follow the observer's reports, which come late on a busy machine.
       const long = buildsAsync(html);
-      const agreeing = long ? 4 : 1;
-      let reading = '';
-      let agreed = 0;
-      for (let attempt = 0; attempt < 100 && agreed < agreeing; attempt++) {
-        await nextFrame();
-        await nextFrame();
-        if (long) await pause(250);
-        const next = JSON.stringify(shown(body, long));
-        const busy = body.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;
-        agreed = next === reading && !busy ? agreed + 1 : 0;
-        reading = next;
+      const settle = async (): Promise<void> => {
+        const agreeing = long ? 4 : 1;
+        let reading = '';
+        let agreed = 0;
+        for (let attempt = 0; attempt < 100 && agreed < agreeing; attempt++) {
+          await nextFrame();
+          await nextFrame();
+          if (long) await pause(250);
+          const next = JSON.stringify(shown(body, long));
+          const busy = body.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;
+          agreed = next === reading && !busy ? agreed + 1 : 0;
+          reading = next;
+        }
+      };
+      await settle();
+      // A body laid out at one width and then narrowed lays itself out again.
+      if (narrowTo !== undefined) {
+        body.style.width = `${String(narrowTo)}px`;
+        await settle();
       }
       return shown(body, long);
     };

@@ -11,6 +11,7 @@ import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
+import { directTableText } from './body/directTableEmitter.ts';
 import type { ShownBody } from './body/ShownBody.ts';
 import type { BackgroundBody, backgroundBody } from './backgroundBody.ts';
 
@@ -43,6 +44,7 @@ export class HtmlWidgetController {
   constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
     this.state = new HtmlBodyState(widget, dependencies, this.scroller, parseWithPlatform);
     this.state.directParagraphs = directPath;
+    this.state.directTables = directPath ? directTableText : null;
   }
 
   /** The factory sees a new widget at its next reset; new surroundings restyle at once. */

@@ -27,6 +27,7 @@ import {
 } from './detailsEmitters.ts';
 import { emitDirectList } from './directListEmitter.ts';
 import { emitDirectParagraph } from './directParagraphEmitter.ts';
+import { emitDirectTable } from './directTableEmitter.ts';
 import type { NodeEmitter } from './Emission.ts';
 import { emitImage } from './imageEmitter.ts';
 import { emitHtmlListItem, emitHtmlListMarker } from './listEmitters.ts';
@@ -65,6 +66,7 @@ registerNodeEmitter('host', emitHost);
 registerNodeEmitter('richText', emitRichText);
 registerNodeEmitter('directParagraph', emitDirectParagraph);
 registerNodeEmitter('directList', emitDirectList);
+registerNodeEmitter('directTable', emitDirectTable);
 registerNodeEmitter('image', emitImage);
 registerNodeEmitter('spinner', emitSpinner);
 registerNodeEmitter('cssBlock', emitCssBlock);
