@@ -46,7 +46,11 @@ if (!rootElement) throw new Error('The scenario page has no #root.');
 document.body.style.margin = '0';
 document.body.style.background = dark ? '#1a1b25' : '#ffffff';
 
-if (params.get('mode') === 'fuzz') {
+if (params.get('mode') === 'direct') {
+  void import('./directHarness.tsx').then(({ startDirectHarness }) => {
+    startDirectHarness(rootElement);
+  });
+} else if (params.get('mode') === 'fuzz') {
   void import('./fuzzHarness.tsx').then(({ startFuzzHarness }) => {
     startFuzzHarness(rootElement);
   });

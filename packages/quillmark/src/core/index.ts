@@ -1,4 +1,5 @@
 export * from './body/HtmlBodyState.ts';
+export type { DirectTableHost } from './body/directTable.ts';
 export * from './body/packSlice.ts';
 export * from './body/SlicedBody.ts';
 export * from './body/sliceNodes.ts';
@@ -66,6 +67,8 @@ export * from './values/TextOverflow.ts';
 export type {
   CssBlock,
   CssSizing,
+  DirectList,
+  DirectListItem,
   HtmlDetails,
   HtmlDetailsContents,
   HtmlDetailsMarker,
@@ -94,6 +97,7 @@ export {
   isEmptyRect,
   layoutTable,
   tableBaseline,
+  type TableCellPlacement,
   type TableLayoutInput,
   type TableLayoutResult,
 } from './layout/tableLayout.ts';

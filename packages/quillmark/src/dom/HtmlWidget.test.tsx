@@ -190,6 +190,27 @@ describe('HtmlWidget', () => {
     expect(document.activeElement).not.toBe(screen.getByText('stay'));
   });
 
+  test.each([
+    ['a bullet list', '<ul><li>Back <a href="#top">up</a> or <b>stay</b></li><li>x</li></ul>'],
+    ['an item that is one link', '<ol start="4"><li><a href="#top">up</a></li></ol>'],
+    ['a list the page breaks itself', '<ul><li>שולחן <a href="#top">up</a></li><li>x</li></ul>'],
+  ])('a link in %s is followed with Enter and on a tap', async (_, list) => {
+    const scroll = vi.spyOn(DomAnchorScroller.prototype, 'scrollIntoView').mockResolvedValue(true);
+    render(<HtmlWidget html={`<p id="top">Top</p>${list}`} renderMode={ColumnMode} />);
+    const user = userEvent.setup();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('link', { name: 'up' }));
+    await user.keyboard('{Enter}');
+    await waitFor(() => {
+      expect(scroll).toHaveBeenCalledTimes(1);
+    });
+    await user.click(screen.getByRole('link', { name: 'up' }));
+    await waitFor(() => {
+      expect(scroll).toHaveBeenCalledTimes(2);
+    });
+    expect(scroll.mock.calls.map((call) => call[0].label)).toEqual(['top', 'top']);
+  });
+
   test('links keep working after the remount that strict mode does', async () => {
     const scroll = vi.spyOn(DomAnchorScroller.prototype, 'scrollIntoView').mockResolvedValue(true);
     render(

@@ -11,10 +11,18 @@ import { canvasTextMeasurer } from './text/canvasTextMeasurer.ts';
 import { DomAnchorScroller } from './DomAnchorScroller.ts';
 import { parseWithPlatform } from './parseWithPlatform.ts';
 import { traceBuild } from './traceBuild.ts';
+import { directTableText } from './body/directTableEmitter.ts';
 import type { ShownBody } from './body/ShownBody.ts';
 import type { BackgroundBody, backgroundBody } from './backgroundBody.ts';
 
 export const domBuildContext: BuildContext = { textMeasurer: canvasTextMeasurer };
+
+let directPath = true;
+
+/** Sends every body a widget builds from now on through the full build, to compare the two. */
+export function setDirectPath(on: boolean): void {
+  directPath = on;
+}
 
 /** The background build, once the first long text has loaded it. */
 let loadedBackgroundBody: typeof backgroundBody | undefined;
@@ -35,6 +43,8 @@ export class HtmlWidgetController {
 
   constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
     this.state = new HtmlBodyState(widget, dependencies, this.scroller, parseWithPlatform);
+    this.state.directParagraphs = directPath;
+    this.state.directTables = directPath ? directTableText : null;
   }
 
   /** The factory sees a new widget at its next reset; new surroundings restyle at once. */

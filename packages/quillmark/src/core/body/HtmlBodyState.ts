@@ -5,6 +5,7 @@ import { WidgetFactory } from '../factory/WidgetFactory.ts';
 import { createElement } from '../html/HtmlNode.ts';
 import type { HtmlNode } from '../html/HtmlNode.ts';
 import { BuildMetadata, BuildTree } from '../model/BuildTree.ts';
+import { WidgetBit } from '../model/WidgetBit.ts';
 import type { HtmlDependencies } from '../style/dependencies.ts';
 import { installBuiltinRules } from '../rules/installBuiltinRules.ts';
 import { RootTextStyleBuilder } from '../style/RootTextStyleBuilder.ts';
@@ -12,6 +13,10 @@ import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import type { PlaceholderBuilder, Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
+import { directList } from './directList.ts';
+import { directParagraph } from './directParagraph.ts';
+import { directTables } from './directTable.ts';
+import type { DirectTableHost } from './directTable.ts';
 
 /**
  * Texts longer than this many UTF-16 code units are parsed off the main thread. Below it the
@@ -36,6 +41,13 @@ export class HtmlBodyState implements HtmlHost {
   readonly rootTsb: RootTextStyleBuilder;
   readonly rootMeta: BuildMetadata;
   readonly wf: WidgetFactory;
+  /**
+   * Whether plain top-level paragraphs, headings and lists skip the build tree: only a host
+   * that writes them itself asks for that.
+   */
+  directParagraphs = false;
+  /** The host that lays plain top-level tables out itself, when there is one. */
+  directTables: DirectTableHost | null = null;
 
   constructor(
     public widget: HtmlWidgetConfig,
@@ -77,9 +89,36 @@ export class HtmlBodyState implements HtmlHost {
     };
   }
 
+  /** A top-level element built in full, as the body would build it. */
+  private fullBlock(node: HtmlNode): Widget {
+    const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
+    this.wf.addBitsFromNode(tree, node);
+    const widgets = tree.build();
+    const [only] = widgets;
+    if (widgets.length === 1 && only !== undefined) return only;
+    return this.wf.buildColumnPlaceholder(this.rootMeta, widgets) ?? emptyBox;
+  }
+
   private buildPart(nodes: readonly HtmlNode[], bodyBuilder: PlaceholderBuilder): Widget {
     const tree = new BuildTree(this.rootMeta, this.rootTsb, this.wf);
-    tree.addBitsFromNodes(nodes);
+    const tables =
+      this.directTables === null ? null : directTables(this.wf, this.rootMeta, this.directTables);
+    // The root has no ops of its own, so nothing reads the tree once its bits are in.
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i] as HtmlNode;
+      const direct =
+        this.directParagraphs && node.type === 'element'
+          ? (directParagraph(this.wf, this.rootMeta, node) ??
+            directList(this.wf, this.rootMeta, node))
+          : null;
+      const table =
+        tables !== null && direct === null && node.type === 'element'
+          ? tables(node, () => this.fullBlock(node))
+          : null;
+      if (table !== null) tree.append(WidgetBit.block(tree, table));
+      else if (direct === null) this.wf.addBitsFromNode(tree, node);
+      else for (const widget of direct) tree.append(WidgetBit.block(tree, widget));
+    }
     const placeholder = this.wf.buildColumnPlaceholder(this.rootMeta, tree.build());
     if (!placeholder) return emptyBox;
     if (placeholder instanceof WidgetPlaceholder) placeholder.wrapWith(bodyBuilder);

@@ -4,6 +4,7 @@ import type { HtmlListMarkerType } from '../values/HtmlListMarkerType.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
 import type { TextDirection } from '../values/TextDirection.ts';
 import type { Border } from '../values/Border.ts';
+import type { EdgeInsets, RichText } from '../widgets/nodes.ts';
 import type { RenderNode, Widget } from '../widgets/Widget.ts';
 
 /** Applies CSS minimum, maximum and preferred sizes to its child's constraints. */
@@ -119,4 +120,25 @@ export interface HtmlDetailsMarker extends RenderNode {
 export interface HtmlDetailsContents extends RenderNode {
   readonly kind: 'htmlDetailsContents';
   readonly child: Widget;
+}
+
+/** A list item of the direct path: its content is one paragraph. */
+export interface DirectListItem extends HtmlListItem {
+  readonly content: RichText;
+}
+
+/**
+ * A plain top-level list built straight from its element, without the build tree: its items
+ * as the full build makes them, each one paragraph. The host writes them as marked
+ * paragraphs in one step, or shows the list as the full build makes it where it cannot.
+ */
+export interface DirectList extends RenderNode {
+  readonly kind: 'directList';
+  readonly items: readonly DirectListItem[];
+  /** The list's indent around its items. */
+  readonly insets: EdgeInsets;
+  /** The direction of the column of its items. */
+  readonly textDirection: TextDirection;
+  /** The list as the full build makes it, margins aside. */
+  readonly full: () => Widget;
 }

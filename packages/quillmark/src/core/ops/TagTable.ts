@@ -50,7 +50,7 @@ function displayKindOf(meta: BuildMetadata): string | undefined {
   return tableDisplayKind(undefined, meta.element.localName);
 }
 
-function lastLength(meta: BuildMetadata, property: string): CssLength | null {
+export function lastLength(meta: BuildMetadata, property: string): CssLength | null {
   const declaration = meta.get(property);
   const value = declaration === null ? null : declarationValue(declaration);
   return value === null ? null : tryParseCssLength(value);
@@ -224,7 +224,7 @@ function singleWidth(meta: BuildMetadata): CssLength | null {
 }
 
 /** A cell that says "border: inherit" gets the table's border under its own sides. */
-function cellBorder(meta: BuildMetadata, tableBorder: CssBorder): CssBorder {
+export function cellBorder(meta: BuildMetadata, tableBorder: CssBorder): CssBorder {
   const own = tryParseBorder(meta);
   if (!own.isInherited) return own;
   // Borders never change once parsed, and every cell of a bordered table inherits alike.

@@ -146,3 +146,54 @@ export interface HostWidget extends RenderNode {
   readonly kind: 'host';
   readonly value: unknown;
 }
+
+/** A run of a direct paragraph after its root text: its own style, a link when it taps. */
+export interface DirectRun {
+  readonly style: TextStyle;
+  readonly onTap: (() => void) | null;
+  readonly text: string;
+}
+
+/**
+ * A plain paragraph built straight from its element, without the build tree: the host writes
+ * it as markup in one step. Its runs are the ones the full build's flattener makes of it: the
+ * text in the paragraph's own style, then one run per change of style, none nested.
+ */
+export interface DirectParagraph extends RenderNode {
+  readonly kind: 'directParagraph';
+  readonly style: TextStyle;
+  readonly onTap: (() => void) | null;
+  readonly text: string;
+  readonly runs: readonly DirectRun[];
+  readonly textAlign: TextAlign;
+  readonly textDirection: TextDirection;
+}
+
+/** A cell of a direct table: one line of plain text in one style, with its box. */
+export interface DirectTableCell {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly textAlign: TextAlign;
+  readonly textDirection: TextDirection;
+  readonly border: Border | null;
+  /** The cell's own padding, inside its border. */
+  readonly padding: EdgeInsets;
+  /** Where its content sits in a taller cell: -1 at the top, 0 in the middle, 1 at the bottom. */
+  readonly alignY: number;
+  readonly columnStart: number;
+  readonly rowStart: number;
+}
+
+/**
+ * A plain table built straight from its element, without the build tree: cells of plain
+ * text, no spans, captions or heads. The host lays it out with the table layout and writes
+ * it as markup in one step.
+ */
+export interface DirectTable extends RenderNode {
+  readonly kind: 'directTable';
+  readonly border: Border | null;
+  readonly borderCollapse: boolean;
+  readonly borderSpacing: number;
+  readonly textDirection: TextDirection;
+  readonly cells: readonly DirectTableCell[];
+}

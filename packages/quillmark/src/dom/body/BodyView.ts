@@ -270,6 +270,14 @@ export class BodyView implements BodyServices, MeasuredBody, SliceHost<PartLayou
     this.disposers.push(dispose);
   }
 
+  get layoutWidth(): number {
+    return this.width;
+  }
+
+  measureLineMetrics(): void {
+    measurePendingLineMetrics(this.root);
+  }
+
   /**
    * Lays every part out again: a body shown whole at once, a body in slices a slice per
    * step of the scheduler, before the slices still to come are shown.

@@ -137,6 +137,10 @@ export interface BodyServices {
   nextDetailsIndex(): number;
   /** Keeps a resource of the body until it is emitted again or leaves the page. */
   onDispose(dispose: () => void): void;
+  /** The body's width, measured before it is emitted. */
+  readonly layoutWidth: number;
+  /** Measures the line metrics of the styles noted so far, in the body's root. */
+  measureLineMetrics(): void;
 }
 
 /**

@@ -159,7 +159,7 @@ function isNothing(node: RenderNode): boolean {
   return node.kind === 'sizedBox' && box.width === 0 && box.height === 0 && box.child === null;
 }
 
-function paddingCss(insets: EdgeInsets): string {
+export function paddingCss(insets: EdgeInsets): string {
   const { top, right, bottom, left } = insets;
   return `padding:${top}px ${right}px ${bottom}px ${left}px;`;
 }

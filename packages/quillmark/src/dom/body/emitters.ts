@@ -25,6 +25,9 @@ import {
   emitHtmlDetailsMarker,
   emitHtmlSummary,
 } from './detailsEmitters.ts';
+import { emitDirectList } from './directListEmitter.ts';
+import { emitDirectParagraph } from './directParagraphEmitter.ts';
+import { emitDirectTable } from './directTableEmitter.ts';
 import type { NodeEmitter } from './Emission.ts';
 import { emitImage } from './imageEmitter.ts';
 import { emitHtmlListItem, emitHtmlListMarker } from './listEmitters.ts';
@@ -61,6 +64,9 @@ registerNodeEmitter('tooltip', emitTooltip);
 registerNodeEmitter('plainText', emitPlainText);
 registerNodeEmitter('host', emitHost);
 registerNodeEmitter('richText', emitRichText);
+registerNodeEmitter('directParagraph', emitDirectParagraph);
+registerNodeEmitter('directList', emitDirectList);
+registerNodeEmitter('directTable', emitDirectTable);
 registerNodeEmitter('image', emitImage);
 registerNodeEmitter('spinner', emitSpinner);
 registerNodeEmitter('cssBlock', emitCssBlock);

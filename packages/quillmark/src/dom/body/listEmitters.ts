@@ -75,7 +75,7 @@ function isEmptySizedBox(node: RenderNode): boolean {
 }
 
 /** Text the layout lays out itself, in full, with something to show. */
-function isMeasuredText(node: RichText): boolean {
+export function isMeasuredText(node: RichText): boolean {
   const text = paragraphText(node);
   return text !== null && isCoveredText(text.text) && text.text.trim() !== '';
 }

@@ -160,7 +160,7 @@ export function fillParagraph(
 }
 
 /** A link in the text is reached with the keyboard and followed with Enter, as a link is. */
-function asLink(run: HTMLElement): void {
+export function asLink(run: HTMLElement): void {
   run.setAttribute('role', 'link');
   run.tabIndex = 0;
 }

@@ -19,7 +19,7 @@ import { inside } from './Emission.ts';
 import { fillParagraph, paragraphCss } from './paragraphEmitter.ts';
 import { classes as styles } from './classes.ts';
 
-function borderCss(border: Border | null): string {
+export function borderCss(border: Border | null): string {
   if (border === null) return '';
   return (
     `border-top:${sideCss(border.top)};border-right:${sideCss(border.right)};` +
@@ -44,7 +44,7 @@ function paddingCss(padding: EdgeInsets): string {
  * page reports a line's end. One line on all sides is an outline drawn inside the box, which
  * also costs the page the least to read; other borders are inset shadows.
  */
-function cellBorderCss(border: Border | null, padding: EdgeInsets): string {
+export function cellBorderCss(border: Border | null, padding: EdgeInsets): string {
   if (border === null) return paddingCss(padding);
   // The cells of a table share their border and most often their padding: the CSS of the
   // pair is made once.
