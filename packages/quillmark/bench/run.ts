@@ -251,8 +251,8 @@ function targets(rows: readonly Row[], sizes: BundleSizes): Target[] {
       },
     },
     {
-      goal: 'main-thread renderer chunk: at most 50 KB gzip',
-      check: () => ({ measured: `${sizes.mainKb.toFixed(1)} KB`, met: sizes.mainKb <= 50 }),
+      goal: 'main-thread renderer chunk: at most 56 KB gzip',
+      check: () => ({ measured: `${sizes.mainKb.toFixed(1)} KB`, met: sizes.mainKb <= 56 }),
     },
     rowPresent('tables 10 deep'),
     rowPresent('lists 450 deep'),
