@@ -1,18 +1,10 @@
+import { seededRandom } from '../src/core/testing/seededRandom.ts';
+
 /**
  * Documents made of the forms the direct path writes itself, and of the near misses it must
  * leave to the full build: attributes, inline styles, other tags, spaces at the edges of runs,
  * deep runs, empty elements, text that needs escaping.
  */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const words = [
   'oak',
@@ -54,7 +46,7 @@ const otherBlocks = [
 ];
 
 export function directDocuments(seed: number, count: number): string[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const text = (): string => {
     let out = random() < 0.2 ? pick(spaces) : '';
@@ -146,7 +138,7 @@ const itemEdges = ['', '', '', ' ', '\n  ', '&nbsp;', '<!-- note -->'];
  * left text (which the page breaks itself), and numbers and letters past their range.
  */
 export function directListDocuments(seed: number, count: number): string[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const text = (): string => {
     const length = 1 + Math.floor(random() * 5);
@@ -285,7 +277,7 @@ const around = [
  * captions, heads, nested tables, blocks and runs in cells, whitespace it would collapse.
  */
 export function directTableDocuments(seed: number, count: number): string[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const space = (): string => (random() < 0.3 ? pick(['\n', ' ', '\n  ']) : '');
   const cell = (): string => {

@@ -20,6 +20,7 @@ import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import type { RunSource } from './directParagraph.ts';
 import {
+  betweenMargins,
   Collector,
   isSpace,
   opsAre,
@@ -181,11 +182,5 @@ export function directList(
     };
     return node;
   });
-  const widgets: Widget[] = [];
-  if (margins?.top && margins.top.amount > 0) widgets.push(new HeightPlaceholder(margins.top, tsb));
-  widgets.push(list);
-  if (margins?.bottom && margins.bottom.amount > 0) {
-    widgets.push(new HeightPlaceholder(margins.bottom, tsb));
-  }
-  return widgets;
+  return betweenMargins(list, margins, tsb);
 }

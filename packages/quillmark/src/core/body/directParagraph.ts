@@ -1,3 +1,4 @@
+import type { CssLengthBox } from '../css/CssLengthBox.ts';
 import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
 import { collectMetadata } from '../builder/collectMetadata.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
@@ -263,9 +264,21 @@ export function directParagraph(
       textDirection: html.textDirection,
     };
   };
+  return betweenMargins(paragraph, margins, tsb);
+}
+
+/**
+ * A direct block with its vertical margins as the margin op gives them, so that the column
+ * merges them with its neighbours' as it merges any block's.
+ */
+export function betweenMargins(
+  block: Widget,
+  margins: CssLengthBox | null,
+  tsb: TextStyleBuilder,
+): Widget[] {
   const widgets: Widget[] = [];
   if (margins?.top && margins.top.amount > 0) widgets.push(new HeightPlaceholder(margins.top, tsb));
-  widgets.push(paragraph);
+  widgets.push(block);
   if (margins?.bottom && margins.bottom.amount > 0) {
     widgets.push(new HeightPlaceholder(margins.bottom, tsb));
   }
