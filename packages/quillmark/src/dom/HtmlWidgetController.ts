@@ -43,7 +43,7 @@ export class HtmlWidgetController {
 
   constructor(widget: HtmlWidgetConfig, dependencies: HtmlDependencies) {
     this.state = new HtmlBodyState(widget, dependencies, this.scroller, parseWithPlatform);
-    this.state.directParagraphs = directPath;
+    this.state.directBlocks = directPath;
     this.state.directTables = directPath ? directTableText : null;
   }
 

@@ -45,7 +45,7 @@ export class HtmlBodyState implements HtmlHost {
    * Whether plain top-level paragraphs, headings and lists skip the build tree: only a host
    * that writes them itself asks for that.
    */
-  directParagraphs = false;
+  directBlocks = false;
   /** The host that lays plain top-level tables out itself, when there is one. */
   directTables: DirectTableHost | null = null;
 
@@ -107,7 +107,7 @@ export class HtmlBodyState implements HtmlHost {
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i] as HtmlNode;
       const direct =
-        this.directParagraphs && node.type === 'element'
+        this.directBlocks && node.type === 'element'
           ? (directParagraph(this.wf, this.rootMeta, node) ??
             directList(this.wf, this.rootMeta, node))
           : null;

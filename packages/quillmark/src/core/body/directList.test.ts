@@ -30,7 +30,7 @@ function plain(value: unknown): unknown {
 
 function body(html: string, direct: boolean, surroundings: FakeSurroundings = {}): Resolved {
   const state = fakeState(html, surroundings);
-  state.directParagraphs = direct;
+  state.directBlocks = direct;
   return resolve(state.buildSync(fixedMetricContext));
 }
 
@@ -91,7 +91,7 @@ describe('plain lists on the direct path', () => {
   test('the list the host falls back to is the one the full build makes', () => {
     const html = '<ol start="2"><li>a <b>b</b></li><li><a href="#x">c</a></li></ol>';
     const state = fakeState(html);
-    state.directParagraphs = true;
+    state.directBlocks = true;
     const list = built(state.buildSync(fixedMetricContext)) as DirectList;
     expect(list.kind).toBe('directList');
     const full = body(html, false);

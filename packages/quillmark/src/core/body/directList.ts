@@ -6,6 +6,7 @@ import { getAttribute } from '../html/HtmlNode.ts';
 import type { HtmlElement } from '../html/HtmlNode.ts';
 import { tryParseIntFromMap } from '../html/tryParseFromMap.ts';
 import { buildListMarker } from '../list/buildListMarker.ts';
+import { paddingInsets } from '../ops/paddingInsets.ts';
 import type { ListConfig } from '../list/listConfig.ts';
 import { itemListStyleType, listItemNumber } from '../list/listConfig.ts';
 import { listMarkerFor } from '../list/listMarkerFor.ts';
@@ -14,7 +15,7 @@ import type { BuildContext } from '../style/BuildContext.ts';
 import { emptyBox } from '../widgets/emptyBox.ts';
 import { HeightPlaceholder } from '../widgets/HeightPlaceholder.ts';
 import type { DirectList, DirectListItem } from '../boxes/boxNodes.ts';
-import type { EdgeInsets, InlineSpan } from '../widgets/nodes.ts';
+import type { InlineSpan } from '../widgets/nodes.ts';
 import { TapGestureRecognizer } from '../widgets/TapGestureRecognizer.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
@@ -22,7 +23,7 @@ import type { RunSource } from './directParagraph.ts';
 import {
   betweenMargins,
   Collector,
-  isSpace,
+  isBlank,
   opsAre,
   paragraphRuns,
   runTreeOps,
@@ -48,11 +49,6 @@ interface ItemSource {
 function termOf(meta: BuildMetadata, property: string): string | null {
   const declaration = meta.get(property);
   return declaration === null ? null : declarationTerm(declaration);
-}
-
-function isBlank(text: string): boolean {
-  for (let i = 0; i < text.length; i++) if (!isSpace(text.charCodeAt(i))) return false;
-  return true;
 }
 
 /** The items of a list, in order; null where anything in it is not a plain item. */
@@ -156,13 +152,7 @@ export function directList(
   const full = (): Widget => fullList(wf, parent, element);
   const list = new WidgetPlaceholder(meta).wrapWith((context): Widget => {
     const style = meta.tsb.build(context);
-    const side = (value: number | null): number => Math.max(0, value ?? 0);
-    const insets: EdgeInsets = {
-      left: side(padding.getValueLeft(style)),
-      top: side(padding.top?.toPixels(style) ?? null),
-      right: side(padding.getValueRight(style)),
-      bottom: side(padding.bottom?.toPixels(style) ?? null),
-    };
+    const insets = paddingInsets(padding, style);
     // Without an indent the full build has no box around the items.
     if (insets.left === 0 && insets.top === 0 && insets.right === 0 && insets.bottom === 0) {
       return full();

@@ -39,6 +39,12 @@ export function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x09 || code === 0x0d || code === 0x0c;
 }
 
+/** Text of HTML whitespace only, which a block's layout does not see between its parts. */
+export function isBlank(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (!isSpace(text.charCodeAt(i))) return false;
+  return true;
+}
+
 export function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean {
   for (let i = 0; i < ops.length; i++) {
     if (!allowed.has((ops[i] as BuildOp).debugLabel ?? '')) return false;

@@ -8,6 +8,7 @@ import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import type { HtmlElement } from '../html/HtmlNode.ts';
 import { BuildMetadata } from '../model/BuildTree.ts';
 import type { BuildOp } from '../model/BuildTree.ts';
+import { paddingInsets } from '../ops/paddingInsets.ts';
 import { cellBorder, lastLength } from '../ops/TagTable.ts';
 import type { BuildContext } from '../style/BuildContext.ts';
 import type { TextStyle } from '../style/TextStyle.ts';
@@ -15,7 +16,7 @@ import { tableBorderSpacing } from '../table/tableBorderSpacing.ts';
 import type { DirectTable, DirectTableCell } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
-import { isSpace, opsAre, withChildOps } from './directParagraph.ts';
+import { isBlank, isSpace, opsAre, withChildOps } from './directParagraph.ts';
 
 /** What the host lays out itself: a cell's text in its style, measured without the page. */
 export interface DirectTableHost {
@@ -42,13 +43,8 @@ interface CellSource {
 }
 
 /** Whether a child of a table part is nothing the layout sees: a comment or whitespace. */
-function isBlank(node: HtmlElement['children'][number]): boolean {
-  if (node.type === 'comment') return true;
-  if (node.type !== 'text') return false;
-  for (let i = 0; i < node.value.length; i++) {
-    if (!isSpace(node.value.charCodeAt(i))) return false;
-  }
-  return true;
+function isNothingShown(node: HtmlElement['children'][number]): boolean {
+  return node.type === 'comment' || (node.type === 'text' && isBlank(node.value));
 }
 
 /** A table part and the metadata the rules give it. */
@@ -74,7 +70,7 @@ function parts(
 ): Part[] | null {
   const found: Part[] = [];
   for (const node of element.children) {
-    if (isBlank(node)) continue;
+    if (isNothingShown(node)) continue;
     if (node.type !== 'element' || !tags.has(node.localName) || node.attributes.length > 0) {
       return null;
     }
@@ -195,19 +191,12 @@ function cellBox(
   const style = meta.tsb.build(context);
   const textAlign = style.textAlign ?? 'start';
   if (!startsAtStart(textAlign, style.textDirection)) return null;
-  const box = tryParseCssLengthBox(meta, 'padding');
-  const side = (value: number | null | undefined): number => Math.max(0, value ?? 0);
   return {
     style: style.style,
     textAlign,
     textDirection: style.textDirection,
     border: cellBorder(meta, tableBorder).getBorder(style),
-    padding: {
-      left: side(box?.getValueLeft(style)),
-      top: side(box?.top?.toPixels(style)),
-      right: side(box?.getValueRight(style)),
-      bottom: side(box?.bottom?.toPixels(style)),
-    },
+    padding: paddingInsets(tryParseCssLengthBox(meta, 'padding'), style),
   };
 }
 

@@ -4,6 +4,7 @@ import { buildOp } from '../model/BuildOp.ts';
 import type { BuildOp } from '../model/BuildTree.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
 import { addInlineSpacers } from './inlineSpacers.ts';
+import { paddingInsets } from './paddingInsets.ts';
 
 /** Padding: a padding widget around block content, spacers around inline content. */
 export function createStylePaddingOp(wf: WidgetFactory): BuildOp {
@@ -21,14 +22,7 @@ export function createStylePaddingOp(wf: WidgetFactory): BuildOp {
       if (!box) return null;
       const column = wf.buildColumnPlaceholder(meta, widgets);
       const padded = new WidgetPlaceholder(box, column).wrapWith((context, child) => {
-        const style = meta.tsb.build(context);
-        const side = (value: number | null): number => Math.max(0, value ?? 0);
-        return wf.buildPadding(child, {
-          left: side(box.getValueLeft(style)),
-          top: side(box.top?.toPixels(style) ?? null),
-          right: side(box.getValueRight(style)),
-          bottom: side(box.bottom?.toPixels(style) ?? null),
-        });
+        return wf.buildPadding(child, paddingInsets(box, meta.tsb.build(context)));
       });
       return [padded];
     },

@@ -15,6 +15,8 @@ export function emitDirectParagraph(node: DirectParagraph, place: Place, emissio
   if (node.textAlign !== text.align) css += `text-align:${node.textAlign};`;
   if (pending.marginTop !== 0) css += `margin-top:${pending.marginTop}px;`;
   if (pending.marginBottom !== 0) css += `margin-bottom:${pending.marginBottom}px;`;
+  // The full build's paragraph fills the body's width as its column's child; a direct one
+  // has no such column around it, so it fills of itself (the shared outer element would not).
   let className = `${styles.paragraph} ${styles.fill}`;
   if (pending.extraClass !== undefined) className += ` ${pending.extraClass}`;
   const element = emission.element('div', className, css, node.textDirection);
