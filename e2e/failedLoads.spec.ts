@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { faultModes, type FaultMode } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedSignedIn, seedStores, test, type StoreApiControl } from './fixtures';
-import { nesta, openFromHome, openNesta, startSignedIn } from './productJourneys';
+import {
+  centreOf,
+  nesta,
+  openFromHome,
+  openNesta,
+  startSignedIn,
+  touchDrag,
+} from './productJourneys';
 import { topScreen } from './topRoute';
 import { openProfile, seedSignedInWithPassword } from './profileJourneys';
 
@@ -51,6 +58,14 @@ async function openSearch(page: Page) {
   await expect(search.getByRole('button', { name: "LIVING ROOM'S PRODUCT" })).toBeVisible();
 }
 
+const likes = (page: Page) => topScreen(page, 'LikesScreen');
+
+async function favouritesTab(page: Page) {
+  await home(page);
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  await expect(likes(page).getByText('10 Product')).toBeVisible();
+}
+
 const searchResults = (screen: Locator) =>
   screen.getByRole('list', { name: 'Search in Olvessa store' }).getByRole('listitem').first();
 
@@ -66,6 +81,19 @@ const cases: LoadCase[] = [
     content: (screen) =>
       screen.getByRole('region', { name: 'Categories' }).getByRole('button').first(),
     endings: {},
+  },
+  {
+    screen: 'HomeScreen (the Home tab again)',
+    endpoint: 'home_data.php',
+    prepare: favouritesTab,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Home' }).click();
+      return onHome(page);
+    },
+    content: (screen) =>
+      screen.getByRole('region', { name: 'Categories' }).getByRole('button').first(),
+    endings: {},
+    showsRows: true,
   },
   {
     screen: 'SubCategoryPage (sub-categories)',
@@ -166,10 +194,33 @@ const cases: LoadCase[] = [
     prepare: home,
     open: async (page) => {
       await page.getByRole('tab', { name: 'Favorite' }).click();
-      return topScreen(page, 'LikesScreen');
+      return likes(page);
     },
     content: (screen) => screen.getByText('10 Product'),
     endings: {},
+  },
+  {
+    // With every page shown, no paging cell stands after the rows that a failure could take.
+    screen: 'LikesScreen (every page shown, pulled down to refresh)',
+    endpoint: 'u_fav_product.php',
+    prepare: async (page) => {
+      await favouritesTab(page);
+      await page.getByTestId('favourites-scroll').evaluate((view) => {
+        view.scrollTop = view.scrollHeight;
+      });
+      await expect(likes(page).getByText('14 Product')).toBeVisible();
+      await page.getByTestId('favourites-scroll').evaluate((view) => {
+        view.scrollTop = 0;
+      });
+    },
+    open: async (page) => {
+      const top = await centreOf(likes(page).getByText('Product in Favorite'));
+      await touchDrag(page, top, { x: top.x, y: top.y + 400 });
+      return likes(page);
+    },
+    content: (screen) => screen.getByText('14 Product'),
+    endings: {},
+    showsRows: true,
   },
   {
     screen: 'WishlistScreen',

@@ -168,7 +168,8 @@ describe('typing in the field', () => {
     ['😀 "sofa" \'s', '😀 "sofa" \'s'],
     ['x'.repeat(500), 'x'.repeat(500)],
     ['   ', ''],
-  ])('sends %j trimmed, and shows "No product find!" when nothing matches', async (text, sent) => {
+    ['sofa ٣', 'sofa 3'],
+  ])('sends %j as %j, and shows "No product find!" when nothing matches', async (text, sent) => {
     await openSearch();
     await search(text);
     expect(searches().at(-1)?.keyword).toBe(sent);
@@ -177,17 +178,15 @@ describe('typing in the field', () => {
   });
 
   it.each([
-    ['direction marks', '\u200esofa\u200f'],
-    ['a zero-width space and a no-break space', '\u200bsofa\u00a0'],
-  ])(
-    'a keyword pasted with %s around it is sent plain and finds its products',
-    async (_name, text) => {
-      await openSearch();
-      await search(text);
-      expect(searches().at(-1)?.keyword).toBe('sofa');
-      expect(shownIds()).toEqual(sofaIds.slice(0, 10));
-    },
-  );
+    ['direction marks around it', '\u200esofa\u200f'],
+    ['a zero-width space and a no-break space around it', '\u200bsofa\u00a0'],
+    ['full-width letters', 'ｓｏｆａ'],
+  ])('a keyword pasted with %s is sent plain and finds its products', async (_name, text) => {
+    await openSearch();
+    await search(text);
+    expect(searches().at(-1)?.keyword).toBe('sofa');
+    expect(shownIds()).toEqual(sofaIds.slice(0, 10));
+  });
 
   it('shows the categories again and searches the empty keyword when the field is cleared', async () => {
     await openSearch();
