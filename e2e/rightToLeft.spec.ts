@@ -244,3 +244,39 @@ test('the phone field reads from the dial code: its hint at the reading start, t
   const digits = await inkSpan(page, field);
   expect(digits.left).toBeLessThan(digits.width - digits.right);
 });
+
+/** The horizontal extent of an element on the screen. */
+async function extent(target: Locator): Promise<{ left: number; right: number }> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The element is not on the screen');
+  return { left: box.x, right: box.x + box.width };
+}
+
+test("the product's brand row keeps its heart at the row's far end", async ({
+  page,
+  storeApi: _,
+}) => {
+  const product = await visit(page, stop('DetailProduct'), 'ar', 'light');
+  // The app bar's heart comes first, the brand row's second.
+  const heart = product.getByRole('button', { name: say('Favorite') }).nth(1);
+  const row = await extent(heart.locator('..'));
+  const brand = await extent(heart.locator('..').getByText('Vyndale', { exact: true }));
+  const heartBox = await extent(heart);
+  // The heart stands as far in from the row's left edge as the brand stands from its right.
+  expect(Math.round(heartBox.left - row.left)).toBe(Math.round(row.right - brand.right));
+});
+
+test("the reviews' rating bars fill from the reading start", async ({ page, storeApi: _ }) => {
+  const reviews = await visit(page, stop('AllReviewScreen'), 'ar', 'light');
+  const bars = reviews.getByRole('meter');
+  await expect(bars).toHaveCount(5);
+  for (const bar of await bars.all()) {
+    const track = await extent(bar);
+    const fill = await extent(bar.locator(':scope > *'));
+    expect(Math.abs(fill.right - track.right)).toBeLessThanOrEqual(1);
+  }
+  // The five-star bar is partly filled, so a fill from the left would show.
+  const fiveStars = await extent(reviews.getByRole('meter', { name: '5' }).locator(':scope > *'));
+  const fiveStarTrack = await extent(reviews.getByRole('meter', { name: '5' }));
+  expect(fiveStars.left).toBeGreaterThan(fiveStarTrack.left + 1);
+});
