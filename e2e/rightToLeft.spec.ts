@@ -280,3 +280,50 @@ test("the reviews' rating bars fill from the reading start", async ({ page, stor
   const fiveStarTrack = await extent(reviews.getByRole('meter', { name: '5' }));
   expect(fiveStars.left).toBeGreaterThan(fiveStarTrack.left + 1);
 });
+
+/** How far in from the element's right edge its text ends. */
+function gapAfterText(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return element.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
+}
+
+// An English text in Arabic reads left to right, yet stands at the layout's reading start (the
+// right), beside what it labels, as the Arabic texts around it do.
+const englishTextsInArabicRows: readonly {
+  readonly name: string;
+  readonly screen: string;
+  readonly text: (screen: Locator) => Locator;
+}[] = [
+  {
+    name: "the product bar's brand",
+    screen: 'DetailProduct',
+    text: (screen) => screen.locator('header').getByText('Vyndale', { exact: true }),
+  },
+  {
+    name: 'a notification title',
+    screen: 'NotificationScreen',
+    text: (screen) => screen.getByText('Welcome to Olvessa', { exact: true }),
+  },
+  {
+    name: "a review's text",
+    screen: 'AllReviewScreen',
+    text: (screen) => screen.getByText(/^The wood grain is beautiful/).first(),
+  },
+  {
+    name: "the onboarding page's line",
+    screen: 'BoardingPage',
+    text: (screen) => screen.getByText('Crafted furniture for every space', { exact: true }),
+  },
+];
+
+for (const row of englishTextsInArabicRows) {
+  test(`${row.name} in English stands at the reading start`, async ({ page, storeApi: _ }) => {
+    const screen = await visit(page, stop(row.screen), 'ar', 'light');
+    const text = row.text(screen);
+    await expect(text).toHaveCSS('direction', 'ltr');
+    expect(await gapAfterText(text)).toBeLessThanOrEqual(1);
+  });
+}
