@@ -295,6 +295,8 @@ function gapAfterText(text: Locator): Promise<number> {
 const englishTextsInArabicRows: readonly {
   readonly name: string;
   readonly screen: string;
+  /** Shows the text, for one that a tap brings out. */
+  readonly open?: (screen: Locator) => Promise<void>;
   readonly text: (screen: Locator) => Locator;
 }[] = [
   {
@@ -313,6 +315,13 @@ const englishTextsInArabicRows: readonly {
     text: (screen) => screen.getByText(/^The wood grain is beautiful/).first(),
   },
   {
+    name: "an FAQ's answer",
+    screen: 'FaqScreen',
+    open: (screen) =>
+      screen.getByRole('button', { name: '1. How long does delivery take?' }).click(),
+    text: (screen) => screen.getByText(/^Most pieces arrive within/),
+  },
+  {
     name: "the onboarding page's line",
     screen: 'BoardingPage',
     text: (screen) => screen.getByText('Crafted furniture for every space', { exact: true }),
@@ -322,6 +331,7 @@ const englishTextsInArabicRows: readonly {
 for (const row of englishTextsInArabicRows) {
   test(`${row.name} in English stands at the reading start`, async ({ page, storeApi: _ }) => {
     const screen = await visit(page, stop(row.screen), 'ar', 'light');
+    await row.open?.(screen);
     const text = row.text(screen);
     await expect(text).toHaveCSS('direction', 'ltr');
     expect(await gapAfterText(text)).toBeLessThanOrEqual(1);
