@@ -337,3 +337,10 @@ for (const row of englishTextsInArabicRows) {
     expect(await gapAfterText(text)).toBeLessThanOrEqual(1);
   });
 }
+
+test("the gallery's picture stands in the middle of the screen", async ({ page, storeApi: _ }) => {
+  const gallery = await visit(page, stop('GalleryViewScreen'), 'ar', 'light');
+  const picture = await extent(gallery.getByRole('img', { name: '1 / 3' }));
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(Math.abs((picture.left + picture.right) / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
+});
