@@ -344,3 +344,25 @@ test("the gallery's picture stands in the middle of the screen", async ({ page, 
   const screenWidth = page.viewportSize()?.width ?? 0;
   expect(Math.abs((picture.left + picture.right) / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
 });
+
+test("the home's search box holds its logo and icon as English does, mirrored", async ({
+  page,
+  storeApi: _,
+}) => {
+  /** How far in from the box's reading start its logo stands, and from its end the icon. */
+  async function insets(screen: Locator, name: string, rightToLeft: boolean) {
+    const box = screen.getByRole('button', { name, exact: true });
+    const outer = await extent(box);
+    const logo = await extent(box.locator('svg').first());
+    const icon = await extent(box.locator('svg').last());
+    return rightToLeft
+      ? { logo: outer.right - logo.right, icon: icon.left - outer.left }
+      : { logo: logo.left - outer.left, icon: outer.right - icon.right };
+  }
+  // English first: the Arabic page stores its language choice in the storage both pages share.
+  const englishPage = await page.context().newPage();
+  const english = await visit(englishPage, stop('HomeScreen'), 'en', 'light');
+  const inEnglish = await insets(english, 'Search', false);
+  const arabic = await visit(page, stop('HomeScreen'), 'ar', 'light');
+  expect(await insets(arabic, say('Search'), true)).toEqual(inEnglish);
+});
