@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { seriousFindings } from './accessibilityScan';
 import { textsInForeignFaces } from './drawnFaces';
 import { expect, test } from './fixtures';
@@ -10,6 +11,18 @@ const otherScripts = [
   { locale: 'ar', language: 'Arabic', direction: 'rtl' },
   { locale: 'hi', language: 'Hindi', direction: 'ltr' },
 ] as const;
+
+/**
+ * A screen reader says a role description in place of the role's own name, which it says in the
+ * reader's language; no locale's table holds one, so one in Latin letters is English in any locale.
+ */
+function roleDescriptionsInLatinLetters(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-roledescription]')]
+      .map((element) => element.getAttribute('aria-roledescription') ?? '')
+      .filter((description) => /\p{Script=Latin}/u.test(description)),
+  );
+}
 
 for (const stop of tour) {
   for (const theme of ['light', 'dark'] as const) {
@@ -32,6 +45,7 @@ for (const stop of tour) {
       await page.screenshot({ path: `test-results/${language.toLowerCase()}-${stop.screen}.png` });
       expect(await textsInForeignFaces(page)).toEqual([]);
       expect(await seriousFindings(page, stop.holdsClock === true)).toEqual([]);
+      expect(await roleDescriptionsInLatinLetters(page)).toEqual([]);
     });
   }
 }

@@ -244,3 +244,125 @@ test('the phone field reads from the dial code: its hint at the reading start, t
   const digits = await inkSpan(page, field);
   expect(digits.left).toBeLessThan(digits.width - digits.right);
 });
+
+/** The horizontal extent of an element on the screen. */
+async function extent(target: Locator): Promise<{ left: number; right: number }> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The element is not on the screen');
+  return { left: box.x, right: box.x + box.width };
+}
+
+test("the product's brand row keeps its heart at the row's far end", async ({
+  page,
+  storeApi: _,
+}) => {
+  const product = await visit(page, stop('DetailProduct'), 'ar', 'light');
+  // The app bar's heart comes first, the brand row's second.
+  const heart = product.getByRole('button', { name: say('Favorite') }).nth(1);
+  const row = await extent(heart.locator('..'));
+  const brand = await extent(heart.locator('..').getByText('Vyndale', { exact: true }));
+  const heartBox = await extent(heart);
+  // The heart stands as far in from the row's left edge as the brand stands from its right.
+  expect(Math.round(heartBox.left - row.left)).toBe(Math.round(row.right - brand.right));
+});
+
+test("the reviews' rating bars fill from the reading start", async ({ page, storeApi: _ }) => {
+  const reviews = await visit(page, stop('AllReviewScreen'), 'ar', 'light');
+  const bars = reviews.getByRole('meter');
+  await expect(bars).toHaveCount(5);
+  for (const bar of await bars.all()) {
+    const track = await extent(bar);
+    const fill = await extent(bar.locator(':scope > *'));
+    expect(Math.abs(fill.right - track.right)).toBeLessThanOrEqual(1);
+  }
+  // The five-star bar is partly filled, so a fill from the left would show.
+  const fiveStars = await extent(reviews.getByRole('meter', { name: '5' }).locator(':scope > *'));
+  const fiveStarTrack = await extent(reviews.getByRole('meter', { name: '5' }));
+  expect(fiveStars.left).toBeGreaterThan(fiveStarTrack.left + 1);
+});
+
+/** How far in from the element's right edge its text ends. */
+function gapAfterText(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return element.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
+}
+
+// An English text in Arabic reads left to right, yet stands at the layout's reading start (the
+// right), beside what it labels, as the Arabic texts around it do.
+const englishTextsInArabicRows: readonly {
+  readonly name: string;
+  readonly screen: string;
+  /** Shows the text, for one that a tap brings out. */
+  readonly open?: (screen: Locator) => Promise<void>;
+  readonly text: (screen: Locator) => Locator;
+}[] = [
+  {
+    name: "the product bar's brand",
+    screen: 'DetailProduct',
+    text: (screen) => screen.locator('header').getByText('Vyndale', { exact: true }),
+  },
+  {
+    name: 'a notification title',
+    screen: 'NotificationScreen',
+    text: (screen) => screen.getByText('Welcome to Olvessa', { exact: true }),
+  },
+  {
+    name: "a review's text",
+    screen: 'AllReviewScreen',
+    text: (screen) => screen.getByText(/^The wood grain is beautiful/).first(),
+  },
+  {
+    name: "an FAQ's answer",
+    screen: 'FaqScreen',
+    open: (screen) =>
+      screen.getByRole('button', { name: '1. How long does delivery take?' }).click(),
+    text: (screen) => screen.getByText(/^Most pieces arrive within/),
+  },
+  {
+    name: "the onboarding page's line",
+    screen: 'BoardingPage',
+    text: (screen) => screen.getByText('Crafted furniture for every space', { exact: true }),
+  },
+];
+
+for (const row of englishTextsInArabicRows) {
+  test(`${row.name} in English stands at the reading start`, async ({ page, storeApi: _ }) => {
+    const screen = await visit(page, stop(row.screen), 'ar', 'light');
+    await row.open?.(screen);
+    const text = row.text(screen);
+    await expect(text).toHaveCSS('direction', 'ltr');
+    expect(await gapAfterText(text)).toBeLessThanOrEqual(1);
+  });
+}
+
+test("the gallery's picture stands in the middle of the screen", async ({ page, storeApi: _ }) => {
+  const gallery = await visit(page, stop('GalleryViewScreen'), 'ar', 'light');
+  const picture = await extent(gallery.getByRole('img', { name: '1 / 3' }));
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(Math.abs((picture.left + picture.right) / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
+});
+
+test("the home's search box holds its logo and icon as English does, mirrored", async ({
+  page,
+  storeApi: _,
+}) => {
+  /** How far in from the box's reading start its logo stands, and from its end the icon. */
+  async function insets(screen: Locator, name: string, rightToLeft: boolean) {
+    const box = screen.getByRole('button', { name, exact: true });
+    const outer = await extent(box);
+    const logo = await extent(box.locator('svg').first());
+    const icon = await extent(box.locator('svg').last());
+    return rightToLeft
+      ? { logo: outer.right - logo.right, icon: icon.left - outer.left }
+      : { logo: logo.left - outer.left, icon: outer.right - icon.right };
+  }
+  // English first: the Arabic page stores its language choice in the storage both pages share.
+  const englishPage = await page.context().newPage();
+  const english = await visit(englishPage, stop('HomeScreen'), 'en', 'light');
+  const inEnglish = await insets(english, 'Search', false);
+  const arabic = await visit(page, stop('HomeScreen'), 'ar', 'light');
+  expect(await insets(arabic, say('Search'), true)).toEqual(inEnglish);
+});

@@ -79,7 +79,6 @@ export function BoardingPage() {
         <div
           className={styles.pager}
           role="region"
-          aria-roledescription="carousel"
           aria-label={tr(slide.line)}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
@@ -94,12 +93,7 @@ export function BoardingPage() {
             data-page-index={pageIndex}
           >
             {boardingSlides.map((page, index) => (
-              <div
-                key={page.image}
-                className={styles.slide}
-                aria-hidden={index !== pageIndex}
-                aria-roledescription="slide"
-              >
+              <div key={page.image} className={styles.slide} aria-hidden={index !== pageIndex}>
                 <img className={styles.illustration} src={page.image} alt="" draggable={false} />
               </div>
             ))}

@@ -36,7 +36,7 @@ function FaqRow({ datum }: { readonly datum: FaqDatum }) {
       </button>
       {expanded && (
         <div className={styles.answer}>
-          <CustomText color="text" weight={400} size={12} align="start">
+          <CustomText color="text" weight={400} size={12}>
             {textOf(datum.answer)}
           </CustomText>
         </div>
