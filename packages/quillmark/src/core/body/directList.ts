@@ -1,4 +1,3 @@
-import { collectMetadata } from '../builder/collectMetadata.ts';
 import { declarationTerm } from '../css/CssDeclaration.ts';
 import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
@@ -24,7 +23,7 @@ import {
   betweenMargins,
   Collector,
   isBlank,
-  opsAre,
+  plainMetadata,
   paragraphRuns,
   runTreeOps,
   withChildOps,
@@ -115,9 +114,8 @@ export function directList(
   const elements = itemElements(element);
   if (elements === null || elements.length === 0) return null;
   const tsb = parent.tsb.sub();
-  const meta = new BuildMetadata(element, tsb, parent.parentOps);
-  collectMetadata(wf, meta);
-  if (!opsAre(meta.ops, listOps)) return null;
+  const meta = plainMetadata(wf, element, tsb, parent.parentOps, listOps);
+  if (meta === null) return null;
   const margins = tryParseCssLengthBox(meta, 'margin');
   if (margins !== null && (margins.mayHaveLeft || margins.mayHaveRight)) return null;
   const padding = tryParseCssLengthBox(meta, 'padding');
@@ -131,9 +129,8 @@ export function directList(
   const childOps = withChildOps(meta.parentOps, meta);
   const sources: ItemSource[] = [];
   for (const [index, item] of elements.entries()) {
-    const itemMeta = new BuildMetadata(item, tsb.sub(), childOps);
-    collectMetadata(wf, itemMeta);
-    if (!opsAre(itemMeta.ops, itemOps)) return null;
+    const itemMeta = plainMetadata(wf, item, tsb.sub(), childOps, itemOps);
+    if (itemMeta === null) return null;
     runTreeOps(wf, itemMeta);
     const collector = new Collector(wf);
     if (!collector.add(item, itemMeta, null, 0)) return null;

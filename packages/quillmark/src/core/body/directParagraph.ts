@@ -45,11 +45,24 @@ export function isBlank(text: string): boolean {
   return true;
 }
 
-export function opsAre(ops: readonly BuildOp[], allowed: ReadonlySet<string>): boolean {
+/**
+ * The element's metadata, with the rules' ops collected, when every op is one of the plain
+ * form's (by label); null sends the element to the full build.
+ */
+export function plainMetadata(
+  wf: WidgetFactory,
+  element: HtmlElement,
+  tsb: TextStyleBuilder,
+  parentOps: readonly BuildOp[],
+  allowed: ReadonlySet<string>,
+): BuildMetadata | null {
+  const meta = new BuildMetadata(element, tsb, parentOps);
+  collectMetadata(wf, meta);
+  const ops = meta.ops;
   for (let i = 0; i < ops.length; i++) {
-    if (!allowed.has((ops[i] as BuildOp).debugLabel ?? '')) return false;
+    if (!allowed.has((ops[i] as BuildOp).debugLabel ?? '')) return null;
   }
-  return true;
+  return meta;
 }
 
 /**
@@ -161,10 +174,8 @@ export class Collector {
     if (text === '' || isSpace(text.charCodeAt(0)) || isSpace(text.charCodeAt(text.length - 1))) {
       return false;
     }
-    const tsb = parent.tsb.sub();
-    const meta = new BuildMetadata(element, tsb, parentOps);
-    collectMetadata(this.wf, meta);
-    if (!opsAre(meta.ops, inlineOps)) return false;
+    const meta = plainMetadata(this.wf, element, parent.tsb.sub(), parentOps, inlineOps);
+    if (meta === null) return false;
     runTreeOps(this.wf, meta);
     const onTap =
       href === null ? outerTap : this.wf.gestureTapCallback(this.wf.urlFull(href) ?? href);
@@ -239,9 +250,8 @@ export function directParagraph(
 ): Widget[] | null {
   if (!blockTags.has(element.localName) || element.attributes.length > 0) return null;
   const tsb = parent.tsb.sub();
-  const meta = new BuildMetadata(element, tsb, parent.parentOps);
-  collectMetadata(wf, meta);
-  if (!opsAre(meta.ops, blockOps)) return null;
+  const meta = plainMetadata(wf, element, tsb, parent.parentOps, blockOps);
+  if (meta === null) return null;
   const margins = tryParseCssLengthBox(meta, 'margin');
   if (margins !== null && (margins.mayHaveLeft || margins.mayHaveRight)) return null;
   runTreeOps(wf, meta);

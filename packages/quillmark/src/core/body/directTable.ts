@@ -3,7 +3,6 @@ import { declarationTerm } from '../css/CssDeclaration.ts';
 import type { CssLength } from '../css/CssLength.ts';
 import { tryParseBorder } from '../css/tryParseBorder.ts';
 import { tryParseCssLengthBox } from '../css/tryParseCssLengthBox.ts';
-import { collectMetadata } from '../builder/collectMetadata.ts';
 import type { WidgetFactory } from '../factory/WidgetFactory.ts';
 import type { HtmlElement } from '../html/HtmlNode.ts';
 import { BuildMetadata } from '../model/BuildTree.ts';
@@ -16,7 +15,7 @@ import { tableBorderSpacing } from '../table/tableBorderSpacing.ts';
 import type { DirectTable, DirectTableCell } from '../widgets/nodes.ts';
 import type { Widget } from '../widgets/Widget.ts';
 import { WidgetPlaceholder } from '../widgets/Widget.ts';
-import { isBlank, isSpace, opsAre, withChildOps } from './directParagraph.ts';
+import { isBlank, isSpace, plainMetadata, withChildOps } from './directParagraph.ts';
 
 /** What the host lays out itself: a cell's text in its style, measured without the page. */
 export interface DirectTableHost {
@@ -74,11 +73,10 @@ function parts(
     if (node.type !== 'element' || !tags.has(node.localName) || node.attributes.length > 0) {
       return null;
     }
-    let meta = known.get(node.localName);
-    if (meta === undefined) {
-      meta = new BuildMetadata(node, parent.tsb.sub(), parentOps);
-      collectMetadata(wf, meta);
-      if (!opsAre(meta.ops, allowed)) return null;
+    let meta = known.get(node.localName) ?? null;
+    if (meta === null) {
+      meta = plainMetadata(wf, node, parent.tsb.sub(), parentOps, allowed);
+      if (meta === null) return null;
       known.set(node.localName, meta);
     }
     found.push({ element: node, meta });
@@ -128,9 +126,8 @@ function tableRules(
   parent: BuildMetadata,
   element: HtmlElement,
 ): TableRules | null {
-  const meta = new BuildMetadata(element, parent.tsb.sub(), parent.parentOps);
-  collectMetadata(wf, meta);
-  if (!opsAre(meta.ops, tableOps)) return null;
+  const meta = plainMetadata(wf, element, parent.tsb.sub(), parent.parentOps, tableOps);
+  if (meta === null) return null;
   const collapse = meta.get('border-collapse');
   return {
     meta,
