@@ -47,6 +47,14 @@ async function expectNoSecrets(request: APIRequestContext, journey: Journey): Pr
   }
 }
 
+/** How many requests to `endpoint` the store API has had. */
+async function sentCount(request: APIRequestContext, endpoint: string): Promise<number> {
+  const sent = (await (await request.get(`${storeApiUrl}/__control/requests`)).json()) as {
+    endpoint: string;
+  }[];
+  return sent.filter((entry) => entry.endpoint === endpoint).length;
+}
+
 async function setSms(request: APIRequestContext, smsType: string, otpAuth: string) {
   const answer = await request.post(`${storeApiUrl}/__control/sms`, { data: { smsType, otpAuth } });
   expect(answer.ok()).toBe(true);
@@ -703,6 +711,44 @@ test.describe('every account endpoint under every fault: one message, a usable s
         await expectNoSecrets(request, journey);
       });
     }
+  }
+});
+
+test.describe('taps again while the request is on its way: it is sent once, and the journey goes on', () => {
+  // The rows whose endpoint a tap sends once (the registration checks the number twice).
+  const onceEach = [
+    'user_login.php',
+    'sms_type.php',
+    'msg_otp.php',
+    'reg_user.php',
+    'forget_password.php',
+  ];
+  for (const row of faultRows.filter((each) => onceEach.includes(each.endpoint))) {
+    test(`${row.endpoint}${row.step === undefined ? '' : ` in ${row.step}`}`, async ({
+      page,
+      request,
+      storeApi,
+    }) => {
+      const journey = await start(page);
+      await row.arrive(page, journey, request);
+      await storeApi.fail(row.endpoint, 'slow', { times: 1, delayMs: 1500 });
+      const sentBefore = await sentCount(request, row.endpoint);
+      const arrived = page.waitForRequest(
+        (sent) => sent.url().endsWith(`/api/${row.endpoint}`) && sent.method() !== 'OPTIONS',
+      );
+      const button = page.getByRole('button', { name: /^(Login|Register|Continue|Confirm)$/ });
+      const box = await button.boundingBox();
+      if (box === null) throw new Error('The button is not on the screen');
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await row.act(page);
+      await arrived;
+      // Where the button was, the waiting pill takes the taps.
+      await page.mouse.click(centre.x, centre.y);
+      await page.mouse.click(centre.x, centre.y);
+      await row.expectNext(page);
+      expect((await sentCount(request, row.endpoint)) - sentBefore).toBe(1);
+      await expectNoSecrets(request, journey);
+    });
   }
 });
 

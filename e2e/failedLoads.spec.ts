@@ -354,6 +354,33 @@ async function fail(storeApi: StoreApiControl, endpoint: string, mode: LoadFault
   else await storeApi.fail(endpoint, mode, mode === 'slow' ? { delayMs: 1500 } : {});
 }
 
+/**
+ * Notes, from now on, what the page on top shows that a load on its way must never show before
+ * its answer: an empty state or the failed-load view. In this document, and in the next one for a
+ * screen that opens with a navigation.
+ */
+async function noteFlashes(page: Page): Promise<void> {
+  const note = () => {
+    const noted = new Set<string>();
+    (globalThis as { __flashes?: Set<string> }).__flashes = noted;
+    new MutationObserver(() => {
+      const top = document.querySelector('[data-route-top="true"]');
+      if (top?.querySelector('[data-animation]')) noted.add('an empty state');
+      if (top?.querySelector('[data-failed-load]')) noted.add('the failed-load view');
+    }).observe(document, { subtree: true, childList: true });
+  };
+  await page.addInitScript(note);
+  await page.evaluate(note);
+}
+
+/** What `noteFlashes` noted; nothing at all when it was not noting in this document. */
+function notedFlashes(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    const noted = (globalThis as { __flashes?: Set<string> }).__flashes;
+    return noted === undefined ? null : [...noted];
+  });
+}
+
 /** How long the app waits for an answer before it counts the request as failed. */
 const requestTimeoutMs = 30_000;
 
@@ -369,6 +396,7 @@ for (const loadCase of cases) {
           mode === 'noAnswer'
             ? page.waitForRequest((request) => request.url().endsWith(`/api/${loadCase.endpoint}`))
             : undefined;
+        if (mode === 'slow') await noteFlashes(page);
         const screen = await loadCase.open(page);
         if (sent !== undefined) {
           // The screen waits on the request from here on: its time runs out all at once.
@@ -381,6 +409,7 @@ for (const loadCase of cases) {
           case 'content':
             await expect(loadCase.content(screen)).toBeVisible({ timeout: 10_000 });
             await expect(failedView).toHaveCount(0);
+            if (mode === 'slow') expect(await notedFlashes(page)).toEqual([]);
             return;
           case 'refusalText':
             await expect(screen.getByText(loadCase.refusalText ?? '')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { faultModes } from 'store-api';
-import { expect, test } from './fixtures';
+import { expect, storeApiUrl, test } from './fixtures';
 import {
   centreOf,
   nesta,
@@ -112,6 +112,46 @@ test('the favourites page on at the end of the scroll; a pull reloads the first 
   await firstPage;
   await expect(likes(page).getByTestId('favourites-skeleton')).toHaveCount(0);
   await expect(likes(page).getByText('10 Product')).toBeVisible();
+});
+
+test('a pull answered while the shopper waits at the end of the rows goes on to the next page', async ({
+  page,
+  storeApi: _,
+}) => {
+  await startSignedIn(page);
+  await openFavouritesTab(page);
+  await expect(likes(page).getByText('10 Product')).toBeVisible();
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const refreshSent = page.waitForRequest(
+    (request) => request.url().endsWith('/api/u_fav_product.php') && request.method() === 'POST',
+  );
+  await page.route(
+    `${storeApiUrl}/api/u_fav_product.php`,
+    async (route) => {
+      if (route.request().method() === 'POST') await released;
+      await route.continue();
+    },
+    { times: 2 },
+  );
+  const top = await centreOf(likes(page).getByText('Product in Favorite'));
+  await touchDrag(page, top, { x: top.x, y: top.y + 400 });
+  await refreshSent;
+  // At the end the last cell waits for the next page, which the refresh on its way holds back.
+  await scrollToEnd(page);
+  await expect(likes(page).locator('[data-skeleton]').last()).toBeInViewport();
+  release();
+  // The refresh brought the same rows, and no scroll: the end reached is still the one asked for.
+  await expect(likes(page).getByText('14 Product')).toBeVisible();
+  const log = (await (await page.request.get(`${storeApiUrl}/__control/requests`)).json()) as {
+    endpoint: string;
+    json: { page?: string } | null;
+  }[];
+  const pages = log.filter((entry) => entry.endpoint === 'u_fav_product.php');
+  expect(pages.map((entry) => entry.json?.page)).toEqual(['1', '1', '2']);
+  await page.screenshot({ path: 'test-results/favourites-refreshed-at-the-end.png' });
 });
 
 test('system back on the favourites tab shows the home tab', async ({ page, storeApi: _ }) => {

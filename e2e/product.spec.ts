@@ -1,5 +1,5 @@
-import { faultModes } from 'store-api';
-import { expect, test } from './fixtures';
+import { faultModes, knownUsers } from 'store-api';
+import { expect, storeApiUrl, test } from './fixtures';
 import {
   centreOf,
   changeAnswers,
@@ -290,6 +290,46 @@ test.describe('u_fav.php faults', () => {
       );
     });
   }
+});
+
+test('taps on the heart while its toggle is on its way change nothing; the next one toggles back', async ({
+  page,
+  request,
+  storeApi,
+}) => {
+  const product = await openNesta(page);
+  const heart = product.getByRole('button', { name: 'Favorite' }).first();
+  const storeHasNesta = async () => {
+    const answer = await request.post(`${storeApiUrl}/api/u_fav_product.php`, {
+      data: { uid: knownUsers.regular.id, page: '1', limit: '100' },
+    });
+    return (await answer.text()).includes(nesta);
+  };
+  const toggles = async () => {
+    const sent = (await (await request.get(`${storeApiUrl}/__control/requests`)).json()) as {
+      endpoint: string;
+    }[];
+    return sent.filter((entry) => entry.endpoint === 'u_fav.php').length;
+  };
+  await storeApi.fail('u_fav.php', 'slow', { times: 1, delayMs: 1500 });
+  const arrived = page.waitForRequest(
+    (sent) => sent.url().endsWith('/api/u_fav.php') && sent.method() === 'POST',
+  );
+  const answered = page.waitForResponse((answer) => answer.url().endsWith('/api/u_fav.php'));
+  await heart.click();
+  await arrived;
+  await heart.click();
+  await heart.click();
+  await answered;
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  expect(await toggles()).toBe(1);
+  expect(await storeHasNesta()).toBe(true);
+
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  expect(await toggles()).toBe(2);
+  expect(await storeHasNesta()).toBe(false);
+  await expect(page.locator('[data-notice]')).toHaveCount(0);
 });
 
 test.describe('a colour swatch with product_info.php faults', () => {

@@ -1,13 +1,14 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { knownUsers } from 'store-api';
 import { expect, storeApiUrl, test, type StoreApiControl } from './fixtures';
 import { nesta, openNesta, productPage, shownProduct, startSignedIn } from './productJourneys';
 import { topScreen } from './topRoute';
 
 /**
- * Holds the next POST to `endpoint` until the test lets it go, then fails it with a 500; the
- * preflight and later requests go through.
+ * Holds the next POST to `endpoint` until the test lets it go, then fails it with a 500 (or lets
+ * it through to the store API, with `then: 'pass'`); the preflight and later requests go through.
  */
-async function holdNextAndFail(page: Page, endpoint: string) {
+async function holdNext(page: Page, endpoint: string, then: 'fail' | 'pass' = 'fail') {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -25,7 +26,8 @@ async function holdNextAndFail(page: Page, endpoint: string) {
     taken = true;
     arrived();
     await released;
-    await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    if (then === 'pass') await route.continue();
+    else await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
   });
   return { held, release };
 }
@@ -92,7 +94,7 @@ test('a further page that fails under the product page is told on its own list, 
   const list = topScreen(page, 'SubCategoryPage');
   const grid = list.getByRole('list', { name: 'Living Room' });
   await expect(grid.getByRole('listitem').first()).toBeVisible();
-  const nextPage = await holdNextAndFail(page, 'subcatproduct.php');
+  const nextPage = await holdNext(page, 'subcatproduct.php');
   await list.locator('[data-scroller]').evaluate((element) => {
     element.scrollTo(0, element.scrollHeight);
   });
@@ -131,7 +133,7 @@ test('a heart that fails under a similar product is told on its own page, once',
   storeApi: _,
 }) => {
   const product = await openNesta(page);
-  const toggle = await holdNextAndFail(page, 'u_fav.php');
+  const toggle = await holdNext(page, 'u_fav.php');
   const heart = product.getByRole('button', { name: 'Favorite' }).first();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
@@ -168,4 +170,38 @@ test('"Wishlist" accepted once a similar product is on top adds it and leaves th
     'aria-pressed',
     'true',
   );
+});
+
+test('a heart answered after the gallery loaded the product again stays as the store has it', async ({
+  page,
+  storeApi: _,
+}) => {
+  const product = await openNesta(page);
+  const toggle = await holdNext(page, 'u_fav.php', 'pass');
+  const heart = product.getByRole('button', { name: 'Favorite' }).first();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await toggle.held;
+  // The gallery asks for the product again, and the store still has it out of the favourites.
+  await product.getByRole('button', { name: 'Full Screen View' }).click();
+  await expect(
+    topScreen(page, 'GalleryViewScreen').getByRole('img', { name: '1 / 3' }),
+  ).toBeVisible();
+  const answered = page.waitForResponse(
+    (response) => response.url().endsWith('/api/u_fav.php') && response.ok(),
+  );
+  toggle.release();
+  await answered;
+
+  await page.goBack();
+  await shownProduct(page, nesta);
+  await expect(productPage(page).getByRole('button', { name: 'Favorite' }).first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/heart-after-gallery.png' });
+  const favourites = await page.request.post(`${storeApiUrl}/api/u_fav_product.php`, {
+    data: { uid: knownUsers.regular.id, page: '1', limit: '100' },
+  });
+  expect(await favourites.text()).toContain(nesta);
 });

@@ -38,7 +38,12 @@ export function useFavouriteToggle(
       logPersonal(favouriteLogPrefix, answer, ' -->');
       // Only an accepted toggle changed the server; a refused one leaves the heart as it was.
       if (answer !== undefined) {
-        info.isFavourite = then === 'openWishlist' || !wasFavourite ? 1 : 0;
+        const isFavourite = then === 'openWishlist' || !wasFavourite ? 1 : 0;
+        info.isFavourite = isFavourite;
+        // A page over this one (the gallery, the size chart) may have loaded the product again
+        // while the toggle was on its way, with the flag from before it: the page shows that copy.
+        const shown = productDetailsController.modelOf(productId)?.productInfo;
+        if (shown !== undefined) shown.isFavourite = isFavourite;
         productDetailsController.update();
       }
       return answer;
