@@ -17,8 +17,9 @@ export function useLoadMoreAtScrollEnd(
     // tall as they were (a refresh) brings no scroll event to ask again.
     let heldBack = false;
     const askAtEnd = () => {
-      heldBack = reachedScrollEnd(scroller) && list.state.loading !== undefined;
-      if (reachedScrollEnd(scroller)) void list.loadMore();
+      const atEnd = reachedScrollEnd(scroller);
+      heldBack = atEnd && list.state.loading !== undefined;
+      if (atEnd) void list.loadMore();
     };
     const stopReading = readEachScrolledFrame(scroller, askAtEnd);
     let frame: number | undefined;
