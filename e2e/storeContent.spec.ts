@@ -1,11 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedSignedIn, seedStores, test } from './fixtures';
-import { changeAnswers, nesta, shownProduct } from './productJourneys';
+import { changeAnswers, nesta, productInfoOf, shownProduct } from './productJourneys';
 import { sayIn, type Say } from './screenTour';
 import { topScreen } from './topRoute';
 
 // Answers the store may well send, at the edge of what its texts and numbers hold: the screens
 // keep every label and the price paid whole, in both reading directions.
+
+const oneLongWord =
+  'Handcraftedsolidsheeshamwoodwithbrasscappedlegsandahandrubbedoilfinishfromjodhpur';
 
 /** Replaces the value under each key of `values`, at any depth of the answer. */
 function withValues(answer: unknown, values: Record<string, string>): unknown {
@@ -21,6 +24,15 @@ async function overhang(inner: Locator, outer: Locator): Promise<number> {
   const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
   if (a === null || b === null) throw new Error('The element is not on the screen');
   return Math.max(0, b.x - a.x, a.x + a.width - (b.x + b.width));
+}
+
+/** How many lines the element's text is drawn on. */
+function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+  });
 }
 
 const locales = [
@@ -47,6 +59,12 @@ async function startSignedIn(page: Page, say: Say): Promise<void> {
   await seedSignedIn(page);
   await page.goto('/e2e/tabBarStartScenario.html');
   await expect(homeCell(page, say)).toBeVisible();
+}
+
+async function openNestaIn(page: Page, say: Say): Promise<Locator> {
+  await startSignedIn(page, say);
+  await homeCell(page, say).getByRole('button').click();
+  return shownProduct(page, nesta);
 }
 
 const hugePrices = {
@@ -93,6 +111,22 @@ for (const { name, seed, say } of locales) {
       expect(
         await overhang(card.getByText('₹9999999.99', { exact: true }), card),
       ).toBeLessThanOrEqual(0.5);
+    });
+
+    test('a colour name of one long word is cut, its label stays on one line', async ({
+      page,
+      storeApi: _,
+    }) => {
+      await inLocale(page, seed);
+      await changeAnswers(page, 'product_info.php', (answer) => ({
+        ...answer,
+        product_info: { ...productInfoOf(answer), product_color: oneLongWord },
+      }));
+      const product = await openNestaIn(page, say);
+      const colourName = product.getByText(oneLongWord, { exact: true }).first();
+      const label = colourName.locator('xpath=preceding-sibling::p[1]');
+      expect(await linesOf(label)).toBe(1);
+      expect(await linesOf(colourName)).toBe(1);
     });
   });
 }
