@@ -37,11 +37,7 @@ function linesOf(text: Locator): Promise<number> {
 
 const locales = [
   { name: 'English', seed: undefined, say: sayIn('en') },
-  {
-    name: 'Arabic',
-    seed: { lan2: 'ar', lan1: 'IN', lanValue: 1 },
-    say: sayIn('ar'),
-  },
+  { name: 'Arabic', seed: { lan2: 'ar', lan1: 'IN', lanValue: 1 }, say: sayIn('ar') },
 ] as const;
 
 async function inLocale(page: Page, seed: (typeof locales)[number]['seed']): Promise<void> {
@@ -130,3 +126,21 @@ for (const { name, seed, say } of locales) {
     });
   });
 }
+
+test('a content page title of one long word breaks within the profile screen', async ({
+  page,
+  storeApi: _,
+}) => {
+  await changeAnswers(page, 'pagelist.php', (answer) => ({
+    ...answer,
+    pagelist: [{ title: oneLongWord, description: '<p>Care</p>' }],
+  }));
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  const link = topScreen(page, 'ProfileScreen').getByRole('button', {
+    name: oneLongWord.toUpperCase(),
+  });
+  await expect(link).toBeVisible();
+  expect(await link.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(true);
+});
