@@ -51,7 +51,7 @@ export async function changeAnswers(
   change: (answer: Record<string, unknown>) => Record<string, unknown>,
 ): Promise<void> {
   await page.route(`${storeApiUrl}/api/${endpoint}`, async (route: Route) => {
-    if (route.request().method() !== 'POST') {
+    if (route.request().method() === 'OPTIONS') {
       await route.continue();
       return;
     }
