@@ -3,6 +3,7 @@ import { faultModes } from 'store-api';
 import { expect, storeApiUrl, test } from './fixtures';
 import {
   centreOf,
+  changeAnswers,
   nesta,
   openNesta,
   shownProduct,
@@ -152,6 +153,27 @@ test('a pull answered while the shopper waits at the end of the rows goes on to 
   const pages = log.filter((entry) => entry.endpoint === 'u_fav_product.php');
   expect(pages.map((entry) => entry.json?.page)).toEqual(['1', '1', '2']);
   await page.screenshot({ path: 'test-results/favourites-refreshed-at-the-end.png' });
+});
+
+test('pages too short to fill the screen go on to the next one without a scroll', async ({
+  page,
+  storeApi: _,
+}) => {
+  await startSignedIn(page);
+  // A store whose pages hold fewer rows than it counts: the first page leaves nothing to scroll.
+  await changeAnswers(page, 'u_fav_product.php', (answer) => ({
+    ...answer,
+    favouriteproduct: (answer.favouriteproduct as unknown[]).slice(0, 2),
+  }));
+  await openFavouritesTab(page);
+  // Two pages of two rows each, and no last cell waiting for more.
+  await expect(likes(page).getByRole('listitem')).toHaveCount(4);
+  const log = (await (await page.request.get(`${storeApiUrl}/__control/requests`)).json()) as {
+    endpoint: string;
+    json: { page?: string } | null;
+  }[];
+  const pages = log.filter((entry) => entry.endpoint === 'u_fav_product.php');
+  expect(pages.map((entry) => entry.json?.page)).toEqual(['1', '2']);
 });
 
 test('system back on the favourites tab shows the home tab', async ({ page, storeApi: _ }) => {

@@ -2,10 +2,18 @@ import { useEffect } from 'react';
 import { reachedScrollEnd, type PagedList } from './PagedList';
 import { readEachScrolledFrame } from './readEachScrolledFrame';
 
+/** Whether the scroller's rows, shown, fit in its view: no scroll can bring it to its end. */
+function leavesNothingToScroll(scroller: HTMLElement): boolean {
+  const { clientHeight, scrollHeight } = scroller;
+  return clientHeight > 0 && reachedScrollEnd({ scrollTop: 0, clientHeight, scrollHeight });
+}
+
 /**
- * Asks the list for its next page whenever its scroller has been scrolled to the end, and once
- * more after a request that held the next page back has been answered, if the scroller is still
- * there.
+ * Asks the list for its next page whenever its scroller has been scrolled to the end, and once an
+ * answer has been drawn where no scroll would come to ask: after a request that held the next
+ * page back while the end was reached (a refresh that brings rows as tall as before sends no
+ * scroll event), or with rows that fit in the view. Without these the last cell would wait for
+ * good.
  */
 export function useLoadMoreAtScrollEnd(
   scroller: HTMLElement | null,
@@ -13,9 +21,8 @@ export function useLoadMoreAtScrollEnd(
 ): void {
   useEffect(() => {
     if (scroller === null) return undefined;
-    // The end reached while another request was on its way: an answer that leaves the rows as
-    // tall as they were (a refresh) brings no scroll event to ask again.
     let heldBack = false;
+    let askAgain = false;
     const askAtEnd = () => {
       const atEnd = reachedScrollEnd(scroller);
       heldBack = atEnd && list.state.loading !== undefined;
@@ -25,14 +32,21 @@ export function useLoadMoreAtScrollEnd(
     let frame: number | undefined;
     const stopListening = list.subscribe(() => {
       const { loading, lastOutcome } = list.state;
-      if (!heldBack || loading !== undefined) return;
+      if (loading !== undefined) return;
+      const wasHeldBack = heldBack;
       heldBack = false;
       // A failed request offers its own way to ask again.
-      if (lastOutcome !== 'answer') return;
+      if (lastOutcome !== 'answer') {
+        askAgain = false;
+        return;
+      }
+      askAgain ||= wasHeldBack;
       // Read once the answer's rows have been drawn.
       frame ??= requestAnimationFrame(() => {
         frame = undefined;
-        askAtEnd();
+        const again = askAgain;
+        askAgain = false;
+        if (again || leavesNothingToScroll(scroller)) askAtEnd();
       });
     });
     return () => {
