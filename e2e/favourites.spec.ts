@@ -26,6 +26,17 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/** The pages of favourites asked for so far, in order, as the store API logged them. */
+async function favouritePagesAsked(page: Page): Promise<(string | undefined)[]> {
+  const log = (await (await page.request.get(`${storeApiUrl}/__control/requests`)).json()) as {
+    endpoint: string;
+    json: { page?: string } | null;
+  }[];
+  return log
+    .filter((entry) => entry.endpoint === 'u_fav_product.php')
+    .map((entry) => entry.json?.page);
+}
+
 test('a heart on the product page shows in the favourites tab and in the wishlist', async ({
   page,
   storeApi: _,
@@ -146,12 +157,7 @@ test('a pull answered while the shopper waits at the end of the rows goes on to 
   release();
   // The refresh brought the same rows, and no scroll: the end reached is still the one asked for.
   await expect(likes(page).getByText('14 Product')).toBeVisible();
-  const log = (await (await page.request.get(`${storeApiUrl}/__control/requests`)).json()) as {
-    endpoint: string;
-    json: { page?: string } | null;
-  }[];
-  const pages = log.filter((entry) => entry.endpoint === 'u_fav_product.php');
-  expect(pages.map((entry) => entry.json?.page)).toEqual(['1', '1', '2']);
+  expect(await favouritePagesAsked(page)).toEqual(['1', '1', '2']);
   await page.screenshot({ path: 'test-results/favourites-refreshed-at-the-end.png' });
 });
 
@@ -168,12 +174,7 @@ test('pages too short to fill the screen go on to the next one without a scroll'
   await openFavouritesTab(page);
   // Two pages of two rows each, and no last cell waiting for more.
   await expect(likes(page).getByRole('listitem')).toHaveCount(4);
-  const log = (await (await page.request.get(`${storeApiUrl}/__control/requests`)).json()) as {
-    endpoint: string;
-    json: { page?: string } | null;
-  }[];
-  const pages = log.filter((entry) => entry.endpoint === 'u_fav_product.php');
-  expect(pages.map((entry) => entry.json?.page)).toEqual(['1', '2']);
+  expect(await favouritePagesAsked(page)).toEqual(['1', '2']);
 });
 
 test('system back on the favourites tab shows the home tab', async ({ page, storeApi: _ }) => {
