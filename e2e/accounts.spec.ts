@@ -182,6 +182,38 @@ test.describe('sign-in', () => {
     await expectNoSecrets(request, journey);
   });
 
+  test('the next account signed in on the phone is not sent back by the blocked one', async ({
+    page,
+    request,
+    storeApi,
+  }) => {
+    const journey = await start(page);
+    const blockedHomeData = page.waitForResponse((response) =>
+      response.url().endsWith('/home_data.php'),
+    );
+    await signIn(page, journey, knownUsers.blocked.mobile, knownUsers.blocked.password);
+    await blockedHomeData;
+    await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(0);
+    await expect(topScreen(page, 'LoginPage')).toBeVisible();
+
+    // While the regular account's home data is on its way, home shows its skeleton, not what the
+    // store said to the blocked account.
+    await storeApi.fail('home_data.php', 'slow', { times: 1, delayMs: 1500 });
+    const homeData = page.waitForResponse((response) => response.url().endsWith('/home_data.php'));
+    await signIn(page, journey, knownUsers.regular.mobile, knownUsers.regular.password);
+    await expect(topScreen(page, 'HomeScreen')).toBeVisible();
+    await expect(
+      topScreen(page, 'HomeScreen').getByRole('region', { name: 'Categories' }),
+    ).toHaveCount(0);
+    expect((await homeData).request().postDataJSON()).toEqual({ uid: knownUsers.regular.id });
+    await expect(
+      topScreen(page, 'HomeScreen').getByRole('region', { name: 'Categories' }),
+    ).toBeVisible();
+    await expect(topScreen(page, 'LoginPage')).toHaveCount(0);
+    await shoot(page, 'home-after-blocked-account');
+    await expectNoSecrets(request, journey);
+  });
+
   test('the picked country travels with the next number change', async ({
     page,
     request,

@@ -39,11 +39,12 @@ export function HomeScreen() {
   );
   // The controller reports the answers it refuses; a call that breaks off (no connection, an
   // answer of the wrong shape) gets the controller's own words for a broken answer.
-  // A later visit shows the content the controller holds at once, and keeps it if the try fails.
+  // A later visit shows the content the controller holds at once, and keeps it if the try fails;
+  // an account signed in after another one waits for its own (the other's may say it is blocked).
   // An answer that came before the first render (sent at the start) is drawn in that render.
   const home = useScreenData(getUserData, {
     failureToast: somethingWentWrong,
-    held: controller.homeApiModel,
+    held: controller.heldFor(homeUserId(readStoredIsGuest())),
     come: () => {
       const read = controller.homeDataCome(homeUserId(readStoredIsGuest()));
       return (

@@ -21,13 +21,20 @@ export class HomeDataController extends Controller {
   readonly headers = jsonHeaders();
   isLoading = true;
   homeApiModel: HomeApiModel | undefined;
+  /** Whose answer `homeApiModel` is: another account on the phone must not be shown it. */
+  private homeApiModelUid: string | undefined;
 
   /** `say` shows what went wrong; a screen that may keep content over a failure decides there. */
   async homeDataApi(
     uid: string,
     say: (message: string) => void = showToast,
   ): Promise<HomeApiModel | undefined> {
-    return this.readHomeAnswer(await takeEarlyOrSend(homeDataCall(uid, this.headers)), say);
+    return this.readHomeAnswer(uid, await takeEarlyOrSend(homeDataCall(uid, this.headers)), say);
+  }
+
+  /** The home data held from an earlier answer for `uid`; none when it was another user's. */
+  heldFor(uid: string): HomeApiModel | undefined {
+    return this.homeApiModelUid === uid ? this.homeApiModel : undefined;
   }
 
   /**
@@ -36,10 +43,11 @@ export class HomeDataController extends Controller {
    */
   homeDataCome(uid: string): ScreenRead<HomeApiModel> | undefined {
     const answer = takeEarlyAnswerCome(homeDataCall(uid, this.headers));
-    return answer && ((say) => this.readHomeAnswer(answer, say));
+    return answer && ((say) => this.readHomeAnswer(uid, answer, say));
   }
 
   private readHomeAnswer(
+    uid: string,
     answer: StoreAnswer,
     say: (message: string) => void,
   ): HomeApiModel | undefined {
@@ -64,6 +72,7 @@ export class HomeDataController extends Controller {
     // The object decoded for the checks above: the answer text is parsed once.
     const model = HomeApiModel.fromJson(decoded);
     this.homeApiModel = model;
+    this.homeApiModelUid = uid;
     void preferences.setString('currency', model.currency);
     this.isLoading = false;
     this.update();
