@@ -10,6 +10,7 @@ import {
   startSignedIn,
   touchDrag,
 } from './productJourneys';
+import { holdNext } from './holdNext';
 import { topScreen } from './topRoute';
 
 const likes = (page: Page) => topScreen(page, 'LikesScreen');
@@ -133,28 +134,14 @@ test('a pull answered while the shopper waits at the end of the rows goes on to 
   await startSignedIn(page);
   await openFavouritesTab(page);
   await expect(likes(page).getByText('10 Product')).toBeVisible();
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const refreshSent = page.waitForRequest(
-    (request) => request.url().endsWith('/api/u_fav_product.php') && request.method() === 'POST',
-  );
-  await page.route(
-    `${storeApiUrl}/api/u_fav_product.php`,
-    async (route) => {
-      if (route.request().method() === 'POST') await released;
-      await route.continue();
-    },
-    { times: 2 },
-  );
+  const refresh = await holdNext(page, 'u_fav_product.php', 'pass');
   const top = await centreOf(likes(page).getByText('Product in Favorite'));
   await touchDrag(page, top, { x: top.x, y: top.y + 400 });
-  await refreshSent;
+  await refresh.held;
   // At the end the last cell waits for the next page, which the refresh on its way holds back.
   await scrollToEnd(page);
   await expect(likes(page).locator('[data-skeleton]').last()).toBeInViewport();
-  release();
+  refresh.release();
   // The refresh brought the same rows, and no scroll: the end reached is still the one asked for.
   await expect(likes(page).getByText('14 Product')).toBeVisible();
   expect(await favouritePagesAsked(page)).toEqual(['1', '1', '2']);

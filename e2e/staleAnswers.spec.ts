@@ -1,36 +1,9 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { knownUsers } from 'store-api';
 import { expect, storeApiUrl, test, type StoreApiControl } from './fixtures';
+import { holdNext } from './holdNext';
 import { nesta, openNesta, productPage, shownProduct, startSignedIn } from './productJourneys';
 import { topScreen } from './topRoute';
-
-/**
- * Holds the next POST to `endpoint` until the test lets it go, then fails it with a 500 (or lets
- * it through to the store API, with `then: 'pass'`); the preflight and later requests go through.
- */
-async function holdNext(page: Page, endpoint: string, then: 'fail' | 'pass' = 'fail') {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let arrived: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    arrived = resolve;
-  });
-  let taken = false;
-  await page.route(`${storeApiUrl}/api/${endpoint}`, async (route: Route) => {
-    if (route.request().method() !== 'POST' || taken) {
-      await route.fallback();
-      return;
-    }
-    taken = true;
-    arrived();
-    await released;
-    if (then === 'pass') await route.continue();
-    else await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-  });
-  return { held, release };
-}
 
 const notices = (page: Page) => page.locator('[data-notice]');
 
