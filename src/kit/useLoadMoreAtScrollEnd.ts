@@ -21,11 +21,11 @@ export function useLoadMoreAtScrollEnd(
 ): void {
   useEffect(() => {
     if (scroller === null) return undefined;
-    let heldBack = false;
-    let askAgain = false;
+    // The end reached while a request was on its way, which held the next page back.
+    let endReachedWhileLoading = false;
     const askAtEnd = () => {
       const atEnd = reachedScrollEnd(scroller);
-      heldBack = atEnd && list.state.loading !== undefined;
+      endReachedWhileLoading = atEnd && list.state.loading !== undefined;
       if (atEnd) void list.loadMore();
     };
     const stopReading = readEachScrolledFrame(scroller, askAtEnd);
@@ -33,20 +33,15 @@ export function useLoadMoreAtScrollEnd(
     const stopListening = list.subscribe(() => {
       const { loading, lastOutcome } = list.state;
       if (loading !== undefined) return;
-      const wasHeldBack = heldBack;
-      heldBack = false;
       // A failed request offers its own way to ask again.
       if (lastOutcome !== 'answer') {
-        askAgain = false;
+        endReachedWhileLoading = false;
         return;
       }
-      askAgain ||= wasHeldBack;
       // Read once the answer's rows have been drawn.
       frame ??= requestAnimationFrame(() => {
         frame = undefined;
-        const again = askAgain;
-        askAgain = false;
-        if (again || leavesNothingToScroll(scroller)) askAtEnd();
+        if (endReachedWhileLoading || leavesNothingToScroll(scroller)) askAtEnd();
       });
     });
     return () => {
