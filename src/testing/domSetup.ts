@@ -5,8 +5,14 @@ import { ClientSizeResizeObserver } from './ClientSizeResizeObserver';
 
 globalThis.ResizeObserver = ClientSizeResizeObserver;
 
-// Home warms the description renderer up in later tasks once it stands; those would outlive the
-// test that drew home, and run on after its document is gone. Its own test runs it directly.
+// Once it stands, home fetches the pages it opens in idle time and warms the description renderer
+// up in later tasks; every screen is loaded here already (below), and that work would outlive the
+// test that drew home and run on after its document is gone. The home's and the renderer's own
+// tests run them.
+vi.mock('@/app/openers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/openers')>()),
+  preloadPagesOfHome: vi.fn(),
+}));
 vi.mock('@/features/product/warmUpRenderer', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/features/product/warmUpRenderer')>()),
   warmUpDescriptionRenderer: vi.fn(),

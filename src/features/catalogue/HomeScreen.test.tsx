@@ -46,6 +46,8 @@ import { SubCategoryPage } from './SubCategoryPage';
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
 vi.mock('@/platform/appExit');
+// Home's idle work is this file's to test: it runs only when a test hands it on.
+vi.unmock('@/app/openers');
 vi.mock('@/platform/whenIdle', () => ({ whenIdle: vi.fn() }));
 vi.mock('@/kit/priceText', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/kit/priceText')>();
