@@ -117,6 +117,31 @@ describe('the code screen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  // A phone freezes an app in the background: its timers hold while the clock runs on, and the
+  // first tick after its return must show the time that is really left.
+  it.each<[number, string | undefined]>([
+    [5, 'Re-send Code in 0:23'],
+    [20, 'Re-send Code in 0:8'],
+    [29, undefined],
+    [45, undefined],
+  ])(
+    'back after %i s frozen in the background, the first tick shows what is left',
+    (frozen, line) => {
+      vi.useFakeTimers();
+      openCodeScreen('482913');
+      passSeconds(1);
+      vi.setSystemTime(Date.now() + frozen * 1000);
+      passSeconds(1);
+      if (line === undefined) {
+        expect(screen.getByRole('button', { name: 'Resend Code' })).toBeTruthy();
+        expect(vi.getTimerCount()).toBe(0);
+      } else {
+        expect(countdownLine()).toBe(line);
+        expect(screen.queryByRole('button', { name: 'Resend Code' })).toBeNull();
+      }
+    },
+  );
+
   it.each<[string, () => void]>([
     ['no digit typed', () => undefined],
     [

@@ -10,13 +10,28 @@ import { resendCode } from './resendCode';
 
 const resendAfterSeconds = 30;
 
+/**
+ * The seconds left before a resend, counted against the clock: a phone that freezes the app in
+ * the background holds its timers, and a count of ticks would then fall behind the time that has
+ * passed. Rounded, so that a tick a little late or early still shows its own second; never 0
+ * before the whole time has passed.
+ */
+function secondsLeftUntil(deadline: number): number {
+  const leftMs = deadline - Date.now();
+  if (leftMs <= 0) return 0;
+  return Math.max(1, Math.round(leftMs / 1000));
+}
+
 /** The resend countdown's one-second timer; starting it again cancels the one running. */
 class Countdown {
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  start(tick: () => void): void {
+  start(tick: (secondsLeft: number) => void): void {
     this.stop();
-    this.timer = setInterval(tick, 1000);
+    const deadline = Date.now() + resendAfterSeconds * 1000;
+    this.timer = setInterval(() => {
+      tick(secondsLeftUntil(deadline));
+    }, 1000);
   }
 
   stop(): void {
@@ -39,9 +54,7 @@ export function useCodeResend(mobileNumber: string, secrets: CodeScreenSecrets) 
   const [countdownRun, setCountdownRun] = useState(0);
 
   useEffect(() => {
-    countdown.start(() => {
-      setSecondsLeft((left) => Math.max(0, left - 1));
-    });
+    countdown.start(setSecondsLeft);
     return () => {
       countdown.stop();
     };
