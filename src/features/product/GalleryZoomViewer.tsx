@@ -1,5 +1,9 @@
-import { useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useEffect, useRef, useState } from 'react';
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchContentRef,
+} from 'react-zoom-pan-pinch';
 import styles from './GalleryViewScreen.module.css';
 
 interface Props {
@@ -20,8 +24,27 @@ export function GalleryZoomViewer({ src, alt }: Props) {
   const [shown, setShown] = useState(src);
   const [arrived, setArrived] = useState(src);
   if (arrived !== shown && arrived === src) setShown(src);
+  const viewer = useRef<ReactZoomPanPinchContentRef>(null);
+  // The viewer centres the picture once, for the box it starts in; a turn of the phone gives the
+  // box another size, and the picture would stay where the old box had its centre.
+  useEffect(() => {
+    const box = viewer.current?.instance.wrapperComponent;
+    if (!box) return undefined;
+    let size = [box.clientWidth, box.clientHeight].join('x');
+    const observer = new ResizeObserver(() => {
+      const next = [box.clientWidth, box.clientHeight].join('x');
+      if (next === size) return;
+      size = next;
+      void viewer.current?.centerView(undefined, 0);
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+    };
+  }, [shown]);
   return (
     <TransformWrapper
+      ref={viewer}
       key={shown}
       initialScale={initialScale}
       minScale={minScale}

@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { centreOf, openNesta } from './productJourneys';
+import { topScreen } from './topRoute';
+
+// The phone turns while a screen is open: the activity keeps running and the page only changes
+// size, so every screen must lay itself out again for the new one.
+
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 844, height: 390 };
+
+test.describe('a turn of the phone in the gallery', () => {
+  for (const { turns, picture } of [
+    { turns: [landscape], picture: '1 / 3' },
+    { turns: [landscape, portrait], picture: '1 / 3' },
+    { turns: [landscape], picture: '2 / 3' },
+  ]) {
+    test(`keeps picture ${picture} centred after turns to ${turns.map((size) => `${String(size.width)} x ${String(size.height)}`).join(', ')}`, async ({
+      page,
+      storeApi: _,
+    }) => {
+      await page.clock.install();
+      const product = await openNesta(page);
+      await product.getByRole('button', { name: 'Full Screen View' }).click();
+      const gallery = topScreen(page, 'GalleryViewScreen');
+      if (picture !== '1 / 3') await gallery.getByRole('button', { name: 'Next image' }).click();
+      const shown = gallery.getByRole('img', { name: picture });
+      await expect(shown).toBeVisible();
+      // The shopper looks at the picture a while before turning the phone.
+      await page.clock.runFor(6_000);
+      // The arrows stand at the two edges of the viewer's box, halfway down it.
+      const previous = gallery.getByRole('button', { name: 'Previous image' });
+      const next = gallery.getByRole('button', { name: 'Next image' });
+      for (const size of turns) {
+        await page.setViewportSize(size);
+        await expect
+          .poll(async () => {
+            const [seen, start, end] = await Promise.all([
+              centreOf(shown),
+              centreOf(previous),
+              centreOf(next),
+            ]);
+            return [
+              Math.round(seen.x - (start.x + end.x) / 2),
+              Math.round(seen.y - (start.y + end.y) / 2),
+            ];
+          })
+          .toEqual([0, 0]);
+      }
+    });
+  }
+});
