@@ -108,8 +108,11 @@ async function pass(page: Page): Promise<Pass> {
   return { frames: result.frames, dropped: result.dropped };
 }
 
-const share = (passes: Pass[]) =>
-  median(passes.map((one) => one.dropped / (one.frames + one.dropped)));
+const droppedShare = (one: Pass) => one.dropped / (one.frames + one.dropped);
+const share = (passes: Pass[]) => median(passes.map(droppedShare));
+const firstShare = (passes: Pass[]) =>
+  passes[0] === undefined ? Number.NaN : droppedShare(passes[0]);
+const percent = (value: number) => `${(value * 100).toFixed(0).padStart(6)} %`;
 
 async function main(): Promise<void> {
   const store = await listenStoreApi(createStoreApi({ catalogueCopies }), 0);
@@ -142,12 +145,14 @@ async function main(): Promise<void> {
           `4x CPU, Chromium, 390 x 844, ${String(pagesToLoad)} pages of "${category}"; ` +
             `median of ${String(rounds)} passes each`,
         );
-        console.log('grid                       elements  frames dropped');
+        // The first pass follows the paging, which left the view at the list's end: it also
+        // draws the rows at the top afresh and loads their pictures.
+        console.log('grid                       elements  frames dropped  first pass');
         console.log(
-          `app, virtual grid          ${String(appElements).padStart(8)}  ${(appShare * 100).toFixed(0).padStart(6)} %`,
+          `app, virtual grid          ${String(appElements).padStart(8)}  ${percent(appShare)}    ${percent(firstShare(appPasses))}`,
         );
         console.log(
-          `peer, plain grid           ${String(peerElements).padStart(8)}  ${(peerShare * 100).toFixed(0).padStart(6)} %`,
+          `peer, plain grid           ${String(peerElements).padStart(8)}  ${percent(peerShare)}    ${percent(firstShare(peerPasses))}`,
         );
         console.log(
           `goal: the virtual grid drops no more than the plain grid: ${appShare <= peerShare ? 'met' : 'missed'}`,
