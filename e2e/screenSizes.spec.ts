@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { centreOf, openNesta } from './productJourneys';
+import { tour, visit } from './screenTour';
 import { topScreen } from './topRoute';
 
 // The phone turns while a screen is open: the activity keeps running and the page only changes
@@ -7,6 +8,12 @@ import { topScreen } from './topRoute';
 
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
+
+function signInStop() {
+  const stop = tour.find((one) => one.screen === 'LoginPage');
+  if (stop === undefined) throw new Error('no tour stop for the sign-in screen');
+  return stop;
+}
 
 test.describe('a turn of the phone in the gallery', () => {
   for (const { turns, picture } of [
@@ -46,6 +53,36 @@ test.describe('a turn of the phone in the gallery', () => {
           })
           .toEqual([0, 0]);
       }
+    });
+  }
+});
+
+// The keyboard up on a small phone, or the phone turned: the sign-in form has less height than it
+// needs and scrolls, and the sign-up line under it must never lie over its fields or its button.
+test.describe('the sign-in form on a short screen', () => {
+  for (const size of [landscape, { width: 360, height: 352 }]) {
+    test(`ends above the sign-up line at ${String(size.width)} x ${String(size.height)}`, async ({
+      page,
+      storeApi: _,
+    }) => {
+      await visit(page, signInStop(), 'en', 'light');
+      await page.setViewportSize(size);
+      const screen = topScreen(page, 'LoginPage');
+      const login = screen.getByRole('button', { name: 'Login' });
+      const line = screen.getByRole('button', { name: /Sign up/ });
+      const [lineBox, formBottom] = await Promise.all([
+        line.boundingBox(),
+        // The element that scrolls the form.
+        login.evaluate((button) => {
+          let form = button.parentElement;
+          while (form !== null && getComputedStyle(form).overflowY !== 'auto') {
+            form = form.parentElement;
+          }
+          return form?.getBoundingClientRect().bottom;
+        }),
+      ]);
+      expect(lineBox).not.toBeNull();
+      expect(formBottom).toBeLessThanOrEqual(lineBox?.y ?? 0);
     });
   }
 });
