@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { knownUsers } from 'store-api';
 import { arIN } from '@/language/arIN';
-import { expect, seedStores, test } from './fixtures';
+import { expect, seedSignedIn, seedStores, test, type StoreApiControl } from './fixtures';
 import { holdNext } from './holdNext';
 import { openProfile, profileScreen, seedSignedInWithPassword } from './profileJourneys';
-import { topScreen } from './topRoute';
+import { topRoute, topScreen } from './topRoute';
 
 // A keyboard or screen-reader user presses a screen's main action and waits: while its request
 // runs, the focus stays where they pressed (or on what stands in its place), and comes back to
@@ -106,3 +106,73 @@ test('the account dialog still closes with Escape after a refused deletion, and 
   await expect(dialog).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+interface RetryCase {
+  readonly screen: string;
+  readonly endpoint: string;
+  /** Opens the screen, whose load fails. */
+  readonly reach: (page: Page, storeApi: StoreApiControl) => Promise<void>;
+}
+
+async function failTwice(storeApi: StoreApiControl, endpoint: string) {
+  await storeApi.fail(endpoint, 'http500Json', { times: 2 });
+}
+
+const retryCases: readonly RetryCase[] = [
+  {
+    screen: 'HomeScreen',
+    endpoint: 'home_data.php',
+    reach: async (page, storeApi) => {
+      await failTwice(storeApi, 'home_data.php');
+      await seedSignedIn(page);
+      await page.goto('/e2e/tabBarStartScenario.html');
+    },
+  },
+  {
+    screen: 'NotificationScreen',
+    endpoint: 'notification.php',
+    reach: async (page, storeApi) => {
+      await seedSignedIn(page);
+      await page.goto('/e2e/tabBarStartScenario.html');
+      await failTwice(storeApi, 'notification.php');
+      await topRoute(page).getByRole('button', { name: 'Notification' }).click();
+    },
+  },
+  {
+    screen: 'SubCategoryPage',
+    endpoint: 'subcatproduct.php',
+    reach: async (page, storeApi) => {
+      await seedSignedIn(page);
+      await page.goto('/e2e/tabBarStartScenario.html');
+      await failTwice(storeApi, 'subcatproduct.php');
+      await topScreen(page, 'HomeScreen')
+        .getByRole('region', { name: 'Categories' })
+        .getByRole('button', { name: 'Living Room' })
+        .click();
+    },
+  },
+];
+
+/** Whether the focus is on the screen on top, and not fallen to the page's body. */
+function focusOnTopScreen(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-route-top="true"] [data-screen]') != null,
+  );
+}
+
+for (const { screen, endpoint, reach } of retryCases) {
+  test(`${screen}, ${endpoint}: the focus stays on the screen through "Try again"`, async ({
+    page,
+    storeApi,
+  }) => {
+    await reach(page, storeApi);
+    const retry = topRoute(page).getByRole('button', { name: 'Try again' });
+    for (const nextTry of ['fails', 'succeeds']) {
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      if (nextTry === 'fails') await expect(retry).toBeVisible();
+      else await expect(topRoute(page).locator('[data-failed-load]')).toHaveCount(0);
+      await expect.poll(() => focusOnTopScreen(page), `after a try that ${nextTry}`).toBe(true);
+    }
+  });
+}

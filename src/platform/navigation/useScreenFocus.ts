@@ -29,6 +29,25 @@ function focusTitleAfterFirstFrame(shown: HTMLElement, title: HTMLElement): () =
 }
 
 /**
+ * For a control that leaves the page while it has the focus (a retry button that gives way to
+ * the screen's loading view): once the change that takes it away is done, the focus goes to the
+ * screen's title, as when the screen opened, rather than falling to the page's body; unless
+ * something else has taken it by then.
+ */
+export function passFocusToScreenTitle(control: HTMLElement): void {
+  const frame = control.closest<HTMLElement>('[data-route-top="true"]');
+  if (frame === null) return;
+  queueMicrotask(() => {
+    const active = document.activeElement;
+    if (!frame.isConnected || (active !== null && active !== document.body)) return;
+    const title = titleOf(frame);
+    if (title === null) return;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+  });
+}
+
+/**
  * Moves the focus into a route's screen when it comes on top, as a screen reader expects of a
  * new page: back to the control that had it when the screen was covered, or else to the
  * screen's title once its first frame is out. A screen that put the focus somewhere itself (a
