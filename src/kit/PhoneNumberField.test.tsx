@@ -37,7 +37,7 @@ function showField(options: { enabled?: boolean; initialCountryIsoCode?: string 
 async function pickCountry(search: string, name: RegExp) {
   await userEvent.click(screen.getByRole('button', { name: 'India +91' }));
   const dialog = screen.getByRole('dialog');
-  await userEvent.type(within(dialog).getByPlaceholderText('Search country'), search);
+  await userEvent.type(within(dialog).getByRole('searchbox', { name: 'Search country' }), search);
   await userEvent.click(within(dialog).getByRole('button', { name }));
 }
 
