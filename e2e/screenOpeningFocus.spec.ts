@@ -7,6 +7,7 @@ const titled = new Set([
   'NotificationScreen',
   'SubCategoryPage',
   'BrandProductDetail',
+  'DetailProduct',
   'GalleryViewScreen',
   'SizeChart',
   'AllReviewScreen',
