@@ -9,6 +9,11 @@ export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 export interface CommonTextFieldProps {
   readonly controller: TextEditingController;
   readonly hintText: string;
+  /**
+   * The field's accessible name, where a title names the field and its hint is only a sample;
+   * the hint by default.
+   */
+  readonly label?: string;
   /** Draws the text as "•", for passwords. */
   readonly obscureText?: boolean;
   readonly prefixIcon: ReactNode;
@@ -38,7 +43,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
         placeholder={hintText}
         // The label around the field holds its end control too (the password's eye), whose name
         // would otherwise become the field's.
-        aria-label={hintText}
+        aria-label={props.label ?? hintText}
         value={text}
         autoCorrect="on"
         spellCheck={!obscureText}

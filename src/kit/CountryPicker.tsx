@@ -4,6 +4,8 @@ import styles from './CountryPicker.module.css';
 import { notifierAtBuild } from './notifierAtBuild';
 import { searchPhoneCountries, type PhoneCountry } from './phoneCountries';
 
+const searchHint = 'Search country';
+
 /** The phone-number field's list of countries, searchable by name or dial code. */
 export function CountryPicker({
   onPicked,
@@ -22,7 +24,9 @@ export function CountryPicker({
         <input
           className={styles.searchInput}
           type="search"
-          placeholder="Search country"
+          placeholder={searchHint}
+          // The label around it holds only the icon, whose empty text would otherwise name it.
+          aria-label={searchHint}
           value={query}
           onChange={(event) => {
             setQuery(event.target.value);

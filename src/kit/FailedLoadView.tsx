@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef } from 'react';
+import { passFocusToScreenTitle } from '@/platform/navigation/useScreenFocus';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
 import { CustomText } from './CustomText';
@@ -12,6 +14,16 @@ export interface FailedLoadViewProps {
 /** What a screen shows in place of content that could not be loaded, and the way to ask again. */
 export function FailedLoadView({ onRetry }: FailedLoadViewProps) {
   const tr = useTr();
+  const retryButton = useRef<HTMLButtonElement>(null);
+  const hasRetry = onRetry !== undefined;
+  useLayoutEffect(() => {
+    const button = retryButton.current;
+    return () => {
+      // The view gives way as its retry starts, still in the page and with the focus if the
+      // retry was pressed.
+      if (button !== null && document.activeElement === button) passFocusToScreenTitle(button);
+    };
+  }, [hasRetry]);
   return (
     <div
       className={styles.notice}
@@ -23,7 +35,7 @@ export function FailedLoadView({ onRetry }: FailedLoadViewProps) {
         {tr('Something went wrong')}
       </CustomText>
       {onRetry !== undefined && (
-        <button type="button" className={styles.retry} onClick={onRetry}>
+        <button ref={retryButton} type="button" className={styles.retry} onClick={onRetry}>
           {tr('Try again')}
         </button>
       )}

@@ -37,7 +37,7 @@ function showField(options: { enabled?: boolean; initialCountryIsoCode?: string 
 async function pickCountry(search: string, name: RegExp) {
   await userEvent.click(screen.getByRole('button', { name: 'India +91' }));
   const dialog = screen.getByRole('dialog');
-  await userEvent.type(within(dialog).getByPlaceholderText('Search country'), search);
+  await userEvent.type(within(dialog).getByRole('searchbox', { name: 'Search country' }), search);
   await userEvent.click(within(dialog).getByRole('button', { name }));
 }
 
@@ -110,10 +110,17 @@ describe('PhoneNumberField', () => {
   it('marks a short number only once the user has edited it, and blocks nothing', async () => {
     const { input, controller } = showField();
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
+    expect(input.getAttribute('aria-invalid')).toBe('false');
     await userEvent.type(input, '98765');
-    expect(screen.getByRole('alert').textContent).toBe('Invalid Mobile Number');
+    const message = screen.getByRole('alert');
+    expect(message.textContent).toBe('Invalid Mobile Number');
+    // A screen reader that comes back to the field reads the message with it.
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe(message.id);
     await userEvent.type(input, '43210');
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
+    expect(input.getAttribute('aria-invalid')).toBe('false');
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
     expect(controller.text).toBe('9876543210');
   });
 

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -117,6 +118,7 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
   let message = '';
   if (problem !== undefined) message = unreadableMessage(problem, tr);
   else if (showsInvalid) message = 'Invalid Mobile Number';
+  const messageId = useId();
 
   const focusedOutline = cssVariables({
     '--field-outline-focused': colorVar(props.focusedOutline ?? 'pinkAccent', 0.6),
@@ -229,6 +231,9 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
           ref={inputElement}
           value={draft ?? digits}
           disabled={!enabled}
+          // Read again whenever the field is reached, not only when it first shows.
+          aria-invalid={message !== ''}
+          aria-describedby={message === '' ? undefined : messageId}
           onChange={(event) => {
             const { value, selectionStart } = event.target;
             const caret = selectionStart ?? value.length;
@@ -257,7 +262,7 @@ function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
         />
       </div>
       <div className={styles.below}>
-        <span className={styles.invalid} role={message === '' ? undefined : 'alert'}>
+        <span id={messageId} className={styles.invalid} role={message === '' ? undefined : 'alert'}>
           {message}
         </span>
         <span className={styles.counter} dir="ltr">{`${digits.length}/${country.maxLength}`}</span>

@@ -39,6 +39,21 @@ describe('onboarding', () => {
     expect(screen.getByText('Custom furniture made to your needs')).toBeTruthy();
   });
 
+  it('says the next page\'s texts as "Next" turns to it, in live regions that were there before', () => {
+    openScreen(<BoardingPage />);
+    const line = screen.getByText('Crafted furniture for every space');
+    const description = screen.getByText('Discover handcrafted furniture made with care')
+      .parentElement as HTMLElement;
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(line.textContent).toBe('Thoughtful designs and quality finishes');
+    expect(description.textContent).toBe(
+      'Browse collections, sizes, and material optionsCrafted with care',
+    );
+    for (const changed of [line, description]) {
+      expect(changed.closest('[aria-live="polite"]')).not.toBeNull();
+    }
+  });
+
   it('follows a swipe both ways: back from the last page says "Next" again', () => {
     openScreen(<BoardingPage />);
     swipe(-400);

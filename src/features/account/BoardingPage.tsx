@@ -101,10 +101,12 @@ export function BoardingPage() {
         </div>
       </div>
       <div className={styles.gap} />
-      <p className={styles.line} dir="auto">
+      {/* The texts change in place as the page turns, with the focus left on "Next": a screen
+          reader says them as they change. */}
+      <p className={styles.line} dir="auto" aria-live="polite">
         {tr(slide.line)}
       </p>
-      <p className={styles.description} dir="auto">
+      <p className={styles.description} dir="auto" aria-live="polite" aria-atomic="true">
         <span className={styles.descriptionLead}>{tr(slide.description)}</span>
         <span className={styles.descriptionHighlight}>{tr(slide.highlight)}</span>
       </p>

@@ -10,7 +10,8 @@ const dotCount = 5;
 export function DottedLoadingIndicator() {
   const tr = useTr();
   return (
-    <span className={styles.wave} role="progressbar" aria-label={tr('Loading')}>
+    // Focusable from code only: it takes the focus of the button it stands in for.
+    <span className={styles.wave} role="progressbar" aria-label={tr('Loading')} tabIndex={-1}>
       {Array.from({ length: dotCount }, (_, index) => (
         <span key={index} className={styles.dot} style={{ animationDelay: `${index * 120}ms` }} />
       ))}

@@ -12,7 +12,7 @@ import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
-import { LoadingPill } from './LoadingPill';
+import { MainActionButton } from './MainActionButton';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { PhoneNumberField, rememberReportedCountry } from '@/kit/PhoneNumberField';
 import { RememberRow } from './RememberRow';
@@ -20,7 +20,6 @@ import { PasswordField } from './PasswordField';
 import styles from './LoginPage.module.css';
 import switchLine from './switchLine.module.css';
 import { signIn } from './signInChain';
-import { commonButton } from '@/kit/CommonButton';
 
 /** The sign-in screen: mobile number with its country, password and "Remember me". */
 export function LoginPage() {
@@ -96,13 +95,13 @@ export function LoginPage() {
         <div className={styles.gapScreen1} />
         <RememberRow controller={loginController} />
         <div className={styles.gapScreen3} />
-        {isLoading ? (
-          <LoadingPill />
-        ) : (
-          commonButton(() => {
+        <MainActionButton
+          label={tr('Login')}
+          onPressed={() => {
             void onLogin();
-          }, tr('Login'))
-        )}
+          }}
+          isLoading={isLoading}
+        />
       </div>
       <button
         type="button"

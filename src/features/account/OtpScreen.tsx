@@ -10,7 +10,7 @@ import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
-import { LoadingPill } from './LoadingPill';
+import { MainActionButton } from './MainActionButton';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { codesMatch } from '@/kit/oneTimeCode';
 import { showSuccessDialog } from './SuccessDialog';
@@ -20,7 +20,6 @@ import { CodeSentHeading } from './CodeSentHeading';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendLine } from './ResendLine';
 import { useCodeResend } from './useCodeResend';
-import { commonButton } from '@/kit/CommonButton';
 import { storeSignedInAsUser } from '@/session/storedSignIn';
 
 /** Asks for the code sent by SMS; confirms a registration or opens the new-password screen. */
@@ -115,7 +114,12 @@ export function OtpScreen(props: CodeCheckParams) {
         />
       </div>
       <div className={styles.bottom}>
-        {isLoading ? <LoadingPill height={50} /> : commonButton(confirm, tr('Confirm'))}
+        <MainActionButton
+          label={tr('Confirm')}
+          onPressed={confirm}
+          isLoading={isLoading}
+          pillHeight={50}
+        />
       </div>
     </main>
   );

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTr } from '@/platform/translations';
 import { themeAttribute } from '@/theme/themeTokens';
-import { commonButton } from '@/kit/CommonButton';
 import { CustomText } from '@/kit/CustomText';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { AccountAppBar } from './AccountAppBar';
-import { LoadingPill } from './LoadingPill';
+import { MainActionButton } from './MainActionButton';
 import styles from './PasswordResetPage.module.css';
 
 export interface PasswordResetPageProps {
@@ -47,11 +46,12 @@ export function PasswordResetPage(props: PasswordResetPageProps) {
         <div className={styles.fieldBlock}>{props.children}</div>
       </div>
       <div className={styles.bottom}>
-        {props.isLoading ? (
-          <LoadingPill height={50} />
-        ) : (
-          commonButton(props.onContinue, tr('Continue'))
-        )}
+        <MainActionButton
+          label={tr('Continue')}
+          onPressed={props.onContinue}
+          isLoading={props.isLoading}
+          pillHeight={50}
+        />
       </div>
     </main>
   );

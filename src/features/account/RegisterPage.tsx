@@ -16,14 +16,13 @@ import { appValues } from '@/session/appValues';
 import { themeAttribute } from '@/theme/themeTokens';
 import { AccountAppBar } from './AccountAppBar';
 import { CustomText } from '@/kit/CustomText';
-import { LoadingPill } from './LoadingPill';
+import { MainActionButton } from './MainActionButton';
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SecretHandOff } from '@/kit/oneTimeCode';
 import { RegisterFields, type RegisterControllers } from './RegisterFields';
 import { runRegistrationChain } from './registrationChain';
 import styles from './RegisterPage.module.css';
 import switchLine from './switchLine.module.css';
-import { commonButton } from '@/kit/CommonButton';
 
 /** Creates an account: the store checks the number and the address, then a code may confirm it. */
 export function RegisterPage() {
@@ -112,13 +111,13 @@ export function RegisterPage() {
         <div className={styles.gap25} />
         <RegisterFields controllers={controllers} onCountryCode={setCountryCode} />
         <div className={styles.gap30} />
-        {isLoading ? (
-          <LoadingPill />
-        ) : (
-          commonButton(() => {
+        <MainActionButton
+          label={tr('Register')}
+          onPressed={() => {
             void onRegister();
-          }, tr('Register'))
-        )}
+          }}
+          isLoading={isLoading}
+        />
         <div className={styles.gap20} />
         <button
           type="button"

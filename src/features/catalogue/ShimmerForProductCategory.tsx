@@ -1,10 +1,12 @@
 import styles from './SearchScreen.module.css';
 import { ShimmerBox } from '@/kit/ShimmerBox';
+import { useTr } from '@/platform/translations';
 
 /** The popular categories' skeleton: one block for each category the home page holds. */
 export function ShimmerForProductCategory({ count }: { readonly count: number }) {
+  const tr = useTr();
   return (
-    <div className={styles.categories} aria-hidden="true">
+    <div className={styles.categories} role="status" aria-busy="true" aria-label={tr('Loading')}>
       {Array.from({ length: count }, (_, index) => (
         <span key={index}>
           <ShimmerBox width="100%" height={170} radius={14} />

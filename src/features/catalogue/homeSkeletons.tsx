@@ -1,5 +1,6 @@
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './homeSkeletons.module.css';
+import { useTr } from '@/platform/translations';
 
 /** The app bar while the home data loads: a search-box block and three circles. */
 export function ShimmerForHomeAppbar() {
@@ -22,8 +23,15 @@ export function ShimmerForHomeAppbar() {
  * three cards and two rows of two cards.
  */
 export function ShimmerForHomeScreen() {
+  const tr = useTr();
   return (
-    <div className={styles.body} aria-hidden="true" data-testid="home-skeleton">
+    <div
+      className={styles.body}
+      role="status"
+      aria-busy="true"
+      aria-label={tr('Loading')}
+      data-testid="home-skeleton"
+    >
       <div className={styles.row}>
         {[0, 1, 2, 3].map((key) => (
           <span key={key}>

@@ -74,7 +74,7 @@ export function WishlistScreen() {
     <main className={styles.screen} {...themeAttribute(isDark)} data-screen="WishlistScreen">
       <header className={styles.appBar}>
         <BackButton />
-        <div className={styles.title}>
+        <div className={styles.title} role="heading" aria-level={1}>
           <CustomText color="text" weight={700} size={18} letterSpacing={1.5} align="center">
             {tr('Favorites').toUpperCase()}
           </CustomText>

@@ -27,7 +27,7 @@ export function DetailAppBar({
     <header className={styles.appBar}>
       <BackButton />
       <img src={logo} alt="" width={26} height={26} />
-      <div className={styles.title}>
+      <div className={styles.title} role="heading" aria-level={1}>
         <CustomText color="text" weight={700} size={16} maxLines={1}>
           {brandTitle}
         </CustomText>

@@ -50,9 +50,11 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
     <main className={styles.screen} {...themeAttribute(isDark)} data-screen="GalleryViewScreen">
       <header className={styles.appBar}>
         <BackButton />
-        <CustomText color="text" weight={700} size={16}>
-          {tr('Full Screen View')}
-        </CustomText>
+        <div role="heading" aria-level={1}>
+          <CustomText color="text" weight={700} size={16}>
+            {tr('Full Screen View')}
+          </CustomText>
+        </div>
       </header>
       <div className={styles.body}>
         {failedView}

@@ -1,10 +1,18 @@
 import styles from './ShimmerForProductDetails.module.css';
 import { ShimmerBox } from '@/kit/ShimmerBox';
+import { useTr } from '@/platform/translations';
 
 /** The product page while its product loads: grey blocks where the content will stand. */
 export function ShimmerForProductDetails() {
+  const tr = useTr();
   return (
-    <div className={styles.skeleton} aria-hidden="true" data-testid="product-skeleton">
+    <div
+      className={styles.skeleton}
+      role="status"
+      aria-busy="true"
+      aria-label={tr('Loading')}
+      data-testid="product-skeleton"
+    >
       <div className={styles.picture}>
         <ShimmerBox width="100%" height="100%" />
       </div>

@@ -96,6 +96,28 @@ describe('the size chart', () => {
     );
   });
 
+  it('reads as a table: each size a row, each measure under its column title', async () => {
+    await openChart();
+    const sizeTable = within(screen.getByRole('table'));
+    expect(sizeTable.getAllByRole('columnheader').map((title) => title.textContent)).toEqual([
+      'Width (in)',
+      'Depth (in)',
+      'Height (in)',
+    ]);
+    const [, ...sizeRows] = sizeTable.getAllByRole('row');
+    expect(
+      sizeRows.map((row) => {
+        const [choice, ...measures] = within(row).getAllByRole('cell');
+        const radio = within(choice as HTMLElement).getByRole('radio');
+        return [radio.getAttribute('aria-label'), ...measures.map((cell) => cell.textContent)];
+      }),
+    ).toEqual([
+      ['2D', '35.4', '21.7', '74.8'],
+      ['3D', '53.1', '21.7', '78.7'],
+      ['4D', '70.9', '22.8', '82.7'],
+    ]);
+  });
+
   it('greys the out-of-stock row and writes the chosen row in bold', async () => {
     await openChart({ selectedSizeIndex: 2 });
     expect(checked()).toEqual([false, false, true]);

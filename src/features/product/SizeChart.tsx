@@ -62,9 +62,11 @@ export function SizeChart(props: SizeChartParams) {
     <main className={styles.screen} {...themeAttribute(isDark)} data-screen="SizeChart">
       <header className={styles.appBar}>
         <BackButton />
-        <CustomText color="text" weight={700} size={16}>
-          {tr('Size Chart')}
-        </CustomText>
+        <div role="heading" aria-level={1}>
+          <CustomText color="text" weight={700} size={16}>
+            {tr('Size Chart')}
+          </CustomText>
+        </div>
       </header>
       {failedView}
       {waiting && <LoadingWord colors={['white', 'grey', 'white']} />}

@@ -18,15 +18,16 @@ function cellText(size: ProductAttributeDatum, unit: Unit, column: number): stri
 }
 
 // One sideways scroller holds the column titles and every row, so they scroll as one; the radio
-// buttons stay in place at its left edge.
+// buttons stay in place at its left edge. It reads as a table, so that a screen reader names each
+// measure's column with it.
 export function SizeTable({ sizes, columns, unit, selected, onPick }: SizeTableProps) {
   const suffix = unit === 1 ? '(in)' : '(cm)';
   return (
-    <div className={styles.table} data-testid="size-table">
-      <div className={`${styles.line} ${styles.headerLine}`}>
-        <span className={styles.radioCell} />
+    <div className={styles.table} role="table" data-testid="size-table">
+      <div className={`${styles.line} ${styles.headerLine}`} role="row">
+        <span className={styles.radioCell} role="cell" />
         {columns.map((title, column) => (
-          <span key={column} className={styles.cell}>
+          <span key={column} className={styles.cell} role="columnheader">
             <CustomText color="text" weight={700} size={11} maxLines={2} align="center">
               {`${title} ${suffix}`}
             </CustomText>
@@ -38,8 +39,8 @@ export function SizeTable({ sizes, columns, unit, selected, onPick }: SizeTableP
         const label = size.attributeSizeTitle ?? String(index + 1);
         const outOfStock = size.outOfStock === '1';
         return (
-          <div key={index} className={`${styles.line} ${styles.rowLine}`}>
-            <span className={styles.radioCell}>
+          <div key={index} className={`${styles.line} ${styles.rowLine}`} role="row">
+            <span className={styles.radioCell} role="cell">
               <input
                 type="radio"
                 className={styles.radio}
@@ -59,7 +60,7 @@ export function SizeTable({ sizes, columns, unit, selected, onPick }: SizeTableP
               }}
             >
               {columns.map((_, column) => (
-                <span key={column} className={styles.cell}>
+                <span key={column} className={styles.cell} role="cell">
                   <CustomText
                     color={outOfStock ? 'secondaryText' : 'text'}
                     opacity={outOfStock ? 0.6 : undefined}

@@ -49,7 +49,9 @@ export function ConfirmDialog({
           type="button"
           className={styles.confirm}
           onClick={confirm}
-          disabled={busy}
+          // Still focusable while it waits: disabling the focused button would drop the focus
+          // out of the dialog, where Escape no longer reaches it.
+          aria-disabled={busy}
           aria-busy={busy}
         >
           {busy ? <ButtonSpinner /> : null}

@@ -109,6 +109,13 @@ describe('filling the form', () => {
     expect(screen.getByRole('button', { name: 'India +91' })).toHaveProperty('disabled', true);
   });
 
+  it('names each field by the title above it, not by its sample hint', async () => {
+    await storeSignedIn();
+    openScreen(<EditProfile />);
+    expect(screen.getByRole('textbox', { name: 'Full Name' })).toBe(nameField());
+    expect(screen.getByRole('textbox', { name: 'Email' })).toBe(emailField());
+  });
+
   it('leaves an absent name or e-mail address empty, never "null"', async () => {
     vi.useFakeTimers();
     await storeSignedIn(undefined, { name: null, email: undefined, profile_pic: 'null' });

@@ -20,7 +20,8 @@ export function EditProfileButtons({ busy, onCancel, onUpdate }: EditProfileButt
       <button
         type="button"
         className={styles.update}
-        disabled={busy}
+        // Still focusable while it waits, so that the focus stays here and not on the page.
+        aria-disabled={busy}
         aria-busy={busy}
         onClick={onUpdate}
       >

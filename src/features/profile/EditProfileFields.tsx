@@ -37,6 +37,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
         {commonTextField({
           controller: name,
           hintText: tr(sampleFullNameHint),
+          label: tr('Full Name'),
           prefixIcon: <SvgIcon svg={userIcon} size={20} tint="text" />,
         })}
       </label>
@@ -45,6 +46,7 @@ export function EditProfileFields({ name, email, mobile, onEmailChanged }: EditP
         {commonTextField({
           controller: email,
           hintText: tr(sampleEmailHint),
+          label: tr('Email'),
           prefixIcon: <SvgIcon svg={mailIcon} size={20} tint="text" />,
           keyboardType: 'email',
           onChanged: (typed) => {

@@ -289,9 +289,9 @@ describe('leaving the account', () => {
       const dialog = screen.getByRole('dialog');
       const deleteButton = within(dialog).getByRole('button', { name: 'Delete' });
       fireEvent.click(deleteButton);
-      expect(deleteButton.hasAttribute('disabled')).toBe(true);
+      expect(deleteButton.getAttribute('aria-disabled')).toBe('true');
       await waitFor(() => {
-        expect(deleteButton.hasAttribute('disabled')).toBe(false);
+        expect(deleteButton.getAttribute('aria-disabled')).toBe('false');
       });
       expect(screen.getByRole('dialog')).toBe(dialog);
       expect(await signedInState()).toEqual(before);

@@ -1,9 +1,13 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
-/** Where a screen's focus goes when it opens: its title, else the screen itself. */
+/**
+ * Where a screen's focus goes when it opens: its title (an h1, or a title marked as a heading of
+ * the first level), else the screen itself, which a screen reader would read out whole.
+ */
 function titleOf(frame: HTMLElement): HTMLElement | null {
   return (
-    frame.querySelector<HTMLElement>('h1') ?? frame.querySelector<HTMLElement>('[data-screen]')
+    frame.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
+    frame.querySelector<HTMLElement>('[data-screen]')
   );
 }
 
@@ -26,6 +30,25 @@ function focusTitleAfterFirstFrame(shown: HTMLElement, title: HTMLElement): () =
   return () => {
     cancelAnimationFrame(frame);
   };
+}
+
+/**
+ * For a control that leaves the page while it has the focus (a retry button that gives way to
+ * the screen's loading view): once the change that takes it away is done, the focus goes to the
+ * screen's title, as when the screen opened, rather than falling to the page's body; unless
+ * something else has taken it by then.
+ */
+export function passFocusToScreenTitle(control: HTMLElement): void {
+  const frame = control.closest<HTMLElement>('[data-route-top="true"]');
+  if (frame === null) return;
+  queueMicrotask(() => {
+    const active = document.activeElement;
+    if (!frame.isConnected || (active !== null && active !== document.body)) return;
+    const title = titleOf(frame);
+    if (title === null) return;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+  });
 }
 
 /**
