@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -20,8 +19,6 @@ import { cssVariables } from '@/theme/cssVariables';
 import { notifierAtBuild } from './notifierAtBuild';
 import {
   isPlausibleLength,
-  loadedPhoneCountries,
-  loadPhoneCountries,
   phoneCountries,
   phoneCountryFor,
   type PhoneCountry,
@@ -83,27 +80,6 @@ function startCountry(isoCode: string): PhoneCountry {
  * leaves the number as it was and says why.
  */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
-  const [countries, setCountries] = useState(loadedPhoneCountries);
-  useEffect(() => {
-    if (countries !== undefined) return undefined;
-    let live = true;
-    loadPhoneCountries()
-      .then((loaded) => {
-        if (live) setCountries(loaded);
-      })
-      .catch((error: unknown) => {
-        log('The phone-number library did not load: ', String(error));
-      });
-    return () => {
-      live = false;
-    };
-  }, [countries]);
-  // The field's place stays taken for the moment the library takes to arrive.
-  if (countries === undefined) return <div className={styles.wrapper} aria-busy="true" />;
-  return <LoadedPhoneNumberField {...props} />;
-}
-
-function LoadedPhoneNumberField(props: PhoneNumberFieldProps) {
   const { controller, onChanged, enabled = true } = props;
   const tr = useTr();
   const [country, setCountry] = useState(() =>

@@ -35,7 +35,6 @@ export function ShimmerBox({
       aria-hidden="true"
       data-skeleton=""
       style={{
-        display: 'block',
         width,
         height,
         borderRadius: radius === 'circle' ? '50%' : radius,

@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   isPlausibleLength,
-  loadedPhoneCountries,
-  loadPhoneCountries,
   phoneCountries,
   phoneCountryFor,
   searchPhoneCountries,
 } from './phoneCountries';
 import { knownPhoneCountry as country } from '@/testing/knownPhoneCountry';
 
-const beforeLoading = loadedPhoneCountries();
-const loaded = await loadPhoneCountries();
-
 describe('the countries of the phone-number field', () => {
-  it('are there only once the library has loaded, the same list each time', async () => {
-    expect(beforeLoading).toBeUndefined();
-    expect(loadedPhoneCountries()).toBe(loaded);
-    expect(await loadPhoneCountries()).toBe(loaded);
-    expect(phoneCountries()).toBe(loaded);
+  it('are made once: the same list each time', () => {
+    expect(phoneCountries()).toBe(phoneCountries());
   });
 
   it.each([

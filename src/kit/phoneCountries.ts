@@ -1,4 +1,11 @@
-import type { CountryCode, Metadata, MetadataJson } from 'libphonenumber-js/core';
+import {
+  getCountries,
+  getCountryCallingCode,
+  Metadata,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
+import mobileMetadata from 'libphonenumber-js/mobile/metadata';
 import { typedText } from './typedText';
 
 /** A country of the phone-number field: what its button shows and how long its numbers are. */
@@ -54,43 +61,19 @@ function flagOf(isoCode: string): string {
   return String.fromCodePoint(...letters.map((letter) => 0x1f1e6 + letter - 65));
 }
 
-let countries: readonly PhoneCountry[] | undefined;
-let loading: Promise<readonly PhoneCountry[]> | undefined;
+/** The mobile numbers' metadata, which the field reads numbers by as well. */
+export const phoneMetadata: MetadataJson = mobileMetadata;
 
-/**
- * Loads the phone-number library with the first screen that shows the field, so that no start
- * of the app carries it; the lookups below answer from then on.
- */
-export function loadPhoneCountries(): Promise<readonly PhoneCountry[]> {
-  loading ??= Promise.all([
-    import('libphonenumber-js/core'),
-    import('libphonenumber-js/mobile/metadata'),
-  ]).then(([library, { default: metadataJson }]) => {
-    countries = listCountries(library, metadataJson);
-    return countries;
-  });
-  return loading;
-}
-
-/** The countries once `loadPhoneCountries` has finished, else nothing. */
-export function loadedPhoneCountries(): readonly PhoneCountry[] | undefined {
-  return countries;
-}
-
-function listCountries(
-  library: typeof import('libphonenumber-js/core'),
-  metadataJson: MetadataJson,
-): readonly PhoneCountry[] {
-  const metadata = new library.Metadata(metadataJson);
+function listCountries(): readonly PhoneCountry[] {
+  const metadata = new Metadata(phoneMetadata);
   const names = new Intl.DisplayNames(['en'], { type: 'region' });
-  return library
-    .getCountries(metadataJson)
+  return getCountries(phoneMetadata)
     .map((isoCode): PhoneCountry => {
       const plan = numberingPlan(metadata, isoCode);
       const lengths = mobileLengths(plan);
       return {
         isoCode,
-        dialCode: `+${library.getCountryCallingCode(isoCode, metadataJson)}`,
+        dialCode: `+${getCountryCallingCode(isoCode, phoneMetadata)}`,
         name: names.of(isoCode) ?? isoCode,
         flag: flagOf(isoCode),
         minLength: Math.min(...lengths),
@@ -101,9 +84,13 @@ function listCountries(
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 }
 
+// The library comes with the screens that show the field, each a chunk of its own; the list is
+// made at the field's first use rather than as such a chunk is evaluated.
+let countries: readonly PhoneCountry[] | undefined;
+
 /** Every country the field offers, in the order of their English names. */
 export function phoneCountries(): readonly PhoneCountry[] {
-  if (countries === undefined) throw new Error('The phone countries are asked for before loading');
+  countries ??= listCountries();
   return countries;
 }
 

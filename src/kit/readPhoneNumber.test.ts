@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadPhoneCountries } from './phoneCountries';
 import { knownPhoneCountry as country } from '@/testing/knownPhoneCountry';
 import { caretInReading, readPhoneNumber } from './readPhoneNumber';
-
-await loadPhoneCountries();
 
 describe('reading a typed, pasted or auto-filled phone number', () => {
   it.each([

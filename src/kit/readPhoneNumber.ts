@@ -1,6 +1,5 @@
-import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
-import mobileMetadata from 'libphonenumber-js/mobile/metadata';
-import { phoneCountryFor, type PhoneCountry } from './phoneCountries';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import { phoneCountryFor, phoneMetadata as metadata, type PhoneCountry } from './phoneCountries';
 import { typedText } from './typedText';
 
 /** What the phone-number field makes of a typed, pasted or auto-filled text. */
@@ -12,8 +11,6 @@ export type PhoneReading =
   | { readonly kind: 'unreadable'; readonly reason: PhoneUnreadable };
 
 export type PhoneUnreadable = 'notDigits' | 'tooLong' | 'unknownCountryCode';
-
-const metadata: MetadataJson = mobileMetadata;
 
 /**
  * Blanks, dashes, brackets, dots and slashes of a written number ("0151/2345678"), and the

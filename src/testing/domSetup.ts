@@ -1,6 +1,5 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, vi } from 'vitest';
-import { loadPhoneCountries } from '@/kit/phoneCountries';
 import { ClientSizeResizeObserver } from './ClientSizeResizeObserver';
 
 globalThis.ResizeObserver = ClientSizeResizeObserver;
@@ -25,9 +24,6 @@ beforeAll(async () => {
   const { loadEveryScreen, registerRoutes } = await import('@/app/routes');
   registerRoutes();
   await loadEveryScreen();
-  // Screens draw the phone-number field at once when its library has arrived, as it soon has in
-  // the app; the field's own wait is tested on its own.
-  await loadPhoneCountries();
 });
 
 afterEach(() => {

@@ -18,9 +18,7 @@ const spaceScale = {
 } as const;
 
 /** The type scale: every text size the screens draw, in px, named by its size. */
-export const fontSizes = [
-  10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 25, 28, 30, 32, 40,
-] as const;
+const fontSizes = [10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 25, 28, 30, 32, 40] as const;
 export type FontSize = (typeof fontSizes)[number];
 
 /**

@@ -11,7 +11,7 @@ import { TrendingBlock } from './TrendingBlock';
 
 /** A fixed blank between two entries. */
 function Gap({ height }: { readonly height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
+  return <div className={styles.gap} style={{ height }} />;
 }
 
 /** The page's entries in their order. */

@@ -5,7 +5,7 @@ import { HomeDataController } from './api/HomeDataController';
 import { LocaleString } from '@/language/LocaleString';
 import { Config } from '@/data/Config';
 import type { JsonObject } from '@/platform/jsonReaders';
-import { exitApp } from '@/platform/appExit';
+import { exitApp } from '@/platform/exitApp';
 import { find } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
@@ -45,7 +45,7 @@ import { SubCategoryPage } from './SubCategoryPage';
 
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
-vi.mock('@/platform/appExit');
+vi.mock('@/platform/exitApp');
 // Home's idle work is this file's to test: it runs only when a test hands it on.
 vi.unmock('@/app/openers');
 vi.mock('@/platform/whenIdle', () => ({ whenIdle: vi.fn() }));

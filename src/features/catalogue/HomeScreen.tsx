@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDataController } from './api/HomeDataController';
 import { somethingWentWrong } from '@/kit/api/storeRequest';
-import { exitApp } from '@/platform/appExit';
+import { exitApp } from '@/platform/exitApp';
 import { put, useController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';

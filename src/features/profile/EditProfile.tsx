@@ -18,7 +18,7 @@ import styles from './EditProfile.module.css';
 import { EditProfileButtons } from './EditProfileButtons';
 import { EditProfileFields } from './EditProfileFields';
 import { EditProfileHeader } from './EditProfileHeader';
-import { decorated } from './logDecoration';
+import { decorated } from './decorated';
 import { ProfileAvatar } from './ProfileAvatar';
 import { profilePictureUrl } from './profilePictureUrl';
 import { useStoredProfile } from './useStoredProfile';

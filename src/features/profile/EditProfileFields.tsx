@@ -8,7 +8,7 @@ import { CustomText } from '@/kit/CustomText';
 import { PhoneNumberField } from '@/kit/PhoneNumberField';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './EditProfile.module.css';
-import { decorated } from './logDecoration';
+import { decorated } from './decorated';
 import { commonTextField } from '@/kit/CommonTextField';
 
 export interface EditProfileFieldsProps {

@@ -16,7 +16,7 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { BackButton } from '@/kit/BackButton';
 import { useScreenData } from '@/kit/useScreenData';
 import { fetchPageList } from './fetchPageList';
-import { decorated } from './logDecoration';
+import { decorated } from './decorated';
 import { ProfileCard } from './ProfileCard';
 import { ProfileMenu } from './ProfileMenu';
 import styles from './ProfileScreen.module.css';

@@ -1,7 +1,7 @@
 import { galleryPicker } from '@/platform/galleryPicker';
 import { log, logPersonal } from '@/platform/log';
 import { showSnackBar } from '@/platform/snackBar';
-import { decorated } from './logDecoration';
+import { decorated } from './decorated';
 import { reencodePicture } from './reencodePicture';
 
 export interface PickedPicture {

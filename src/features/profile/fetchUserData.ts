@@ -1,6 +1,6 @@
 import { log, logPersonal } from '@/platform/log';
 import { readStoredUser, readUserLoginData, readUserPassword } from '@/session/storedSignIn';
-import { decorated } from './logDecoration';
+import { decorated } from './decorated';
 
 export interface StoredAccount {
   readonly userId: string;

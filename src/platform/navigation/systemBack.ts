@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { exitApp } from '../appExit';
+import { exitApp } from '../exitApp';
 import { isNative } from '../device';
 import { handleSystemBack } from './backClaims';
 
