@@ -1,12 +1,12 @@
 import styles from './BrandProductDetail.module.css';
 import { shimmerForProductCard } from '@/kit/ProductCardSkeleton';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 /** The brand list's skeleton: six product cards in two columns. */
 export function ShimmerForBrandProduct() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div className={styles.skeleton} role="status" aria-busy="true" aria-label={tr('Loading')}>
+    <div className={styles.skeleton} {...loadingStatus}>
       {Array.from({ length: 6 }, (_, index) => shimmerForProductCard(index))}
     </div>
   );

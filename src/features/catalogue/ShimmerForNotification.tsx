@@ -1,14 +1,14 @@
 import styles from './NotificationScreen.module.css';
 import { ShimmerBox } from '@/kit/ShimmerBox';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 const skeletonRows = 20;
 
 /** The notification list's skeleton: rows of a circle beside two bars. */
 export function ShimmerForNotification() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div className={styles.skeleton} role="status" aria-busy="true" aria-label={tr('Loading')}>
+    <div className={styles.skeleton} {...loadingStatus}>
       {Array.from({ length: skeletonRows }, (_, index) => (
         <div key={index} className={styles.skeletonRow}>
           <ShimmerBox width={48} height={48} radius="circle" />

@@ -1,17 +1,12 @@
 import styles from './SearchScreen.module.css';
 import { shimmerForProductTile } from '@/kit/ProductTileSkeleton';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 /** The search results' skeleton: six product tiles in two columns. */
 export function ShimmerForProduct() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div
-      className={styles.resultSkeleton}
-      role="status"
-      aria-busy="true"
-      aria-label={tr('Loading')}
-    >
+    <div className={styles.resultSkeleton} {...loadingStatus}>
       {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
     </div>
   );

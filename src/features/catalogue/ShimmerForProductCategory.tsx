@@ -1,12 +1,12 @@
 import styles from './SearchScreen.module.css';
 import { ShimmerBox } from '@/kit/ShimmerBox';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 /** The popular categories' skeleton: one block for each category the home page holds. */
 export function ShimmerForProductCategory({ count }: { readonly count: number }) {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div className={styles.categories} role="status" aria-busy="true" aria-label={tr('Loading')}>
+    <div className={styles.categories} {...loadingStatus}>
       {Array.from({ length: count }, (_, index) => (
         <span key={index}>
           <ShimmerBox width="100%" height={170} radius={14} />

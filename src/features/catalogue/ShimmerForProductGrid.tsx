@@ -1,12 +1,12 @@
 import styles from './SubCategoryPage.module.css';
 import { shimmerForProductTile } from '@/kit/ProductTileSkeleton';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 /** The sub-category grid's skeleton: six product tiles in two columns. */
 export function ShimmerForProductGrid() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div className={styles.gridSkeleton} role="status" aria-busy="true" aria-label={tr('Loading')}>
+    <div className={styles.gridSkeleton} {...loadingStatus}>
       {Array.from({ length: 6 }, (_, index) => shimmerForProductTile(index))}
     </div>
   );

@@ -1,6 +1,6 @@
 import { ShimmerBox } from '@/kit/ShimmerBox';
 import styles from './homeSkeletons.module.css';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 /** The app bar while the home data loads: a search-box block and three circles. */
 export function ShimmerForHomeAppbar() {
@@ -23,15 +23,9 @@ export function ShimmerForHomeAppbar() {
  * three cards and two rows of two cards.
  */
 export function ShimmerForHomeScreen() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div
-      className={styles.body}
-      role="status"
-      aria-busy="true"
-      aria-label={tr('Loading')}
-      data-testid="home-skeleton"
-    >
+    <div className={styles.body} {...loadingStatus} data-testid="home-skeleton">
       <div className={styles.row}>
         {[0, 1, 2, 3].map((key) => (
           <span key={key}>

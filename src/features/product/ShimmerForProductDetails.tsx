@@ -1,18 +1,12 @@
 import styles from './ShimmerForProductDetails.module.css';
 import { ShimmerBox } from '@/kit/ShimmerBox';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 /** The product page while its product loads: grey blocks where the content will stand. */
 export function ShimmerForProductDetails() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div
-      className={styles.skeleton}
-      role="status"
-      aria-busy="true"
-      aria-label={tr('Loading')}
-      data-testid="product-skeleton"
-    >
+    <div className={styles.skeleton} {...loadingStatus} data-testid="product-skeleton">
       <div className={styles.picture}>
         <ShimmerBox width="100%" height="100%" />
       </div>

@@ -1,5 +1,5 @@
 import styles from './ProfileSkeleton.module.css';
-import { useTr } from '@/platform/translations';
+import { useLoadingStatus } from '@/kit/useLoadingStatus';
 
 function Bone({ className }: { readonly className: string | undefined }) {
   return <span className={`${styles.bone ?? ''} ${className ?? ''}`} />;
@@ -21,9 +21,9 @@ export function HeaderSkeleton() {
 
 /** The whole page's stand-in while the content pages load. */
 export function ProfileSkeleton() {
-  const tr = useTr();
+  const loadingStatus = useLoadingStatus();
   return (
-    <div className={styles.page} role="status" aria-busy="true" aria-label={tr('Loading')}>
+    <div className={styles.page} {...loadingStatus}>
       <HeaderSkeleton />
       <div className={styles.pair}>
         <Bone className={styles.box60} />
