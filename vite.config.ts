@@ -50,6 +50,9 @@ export default defineConfig(({ mode, command }) => {
       // The WebView is Chromium, which knows module preloads: no polyfill in the first load.
       modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       chunkSizeWarningLimit: 900,
+      // A small face inlined as data sits in the first style sheet twice (woff2 and woff), parsed
+      // at every start, for scripts most shoppers never show: faces stay files, fetched if used.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       rolldownOptions: { input },
     },
   };
