@@ -184,6 +184,23 @@ test('the gallery zooms within its limits and pages round', async ({ page, store
   await expect(productPage(page)).toBeVisible();
 });
 
+test('the gallery shows the error icon for a picture that cannot be loaded, not the last one', async ({
+  page,
+  storeApi: _,
+}) => {
+  await page.route('**/131-2.svg', (route) => route.abort());
+  const product = await openNesta(page);
+  await product.getByRole('button', { name: 'Full Screen View' }).click();
+  const gallery = topScreen(page, 'GalleryViewScreen');
+  await expect(gallery.getByRole('img', { name: '1 / 3' })).toBeVisible();
+  await gallery.getByRole('button', { name: '2 / 3' }).click();
+  await expect(gallery.getByRole('img', { name: 'Picture not available' })).toBeVisible();
+  await expect(gallery.getByRole('img', { name: '1 / 3' })).toHaveCount(0);
+  await gallery.getByRole('button', { name: 'Next image' }).click();
+  await expect(gallery.getByRole('img', { name: '3 / 3' })).toHaveAttribute('src', /131-3\.svg$/);
+  await expect(gallery.getByRole('img', { name: 'Picture not available' })).toHaveCount(0);
+});
+
 test('all reviews sum the ratings up and show every review', async ({ page, storeApi: _ }) => {
   const product = await openNesta(page);
   await product.getByText('View all 12 reviews >').click();

@@ -87,6 +87,22 @@ describe('the gallery', () => {
     expect(marked()).toEqual(['true', 'false', 'false']);
   });
 
+  it('shows the error icon for a picture that cannot be loaded, not the one before it', async () => {
+    await openGallery(['a.svg', 'b.svg', 'c.svg']);
+    tap('2 / 3');
+    const incoming = screen
+      .getAllByRole('img')
+      .find((picture) => picture.getAttribute('src')?.endsWith('b.svg'));
+    act(() => {
+      if (incoming) fireEvent.error(incoming);
+    });
+    expect(screen.getByRole('img', { name: 'Picture not available' })).toBeDefined();
+    expect(screen.queryAllByRole('img').filter((picture) => picture.tagName === 'IMG')).toEqual([]);
+    tap('Next image');
+    expect(await shownPicture()).toBe('c.svg');
+    expect(screen.queryByRole('img', { name: 'Picture not available' })).toBeNull();
+  });
+
   it('keeps showing the only picture, and survives a product without pictures', async () => {
     await openGallery(['a.svg']);
     tap('Next image');

@@ -4,6 +4,7 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchContentRef,
 } from 'react-zoom-pan-pinch';
+import { ImageErrorIcon } from '@/kit/ImageErrorIcon';
 import styles from './GalleryViewScreen.module.css';
 
 interface Props {
@@ -18,11 +19,14 @@ const initialScale = Math.min(maxScale, Math.max(minScale, 0.7));
 
 /**
  * The pinch-zoom viewer of one picture, loaded with the gallery. A new picture is drawn over the
- * one before it, which stays in view until the new one has arrived.
+ * one before it, which stays in view until the new one has arrived. A picture that cannot be
+ * loaded shows the error icon: the one before it would otherwise stay for good under the
+ * thumbnail of another.
  */
 export function GalleryZoomViewer({ src, alt }: Props) {
   const [shown, setShown] = useState(src);
   const [arrived, setArrived] = useState(src);
+  const [failed, setFailed] = useState<string>();
   if (arrived !== shown && arrived === src) setShown(src);
   const viewer = useRef<ReactZoomPanPinchContentRef>(null);
   // The viewer centres the picture once, for the box it starts in; a turn of the phone gives the
@@ -42,6 +46,13 @@ export function GalleryZoomViewer({ src, alt }: Props) {
       observer.disconnect();
     };
   }, [shown]);
+  if (failed === src) {
+    return (
+      <div className={styles.pictureFailed}>
+        <ImageErrorIcon />
+      </div>
+    );
+  }
   return (
     <TransformWrapper
       ref={viewer}
@@ -54,7 +65,16 @@ export function GalleryZoomViewer({ src, alt }: Props) {
     >
       <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
         <span className={styles.pictures}>
-          <img className={styles.picture} src={shown} alt={src === shown ? alt : ''} />
+          {shown !== failed && (
+            <img
+              className={styles.picture}
+              src={shown}
+              alt={src === shown ? alt : ''}
+              onError={() => {
+                setFailed(shown);
+              }}
+            />
+          )}
           {src !== shown && (
             <img
               className={styles.incoming}
@@ -62,6 +82,9 @@ export function GalleryZoomViewer({ src, alt }: Props) {
               alt={alt}
               onLoad={() => {
                 setArrived(src);
+              }}
+              onError={() => {
+                setFailed(src);
               }}
             />
           )}
