@@ -105,11 +105,11 @@ export function SearchScreen() {
   } else {
     body = (
       <div className={styles.searchTimeContainer}>
-        <div role="heading" aria-level={2}>
+        <h2 className={styles.sectionTitle}>
           <CustomText color="text" opacity={0.8} weight={700} size={16}>
             {tr('Popular search categories')}
           </CustomText>
-        </div>
+        </h2>
         {homeData.failedView}
         {homeData.status === 'loading' && <ShimmerForProductCategory count={categories.length} />}
         {homeData.status !== 'loading' && homeData.data !== undefined && (
