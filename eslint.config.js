@@ -106,6 +106,11 @@ const signInThroughSession = {
     "CallExpression[callee.object.name='preferences'][arguments.0.value=/^(isGuest|isLoginUser|userLoginData)$/]",
   message: 'Who is signed in is read and stored through src/session.',
 };
+// A screen's focus goes to its title by finding its h1, so headings are elements, not roles.
+const headingsAsElements = {
+  selector: "JSXAttribute[name.name='role'][value.value='heading']",
+  message: 'Mark a heading with an h1 to h6 element.',
+};
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 const ownJsonReaders = [
   'src/platform/jsonReaders.ts',
@@ -177,7 +182,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, ...ownJsonReaders],
     rules: {
-      'no-restricted-syntax': ['error', namedExportsOnly, jsonThroughReaders, signInThroughSession],
+      'no-restricted-syntax': [
+        'error',
+        namedExportsOnly,
+        jsonThroughReaders,
+        signInThroughSession,
+        headingsAsElements,
+      ],
     },
   },
   {

@@ -74,7 +74,7 @@ export function BoardingPage() {
       <div className={styles.top}>
         <header className={styles.header}>
           <img className={styles.logo} src={mainLogo} alt="" />
-          <span className={styles.brand}>Tarnwick</span>
+          <h1 className={styles.brand}>Tarnwick</h1>
         </header>
         <div
           className={styles.pager}

@@ -78,11 +78,11 @@ export function BrandProductDetail({ brandId, brandTitle }: BrandParams) {
     >
       <header className={styles.appBar}>
         <BackButton />
-        <div className={styles.title} role="heading" aria-level={1}>
+        <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={18} maxLines={1}>
             {brandTitle.toUpperCase()}
           </CustomText>
-        </div>
+        </h1>
       </header>
       <div className={styles.body}>{body}</div>
     </main>

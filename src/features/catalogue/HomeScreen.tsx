@@ -6,6 +6,7 @@ import { put, useController } from '@/platform/controllers';
 import { log } from '@/platform/log';
 import { useBackClaim } from '@/platform/navigation/backClaims';
 import { showSnackBar } from '@/platform/snackBar';
+import { useTr } from '@/platform/translations';
 import { preferences } from '@/platform/storage/preferences';
 import { preloadPagesOfHome, startAtSignIn } from '@/app/openers';
 import { homeUserId, startSession } from '@/session/session';
@@ -15,6 +16,7 @@ import { readCurrency, readStoredIsGuest, readStoredUser } from '@/session/store
 import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
+import { VisuallyHiddenTitle } from '@/kit/VisuallyHiddenTitle';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeContent } from './HomeContent';
 import styles from './HomeScreen.module.css';
@@ -29,6 +31,7 @@ const exitWindowMs = 2000;
  * back press before the app closes.
  */
 export function HomeScreen() {
+  const tr = useTr();
   const [controller] = useState(() => put(HomeDataController));
   const getUserData = useCallback(
     (say: SayFailure) => {
@@ -109,6 +112,8 @@ export function HomeScreen() {
       data-screen="HomeScreen"
       {...themeAttribute(notifierAtBuild().isDark)}
     >
+      {/* The home draws no title; its tab's label names it. */}
+      <VisuallyHiddenTitle>{tr('Home')}</VisuallyHiddenTitle>
       <header className={styles.appBar}>
         {home.status === 'loading' && home.data === undefined ? (
           <ShimmerForHomeAppbar />

@@ -17,6 +17,7 @@ import { SvgIcon } from '@/kit/SvgIcon';
 import { usePagedList } from '@/kit/usePagedList';
 import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
+import { VisuallyHiddenTitle } from '@/kit/VisuallyHiddenTitle';
 import { typedText } from '@/kit/typedText';
 import { PopularCategories } from './PopularCategories';
 import { SearchField } from './SearchField';
@@ -93,6 +94,7 @@ export function SearchScreen() {
     debounceTimer.current = setTimeout(loadData, searchDebounceMs);
   };
 
+  const searchHint = tr('Search in Olvessa store');
   const categories = homeData.data?.category ?? [];
   let body;
   if (searchTextController.text !== '') {
@@ -105,11 +107,11 @@ export function SearchScreen() {
   } else {
     body = (
       <div className={styles.searchTimeContainer}>
-        <div role="heading" aria-level={2}>
+        <h2 className={styles.sectionTitle}>
           <CustomText color="text" opacity={0.8} weight={700} size={16}>
             {tr('Popular search categories')}
           </CustomText>
-        </div>
+        </h2>
         {homeData.failedView}
         {homeData.status === 'loading' && <ShimmerForProductCategory count={categories.length} />}
         {homeData.status !== 'loading' && homeData.data !== undefined && (
@@ -125,13 +127,15 @@ export function SearchScreen() {
       data-screen="SearchScreen"
       {...themeAttribute(notifierAtBuild().isDark)}
     >
+      {/* The screen draws no title; the field's hint says what it is for. */}
+      <VisuallyHiddenTitle>{searchHint}</VisuallyHiddenTitle>
       <header className={styles.topBar}>
         <BackButton />
         <div className={styles.searchBox}>
           <SvgIcon svg={logo} size={26} />
           <SearchField
             controller={searchTextController}
-            hint={tr('Search in Olvessa store')}
+            hint={searchHint}
             onChanged={onFieldChanged}
           />
           <button type="button" className={styles.searchIcon} aria-label={tr('Search')}>

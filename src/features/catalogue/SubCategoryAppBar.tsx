@@ -14,11 +14,11 @@ export function SubCategoryAppBar({ categoryTitle }: { readonly categoryTitle: s
     <header className={styles.appBar}>
       <BackButton />
       <SvgIcon svg={logo} size={30} />
-      <div className={styles.title} role="heading" aria-level={1}>
+      <h1 className={styles.title}>
         <CustomText color="text" weight={700} size={18} maxLines={1}>
           {categoryTitle}
         </CustomText>
-      </div>
+      </h1>
       <button
         type="button"
         className={styles.iconButton}

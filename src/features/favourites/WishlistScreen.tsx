@@ -74,11 +74,11 @@ export function WishlistScreen() {
     <main className={styles.screen} {...themeAttribute(isDark)} data-screen="WishlistScreen">
       <header className={styles.appBar}>
         <BackButton />
-        <div className={styles.title} role="heading" aria-level={1}>
+        <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={18} letterSpacing={1.5} align="center">
             {tr('Favorites').toUpperCase()}
           </CustomText>
-        </div>
+        </h1>
         <span className={styles.balance} />
       </header>
       <div className={styles.body}>{body}</div>

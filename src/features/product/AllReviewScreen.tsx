@@ -34,11 +34,11 @@ export function AllReviewScreen({ productId }: ReviewsParams) {
         <span className={styles.backArea}>
           <BackButton />
         </span>
-        <div role="heading" aria-level={1}>
+        <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={16}>
             {tr('Ratings & Reviews')}
           </CustomText>
-        </div>
+        </h1>
       </header>
       {/* Nothing inside can take focus, so the scrolling list takes it for the keyboard. */}
       <div className={styles.body} role="region" aria-label={tr('Reviews')} tabIndex={0}>

@@ -27,11 +27,11 @@ export function DetailAppBar({
     <header className={styles.appBar}>
       <BackButton />
       <img src={logo} alt="" width={26} height={26} />
-      <div className={styles.title} role="heading" aria-level={1}>
+      <h1 className={styles.title}>
         <CustomText color="text" weight={700} size={16} maxLines={1}>
           {brandTitle}
         </CustomText>
-      </div>
+      </h1>
       {loaded ? (
         <button
           type="button"

@@ -50,11 +50,11 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
     <main className={styles.screen} {...themeAttribute(isDark)} data-screen="GalleryViewScreen">
       <header className={styles.appBar}>
         <BackButton />
-        <div role="heading" aria-level={1}>
+        <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={16}>
             {tr('Full Screen View')}
           </CustomText>
-        </div>
+        </h1>
       </header>
       <div className={styles.body}>
         {failedView}

@@ -62,11 +62,11 @@ export function SizeChart(props: SizeChartParams) {
     <main className={styles.screen} {...themeAttribute(isDark)} data-screen="SizeChart">
       <header className={styles.appBar}>
         <BackButton />
-        <div role="heading" aria-level={1}>
+        <h1 className={styles.title}>
           <CustomText color="text" weight={700} size={16}>
             {tr('Size Chart')}
           </CustomText>
-        </div>
+        </h1>
       </header>
       {failedView}
       {waiting && <LoadingWord colors={['white', 'grey', 'white']} />}

@@ -170,29 +170,6 @@ describe('the focus when a screen comes on top', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each([
-    ['an h1', <h1 key="title">Notifications</h1>],
-    [
-      'marked as a level-one heading',
-      <div key="title" role="heading" aria-level={1}>
-        Notifications
-      </div>,
-    ],
-  ])('goes to a title %s, not to the whole screen', async (_, title) => {
-    showHost();
-    act(() => {
-      void offAll(
-        <main data-screen="Notifications">
-          {title}
-          <p>Today</p>
-        </main>,
-      );
-    });
-    await waitFor(() => {
-      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Notifications' }));
-    });
-  });
-
   it('stays where the screen put it, and goes to the screen itself where it has no title', async () => {
     showHost();
     act(() => {

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * Where a screen's focus goes when it opens: its title (an h1, or a title marked as a heading of
- * the first level), else the screen itself, which a screen reader would read out whole.
+ * Where a screen's focus goes when it opens: its title, the h1, else the screen itself, which a
+ * screen reader would read out whole.
  */
 function titleOf(frame: HTMLElement): HTMLElement | null {
   return (
-    frame.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
-    frame.querySelector<HTMLElement>('[data-screen]')
+    frame.querySelector<HTMLElement>('h1') ?? frame.querySelector<HTMLElement>('[data-screen]')
   );
 }
 
