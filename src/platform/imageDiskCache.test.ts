@@ -60,9 +60,21 @@ describe('the picture cache', () => {
   });
 
   it.each([
-    ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a cache that cannot be opened', undefined],
-  ])('survives %s without keeping anything', async (_, failingFetch) => {
+    [
+      'a refused fetch',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      ['The picture cache could not keep a picture: TypeError: Failed to fetch'],
+    ],
+    [
+      'a cache that cannot be opened',
+      undefined,
+      [
+        'The picture cache is unavailable: Error: quota',
+        'The picture cache is unavailable: Error: quota',
+      ],
+    ],
+  ])('survives %s without keeping anything, and logs why', async (_, failingFetch, lines) => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     if (failingFetch === undefined) {
       vi.stubGlobal('caches', { open: () => Promise.reject(new Error('quota')) });
     } else {
@@ -71,6 +83,7 @@ describe('the picture cache', () => {
     await expect(keepImageOnDisk(picture(1))).resolves.toBeUndefined();
     expect(disk.entries.size).toBe(0);
     expect(await diskCachedImage(picture(1))).toBeUndefined();
+    expect(logged.mock.calls.flat()).toEqual(lines);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Emitter } from './emitter';
+import { ListStore } from './ListStore';
 
 export type NoticeKind = 'toast' | 'warning' | 'error' | 'information';
 
@@ -8,20 +8,14 @@ export interface Notice {
   readonly message: string;
 }
 
-let notices: readonly Notice[] = [];
+const notices = new ListStore<Notice>();
 let nextId = 1;
-const changes = new Emitter();
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
-
-function publish(next: readonly Notice[]): void {
-  notices = next;
-  changes.emit();
-}
 
 /** Shows a message for a while; toasts and snack bars share this one queue. */
 export function showNotice(kind: NoticeKind, message: string, durationMs: number): void {
   const notice: Notice = { id: nextId++, kind, message };
-  publish([...notices, notice]);
+  notices.set([...notices.current(), notice]);
   timers.set(
     notice.id,
     setTimeout(() => {
@@ -34,11 +28,9 @@ function dismissNotice(id: number): void {
   const timer = timers.get(id);
   if (timer !== undefined) clearTimeout(timer);
   timers.delete(id);
-  publish(notices.filter((notice) => notice.id !== id));
+  notices.set(notices.current().filter((notice) => notice.id !== id));
 }
 
-export function currentNotices(): readonly Notice[] {
-  return notices;
-}
+export const currentNotices = notices.current;
 
-export const subscribeNotices = changes.subscribe;
+export const subscribeNotices = notices.subscribe;

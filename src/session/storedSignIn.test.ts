@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { credentials, useCredentialStoreForTest } from '@/platform/storage/credentials';
 import { preferences, resetPreferencesForTest } from '@/platform/storage/preferences';
 import {
@@ -26,6 +26,10 @@ beforeEach(async () => {
   useCredentialStoreForTest();
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('the stored user record', () => {
   it('keeps the password out of the stored text and in the credential store', async () => {
     await writeUserLogin(serverRecord);
@@ -48,8 +52,12 @@ describe('the stored user record', () => {
     'writes nothing when "UserLogin" is %j',
     async (value) => {
       await writeUserLogin(serverRecord);
+      const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await writeUserLogin(value);
       expect(readStoredUser()?.id).toBe('17');
+      expect(logged.mock.calls).toEqual([
+        ['||------------------------------> UserLogin was not an object; nothing stored'],
+      ]);
     },
   );
 

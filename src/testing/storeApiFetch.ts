@@ -47,6 +47,8 @@ export function storeApiPerTest(): StoreApiHarness {
   let logLines: string[] = [];
   let strayUrls: string[] = [];
   const cannedAnswers = new Map<string, Response[]>();
+  let testOver = new AbortController();
+  const answersInFlight = new Set<Promise<unknown>>();
 
   async function storeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const request = new Request(input, init);
@@ -64,7 +66,12 @@ export function storeApiPerTest(): StoreApiHarness {
     const canned = cannedAnswers.get(endpoint)?.shift();
     if (canned) return canned;
     if (!api) throw new Error('The store API is not running');
-    return abortable(Promise.resolve(api.app.fetch(request)), init?.signal ?? undefined);
+    const signals = [testOver.signal, ...(init?.signal ? [init.signal] : [])];
+    const answer = abortable(Promise.resolve(api.app.fetch(request)), signals);
+    answersInFlight.add(answer);
+    const settled = () => answersInFlight.delete(answer);
+    answer.then(settled, settled);
+    return answer;
   }
 
   beforeEach(async () => {
@@ -73,6 +80,7 @@ export function storeApiPerTest(): StoreApiHarness {
     logLines = [];
     strayUrls = [];
     cannedAnswers.clear();
+    testOver = new AbortController();
     vi.clearAllMocks();
     resetControllers();
     resetAppValues();
@@ -84,7 +92,12 @@ export function storeApiPerTest(): StoreApiHarness {
     });
   });
 
-  afterEach(() => {
+  // A request the test left unanswered would be answered, and logged, during a later test: it ends
+  // with its own test, and what the app does with that end is still this test's.
+  afterEach(async () => {
+    testOver.abort();
+    await Promise.allSettled(answersInFlight);
+    await nextRealTask();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     expect(strayUrls, 'requests to addresses outside the store').toEqual([]);
@@ -113,18 +126,29 @@ export function storeApiPerTest(): StoreApiHarness {
   return harness;
 }
 
-/** Rejects when the caller aborts, as the platform's fetch does; the in-process API cannot. */
-function abortable(answer: Promise<Response>, signal: AbortSignal | undefined): Promise<Response> {
-  if (signal === undefined) return answer;
+/**
+ * Rejects when any of `signals` aborts, as the platform's fetch does; the in-process API cannot.
+ */
+function abortable(answer: Promise<Response>, signals: readonly AbortSignal[]): Promise<Response> {
   return new Promise((resolve, reject) => {
     const onAbort = () => {
       reject(new DOMException('The request was aborted', 'AbortError'));
     };
-    if (signal.aborted) onAbort();
-    signal.addEventListener('abort', onAbort, { once: true });
+    if (signals.some((signal) => signal.aborted)) onAbort();
+    for (const signal of signals) signal.addEventListener('abort', onAbort, { once: true });
     answer.then(resolve, reject).finally(() => {
-      signal.removeEventListener('abort', onAbort);
+      for (const signal of signals) signal.removeEventListener('abort', onAbort);
     });
+  });
+}
+
+// Taken before any test fakes the clock, so that the teardown's wait runs under fake timers too.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets every promise chain that is already under way run to its end. */
+function nextRealTask(): Promise<void> {
+  return new Promise((resolve) => {
+    realSetTimeout(resolve, 0);
   });
 }
 

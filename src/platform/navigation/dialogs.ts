@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Emitter } from '../emitter';
+import { ListStore } from '../ListStore';
 import { claimBack } from './backClaims';
 
 export interface DialogOptions {
@@ -19,14 +19,8 @@ export interface OpenDialog {
   readonly close: () => void;
 }
 
-let dialogs: readonly OpenDialog[] = [];
+const dialogs = new ListStore<OpenDialog>();
 let nextId = 1;
-const changes = new Emitter();
-
-function publish(next: readonly OpenDialog[]): void {
-  dialogs = next;
-  changes.emit();
-}
 
 /** Shows a dialog over the current screen; the promise settles when it closes. */
 export function showDialog<R = never>(
@@ -40,7 +34,7 @@ export function showDialog<R = never>(
       if (!open) return;
       open = false;
       releaseBack();
-      publish(dialogs.filter((dialog) => dialog.id !== id));
+      dialogs.set(dialogs.current().filter((dialog) => dialog.id !== id));
       resolve(result);
     };
     const releaseBack = claimBack('dialog', () => {
@@ -48,16 +42,14 @@ export function showDialog<R = never>(
       else close();
       return true;
     });
-    publish([...dialogs, { id, content: build(close), options, close }]);
+    dialogs.set([...dialogs.current(), { id, content: build(close), options, close }]);
   });
 }
 
 export function closeAllDialogs(): void {
-  for (const dialog of [...dialogs]) dialog.close();
+  for (const dialog of dialogs.current()) dialog.close();
 }
 
-export function currentDialogs(): readonly OpenDialog[] {
-  return dialogs;
-}
+export const currentDialogs = dialogs.current;
 
-export const subscribeDialogs = changes.subscribe;
+export const subscribeDialogs = dialogs.subscribe;

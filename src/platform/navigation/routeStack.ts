@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Emitter } from '../emitter';
+import { ListStore } from '../ListStore';
 
 export type TransitionKind = 'instant' | 'fade';
 
@@ -18,14 +18,8 @@ export interface Route {
   readonly settle: (result: unknown) => void;
 }
 
-let routes: readonly Route[] = [];
+const stack = new ListStore<Route>();
 let nextId = 1;
-const changes = new Emitter();
-
-function publish(next: readonly Route[]): void {
-  routes = next;
-  changes.emit();
-}
 
 function makeRoute<R>(page: ReactNode, transition: Transition): [Route, Promise<R | undefined>] {
   let settle: (result: R | undefined) => void = () => undefined;
@@ -47,7 +41,7 @@ export function push<R = never>(
   transition: Transition = instantRoute,
 ): Promise<R | undefined> {
   const [route, closed] = makeRoute<R>(page, transition);
-  publish([...routes, route]);
+  stack.set([...stack.current(), route]);
   return closed;
 }
 
@@ -57,8 +51,9 @@ export function replace<R = never>(
   transition: Transition = instantRoute,
 ): Promise<R | undefined> {
   const [route, closed] = makeRoute<R>(page, transition);
+  const routes = stack.current();
   routes.at(-1)?.settle(undefined);
-  publish([...routes.slice(0, -1), route]);
+  stack.set([...routes.slice(0, -1), route]);
   return closed;
 }
 
@@ -68,29 +63,28 @@ export function offAll<R = never>(
   transition: Transition = instantRoute,
 ): Promise<R | undefined> {
   const [route, closed] = makeRoute<R>(page, transition);
-  for (const old of routes) old.settle(undefined);
-  publish([route]);
+  for (const old of stack.current()) old.settle(undefined);
+  stack.set([route]);
   return closed;
 }
 
 /** Pops the top page; the last page stays (leaving it is the platform's exit). */
 export function back(result?: unknown): boolean {
+  const routes = stack.current();
   if (routes.length <= 1) return false;
   routes.at(-1)?.settle(result);
-  publish(routes.slice(0, -1));
+  stack.set(routes.slice(0, -1));
   return true;
 }
 
-export function currentRoutes(): readonly Route[] {
-  return routes;
-}
+export const currentRoutes = stack.current;
 
 export function topRouteId(): number | undefined {
-  return routes.at(-1)?.id;
+  return stack.current().at(-1)?.id;
 }
 
-export const subscribeRoutes = changes.subscribe;
+export const subscribeRoutes = stack.subscribe;
 
 export function resetRoutesForTest(): void {
-  publish([]);
+  stack.set([]);
 }

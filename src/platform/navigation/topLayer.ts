@@ -1,7 +1,6 @@
-import { Emitter } from '../emitter';
+import { ListStore } from '../ListStore';
 
-let shown: readonly HTMLElement[] = [];
-const changes = new Emitter();
+const shown = new ListStore<HTMLElement>();
 
 /**
  * Records a modal dialog that has entered the platform's top layer, above everything else on the
@@ -9,17 +8,15 @@ const changes = new Emitter();
  * dialog (the notices) is drawn inside the topmost one.
  */
 export function enterTopLayer(dialog: HTMLElement): () => void {
-  shown = [...shown, dialog];
-  changes.emit();
+  shown.set([...shown.current(), dialog]);
   return () => {
-    shown = shown.filter((entry) => entry !== dialog);
-    changes.emit();
+    shown.set(shown.current().filter((entry) => entry !== dialog));
   };
 }
 
 /** The topmost open modal dialog, or null while none is open. */
 export function topmostDialog(): HTMLElement | null {
-  return shown.at(-1) ?? null;
+  return shown.current().at(-1) ?? null;
 }
 
-export const subscribeTopLayer = changes.subscribe;
+export const subscribeTopLayer = shown.subscribe;

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryBackend, type StorageBackend } from './StorageBackend';
 import { TypedStore } from './TypedStore';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('TypedStore', () => {
   it('answers a read right after a write, before the save has finished', () => {
@@ -52,14 +56,16 @@ describe('TypedStore', () => {
     expect(await backend.entries()).toEqual([]);
   });
 
-  it('keeps the written value in memory when the background save fails', async () => {
+  it('keeps the written value in memory when the background save fails, and logs it', async () => {
     const failing: StorageBackend = {
       entries: () => Promise.resolve([]),
       set: () => Promise.reject(new Error('disk full')),
       remove: () => Promise.resolve(),
     };
     const store = new TypedStore(failing);
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(store.setInt('totalCartItemCount', 0)).resolves.toBeUndefined();
     expect(store.getInt('totalCartItemCount')).toBe(0);
+    expect(logged.mock.calls).toEqual([['Saving a stored value failed: Error: disk full']]);
   });
 });
