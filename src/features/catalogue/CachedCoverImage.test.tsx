@@ -14,7 +14,7 @@ function showImage(shown = address) {
     <div>
       <CachedCoverImage
         address={shown}
-        placeholder={() => <i data-testid="shimmer" />}
+        placeholder={(failed) => <i data-testid="shimmer" data-failed={String(failed)} />}
         width={170}
         height={130}
       />
@@ -22,7 +22,8 @@ function showImage(shown = address) {
   );
   const placeholder = () => view.container.querySelector('[data-placeholder]');
   const picture = () => view.container.querySelector('img') as HTMLImageElement;
-  return { view, placeholder, picture };
+  const toldFailed = () => view.getByTestId('shimmer').getAttribute('data-failed');
+  return { view, placeholder, picture, toldFailed };
 }
 
 const imageRequests = () => store.sent.filter((request) => request.url === address);
@@ -95,6 +96,25 @@ describe('CachedCoverImage', () => {
     expect(disk.entries.size).toBe(0);
     expect(again.picture().getAttribute('src')).toBe(shown);
     expect(again.placeholder()?.className).not.toMatch(/placeholderGone/);
+    expect(again.toldFailed()).toBe('true');
+  });
+
+  it('tells the placeholder the picture failed only once the device copy fails too', async () => {
+    const disk = fakeCacheStorage();
+    vi.stubGlobal('caches', disk.storage);
+    await keepImageOnDisk(address);
+    const { picture, toldFailed } = showImage();
+    act(() => {
+      fireEvent.error(picture());
+    });
+    await waitFor(() => {
+      expect(picture().getAttribute('src')).toBe('blob:cached-picture');
+    });
+    expect(toldFailed()).toBe('false');
+    act(() => {
+      fireEvent.error(picture());
+    });
+    expect(toldFailed()).toBe('true');
   });
 
   it('shows the placeholder until the picture arrives, then cross-fades', () => {
