@@ -3,6 +3,7 @@ import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
 import {
   diskCachedImage,
   forgetDiskCachedImagesForTest,
+  holdDiskCachedImage,
   imageCacheLimits,
   keepImageOnDisk,
   readyDiskCachedImage,
@@ -113,6 +114,52 @@ describe('the picture cache', () => {
     }
     expect(revoked.mock.calls).toEqual([[urls[1]]]);
     expect(readyDiskCachedImage(picture(2))).toBeUndefined();
+    expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
+  });
+
+  it('never frees a URL a cover draws, and keeps it mapped so that a redraw gets it live', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const readBack = async (n: number) => {
+      await keepImageOnDisk(picture(n));
+      return diskCachedImage(picture(n));
+    };
+    const shown = await readBack(1);
+    const firstCover = holdDiskCachedImage(picture(1));
+    const secondCover = holdDiskCachedImage(picture(1));
+    const second = await readBack(2);
+    for (let n = 3; n <= imageCacheLimits.maxMemoryEntries + 1; n += 1) await readBack(n);
+    expect(revoked.mock.calls).toEqual([[second]]);
+    expect(readyDiskCachedImage(picture(1))).toBe(shown);
+
+    // One cover gone, the other still draws it.
+    firstCover();
+    firstCover();
+    await readBack(imageCacheLimits.maxMemoryEntries + 2);
+    expect(revoked.mock.calls.flat()).not.toContain(shown);
+    secondCover();
+    // Used last at the redraw above, it is now the newest but one of its peers to go.
+    for (let n = 1; n <= imageCacheLimits.maxMemoryEntries; n += 1) {
+      await readBack(imageCacheLimits.maxMemoryEntries + 2 + n);
+    }
+    expect(revoked.mock.calls.flat()).toContain(shown);
+    expect(readyDiskCachedImage(picture(1))).toBeUndefined();
+  });
+
+  it('holds the bound back while more covers than it draw, and frees each as it is let go', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const count = imageCacheLimits.maxMemoryEntries + 1;
+    const covers: (() => void)[] = [];
+    const urls: (string | undefined)[] = [];
+    for (let n = 1; n <= count; n += 1) {
+      await keepImageOnDisk(picture(n));
+      urls.push(await diskCachedImage(picture(n)));
+      covers.push(holdDiskCachedImage(picture(n)));
+    }
+    expect(revoked).not.toHaveBeenCalled();
+    covers[count - 1]?.();
+    expect(revoked.mock.calls).toEqual([[urls[count - 1]]]);
+    covers[0]?.();
+    expect(revoked).toHaveBeenCalledTimes(1);
     expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
   });
 

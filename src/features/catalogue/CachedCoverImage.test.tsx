@@ -1,7 +1,12 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
-import { forgetDiskCachedImagesForTest, keepImageOnDisk } from '@/platform/imageDiskCache';
+import {
+  diskCachedImage,
+  forgetDiskCachedImagesForTest,
+  imageCacheLimits,
+  keepImageOnDisk,
+} from '@/platform/imageDiskCache';
 import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { CachedCoverImage } from './CachedCoverImage';
@@ -115,6 +120,38 @@ describe('CachedCoverImage', () => {
       fireEvent.error(picture());
     });
     expect(toldFailed()).toBe('true');
+  });
+
+  it('keeps the device copy it draws alive while other pictures are read back, until it goes', async () => {
+    const disk = fakeCacheStorage();
+    vi.stubGlobal('caches', disk.storage);
+    let made = 0;
+    URL.createObjectURL = vi.fn(() => `blob:picture-${String((made += 1))}`);
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('<svg/>', { status: 200 })));
+    const others = Array.from(
+      { length: imageCacheLimits.maxMemoryEntries },
+      (_, n) => `${Config.imageBaseUrl}uploads/brands/${String(n + 2)}.svg`,
+    );
+    const readBack = async (shown: string) => {
+      await keepImageOnDisk(shown);
+      await diskCachedImage(shown);
+    };
+    await readBack(address);
+    // Lazy and out of sight, it has not loaded yet: a freed URL would leave it without a picture.
+    const cover = showImage();
+    expect(cover.picture().getAttribute('src')).toBe('blob:picture-1');
+    await act(async () => {
+      for (const other of others) await readBack(other);
+    });
+    expect(revoked.mock.calls.flat()).not.toContain('blob:picture-1');
+    expect(showImage().picture().getAttribute('src')).toBe('blob:picture-1');
+
+    cleanup();
+    await act(async () => {
+      for (const other of others) await readBack(`${other}?again`);
+    });
+    expect(revoked.mock.calls.flat()).toContain('blob:picture-1');
   });
 
   it('shows the placeholder until the picture arrives, then cross-fades', () => {

@@ -1,5 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { diskCachedImage, keepImageOnDisk, readyDiskCachedImage } from '@/platform/imageDiskCache';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  diskCachedImage,
+  holdDiskCachedImage,
+  keepImageOnDisk,
+  readyDiskCachedImage,
+} from '@/platform/imageDiskCache';
 import styles from './CachedCoverImage.module.css';
 
 type Size = CSSProperties['width'];
@@ -32,6 +37,10 @@ function CoverPicture({
   const [source, setSource] = useState(() => readyDiskCachedImage(address) ?? address);
   const [arrived, setArrived] = useState(false);
   const [failed, setFailed] = useState(false);
+  useEffect(
+    () => (source === address ? undefined : holdDiskCachedImage(address)),
+    [address, source],
+  );
   // Once faded out the placeholder is let go: its sweep, unseen under the picture, would still
   // have the page painted again in every frame.
   const [placeholderFaded, setPlaceholderFaded] = useState(false);
