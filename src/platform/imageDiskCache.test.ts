@@ -35,6 +35,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/**
+ * Puts a kept copy on the device for each address at once: keeping each in its own idle steps
+ * made the tests that read back past the memory bound take seconds.
+ */
+async function keptOnDisk(addresses: readonly string[]): Promise<void> {
+  const first = addresses[0];
+  if (first === undefined) return;
+  await keepImageOnDisk(first);
+  const kept = disk.entries.get(first);
+  if (kept === undefined) throw new Error('the first picture was not kept');
+  for (const address of addresses.slice(1)) disk.entries.set(address, kept.clone());
+}
+
 async function keptText(address: string): Promise<string | undefined> {
   const url = await diskCachedImage(address);
   if (url === undefined) return undefined;
@@ -119,28 +132,25 @@ describe('the picture cache', () => {
 
   it('never frees a URL a cover draws, and keeps it mapped so that a redraw gets it live', async () => {
     const revoked = vi.spyOn(URL, 'revokeObjectURL');
-    const readBack = async (n: number) => {
-      await keepImageOnDisk(picture(n));
-      return diskCachedImage(picture(n));
-    };
+    const bound = imageCacheLimits.maxMemoryEntries;
+    await keptOnDisk(Array.from({ length: 2 * bound + 2 }, (_, n) => picture(n + 1)));
+    const readBack = (n: number) => diskCachedImage(picture(n));
     const shown = await readBack(1);
     const firstCover = holdDiskCachedImage(picture(1));
     const secondCover = holdDiskCachedImage(picture(1));
     const second = await readBack(2);
-    for (let n = 3; n <= imageCacheLimits.maxMemoryEntries + 1; n += 1) await readBack(n);
+    for (let n = 3; n <= bound + 1; n += 1) await readBack(n);
     expect(revoked.mock.calls).toEqual([[second]]);
     expect(readyDiskCachedImage(picture(1))).toBe(shown);
 
     // One cover gone, the other still draws it.
     firstCover();
     firstCover();
-    await readBack(imageCacheLimits.maxMemoryEntries + 2);
+    await readBack(bound + 2);
     expect(revoked.mock.calls.flat()).not.toContain(shown);
     secondCover();
     // Used last at the redraw above, it is now the newest but one of its peers to go.
-    for (let n = 1; n <= imageCacheLimits.maxMemoryEntries; n += 1) {
-      await readBack(imageCacheLimits.maxMemoryEntries + 2 + n);
-    }
+    for (let n = 1; n <= bound; n += 1) await readBack(bound + 2 + n);
     expect(revoked.mock.calls.flat()).toContain(shown);
     expect(readyDiskCachedImage(picture(1))).toBeUndefined();
   });
@@ -150,8 +160,8 @@ describe('the picture cache', () => {
     const count = imageCacheLimits.maxMemoryEntries + 1;
     const covers: (() => void)[] = [];
     const urls: (string | undefined)[] = [];
+    await keptOnDisk(Array.from({ length: count }, (_, n) => picture(n + 1)));
     for (let n = 1; n <= count; n += 1) {
-      await keepImageOnDisk(picture(n));
       urls.push(await diskCachedImage(picture(n)));
       covers.push(holdDiskCachedImage(picture(n)));
     }

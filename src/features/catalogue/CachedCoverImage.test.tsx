@@ -128,15 +128,20 @@ describe('CachedCoverImage', () => {
     let made = 0;
     URL.createObjectURL = vi.fn(() => `blob:picture-${String((made += 1))}`);
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response('<svg/>', { status: 200 })));
     const others = Array.from(
       { length: imageCacheLimits.maxMemoryEntries },
       (_, n) => `${Config.imageBaseUrl}uploads/brands/${String(n + 2)}.svg`,
     );
-    const readBack = async (shown: string) => {
-      await keepImageOnDisk(shown);
-      await diskCachedImage(shown);
-    };
+    // One picture kept, and copies of it under the other addresses: keeping each in its own idle
+    // steps took seconds.
+    await keepImageOnDisk(address);
+    const kept = disk.entries.get(address);
+    if (kept === undefined) throw new Error('the picture was not kept');
+    for (const other of others) {
+      disk.entries.set(other, kept.clone());
+      disk.entries.set(`${other}?again`, kept.clone());
+    }
+    const readBack = (shown: string) => diskCachedImage(shown);
     await readBack(address);
     // Lazy and out of sight, it has not loaded yet: a freed URL would leave it without a picture.
     const cover = showImage();
