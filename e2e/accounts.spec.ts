@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { faultModes, knownUsers, type FaultMode } from 'store-api';
 import { arIN } from '@/language/arIN';
 import { expect, seedStores, storeApiUrl, test } from './fixtures';
+import { noticesShown, recordNotices } from './noticesShown';
 import { sentCode } from './sentCode';
 import { topRoute, topScreen } from './topRoute';
 
@@ -151,16 +152,17 @@ test.describe('sign-in', () => {
     }
   });
 
-  test('a wrong password: the server’s reason and the screen’s error, the form kept', async ({
+  test('a wrong password: the server’s reason alone, the form kept', async ({
     page,
     request,
     storeApi: _,
   }) => {
+    await recordNotices(page);
     const journey = await start(page, 'dark');
     await signIn(page, journey, knownUsers.regular.mobile, 'Not-the-password');
     await expect(page.getByText('Invalid mobile number or password')).toBeVisible();
-    await expect(page.getByText('Invalid Details! Please Enter Valid OTP')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    expect(await noticesShown(page)).toEqual(['Invalid mobile number or password']);
     await expect(topRoute(page).getByPlaceholder('Enter your number')).toHaveValue(
       knownUsers.regular.mobile,
     );
@@ -556,7 +558,7 @@ interface FaultRow {
   readonly expectNext: (page: Page) => Promise<void>;
   /** The modes whose answer lets the journey go on (all others leave the screen as it was). */
   readonly proceedsWith: readonly FaultMode[];
-  /** What a refused answer shows: the server's message, and the screen's own words where it has them. */
+  /** What a refused answer shows: the server's message. */
   readonly refusal: readonly string[];
 }
 
@@ -601,7 +603,7 @@ const faultRows: readonly FaultRow[] = [
     act: (page) => page.getByRole('button', { name: 'Login' }).click(),
     screen: 'LoginPage',
     expectNext: (page) => expect(topScreen(page, 'BottomBar')).toBeAttached(),
-    refusal: [refusedByTheStore, 'Invalid Details! Please Enter Valid OTP'],
+    refusal: [refusedByTheStore],
     proceedsWith: ['slow', 'wrongTypes'],
   },
   {
@@ -721,9 +723,11 @@ test.describe('every account endpoint under every fault: one message, a usable s
         request,
         storeApi,
       }) => {
+        await recordNotices(page);
         const journey = await start(page);
         await row.arrive(page, journey, request);
         await storeApi.fail(row.endpoint, mode, { delayMs: 600 });
+        const shownBefore = (await noticesShown(page)).length;
         await row.act(page);
         if (mode === 'slow') {
           await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -733,9 +737,10 @@ test.describe('every account endpoint under every fault: one message, a usable s
           await expect(topScreen(page, row.screen)).toBeVisible();
           // A refusal keeps the server's words; any other failure says "Something went wrong", once.
           // Only notices count: a screen may hold a status line of its own (the password mismatch).
-          await expect(page.locator('[role="status"][data-notice]')).toHaveText(
-            mode === 'refused' ? [...row.refusal] : ['Something went wrong'],
-          );
+          const said = mode === 'refused' ? [...row.refusal] : ['Something went wrong'];
+          await expect(page.locator('[role="status"][data-notice]')).toHaveText(said);
+          // One failed action, one notice: none came and went beside it.
+          expect((await noticesShown(page)).slice(shownBefore)).toEqual(said);
           await storeApi.clearFaults();
           await row.act(page);
         }
@@ -794,6 +799,7 @@ test.describe('a resend of the code under every fault: one message, and a code t
         storeApi,
       }) => {
         await page.clock.install();
+        await recordNotices(page);
         const journey = await start(page);
         await fillRegistration(page, journey);
         const first = await keptCode(page, 'msg_otp.php', journey, () =>
@@ -805,10 +811,11 @@ test.describe('a resend of the code under every fault: one message, and a code t
         const resend = () => page.getByRole('button', { name: 'Resend Code' }).click();
         const code = sent ? await keptCode(page, 'msg_otp.php', journey, resend) : first;
         if (!sent) {
+          const shownBefore = (await noticesShown(page)).length;
           await resend();
-          await expect(page.locator('[role="status"][data-notice]')).toHaveText([
-            mode === 'refused' ? refusedByTheStore : 'Something went wrong',
-          ]);
+          const said = [mode === 'refused' ? refusedByTheStore : 'Something went wrong'];
+          await expect(page.locator('[role="status"][data-notice]')).toHaveText(said);
+          expect((await noticesShown(page)).slice(shownBefore)).toEqual(said);
         }
         // The countdown starts again either way, and the code the screen holds still works.
         await expect(page.getByText('0:30')).toBeVisible();

@@ -4,6 +4,7 @@ import { arIN } from '@/language/arIN';
 import { esES } from '@/language/esES';
 import { hiIN } from '@/language/hiIN';
 import { expect, storeApiUrl, test, type StoreApiControl } from './fixtures';
+import { noticesShown, recordNotices } from './noticesShown';
 import {
   aLargePngPhoto,
   jpegSize,
@@ -419,23 +420,27 @@ test.describe('every endpoint of the profile screens under every store API fault
     page,
     storeApi,
   }) => {
+    await recordNotices(page);
     await forEachFault(storeApi, 'profile_edit.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'Settings' }).click();
       const edit = page.locator('[data-screen="EditProfile"]');
       await expect(edit.getByPlaceholder('Rowan Ellery')).toHaveValue(knownUsers.regular.name);
       await edit.getByPlaceholder('Rowan Ellery').fill('Mira Holt');
+      const shownBefore = (await noticesShown(page)).length;
       await edit.getByRole('button', { name: 'Update' }).click();
       if (mode === 'slow' || mode === 'wrongTypes') {
         // The server made the edit, and its answer still says so.
         await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(1);
         return;
       }
-      await expect(page.getByRole('status')).toHaveText([
+      const said = [
         mode === 'refused'
           ? 'Your profile could not be updated. Please try again.'
           : 'Something went wrong',
-      ]);
+      ];
+      await expect(page.getByRole('status')).toHaveText(said);
+      expect((await noticesShown(page)).slice(shownBefore)).toEqual(said);
       await expect(edit.getByPlaceholder('Rowan Ellery')).toHaveValue('Mira Holt');
       await expect(edit.getByRole('button', { name: 'Update' })).toBeEnabled();
     });
@@ -447,6 +452,7 @@ test.describe('every endpoint of the profile screens under every store API fault
     storeApi,
   }) => {
     const photo = aLargePngPhoto(64, 48, 'none');
+    await recordNotices(page);
     await forEachFault(storeApi, 'pro_image.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'Settings' }).click();
@@ -458,17 +464,20 @@ test.describe('every endpoint of the profile screens under every store API fault
       await expect(avatar.locator('img')).toHaveAttribute('src', /^blob:/);
       // Only what this tap sends counts: the step before may still have requests finishing.
       const sentBefore = (await sentEndpoints(request)).length;
+      const shownBefore = (await noticesShown(page)).length;
       await edit.getByRole('button', { name: 'Update' }).click();
       if (mode === 'slow' || mode === 'wrongTypes') {
         // The server took the picture, and its answer still says so.
         await expect(page.locator('[data-screen="BottomBar"]')).toHaveCount(1);
         return;
       }
-      await expect(page.getByRole('status')).toHaveText([
+      const said = [
         mode === 'refused'
           ? 'Your picture could not be uploaded. Please try again.'
           : 'Something went wrong',
-      ]);
+      ];
+      await expect(page.getByRole('status')).toHaveText(said);
+      expect((await noticesShown(page)).slice(shownBefore)).toEqual(said);
       await expect(avatar.locator('img')).toHaveAttribute('src', /^blob:/);
       await expect(edit.getByRole('button', { name: 'Update' })).toBeEnabled();
       expect((await sentEndpoints(request)).slice(sentBefore)).not.toContain('profile_edit.php');
@@ -479,21 +488,25 @@ test.describe('every endpoint of the profile screens under every store API fault
     page,
     storeApi,
   }) => {
+    await recordNotices(page);
     await forEachFault(storeApi, 'acc_delete.php', async (mode) => {
       await openProfile(page);
       await profileScreen(page).getByRole('button', { name: 'DELETE ACCOUNT' }).click();
       const dialog = page.getByRole('dialog');
+      const shownBefore = (await noticesShown(page)).length;
       await dialog.getByRole('button', { name: 'Delete' }).click();
       if (mode === 'slow' || mode === 'wrongTypes') {
         // The server deleted the account, and its answer still says so.
         await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
         return;
       }
-      await expect(page.getByRole('status')).toHaveText([
+      const said = [
         mode === 'refused'
           ? 'The store could not handle this request right now'
           : 'Something went wrong',
-      ]);
+      ];
+      await expect(page.getByRole('status')).toHaveText(said);
+      expect((await noticesShown(page)).slice(shownBefore)).toEqual(said);
       // The message keeps clear of the dialog's buttons.
       const message = (await page.getByRole('status').boundingBox()) ?? { y: 0, height: 0 };
       const button = (await dialog.getByRole('button', { name: 'Delete' }).boundingBox()) ?? {

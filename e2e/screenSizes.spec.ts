@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { centreOf, openNesta } from './productJourneys';
-import { tour, visit } from './screenTour';
+import { sayIn, tour, visit } from './screenTour';
 import { topScreen } from './topRoute';
 
 // The phone turns while a screen is open: the activity keeps running and the page only changes
@@ -85,4 +85,26 @@ test.describe('the sign-in form on a short screen', () => {
       expect(formBottom).toBeLessThanOrEqual(lineBox?.y ?? 0);
     });
   }
+});
+
+// German's two texts under the password are the longest of the locales: on a narrow phone they
+// must keep apart, wrapping if they have to.
+test('keeps "Remember me" apart from "Forgot Password" in German at 320 x 568', async ({
+  page,
+  storeApi: _,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const say = sayIn('de');
+  const screen = await visit(page, signInStop(), 'de', 'light');
+  const [remember, forgot] = await Promise.all([
+    screen.getByText(say('Remember me'), { exact: true }).boundingBox(),
+    screen.getByRole('button', { name: say('Forgot Password') }).boundingBox(),
+  ]);
+  if (remember === null || forgot === null) throw new Error('the remember row is not drawn');
+  const apart =
+    remember.x + remember.width < forgot.x ||
+    forgot.x + forgot.width < remember.x ||
+    remember.y + remember.height < forgot.y ||
+    forgot.y + forgot.height < remember.y;
+  expect({ remember, forgot, apart }).toMatchObject({ apart: true });
 });

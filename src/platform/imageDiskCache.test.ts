@@ -3,6 +3,7 @@ import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
 import {
   diskCachedImage,
   forgetDiskCachedImagesForTest,
+  holdDiskCachedImage,
   imageCacheLimits,
   keepImageOnDisk,
   readyDiskCachedImage,
@@ -33,6 +34,19 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
+
+/**
+ * Puts a kept copy on the device for each address at once: keeping each in its own idle steps
+ * made the tests that read back past the memory bound take seconds.
+ */
+async function keptOnDisk(addresses: readonly string[]): Promise<void> {
+  const first = addresses[0];
+  if (first === undefined) return;
+  await keepImageOnDisk(first);
+  const kept = disk.entries.get(first);
+  if (kept === undefined) throw new Error('the first picture was not kept');
+  for (const address of addresses.slice(1)) disk.entries.set(address, kept.clone());
+}
 
 async function keptText(address: string): Promise<string | undefined> {
   const url = await diskCachedImage(address);
@@ -126,6 +140,49 @@ describe('the picture cache', () => {
     }
     expect(revoked.mock.calls).toEqual([[urls[1]]]);
     expect(readyDiskCachedImage(picture(2))).toBeUndefined();
+    expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
+  });
+
+  it('never frees a URL a cover draws, and keeps it mapped so that a redraw gets it live', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const bound = imageCacheLimits.maxMemoryEntries;
+    await keptOnDisk(Array.from({ length: 2 * bound + 2 }, (_, n) => picture(n + 1)));
+    const readBack = (n: number) => diskCachedImage(picture(n));
+    const shown = await readBack(1);
+    const firstCover = holdDiskCachedImage(picture(1));
+    const secondCover = holdDiskCachedImage(picture(1));
+    const second = await readBack(2);
+    for (let n = 3; n <= bound + 1; n += 1) await readBack(n);
+    expect(revoked.mock.calls).toEqual([[second]]);
+    expect(readyDiskCachedImage(picture(1))).toBe(shown);
+
+    // One cover gone, the other still draws it.
+    firstCover();
+    firstCover();
+    await readBack(bound + 2);
+    expect(revoked.mock.calls.flat()).not.toContain(shown);
+    secondCover();
+    // Used last at the redraw above, it is now the newest but one of its peers to go.
+    for (let n = 1; n <= bound; n += 1) await readBack(bound + 2 + n);
+    expect(revoked.mock.calls.flat()).toContain(shown);
+    expect(readyDiskCachedImage(picture(1))).toBeUndefined();
+  });
+
+  it('holds the bound back while more covers than it draw, and frees each as it is let go', async () => {
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    const count = imageCacheLimits.maxMemoryEntries + 1;
+    const covers: (() => void)[] = [];
+    const urls: (string | undefined)[] = [];
+    await keptOnDisk(Array.from({ length: count }, (_, n) => picture(n + 1)));
+    for (let n = 1; n <= count; n += 1) {
+      urls.push(await diskCachedImage(picture(n)));
+      covers.push(holdDiskCachedImage(picture(n)));
+    }
+    expect(revoked).not.toHaveBeenCalled();
+    covers[count - 1]?.();
+    expect(revoked.mock.calls).toEqual([[urls[count - 1]]]);
+    covers[0]?.();
+    expect(revoked).toHaveBeenCalledTimes(1);
     expect(readyDiskCachedImage(picture(1))).toBe(urls[0]);
   });
 

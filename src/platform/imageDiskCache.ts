@@ -7,7 +7,9 @@ const storedAtHeader = 'x-olvessa-stored-at';
 /**
  * The bounds of the network-image loader's disk cache: pictures older than 30 days are fetched
  * afresh and at most 200 are kept, the oldest going first. The memory cache keeps the object URLs
- * of the 100 pictures used last and frees the others.
+ * of the 100 pictures used last and frees the others, but never one that a cover still draws: a
+ * picture not yet loaded (a lazy one out of sight) cannot load from a freed URL, and neither can
+ * an element drawn afresh with it.
  */
 export const imageCacheLimits = {
   maxAgeMs: 30 * 24 * 60 * 60 * 1000,
@@ -17,6 +19,8 @@ export const imageCacheLimits = {
 
 /** Object URLs of pictures read back from the disk cache in this run, the latest used last. */
 const ready = new Map<string, string>();
+/** How many covers draw each read-back picture now. */
+const held = new Map<string, number>();
 const reading = new Map<string, Promise<string | undefined>>();
 const filling = new Map<string, Promise<void>>();
 
@@ -40,6 +44,27 @@ export function readyDiskCachedImage(address: string): string | undefined {
     ready.set(address, url);
   }
   return url;
+}
+
+/**
+ * Keeps the object URL of a read-back picture alive while a cover draws it, so that it keeps its
+ * address's mapping too and a cover drawn again gets the same live URL. The call handed back lets
+ * it go; the bound then applies to it again.
+ */
+export function holdDiskCachedImage(address: string): () => void {
+  held.set(address, (held.get(address) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const holders = (held.get(address) ?? 1) - 1;
+    if (holders > 0) {
+      held.set(address, holders);
+      return;
+    }
+    held.delete(address);
+    freeBeyondBound();
+  };
 }
 
 /**
@@ -145,16 +170,26 @@ async function readBack(address: string): Promise<string | undefined> {
 
 function remember(address: string, url: string): void {
   ready.set(address, url);
+  // The URL just read is on its way to its cover, which holds it only once it draws it.
+  freeBeyondBound(address);
+}
+
+/** Frees the URLs used longest ago beyond the bound, passing over those that covers draw. */
+function freeBeyondBound(spared?: string): void {
+  let surplus = ready.size - imageCacheLimits.maxMemoryEntries;
   for (const [oldAddress, oldUrl] of ready) {
-    if (ready.size <= imageCacheLimits.maxMemoryEntries) break;
+    if (surplus <= 0) break;
+    if (held.has(oldAddress) || oldAddress === spared) continue;
     ready.delete(oldAddress);
     URL.revokeObjectURL(oldUrl);
+    surplus -= 1;
   }
 }
 
 export function forgetDiskCachedImagesForTest(): void {
   for (const url of ready.values()) URL.revokeObjectURL(url);
   ready.clear();
+  held.clear();
   reading.clear();
   filling.clear();
 }

@@ -7,9 +7,10 @@ import { put } from '@/platform/controllers';
 import { handleSystemBack } from '@/platform/navigation/backClaims';
 import { currentRoutes, offAll } from '@/platform/navigation/routeStack';
 import { preferences } from '@/platform/storage/preferences';
-import { showToast } from '@/platform/toast';
 import { openScreen, shownScreen } from '@/testing/screenHarness';
+import { aJsonAnswer } from '@/testing/answers';
 import { snackBarLines } from '@/testing/snackBarLines';
+import { toastTexts } from '@/testing/toastTexts';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { appValues } from '@/session/appValues';
 import { LoginPage } from './LoginPage';
@@ -108,20 +109,38 @@ describe('LoginPage', () => {
     expect(store.sent).toEqual([]);
   });
 
-  it('a wrong password: the server’s toast, the screen’s error, values and choice kept', async () => {
+  it('a wrong password: the server’s reason alone, values and choice kept', async () => {
     openLogin();
     await fillIn(mobile, 'Wrong "<pass>"');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Remember me' }));
     fireEvent.click(loginButton());
     await waitFor(() => {
-      expect(snackBarLines()).toEqual(['error: Invalid Details! Please Enter Valid OTP']);
+      expect(toastTexts()).toEqual(['Invalid mobile number or password']);
     });
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith('Invalid mobile number or password');
+    expect(snackBarLines()).toEqual([]);
     expect(loginButton()).toBeTruthy();
     expect(numberField()).toHaveProperty('value', mobile);
     expect(passwordField()).toHaveProperty('value', 'Wrong "<pass>"');
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toHaveProperty('checked', true);
     expect(preferences.getBool('isGuest')).toBeUndefined();
+  });
+
+  it.each([
+    ['no', {}],
+    ['a blank', { ResponseMsg: ' ' }],
+  ])('a refusal with %s reason: the screen’s own error alone', async (_, fields) => {
+    store.answerOnce(
+      'user_login.php',
+      aJsonAnswer({ ResponseCode: '401', Result: 'false', ...fields }),
+    );
+    openLogin();
+    await fillIn(mobile, password);
+    fireEvent.click(loginButton());
+    await waitFor(() => {
+      expect(snackBarLines()).toEqual(['error: Invalid Details! Please Enter Valid OTP']);
+    });
+    expect(toastTexts()).toEqual([]);
+    expect(loginButton()).toBeTruthy();
   });
 
   it.each(faultModes.filter((mode) => mode !== 'wrongTypes'))(

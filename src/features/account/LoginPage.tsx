@@ -5,6 +5,7 @@ import { MobileCheckAPIController } from '@/kit/api/MobileCheckAPIController';
 import { usePutController } from '@/platform/controllers';
 import { logPersonal } from '@/platform/log';
 import { showSnackBar } from '@/platform/snackBar';
+import { showToast } from '@/platform/toast';
 import { TextEditingController } from '@/platform/TextEditingController';
 import { useTr } from '@/platform/translations';
 import { useStoreCall } from '@/platform/useStoreCall';
@@ -52,7 +53,10 @@ export function LoginPage() {
     } else if (end.kind === 'signedIn') {
       openTabsAfterSignIn();
     } else if (end.kind === 'refused') {
-      showSnackBar('error', tr('Invalid Details! Please Enter Valid OTP'));
+      // One notice for one refusal: the server's reason where it gives one, else the screen's.
+      if (end.reason === undefined)
+        showSnackBar('error', tr('Invalid Details! Please Enter Valid OTP'));
+      else showToast(end.reason);
     }
   };
 

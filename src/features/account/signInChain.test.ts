@@ -1,4 +1,4 @@
-import { knownUsers, type FaultMode } from 'store-api';
+import { knownUsers } from 'store-api';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginAPIController } from '@/kit/api/LoginAPIController';
 import { put } from '@/platform/controllers';
@@ -6,9 +6,10 @@ import { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { preferences } from '@/platform/storage/preferences';
 import { showSnackBar } from '@/platform/snackBar';
 import { showToast } from '@/platform/toast';
-import { storeApiPerTest } from '@/testing/storeApiFetch';
+import { aJsonAnswer } from '@/testing/answers';
+import { storeApiPerTest, type Arrangement } from '@/testing/storeApiFetch';
 import { readStoredUser } from '@/session/storedSignIn';
-import { signIn } from './signInChain';
+import { signIn, type SignInEnd } from './signInChain';
 
 vi.mock('@/platform/toast');
 vi.mock('@/platform/snackBar');
@@ -35,34 +36,58 @@ describe('signing in', () => {
     expect(preferences.getBool('isGuest')).toBe(false);
   });
 
-  it.each<[string, string, FaultMode | undefined, 'refused' | 'failed', string[], string[]]>([
-    ['a wrong password', 'not-it', undefined, 'refused', ['Invalid mobile number or password'], []],
+  // The chain tells nothing of a refusal itself: it hands the server's reason to the screen.
+  it.each<[string, string, Arrangement, SignInEnd, string[]]>([
+    [
+      'a wrong password',
+      'not-it',
+      undefined,
+      { kind: 'refused', reason: 'Invalid mobile number or password' },
+      [],
+    ],
     [
       'a password of blanks, sent as typed',
       '   ',
       undefined,
-      'refused',
-      ['Invalid mobile number or password'],
+      { kind: 'refused', reason: 'Invalid mobile number or password' },
       [],
     ],
     [
       'a refusal',
       password,
       'refused',
-      'refused',
-      ['The store could not handle this request right now'],
+      { kind: 'refused', reason: 'The store could not handle this request right now' },
       [],
     ],
-    ['status 500', password, 'http500Json', 'failed', [], ['Something went wrong']],
-    ['status 500 with a page', password, 'http500Html', 'failed', [], ['Something went wrong']],
-    ['an HTML page', password, 'html200', 'failed', [], ['Something went wrong']],
-    ['an empty answer', password, 'empty200', 'failed', [], ['Something went wrong']],
-    ['no connection', password, 'drop', 'failed', [], ['Something went wrong']],
-  ])('%s: %s, nothing stored', async (_, typed, fault, kind, toasts, snackBars) => {
-    if (fault) store.arrange('user_login.php', fault);
+    ...(
+      [
+        ['no', undefined],
+        ['a null', null],
+        ['a blank', '  '],
+      ] as const
+    ).map(([what, message]): [string, string, Arrangement, SignInEnd, string[]] => [
+      `a refusal with ${what} message`,
+      password,
+      aJsonAnswer({ ResponseCode: '401', Result: 'false', ResponseMsg: message }),
+      { kind: 'refused', reason: undefined },
+      [],
+    ]),
+    ['status 500', password, 'http500Json', { kind: 'failed' }, ['Something went wrong']],
+    [
+      'status 500 with a page',
+      password,
+      'http500Html',
+      { kind: 'failed' },
+      ['Something went wrong'],
+    ],
+    ['an HTML page', password, 'html200', { kind: 'failed' }, ['Something went wrong']],
+    ['an empty answer', password, 'empty200', { kind: 'failed' }, ['Something went wrong']],
+    ['no connection', password, 'drop', { kind: 'failed' }, ['Something went wrong']],
+  ])('%s: nothing stored', async (_, typed, how, ended, snackBars) => {
+    store.arrange('user_login.php', how);
     const { end } = await signInWith(typed);
-    expect(end).toEqual({ kind });
-    expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
+    expect(end).toEqual(ended);
+    expect(vi.mocked(showToast).mock.calls.map(([message]) => message)).toEqual([]);
     expect(vi.mocked(showSnackBar).mock.calls.map(([, message]) => message)).toEqual(snackBars);
     expect(preferences.getBool('isGuest')).toBeUndefined();
   });

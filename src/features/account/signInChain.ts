@@ -8,8 +8,8 @@ export type SignInEnd =
   | { readonly kind: 'incomplete' }
   /** Signed in; "isGuest" is stored false. */
   | { readonly kind: 'signedIn' }
-  /** The server refused the number or the password. */
-  | { readonly kind: 'refused' }
+  /** The server refused the number or the password, giving `reason` where it said why. */
+  | { readonly kind: 'refused'; readonly reason: string | undefined }
   /** No usable answer; the channel has said "Something went wrong". */
   | { readonly kind: 'failed' }
   | { readonly kind: 'stale' };
@@ -26,12 +26,18 @@ export async function signIn(
   mobile: string,
 ): Promise<SignInEnd> {
   if (mobile === '' || password === '') return { kind: 'incomplete' };
-  const outcome = await run(() => controller.loginAPI(countryCode, password, mobile));
+  // The screen tells a refusal once, in the server's words or its own: nothing is said here.
+  let reason: string | undefined;
+  const outcome = await run(() =>
+    controller.loginAPI(countryCode, password, mobile, (said) => {
+      reason = said;
+    }),
+  );
   if (outcome.kind === 'stale') return { kind: 'stale' };
   if (outcome.kind === 'failed') return { kind: 'failed' };
   const answer = outcome.value;
   logPersonal('------------------------> LOGIN VALUE :- ', answer ?? null);
-  if (answer?.Result !== 'true') return { kind: 'refused' };
+  if (answer?.Result !== 'true') return { kind: 'refused', reason };
   await storeSignedInAsUser();
   return { kind: 'signedIn' };
 }

@@ -16,7 +16,9 @@ import { behindPicturesInView } from './behindPicturesInView';
 /** A card's width and the gap after it. */
 const cardPitchPx = 170 + 12;
 
-const blockShimmer = () => <ShimmerBox width="100%" height="100%" />;
+const blockShimmer = (pictureFailed: boolean) => (
+  <ShimmerBox width="100%" height="100%" sweeps={pictureFailed ? 'still' : 'endless'} />
+);
 
 /** The strip of brand cards; each opens the brand's product list under its display name. */
 export function BrandStrip({ brands }: { readonly brands: readonly Brand[] }) {

@@ -1,7 +1,12 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/data/Config';
-import { forgetDiskCachedImagesForTest, keepImageOnDisk } from '@/platform/imageDiskCache';
+import {
+  diskCachedImage,
+  forgetDiskCachedImagesForTest,
+  imageCacheLimits,
+  keepImageOnDisk,
+} from '@/platform/imageDiskCache';
 import { fakeCacheStorage } from '@/testing/fakeCacheStorage';
 import { storeApiPerTest } from '@/testing/storeApiFetch';
 import { CachedCoverImage } from './CachedCoverImage';
@@ -14,7 +19,7 @@ function showImage(shown = address) {
     <div>
       <CachedCoverImage
         address={shown}
-        placeholder={() => <i data-testid="shimmer" />}
+        placeholder={(failed) => <i data-testid="shimmer" data-failed={String(failed)} />}
         width={170}
         height={130}
       />
@@ -22,7 +27,8 @@ function showImage(shown = address) {
   );
   const placeholder = () => view.container.querySelector('[data-placeholder]');
   const picture = () => view.container.querySelector('img') as HTMLImageElement;
-  return { view, placeholder, picture };
+  const toldFailed = () => view.getByTestId('shimmer').getAttribute('data-failed');
+  return { view, placeholder, picture, toldFailed };
 }
 
 const imageRequests = () => store.sent.filter((request) => request.url === address);
@@ -95,6 +101,62 @@ describe('CachedCoverImage', () => {
     expect(disk.entries.size).toBe(0);
     expect(again.picture().getAttribute('src')).toBe(shown);
     expect(again.placeholder()?.className).not.toMatch(/placeholderGone/);
+    expect(again.toldFailed()).toBe('true');
+  });
+
+  it('tells the placeholder the picture failed only once the device copy fails too', async () => {
+    const disk = fakeCacheStorage();
+    vi.stubGlobal('caches', disk.storage);
+    await keepImageOnDisk(address);
+    const { picture, toldFailed } = showImage();
+    act(() => {
+      fireEvent.error(picture());
+    });
+    await waitFor(() => {
+      expect(picture().getAttribute('src')).toBe('blob:cached-picture');
+    });
+    expect(toldFailed()).toBe('false');
+    act(() => {
+      fireEvent.error(picture());
+    });
+    expect(toldFailed()).toBe('true');
+  });
+
+  it('keeps the device copy it draws alive while other pictures are read back, until it goes', async () => {
+    const disk = fakeCacheStorage();
+    vi.stubGlobal('caches', disk.storage);
+    let made = 0;
+    URL.createObjectURL = vi.fn(() => `blob:picture-${String((made += 1))}`);
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const others = Array.from(
+      { length: imageCacheLimits.maxMemoryEntries },
+      (_, n) => `${Config.imageBaseUrl}uploads/brands/${String(n + 2)}.svg`,
+    );
+    // One picture kept, and copies of it under the other addresses: keeping each in its own idle
+    // steps took seconds.
+    await keepImageOnDisk(address);
+    const kept = disk.entries.get(address);
+    if (kept === undefined) throw new Error('the picture was not kept');
+    for (const other of others) {
+      disk.entries.set(other, kept.clone());
+      disk.entries.set(`${other}?again`, kept.clone());
+    }
+    const readBack = (shown: string) => diskCachedImage(shown);
+    await readBack(address);
+    // Lazy and out of sight, it has not loaded yet: a freed URL would leave it without a picture.
+    const cover = showImage();
+    expect(cover.picture().getAttribute('src')).toBe('blob:picture-1');
+    await act(async () => {
+      for (const other of others) await readBack(other);
+    });
+    expect(revoked.mock.calls.flat()).not.toContain('blob:picture-1');
+    expect(showImage().picture().getAttribute('src')).toBe('blob:picture-1');
+
+    cleanup();
+    await act(async () => {
+      for (const other of others) await readBack(`${other}?again`);
+    });
+    expect(revoked.mock.calls.flat()).toContain('blob:picture-1');
   });
 
   it('shows the placeholder until the picture arrives, then cross-fades', () => {

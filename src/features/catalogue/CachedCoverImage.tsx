@@ -1,12 +1,21 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { diskCachedImage, keepImageOnDisk, readyDiskCachedImage } from '@/platform/imageDiskCache';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  diskCachedImage,
+  holdDiskCachedImage,
+  keepImageOnDisk,
+  readyDiskCachedImage,
+} from '@/platform/imageDiskCache';
 import styles from './CachedCoverImage.module.css';
 
 type Size = CSSProperties['width'];
 
 export interface CachedCoverImageProps {
   readonly address: string;
-  readonly placeholder: () => ReactNode;
+  /**
+   * Told once the picture has failed, from the network and the device: the placeholder then stays
+   * for good, and a shimmer that went on sweeping would tell the shopper it is still loading.
+   */
+  readonly placeholder: (pictureFailed: boolean) => ReactNode;
   readonly width: Size;
   readonly height: Size;
   /**
@@ -27,6 +36,11 @@ function CoverPicture({
   // address cannot be reached, so no picture waits for the cache to open.
   const [source, setSource] = useState(() => readyDiskCachedImage(address) ?? address);
   const [arrived, setArrived] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(
+    () => (source === address ? undefined : holdDiskCachedImage(address)),
+    [address, source],
+  );
   // Once faded out the placeholder is let go: its sweep, unseen under the picture, would still
   // have the page painted again in every frame.
   const [placeholderFaded, setPlaceholderFaded] = useState(false);
@@ -40,7 +54,7 @@ function CoverPicture({
             if (arrived && event.target === event.currentTarget) setPlaceholderFaded(true);
           }}
         >
-          {placeholder()}
+          {placeholder(failed)}
         </span>
       )}
       <img
@@ -59,9 +73,13 @@ function CoverPicture({
           if (source === address) void keepImageOnDisk(address);
         }}
         onError={() => {
-          if (source !== address) return;
+          if (source !== address) {
+            setFailed(true);
+            return;
+          }
           void diskCachedImage(address).then((kept) => {
-            if (kept !== undefined) setSource(kept);
+            if (kept === undefined) setFailed(true);
+            else setSource(kept);
           });
         }}
       />
@@ -73,7 +91,7 @@ function CoverPicture({
  * A network picture kept in the disk cache, fitted to cover its box. The placeholder shows until
  * the picture arrives; then the picture fades in over 500 ms while the placeholder fades out over
  * a second, and is taken away. A picture that cannot be loaded, from the network or the device,
- * leaves the placeholder in place. Another address starts afresh, with its placeholder.
+ * leaves the placeholder in place, told that it now stands for good. Another address starts afresh, with its placeholder.
  */
 export function CachedCoverImage(props: CachedCoverImageProps) {
   return <CoverPicture key={props.address} {...props} />;
@@ -82,7 +100,7 @@ export function CachedCoverImage(props: CachedCoverImageProps) {
 /** @public The building function by its own name. */
 export const cachedCoverImage = (
   address: string,
-  placeholder: () => ReactNode,
+  placeholder: CachedCoverImageProps['placeholder'],
   width: Size,
   height: Size,
 ) => <CachedCoverImage address={address} placeholder={placeholder} width={width} height={height} />;

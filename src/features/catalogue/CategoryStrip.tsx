@@ -13,7 +13,14 @@ import { useTr } from '@/platform/translations';
 /** A tile's width and the gap after it. */
 const tilePitchPx = 92 + 12;
 
-const circleShimmer = () => <ShimmerBox width="100%" height="100%" radius="circle" />;
+const circleShimmer = (pictureFailed: boolean) => (
+  <ShimmerBox
+    width="100%"
+    height="100%"
+    radius="circle"
+    sweeps={pictureFailed ? 'still' : 'endless'}
+  />
+);
 
 /** The strip of round category tiles; each opens its category's product list. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {

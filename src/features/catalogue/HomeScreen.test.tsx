@@ -289,6 +289,26 @@ describe('the page frame', () => {
     expect([shimmersIn(loaded), shimmersIn(failed)]).toEqual([0, 1]);
   });
 
+  it.each(['Categories', 'Brands'])(
+    'stills the shimmer of a %s tile whose picture cannot be loaded, and of no other',
+    async (strip) => {
+      vi.stubGlobal('caches', undefined);
+      await openLoadedHome();
+      const [failed, loading] = [
+        ...screen.getByRole('region', { name: strip }).querySelectorAll('button'),
+      ];
+      const sweepOf = (tile: Element | undefined) =>
+        tile?.querySelector('[data-skeleton]')?.className.includes('still') ? 'still' : 'sweeping';
+      expect([sweepOf(failed), sweepOf(loading)]).toEqual(['sweeping', 'sweeping']);
+      act(() => {
+        fireEvent.error(failed?.querySelector('img') as HTMLImageElement);
+      });
+      await waitFor(() => {
+        expect([sweepOf(failed), sweepOf(loading)]).toEqual(['still', 'sweeping']);
+      });
+    },
+  );
+
   it('shows the skeletons while the home data loads, and the last content at once on a later visit', async () => {
     store.api.fail('home_data.php', 'slow', { delayMs: 40, times: 1 });
     await openHome();

@@ -49,7 +49,6 @@ describe('the FAQ screen', () => {
           FaqData: [
             { id: '7', question: 'First?', answer: 'Yes, first.' },
             { id: '2', question: 'Second?', answer: 'Then second.' },
-            { question: 'No id?' },
           ],
         }),
       ),
@@ -57,13 +56,38 @@ describe('the FAQ screen', () => {
     openFromProfile();
     const first = await screen.findByRole('button', { name: '7. First?' });
     const names = questions().map((row) => row.textContent);
-    expect(names).toEqual(['7. First?', '2. Second?', 'null. No id?']);
+    expect(names).toEqual(['7. First?', '2. Second?']);
     fireEvent.click(first);
     expect(first.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByText('Yes, first.')).toBeTruthy();
     expect(screen.queryByText('Then second.')).toBeNull();
     fireEvent.click(first);
     expect(screen.queryByText('Yes, first.')).toBeNull();
+  });
+
+  it('leaves out an absent id, question or answer instead of showing "null"', async () => {
+    store.answerOnce(
+      'faq.php',
+      aJsonAnswer(
+        anEnvelope({
+          FaqData: [
+            { question: 'No id?', answer: 'None given.' },
+            { id: '4', answer: 'No question.' },
+            { id: '5', question: 'No answer?' },
+            { id: null, question: null, answer: null },
+          ],
+        }),
+      ),
+    );
+    openFromProfile();
+    await screen.findByRole('button', { name: 'No id?' });
+    const rows = questions();
+    expect(rows.map((row) => row.textContent)).toEqual(['No id?', '4.', '5. No answer?', '']);
+    for (const row of rows) fireEvent.click(row);
+    expect(screen.getByText('None given.')).toBeTruthy();
+    expect(screen.getByText('No question.')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('null');
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(4);
   });
 
   it.each([

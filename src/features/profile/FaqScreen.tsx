@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FaqListController } from './api/FaqListController';
-import { textOf } from '@/platform/jsonReaders';
 import type { FaqDatum } from './api/FaqModel';
 import { usePutController } from '@/platform/controllers';
 import { useRoute } from '@/platform/navigation/RouteContext';
@@ -17,6 +16,12 @@ import { LoadingDisc } from './LoadingDisc';
 /** The back button lets its press show before the screen goes. */
 const backDelayMs = 500;
 
+/** Absent parts are left out rather than shown as "null": a row with no id reads as its question alone. */
+function headingOf(datum: FaqDatum): string {
+  if (datum.id === undefined) return datum.question ?? '';
+  return datum.question === undefined ? `${datum.id}.` : `${datum.id}. ${datum.question}`;
+}
+
 function FaqRow({ datum }: { readonly datum: FaqDatum }) {
   const [expanded, setExpanded] = useState(false);
   return (
@@ -30,14 +35,14 @@ function FaqRow({ datum }: { readonly datum: FaqDatum }) {
         }}
       >
         <CustomText color="text" weight={600} size={14}>
-          {`${textOf(datum.id)}. ${textOf(datum.question)}`}
+          {headingOf(datum)}
         </CustomText>
         <span className={expanded ? `${styles.chevron} ${styles.open}` : styles.chevron} />
       </button>
       {expanded && (
         <div className={styles.answer}>
           <CustomText color="text" weight={400} size={12}>
-            {textOf(datum.answer)}
+            {datum.answer ?? ''}
           </CustomText>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { acceptedActionAnswer } from './acceptedAnswer';
+import { acceptedActionAnswer, type SayRefusal } from './acceptedAnswer';
 import { type JsonObject } from '@/platform/jsonReaders';
 import { Controller } from '@/platform/controllers';
 import { storeIsLoginUser, writeUserLogin } from '@/session/storedSignIn';
@@ -12,7 +12,13 @@ export class LoginAPIController extends Controller {
   /** The sign-in screen's "Remember me": whether the next start skips sign-in. */
   rememberMe = false;
 
-  async loginAPI(ccode: string, password: string, mobile: string): Promise<JsonObject | undefined> {
+  /** A refusal is told through `sayRefusal`: a toast of the server's reason unless a screen says. */
+  async loginAPI(
+    ccode: string,
+    password: string,
+    mobile: string,
+    sayRefusal?: SayRefusal,
+  ): Promise<JsonObject | undefined> {
     const answer = await sendStoreRequest({
       endpoint: 'user_login.php',
       headers: this.headers,
@@ -20,7 +26,7 @@ export class LoginAPIController extends Controller {
       requestLog: '||------------------------------------> Login API Body :- ',
       answerLog: '||------------------------------------> Login API Response  :- ',
     });
-    const decoded = acceptedActionAnswer(answer);
+    const decoded = acceptedActionAnswer(answer, sayRefusal);
     if (decoded === undefined) return undefined;
     void writeUserLogin(decoded.UserLogin);
     void storeIsLoginUser(this.rememberMe);
