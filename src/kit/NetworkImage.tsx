@@ -19,6 +19,8 @@ export interface NetworkImageProps {
   readonly inView?: boolean;
   /** Told once the picture has arrived. */
   readonly onLoad?: () => void;
+  /** Told once the picture cannot be loaded. */
+  readonly onError?: () => void;
   /**
    * Not asked for while true: the picture's box stands empty until the page has drawn what it
    * shows first, since each arriving picture is read on the main thread and would hold that up.
@@ -36,6 +38,7 @@ function Picture({
   errorBuilder,
   inView = false,
   onLoad,
+  onError,
   held = false,
 }: NetworkImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
@@ -56,6 +59,7 @@ function Picture({
         }}
         onError={() => {
           setLoad('failed');
+          onError?.();
         }}
       />
       {load === 'loading' && loadingBuilder !== undefined && (

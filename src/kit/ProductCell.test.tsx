@@ -190,12 +190,13 @@ describe('the product cell', () => {
   });
 
   it.each([
-    ['shimmerTwice', 'load', /still/],
-    ['shimmerTwice', 'error', /twice/],
-    ['shimmer', 'load', /^(?!.*(still|twice))/],
+    ['shimmerTwice', 'load'],
+    ['shimmerTwice', 'error'],
+    ['shimmer', 'load'],
+    ['shimmer', 'error'],
   ] as const)(
-    'on a %s backdrop, after the picture\u2019s %s, the block sweeps as %s',
-    (backdrop, outcome, sweeps) => {
+    'on a %s backdrop, after the picture\u2019s %s, the block stands still',
+    (backdrop, outcome) => {
       const cell = showCell({
         backdrop,
         row: aRow({ product_image: `uploads/products/${backdrop}-${outcome}.svg` }),
@@ -206,7 +207,7 @@ describe('the product cell', () => {
       expect(block()?.className).not.toMatch(/still/);
       if (outcome === 'load') fireEvent.load(picture);
       else fireEvent.error(picture);
-      expect(block()?.className).toMatch(sweeps);
+      expect(block()?.className).toMatch(/still/);
     },
   );
 

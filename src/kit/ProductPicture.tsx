@@ -20,17 +20,19 @@ export interface ProductPictureProps {
 
 /**
  * A product's picture, top-aligned, for a positioned box that gives its size; once arrived it is
- * held in memory, so that a grid row drawn again takes it at once. A backdrop that
- * sweeps twice stands still as soon as the picture has arrived: the picture covers it, and a
- * sweep behind it would redraw the cell in every frame of a scroll. A held picture counts as
+ * held in memory, so that a grid row drawn again takes it at once. The backdrop stands still as
+ * soon as the picture has arrived: the picture covers it, and a sweep behind it would redraw the
+ * cell in every frame of a scroll. It stands still too under the error icon of a picture that
+ * cannot be loaded, where a sweep would say that it is still loading. A held picture counts as
  * arrived from the start: it is drawn at once over a still backdrop, so a row drawn again
  * during a scroll is painted once rather than again when each of its pictures tells its load.
  */
 export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
   const src = `${Config.imageBaseUrl}${image ?? ''}`;
   const [arrived, setArrived] = useState(() => (isPictureHeld(src) ? src : undefined));
+  const [failed, setFailed] = useState<string>();
   const shown = arrived === src;
-  const still = shimmer?.sweeps === 'twice' && shown;
+  const still = shown || failed === src;
   return (
     <>
       {shimmer !== undefined && (
@@ -50,6 +52,9 @@ export function ProductPicture({ image, alt, shimmer }: ProductPictureProps) {
         onLoad={() => {
           keepPictureInMemory(src);
           if (shimmer !== undefined) setArrived(src);
+        }}
+        onError={() => {
+          if (shimmer !== undefined) setFailed(src);
         }}
         {...(shimmer === undefined ? {} : { errorBuilder: () => <ImageErrorIcon /> })}
         {...(shimmer === undefined || shown ? {} : { loadingBuilder: imageLoadingBuilder })}

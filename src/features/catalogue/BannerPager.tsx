@@ -22,8 +22,10 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
   const [viewport, pager] = useReadingDirectionCarousel();
   const [bannerIndex, setBannerIndex] = useState(0);
   // A banner's shimmer goes once its picture has arrived: unseen under it, its sweep would still
-  // have the page painted again in every frame.
+  // have the page painted again in every frame. Under the error icon of a picture that cannot be
+  // loaded it stands still, where a sweep would say that it is still loading.
   const [arrived, setArrived] = useState<ReadonlySet<string>>(() => new Set());
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   // The pager measures its pages as it starts, which lays out the whole home page in the middle
   // of its first drawing; it starts once that frame is on the screen and the pictures in view
   // have been read, where the first banner already stands in its place.
@@ -56,7 +58,11 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
             >
               {!arrived.has(banner.img) && (
                 <span className={styles.layer}>
-                  <ShimmerBox width="100%" height="100%" />
+                  <ShimmerBox
+                    width="100%"
+                    height="100%"
+                    {...(failed.has(banner.img) ? { sweeps: 'still' } : {})}
+                  />
                 </span>
               )}
               <span className={styles.layer}>
@@ -69,6 +75,9 @@ export function BannerPager({ banners }: { readonly banners: readonly Banner[] }
                   errorBuilder={() => <ImageErrorIcon />}
                   onLoad={() => {
                     setArrived((before) => new Set(before).add(banner.img));
+                  }}
+                  onError={() => {
+                    setFailed((before) => new Set(before).add(banner.img));
                   }}
                 />
               </span>

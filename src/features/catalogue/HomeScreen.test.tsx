@@ -270,7 +270,7 @@ describe('the page frame', () => {
     expect(dots.map((dot) => dot.getAttribute('data-current-dot') === 'true')).toEqual(current);
   });
 
-  it('lets a banner shimmer go once its picture has arrived, and keeps it under one that failed', async () => {
+  it('lets a banner shimmer go once its picture has arrived, and stills it under one that failed', async () => {
     await answerHomeWith((answer) => ({
       ...answer,
       banner: (answer.banner as JsonObject[]).slice(0, 2),
@@ -287,6 +287,7 @@ describe('the page frame', () => {
       fireEvent.error(failed?.querySelector('img') as HTMLImageElement);
     });
     expect([shimmersIn(loaded), shimmersIn(failed)]).toEqual([0, 1]);
+    expect(failed?.querySelector('[data-skeleton]')?.className).toMatch(/still/);
   });
 
   it.each(['Categories', 'Brands'])(
