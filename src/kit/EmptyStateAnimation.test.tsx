@@ -2,15 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmptyStateAnimation } from './EmptyStateAnimation';
 
-// The animation engine draws on a canvas, which the test DOM lacks; the browser journeys play it.
-vi.mock('./LottiePlayer', () => ({
-  LottiePlayer: ({ animation }: { animation: { nm?: string; layers?: unknown[] } }) => (
-    <p>
-      playing {animation.nm} with {animation.layers?.length} layers
-    </p>
-  ),
-}));
-
 const logLines: string[] = [];
 
 beforeEach(() => {

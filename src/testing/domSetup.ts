@@ -17,6 +17,14 @@ vi.mock('@/features/product/warmUpRenderer', async (importOriginal) => ({
   warmUpDescriptionRenderer: vi.fn(),
 }));
 
+// The animation engine draws on a canvas, which the test DOM lacks: loading it there throws as
+// the module is read, at whatever moment an empty state first shows, even after its test has
+// ended. A stand-in says what it was given to play; the browser journeys play it.
+vi.mock('@/kit/LottiePlayer', () => ({
+  LottiePlayer: ({ animation }: { animation: { nm?: string; layers?: unknown[] } }) =>
+    `playing ${animation.nm ?? ''} with ${String(animation.layers?.length)} layers`,
+}));
+
 // Screens open each other through the route table, as the app registers it at start; their chunks
 // are in place, so that an opened screen draws in the same step. It is loaded after the test
 // file, so that the file's module mocks reach the screens too.
