@@ -188,7 +188,8 @@ test('all reviews sum the ratings up and show every review', async ({ page, stor
   const product = await openNesta(page);
   await product.getByText('View all 12 reviews >').click();
   const reviews = topScreen(page, 'AllReviewScreen');
-  await expect(reviews.getByRole('img', { name: '4 / 5' })).toBeVisible();
+  await expect(reviews.getByRole('img', { name: '4.0 of 5 stars' })).toBeVisible();
+  await expect(reviews.getByRole('img', { name: /^\d of 5 stars$/ })).toHaveCount(12);
   await expect(reviews.getByText('12 Reviews')).toBeVisible();
   await expect(reviews.getByRole('listitem')).toHaveCount(12);
   await expect(reviews.getByText('13 Mar 2026')).toBeVisible();

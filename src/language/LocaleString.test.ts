@@ -47,6 +47,7 @@ const accessibleNameKeys = [
   'Grid view',
   'List view',
   'Digit {position} of {count}',
+  '{rating} of 5 stars',
 ];
 
 const englishKeys = [...enUS.keys()];

@@ -563,4 +563,5 @@ export const arIN: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'عرض شبكي'],
   ['List view', 'عرض القائمة'],
   ['Digit {position} of {count}', 'الرقم {position} من {count}'],
+  ['{rating} of 5 stars', '{rating} من 5 نجوم'],
 ]);

@@ -567,4 +567,5 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Grid view'],
   ['List view', 'List view'],
   ['Digit {position} of {count}', 'Digit {position} of {count}'],
+  ['{rating} of 5 stars', '{rating} of 5 stars'],
 ]);

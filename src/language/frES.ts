@@ -590,4 +590,5 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Vue en grille'],
   ['List view', 'Vue en liste'],
   ['Digit {position} of {count}', 'Chiffre {position} sur {count}'],
+  ['{rating} of 5 stars', '{rating} sur 5 étoiles'],
 ]);

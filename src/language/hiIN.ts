@@ -551,4 +551,5 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'ग्रिड दृश्य'],
   ['List view', 'सूची दृश्य'],
   ['Digit {position} of {count}', '{count} में से अंक {position}'],
+  ['{rating} of 5 stars', '5 में से {rating} स्टार'],
 ]);
