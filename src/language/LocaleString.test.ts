@@ -48,6 +48,8 @@ const accessibleNameKeys = [
   'List view',
   'Digit {position} of {count}',
   '{rating} of 5 stars',
+  'Products found: {count}',
+  'No products found',
 ];
 
 const englishKeys = [...enUS.keys()];

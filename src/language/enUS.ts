@@ -568,4 +568,6 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['List view', 'List view'],
   ['Digit {position} of {count}', 'Digit {position} of {count}'],
   ['{rating} of 5 stars', '{rating} of 5 stars'],
+  ['Products found: {count}', 'Products found: {count}'],
+  ['No products found', 'No products found'],
 ]);

@@ -591,4 +591,6 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['List view', 'Vue en liste'],
   ['Digit {position} of {count}', 'Chiffre {position} sur {count}'],
   ['{rating} of 5 stars', '{rating} sur 5 étoiles'],
+  ['Products found: {count}', 'Produits trouvés : {count}'],
+  ['No products found', 'Aucun produit trouvé'],
 ]);

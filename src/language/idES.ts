@@ -585,4 +585,6 @@ export const idES: ReadonlyMap<string, string> = new Map([
   ['List view', 'Tampilan daftar'],
   ['Digit {position} of {count}', 'Digit {position} dari {count}'],
   ['{rating} of 5 stars', '{rating} dari 5 bintang'],
+  ['Products found: {count}', 'Produk ditemukan: {count}'],
+  ['No products found', 'Tidak ada produk ditemukan'],
 ]);

@@ -588,4 +588,6 @@ export const ptES: ReadonlyMap<string, string> = new Map([
   ['List view', 'Visualização em lista'],
   ['Digit {position} of {count}', 'Dígito {position} de {count}'],
   ['{rating} of 5 stars', '{rating} de 5 estrelas'],
+  ['Products found: {count}', 'Produtos encontrados: {count}'],
+  ['No products found', 'Nenhum produto encontrado'],
 ]);

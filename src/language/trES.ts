@@ -579,4 +579,6 @@ export const trES: ReadonlyMap<string, string> = new Map([
   ['List view', 'Liste görünümü'],
   ['Digit {position} of {count}', 'Rakam {position} / {count}'],
   ['{rating} of 5 stars', '5 üzerinden {rating} yıldız'],
+  ['Products found: {count}', 'Bulunan ürünler: {count}'],
+  ['No products found', 'Ürün bulunamadı'],
 ]);
