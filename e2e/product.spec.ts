@@ -170,8 +170,11 @@ test('the gallery zooms within its limits and pages round', async ({ page, store
   await pinch(page, await centreOf(picture), 280, 20);
   await expect.poll(width).toBeCloseTo(160, 0);
 
+  const announcer = gallery.locator('[aria-live="polite"]');
+  await expect(announcer).toHaveText('');
   await gallery.getByRole('button', { name: 'Previous image' }).click();
   await expect(gallery.getByRole('img', { name: '3 / 3' })).toHaveAttribute('src', /131-3\.svg$/);
+  await expect(announcer).toHaveText('Picture 3 of 3');
   await gallery.getByRole('button', { name: 'Next image' }).click();
   await expect(gallery.getByRole('img', { name: '1 / 3' })).toHaveAttribute('src', /131-1\.svg$/);
   await gallery.getByRole('button', { name: '2 / 3' }).click();
@@ -180,6 +183,7 @@ test('the gallery zooms within its limits and pages round', async ({ page, store
     'true',
   );
   await expect(gallery.getByRole('img', { name: '2 / 3' })).toHaveAttribute('src', /131-2\.svg$/);
+  await expect(announcer).toHaveText('Picture 2 of 3');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(productPage(page)).toBeVisible();
 });

@@ -96,6 +96,21 @@ for (const pager of pagers) {
   });
 }
 
+test('the product pictures say which picture a swipe came to', async ({ page, storeApi: _ }) => {
+  const screen = await visit(page, stop('DetailProduct'), 'ar', 'light');
+  const viewport = screen.getByRole('button', { name: say('Full Screen View') });
+  const announcer = screen.locator('[aria-live="polite"]');
+  await expect(announcer).toHaveText('');
+  for (const [towards, index] of swipesBothWays) {
+    await swipe(page, viewport, towards);
+    await expect(announcer).toHaveText(
+      say('Picture {position} of {count}')
+        .replace('{position}', String(index + 1))
+        .replace('{count}', '3'),
+    );
+  }
+});
+
 /** The characters of a text on the screen, each with its horizontal extent. */
 function characterBoxes(text: Locator) {
   return text.evaluate((element) => {

@@ -50,6 +50,7 @@ const accessibleNameKeys = [
   '{rating} of 5 stars',
   'Products found: {count}',
   'No products found',
+  'Picture {position} of {count}',
 ];
 
 const englishKeys = [...enUS.keys()];

@@ -611,4 +611,5 @@ export const deES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} von 5 Sternen'],
   ['Products found: {count}', 'Gefundene Produkte: {count}'],
   ['No products found', 'Keine Produkte gefunden'],
+  ['Picture {position} of {count}', 'Bild {position} von {count}'],
 ]);

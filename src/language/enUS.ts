@@ -570,4 +570,5 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} of 5 stars'],
   ['Products found: {count}', 'Products found: {count}'],
   ['No products found', 'No products found'],
+  ['Picture {position} of {count}', 'Picture {position} of {count}'],
 ]);

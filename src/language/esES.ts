@@ -593,4 +593,5 @@ export const esES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} de 5 estrellas'],
   ['Products found: {count}', 'Productos encontrados: {count}'],
   ['No products found', 'No se encontraron productos'],
+  ['Picture {position} of {count}', 'Imagen {position} de {count}'],
 ]);

@@ -593,4 +593,5 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} sur 5 étoiles'],
   ['Products found: {count}', 'Produits trouvés : {count}'],
   ['No products found', 'Aucun produit trouvé'],
+  ['Picture {position} of {count}', 'Image {position} sur {count}'],
 ]);

@@ -554,4 +554,5 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '5 में से {rating} स्टार'],
   ['Products found: {count}', 'मिले उत्पाद: {count}'],
   ['No products found', 'कोई उत्पाद नहीं मिला'],
+  ['Picture {position} of {count}', '{count} में से चित्र {position}'],
 ]);

@@ -587,4 +587,5 @@ export const idES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} dari 5 bintang'],
   ['Products found: {count}', 'Produk ditemukan: {count}'],
   ['No products found', 'Tidak ada produk ditemukan'],
+  ['Picture {position} of {count}', 'Gambar {position} dari {count}'],
 ]);

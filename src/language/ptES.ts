@@ -590,4 +590,5 @@ export const ptES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} de 5 estrelas'],
   ['Products found: {count}', 'Produtos encontrados: {count}'],
   ['No products found', 'Nenhum produto encontrado'],
+  ['Picture {position} of {count}', 'Imagem {position} de {count}'],
 ]);

@@ -581,4 +581,5 @@ export const trES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '5 üzerinden {rating} yıldız'],
   ['Products found: {count}', 'Bulunan ürünler: {count}'],
   ['No products found', 'Ürün bulunamadı'],
+  ['Picture {position} of {count}', 'Resim {position} / {count}'],
 ]);

@@ -593,4 +593,5 @@ export const zaES: ReadonlyMap<string, string> = new Map([
   ['{rating} of 5 stars', '{rating} uit 5 sterre'],
   ['Products found: {count}', 'Produkte gevind: {count}'],
   ['No products found', 'Geen produkte gevind nie'],
+  ['Picture {position} of {count}', 'Prent {position} van {count}'],
 ]);

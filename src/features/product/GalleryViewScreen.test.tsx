@@ -59,6 +59,10 @@ const tap = (name: string) => {
   });
 };
 
+const announcer = () =>
+  document.querySelector('[data-screen="GalleryViewScreen"] [aria-live="polite"]');
+const announced = () => announcer()?.textContent ?? '';
+
 describe('the gallery', () => {
   it('opens on the picture it was given with the first thumbnail marked', async () => {
     await openGallery();
@@ -96,6 +100,23 @@ describe('the gallery', () => {
     tap('Next image');
     tap('Previous image');
     expect(screen.queryAllByRole('button', { name: /^\d+ \/ \d+$/ })).toEqual([]);
+  });
+
+  it('says which picture shows after each arrow or thumbnail tap, and nothing as it opens', async () => {
+    await openGallery(['a.svg', 'b.svg', 'c.svg']);
+    expect(announced()).toBe('');
+    tap('Next image');
+    expect(announced()).toBe('Picture 2 of 3');
+    tap('3 / 3');
+    expect(announced()).toBe('Picture 3 of 3');
+    tap('Next image');
+    expect(announced()).toBe('Picture 1 of 3');
+    await openGallery(['a.svg']);
+    tap('Next image');
+    const told = announcer()?.firstChild;
+    tap('Next image');
+    expect(announced()).toBe('Picture 1 of 1');
+    expect(announcer()?.firstChild).not.toBe(told);
   });
 
   it('asks again for the stored user only, who becomes the current user', async () => {

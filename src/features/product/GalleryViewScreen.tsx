@@ -13,6 +13,8 @@ import { ShimmerForSuggestion } from './ShimmerForSuggestion';
 import { useProductReload } from './useProductReload';
 import { LoadingWord } from '@/kit/LoadingWord';
 import { NetworkImage } from '@/kit/NetworkImage';
+import { PoliteAnnouncement } from '@/kit/PoliteAnnouncement';
+import { pictureName } from './pictureName';
 
 const GalleryZoomViewer = lazy(() =>
   import('./GalleryZoomViewer').then(({ GalleryZoomViewer: viewer }) => ({ default: viewer })),
@@ -29,6 +31,8 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
   const { model, waiting, failedView } = useProductReload(productId, 'storedRecord');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentImage, setCurrentImage] = useState(productImage);
+  // Each arrow or thumbnail tap says which picture now shows, the same one again included.
+  const [shownSaid, setShownSaid] = useState(0);
 
   const isDark = notifierAtBuild().isDark;
   const images = model?.productInfo?.productImages ?? [];
@@ -39,6 +43,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
     if (path === undefined) return;
     setSelectedIndex(index);
     setCurrentImage(path);
+    setShownSaid((serial) => serial + 1);
   };
 
   // Without pictures there is nowhere to step to.
@@ -121,6 +126,10 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
           </div>
         )}
       </footer>
+      <PoliteAnnouncement
+        text={shownSaid === 0 ? undefined : pictureName(selectedIndex, images.length, tr)}
+        serial={shownSaid}
+      />
     </main>
   );
 }
