@@ -70,11 +70,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
               <Suspense fallback={null}>
                 <GalleryZoomViewer
                   src={`${Config.imageBaseUrl}${shown}`}
-                  alt={
-                    images.length > 0
-                      ? `${String(selectedIndex + 1)} / ${String(images.length)}`
-                      : ''
-                  }
+                  alt={images.length > 0 ? pictureName(selectedIndex, images.length, tr) : ''}
                 />
               </Suspense>
             )}
@@ -113,7 +109,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
                 key={`${String(index)}:${path}`}
                 type="button"
                 className={styles.thumbnail}
-                aria-label={`${String(index + 1)} / ${String(images.length)}`}
+                aria-label={pictureName(index, images.length, tr)}
                 aria-pressed={index === selectedIndex}
                 onClick={() => {
                   show(index);
