@@ -212,9 +212,12 @@ for (const mode of ['light', 'dark'] as const) {
     await page.screenshot({ path: `test-results/search-categories-${mode}.png` });
     const field = search.getByRole('textbox', { name: 'Search in Olvessa store' });
     await expect(field).not.toBeFocused();
+    const announcer = search.locator('[aria-live="polite"]');
     await field.pressSequentially('sofa', { delay: 150 });
+    await expect(announcer).toHaveText('');
     const grid = search.getByRole('list', { name: 'Search in Olvessa store' });
     await expect(grid.getByRole('listitem').first()).toBeVisible();
+    await expect(announcer).toHaveText(/^Products found: \d+$/);
     expect(searches.map((body) => [body.keyword, body.page])).toEqual([
       ['', '1'],
       ['sofa', '1'],
@@ -223,6 +226,7 @@ for (const mode of ['light', 'dark'] as const) {
     await page.screenshot({ path: `test-results/search-results-${mode}.png` });
     await field.fill('zzzz');
     await expect(search.getByText('No product find!')).toBeVisible();
+    await expect(announcer).toHaveText('No products found');
     await page.screenshot({ path: `test-results/search-nothing-${mode}.png` });
     await field.fill('');
     await search.getByRole('button', { name: "BEDROOM'S PRODUCT" }).click();

@@ -322,7 +322,7 @@ const cases: LoadCase[] = [
         .click();
       return topScreen(page, 'GalleryViewScreen');
     },
-    content: (screen) => screen.getByRole('img', { name: '1 / 3' }),
+    content: (screen) => screen.getByRole('img', { name: 'Picture 1 of 3' }),
     endings: {},
     showsRows: true,
   },

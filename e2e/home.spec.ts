@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { knownUsers } from 'store-api';
 import { expect, seedSignedIn, test } from './fixtures';
 import { picturesInViewArrived } from './picturesInViewArrived';
+import { sayIn, tour, visit } from './screenTour';
 import { homeFailureToasts } from '@/testing/homeFailureToasts';
 
 /** The app as the splash leaves it for a signed-in user: the tab bar without an index. */
@@ -138,6 +139,32 @@ test('Home, Favorite and Home again loads home afresh', async ({ page, storeApi:
   await expect(regionOf(page, 'Categories').getByRole('button')).toHaveCount(5);
   await expect.poll(homeRequests).toBe(2);
 });
+
+for (const locale of ['en', 'ar'] as const) {
+  test(`in ${locale}, the tab bar's arrow keys move a visible focus and Enter opens the tab`, async ({
+    page,
+    storeApi: _storeApi,
+  }) => {
+    const home = tour.find((stop) => stop.screen === 'HomeScreen');
+    if (home === undefined) throw new Error('no tour stop for the home');
+    await visit(page, home, locale, 'light');
+    const say = sayIn(locale);
+    const homeTab = page.getByRole('tab', { name: say('Home') });
+    const favoriteTab = page.getByRole('tab', { name: say('Favorite') });
+    await homeTab.focus();
+    // Right to left the second tab stands to the left of the first.
+    await page.keyboard.press(locale === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await expect(favoriteTab).toBeFocused();
+    await expect(favoriteTab).toHaveCSS('outline-style', 'solid');
+    await expect(favoriteTab).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('Home');
+    await expect(homeTab).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect(favoriteTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-screen="LikesScreen"]')).toBeAttached();
+  });
+}
 
 test('a blocked account is sent to sign-in', async ({ page, storeApi: _storeApi }) => {
   await seedSignedIn(page, knownUsers.blocked);

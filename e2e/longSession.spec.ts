@@ -75,7 +75,7 @@ const repetitions: readonly Repetition[] = [
         .click();
       const gallery = topScreen(page, 'GalleryViewScreen');
       await gallery.getByRole('button', { name: 'Next image' }).click();
-      await expect(gallery.getByRole('img', { name: '2 / 3' })).toBeInViewport();
+      await expect(gallery.getByRole('img', { name: 'Picture 2 of 3' })).toBeInViewport();
       await page.goBack();
       await expect(topScreen(page, 'DetailProduct')).toBeVisible();
     },

@@ -41,7 +41,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     await product.getByRole('button', { name: 'Full Screen View' }).click();
     await expect(
-      topScreen(page, 'GalleryViewScreen').getByRole('img', { name: '1 / 3' }),
+      topScreen(page, 'GalleryViewScreen').getByRole('img', { name: 'Picture 1 of 3' }),
     ).toBeVisible();
     await page.screenshot({ path: `test-results/gallery-${mode}.png` });
     await page.getByRole('button', { name: 'Back' }).click();
@@ -155,10 +155,10 @@ test('the gallery zooms within its limits and pages round', async ({ page, store
   const product = await openNesta(page);
   await product.getByRole('button', { name: 'Full Screen View' }).click();
   const gallery = topScreen(page, 'GalleryViewScreen');
-  const picture = gallery.getByRole('img', { name: '1 / 3' });
+  const picture = gallery.getByRole('img', { name: 'Picture 1 of 3' });
   await expect(picture).toBeVisible();
   const width = async () =>
-    (await gallery.getByRole('img', { name: /\/ 3$/ }).boundingBox())?.width ?? 0;
+    (await gallery.getByRole('img', { name: /^Picture \d of 3$/ }).boundingBox())?.width ?? 0;
   // A picture 400 pixels wide opens at 0.7 of its size, centred.
   await expect.poll(width).toBeCloseTo(280, 0);
   const box = await picture.boundingBox();
@@ -170,16 +170,29 @@ test('the gallery zooms within its limits and pages round', async ({ page, store
   await pinch(page, await centreOf(picture), 280, 20);
   await expect.poll(width).toBeCloseTo(160, 0);
 
+  const announcer = gallery.locator('[aria-live="polite"]');
+  await expect(announcer).toHaveText('');
   await gallery.getByRole('button', { name: 'Previous image' }).click();
-  await expect(gallery.getByRole('img', { name: '3 / 3' })).toHaveAttribute('src', /131-3\.svg$/);
+  await expect(gallery.getByRole('img', { name: 'Picture 3 of 3' })).toHaveAttribute(
+    'src',
+    /131-3\.svg$/,
+  );
+  await expect(announcer).toHaveText('Picture 3 of 3');
   await gallery.getByRole('button', { name: 'Next image' }).click();
-  await expect(gallery.getByRole('img', { name: '1 / 3' })).toHaveAttribute('src', /131-1\.svg$/);
-  await gallery.getByRole('button', { name: '2 / 3' }).click();
-  await expect(gallery.getByRole('button', { name: '2 / 3' })).toHaveAttribute(
+  await expect(gallery.getByRole('img', { name: 'Picture 1 of 3' })).toHaveAttribute(
+    'src',
+    /131-1\.svg$/,
+  );
+  await gallery.getByRole('button', { name: 'Picture 2 of 3' }).click();
+  await expect(gallery.getByRole('button', { name: 'Picture 2 of 3' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await expect(gallery.getByRole('img', { name: '2 / 3' })).toHaveAttribute('src', /131-2\.svg$/);
+  await expect(gallery.getByRole('img', { name: 'Picture 2 of 3' })).toHaveAttribute(
+    'src',
+    /131-2\.svg$/,
+  );
+  await expect(announcer).toHaveText('Picture 2 of 3');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(productPage(page)).toBeVisible();
 });
@@ -205,7 +218,8 @@ test('all reviews sum the ratings up and show every review', async ({ page, stor
   const product = await openNesta(page);
   await product.getByText('View all 12 reviews >').click();
   const reviews = topScreen(page, 'AllReviewScreen');
-  await expect(reviews.getByRole('img', { name: '4 / 5' })).toBeVisible();
+  await expect(reviews.getByRole('img', { name: '4.0 of 5 stars' })).toBeVisible();
+  await expect(reviews.getByRole('img', { name: /^\d of 5 stars$/ })).toHaveCount(12);
   await expect(reviews.getByText('12 Reviews')).toBeVisible();
   await expect(reviews.getByRole('listitem')).toHaveCount(12);
   await expect(reviews.getByText('13 Mar 2026')).toBeVisible();

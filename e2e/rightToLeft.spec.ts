@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { centreOf, changeAnswers, touchDrag } from './productJourneys';
-import { sayIn, tour, visit } from './screenTour';
+import { pictureOf, sayIn, tour, visit } from './screenTour';
 import { topRoute } from './topRoute';
 
 // The app in Arabic: its pagers turn in the reading direction and always show a picture, and
@@ -95,6 +95,17 @@ for (const pager of pagers) {
     await expect(topRoute(page).locator('[data-screen="SubCategoryPage"]')).toHaveCount(0);
   });
 }
+
+test('the product pictures say which picture a swipe came to', async ({ page, storeApi: _ }) => {
+  const screen = await visit(page, stop('DetailProduct'), 'ar', 'light');
+  const viewport = screen.getByRole('button', { name: say('Full Screen View') });
+  const announcer = screen.locator('[aria-live="polite"]');
+  await expect(announcer).toHaveText('');
+  for (const [towards, index] of swipesBothWays) {
+    await swipe(page, viewport, towards);
+    await expect(announcer).toHaveText(pictureOf(say, index + 1, 3));
+  }
+});
 
 /** The characters of a text on the screen, each with its horizontal extent. */
 function characterBoxes(text: Locator) {
@@ -340,7 +351,7 @@ for (const row of englishTextsInArabicRows) {
 
 test("the gallery's picture stands in the middle of the screen", async ({ page, storeApi: _ }) => {
   const gallery = await visit(page, stop('GalleryViewScreen'), 'ar', 'light');
-  const picture = await extent(gallery.getByRole('img', { name: '1 / 3' }));
+  const picture = await extent(gallery.getByRole('img', { name: pictureOf(say, 1, 3) }));
   const screenWidth = page.viewportSize()?.width ?? 0;
   expect(Math.abs((picture.left + picture.right) / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
 });

@@ -17,9 +17,9 @@ function signInStop() {
 
 test.describe('a turn of the phone in the gallery', () => {
   for (const { turns, picture } of [
-    { turns: [landscape], picture: '1 / 3' },
-    { turns: [landscape, portrait], picture: '1 / 3' },
-    { turns: [landscape], picture: '2 / 3' },
+    { turns: [landscape], picture: 'Picture 1 of 3' },
+    { turns: [landscape, portrait], picture: 'Picture 1 of 3' },
+    { turns: [landscape], picture: 'Picture 2 of 3' },
   ]) {
     test(`keeps picture ${picture} centred after turns to ${turns.map((size) => `${String(size.width)} x ${String(size.height)}`).join(', ')}`, async ({
       page,
@@ -29,7 +29,8 @@ test.describe('a turn of the phone in the gallery', () => {
       const product = await openNesta(page);
       await product.getByRole('button', { name: 'Full Screen View' }).click();
       const gallery = topScreen(page, 'GalleryViewScreen');
-      if (picture !== '1 / 3') await gallery.getByRole('button', { name: 'Next image' }).click();
+      if (picture !== 'Picture 1 of 3')
+        await gallery.getByRole('button', { name: 'Next image' }).click();
       const shown = gallery.getByRole('img', { name: picture });
       await expect(shown).toBeVisible();
       // The shopper looks at the picture a while before turning the phone.

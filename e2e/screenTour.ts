@@ -49,6 +49,13 @@ export function sayIn(locale: TourLocale): Say {
   return (text) => rows?.get(text) ?? text;
 }
 
+/** The name of a product's picture, as the gallery gives it in the locale of `say`. */
+export function pictureOf(say: Say, position: number, count: number): string {
+  return say('Picture {position} of {count}')
+    .replace('{position}', String(position))
+    .replace('{count}', String(count));
+}
+
 /** Starts the app in `locale` as an earlier choice on the language screen left it. */
 async function seedLocale(page: Page, locale: TourLocale): Promise<void> {
   const choice = storedChoices[locale];
@@ -266,7 +273,7 @@ export const tour: readonly TourStop[] = [
       const product = await toProduct(page, say);
       await product.getByRole('button', { name: say('Full Screen View') }).click();
     },
-    ready: (screen) => screen.getByRole('img', { name: '1 / 3' }),
+    ready: (screen, say) => screen.getByRole('img', { name: pictureOf(say, 1, 3) }),
   },
   {
     screen: 'SizeChart',

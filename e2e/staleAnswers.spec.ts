@@ -158,7 +158,7 @@ test('a heart answered after the gallery loaded the product again stays as the s
   // The gallery asks for the product again, and the store still has it out of the favourites.
   await product.getByRole('button', { name: 'Full Screen View' }).click();
   await expect(
-    topScreen(page, 'GalleryViewScreen').getByRole('img', { name: '1 / 3' }),
+    topScreen(page, 'GalleryViewScreen').getByRole('img', { name: 'Picture 1 of 3' }),
   ).toBeVisible();
   const answered = page.waitForResponse(
     (response) => response.url().endsWith('/api/u_fav.php') && response.ok(),

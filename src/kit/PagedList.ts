@@ -3,10 +3,11 @@ import { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { showToast } from '@/platform/toast';
 import type { SayFailure } from './ScreenLoader';
 
-/** What one page's own answer gave: its rows and, when the server sent it, the page count. */
+/** What one page's own answer gave: its rows and, when the server sent them, the page count and the record count. */
 export interface PageAnswer<Row> {
   readonly rows: readonly Row[];
   readonly totalPages: number | undefined;
+  readonly totalRecords?: number;
 }
 
 /**
@@ -25,6 +26,8 @@ export interface PagedListState<Row> {
   readonly pagesLoaded: number;
   /** The page count of the last answer; an answer without one counts as 1. */
   readonly totalPages: number;
+  /** The record count of the last answer, when it sent one. */
+  readonly totalRecords?: number;
   /** The request in flight: the list's first page, or a further one. */
   readonly loading: 'first' | 'more' | undefined;
   /** How the last request ended, while its list is still the one shown. */
@@ -135,6 +138,7 @@ export class PagedList<Row> {
       rows,
       pagesLoaded: page,
       totalPages: answer.totalPages ?? 1,
+      totalRecords: answer.totalRecords,
       loading: undefined,
       lastOutcome: 'answer',
     });

@@ -47,6 +47,10 @@ const accessibleNameKeys = [
   'Grid view',
   'List view',
   'Digit {position} of {count}',
+  '{rating} of 5 stars',
+  'Products found: {count}',
+  'No products found',
+  'Picture {position} of {count}',
 ];
 
 const englishKeys = [...enUS.keys()];

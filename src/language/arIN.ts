@@ -563,4 +563,8 @@ export const arIN: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'عرض شبكي'],
   ['List view', 'عرض القائمة'],
   ['Digit {position} of {count}', 'الرقم {position} من {count}'],
+  ['{rating} of 5 stars', '{rating} من 5 نجوم'],
+  ['Products found: {count}', 'عدد المنتجات التي تم العثور عليها: {count}'],
+  ['No products found', 'لم يتم العثور على منتجات'],
+  ['Picture {position} of {count}', 'الصورة {position} من {count}'],
 ]);

@@ -608,4 +608,8 @@ export const deES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Rasteransicht'],
   ['List view', 'Listenansicht'],
   ['Digit {position} of {count}', 'Ziffer {position} von {count}'],
+  ['{rating} of 5 stars', '{rating} von 5 Sternen'],
+  ['Products found: {count}', 'Gefundene Produkte: {count}'],
+  ['No products found', 'Keine Produkte gefunden'],
+  ['Picture {position} of {count}', 'Bild {position} von {count}'],
 ]);

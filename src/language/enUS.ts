@@ -567,4 +567,8 @@ export const enUS: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Grid view'],
   ['List view', 'List view'],
   ['Digit {position} of {count}', 'Digit {position} of {count}'],
+  ['{rating} of 5 stars', '{rating} of 5 stars'],
+  ['Products found: {count}', 'Products found: {count}'],
+  ['No products found', 'No products found'],
+  ['Picture {position} of {count}', 'Picture {position} of {count}'],
 ]);

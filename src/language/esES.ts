@@ -590,4 +590,8 @@ export const esES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Vista de cuadrícula'],
   ['List view', 'Vista de lista'],
   ['Digit {position} of {count}', 'Dígito {position} de {count}'],
+  ['{rating} of 5 stars', '{rating} de 5 estrellas'],
+  ['Products found: {count}', 'Productos encontrados: {count}'],
+  ['No products found', 'No se encontraron productos'],
+  ['Picture {position} of {count}', 'Imagen {position} de {count}'],
 ]);

@@ -590,4 +590,8 @@ export const frES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Vue en grille'],
   ['List view', 'Vue en liste'],
   ['Digit {position} of {count}', 'Chiffre {position} sur {count}'],
+  ['{rating} of 5 stars', '{rating} sur 5 étoiles'],
+  ['Products found: {count}', 'Produits trouvés : {count}'],
+  ['No products found', 'Aucun produit trouvé'],
+  ['Picture {position} of {count}', 'Image {position} sur {count}'],
 ]);

@@ -551,4 +551,8 @@ export const hiIN: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'ग्रिड दृश्य'],
   ['List view', 'सूची दृश्य'],
   ['Digit {position} of {count}', '{count} में से अंक {position}'],
+  ['{rating} of 5 stars', '5 में से {rating} स्टार'],
+  ['Products found: {count}', 'मिले उत्पाद: {count}'],
+  ['No products found', 'कोई उत्पाद नहीं मिला'],
+  ['Picture {position} of {count}', '{count} में से चित्र {position}'],
 ]);

@@ -584,4 +584,8 @@ export const idES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Tampilan kisi'],
   ['List view', 'Tampilan daftar'],
   ['Digit {position} of {count}', 'Digit {position} dari {count}'],
+  ['{rating} of 5 stars', '{rating} dari 5 bintang'],
+  ['Products found: {count}', 'Produk ditemukan: {count}'],
+  ['No products found', 'Tidak ada produk ditemukan'],
+  ['Picture {position} of {count}', 'Gambar {position} dari {count}'],
 ]);

@@ -587,4 +587,8 @@ export const ptES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Visualização em grade'],
   ['List view', 'Visualização em lista'],
   ['Digit {position} of {count}', 'Dígito {position} de {count}'],
+  ['{rating} of 5 stars', '{rating} de 5 estrelas'],
+  ['Products found: {count}', 'Produtos encontrados: {count}'],
+  ['No products found', 'Nenhum produto encontrado'],
+  ['Picture {position} of {count}', 'Imagem {position} de {count}'],
 ]);

@@ -578,4 +578,8 @@ export const trES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Izgara görünümü'],
   ['List view', 'Liste görünümü'],
   ['Digit {position} of {count}', 'Rakam {position} / {count}'],
+  ['{rating} of 5 stars', '5 üzerinden {rating} yıldız'],
+  ['Products found: {count}', 'Bulunan ürünler: {count}'],
+  ['No products found', 'Ürün bulunamadı'],
+  ['Picture {position} of {count}', 'Resim {position} / {count}'],
 ]);

@@ -590,4 +590,8 @@ export const zaES: ReadonlyMap<string, string> = new Map([
   ['Grid view', 'Roosteraansig'],
   ['List view', 'Lysaansig'],
   ['Digit {position} of {count}', 'Syfer {position} van {count}'],
+  ['{rating} of 5 stars', '{rating} uit 5 sterre'],
+  ['Products found: {count}', 'Produkte gevind: {count}'],
+  ['No products found', 'Geen produkte gevind nie'],
+  ['Picture {position} of {count}', 'Prent {position} van {count}'],
 ]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
 import { closeAllDialogs } from '@/platform/navigation/dialogs';
@@ -114,6 +115,56 @@ describe('the bottom tab bar', () => {
       expect(badge?.style.color).toBe('var(--color-transparent)');
     },
   );
+
+  describe('with the keyboard', () => {
+    const tabStops = () =>
+      screen.getAllByRole('tab').map((element) => element.getAttribute('tabindex'));
+
+    it.each([
+      ['en', 'US', 'Home', 'Favorite'],
+      ['ar', 'IN', 'الرئيسية', 'المفضلة'],
+    ])(
+      'in %s_%s, the arrows, End and Home move the focus along the bar',
+      async (language, country, home, favorite) => {
+        act(() => {
+          setLocale(language, country);
+        });
+        openBar();
+        const user = userEvent.setup();
+        tab(home).focus();
+        for (const [key, focused] of [
+          ['{ArrowRight}', favorite],
+          ['{ArrowRight}', home],
+          ['{ArrowLeft}', favorite],
+          ['{Home}', home],
+          ['{End}', favorite],
+        ] as const) {
+          await user.keyboard(key);
+          expect(document.activeElement).toBe(tab(focused));
+          expect(tab(focused).getAttribute('tabindex')).toBe('0');
+        }
+        expect(tabStops().filter((stop) => stop === '0')).toHaveLength(1);
+      },
+    );
+
+    it('moves only the focus, opens the focused tab on Enter, and Tab comes back to the selected one', async () => {
+      openBar();
+      const user = userEvent.setup();
+      expect(tabStops()).toEqual(['0', '-1']);
+      tab('Home').focus();
+      await user.keyboard('{ArrowRight}');
+      expect(shownScreen()).toBe('HomeScreen');
+      expect(tab('Favorite').getAttribute('aria-selected')).toBe('false');
+      await user.tab();
+      expect(tabStops()).toEqual(['0', '-1']);
+      tab('Home').focus();
+      await user.keyboard('{ArrowRight}{Enter}');
+      expect(shownScreen()).toBe('LikesScreen');
+      expect(tab('Favorite').getAttribute('aria-selected')).toBe('true');
+      expect(tabStops()).toEqual(['-1', '0']);
+      expect(screen.getByRole('tabpanel', { name: 'Favorite' })).toBeTruthy();
+    });
+  });
 
   it('removes the stored wallet amount and note when it starts, and logs the guest flag', async () => {
     await resetPreferencesForTest({ WalletAmount: '"120"', Note: '5', isGuest: 'false' });

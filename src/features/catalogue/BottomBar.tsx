@@ -1,10 +1,10 @@
 import heartIcon from '@assets/Svg/heart.svg?raw';
 import homeIcon from '@assets/Svg/home.svg?raw';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { routePages, type TabsParams } from '@/app/openers';
 import { log } from '@/platform/log';
 import { preferences } from '@/platform/storage/preferences';
-import { useTr } from '@/platform/translations';
+import { textDirectionOf, useLocale, useTr } from '@/platform/translations';
 import { appValues } from '@/session/appValues';
 import type { ColorToken } from '@/theme/palette';
 import { colorVar } from '@/theme/colorVar';
@@ -14,6 +14,7 @@ import { DialogService } from '@/kit/DialogService';
 import { SvgIcon } from '@/kit/SvgIcon';
 import { useListeningColorProvider } from '@/kit/useListeningColorProvider';
 import styles from './BottomBar.module.css';
+import { tabAfterKey } from './tabAfterKey';
 
 /** The tab titles, as keys of the translation table; each build looks them up again. */
 const tabName = ['Home', 'Favorite'] as const;
@@ -50,7 +51,14 @@ function isTab(index: number | undefined): index is 0 | 1 {
 export function BottomBar({ initialIndex }: TabsParams) {
   const notifier = useListeningColorProvider();
   const tr = useTr();
+  const rightToLeft = textDirectionOf(useLocale()) === 'rtl';
   const [selectedIndex, setSelectedIndex] = useState<0 | 1>(isTab(initialIndex) ? initialIndex : 0);
+  // The one tab that Tab reaches: the focused one while the keys move through the bar, else the
+  // selected one. The arrows only move the focus: a switch loads the page afresh, and a guest's
+  // Favorite asks to sign in, so a tab opens on Enter, Space or a tap.
+  const [tabStop, setTabStop] = useState<number>(selectedIndex);
+  const tabs = useRef<HTMLDivElement>(null);
+  const tabIds = useId();
   const [cartItemCount, setCartItemCount] = useState(appValues.cartItemCount);
   useEffect(() => {
     let live = true;
@@ -62,9 +70,22 @@ export function BottomBar({ initialIndex }: TabsParams) {
     };
   }, []);
 
+  const onTabKey = (event: KeyboardEvent, index: number) => {
+    const next = tabAfterKey(event.key, index, tabIcons.length, rightToLeft);
+    if (next === undefined) return;
+    event.preventDefault();
+    setTabStop(next);
+    tabs.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
+
+  const onFocusLeavingBar = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget)) setTabStop(selectedIndex);
+  };
+
   const onTap = (index: 0 | 1) => {
     if (appValues.isGuestUser === false || index === 0) {
       setSelectedIndex(index);
+      setTabStop(index);
       return;
     }
     void DialogService.showLoginDialog();
@@ -73,11 +94,16 @@ export function BottomBar({ initialIndex }: TabsParams) {
   return (
     // Each tab page is the screen's one main landmark; the bar around it is not.
     <div className={styles.screen} data-screen="BottomBar" {...themeAttribute(notifier.isDark)}>
-      <div className={styles.page} role="tabpanel" key={selectedIndex}>
+      <div
+        className={styles.page}
+        role="tabpanel"
+        aria-labelledby={`${tabIds}-${String(selectedIndex)}`}
+        key={selectedIndex}
+      >
         {pages[selectedIndex]()}
       </div>
       <nav className={styles.sheet}>
-        <div className={styles.bar} role="tablist">
+        <div className={styles.bar} role="tablist" ref={tabs} onBlur={onFocusLeavingBar}>
           {tabIcons.map((icon, index) => {
             const selected = index === selectedIndex;
             return (
@@ -85,10 +111,18 @@ export function BottomBar({ initialIndex }: TabsParams) {
                 key={icon}
                 type="button"
                 role="tab"
+                id={`${tabIds}-${String(index)}`}
                 aria-selected={selected}
+                tabIndex={index === tabStop ? 0 : -1}
                 className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
                 onClick={() => {
                   onTap(index === 0 ? 0 : 1);
+                }}
+                onFocus={() => {
+                  setTabStop(index);
+                }}
+                onKeyDown={(event) => {
+                  onTabKey(event, index);
                 }}
               >
                 <span className={styles.badgeAnchor}>

@@ -84,6 +84,9 @@ const searches = () =>
     .map((request) => JSON.parse(request.body) as Record<string, string>);
 const keywords = () => searches().map((body) => [body.keyword, body.page]);
 const scrollToEnd = () => scrollList(scrollerOf(screenRoot()), { toEnd: true });
+const announcer = () => screenRoot().querySelector('[aria-live="polite"]');
+/** What the screen reader was last told, and the node that told it. */
+const announced = () => announcer()?.textContent ?? '';
 const categoryButtons = () =>
   screen.queryAllByRole('button').filter((button) => /'S PRODUCT$/.test(button.textContent));
 
@@ -309,6 +312,53 @@ describe('further pages', () => {
     await wait(20);
     expect(keywords().at(-1)).toEqual(['sofa', '2']);
     expect(shownIds()).toEqual(sofaIds);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  const sofaCount = String(sofaIds.length);
+
+  it('nothing while the keyword is typed, then once how many products its answer found', async () => {
+    await openSearch();
+    expect(announced()).toBe('');
+    store.api.fail('product_search.php', 'slow', { times: 1, delayMs: 100 });
+    for (const text of ['s', 'so', 'sof', 'sofa']) {
+      type(text);
+      await wait(300);
+      expect(announced()).toBe('');
+    }
+    await wait(200);
+    expect(announced()).toBe('');
+    await wait(120);
+    expect(announced()).toBe(`Products found: ${sofaCount}`);
+    const told = announcer()?.firstChild;
+    await scrollToEnd();
+    await wait(20);
+    expect(shownIds()).toEqual(sofaIds);
+    expect(announcer()?.firstChild).toBe(told);
+  });
+
+  it('that none were found, and says a second answer even when it reads the same', async () => {
+    await openSearch();
+    await search('zzzz');
+    expect(announced()).toBe('No products found');
+    const told = announcer()?.firstChild;
+    store.api.fail('product_search.php', 'refused', { times: 1 });
+    await search('sofa');
+    expect(announced()).toBe('No products found');
+    expect(announcer()?.firstChild).not.toBe(told);
+  });
+
+  it('nothing for a first page that failed, nor for the empty field', async () => {
+    await openSearch();
+    await search('sofa');
+    const told = announcer()?.firstChild;
+    store.api.fail('product_search.php', 'drop', { times: 1 });
+    await search('bed');
+    expect(announcer()?.firstChild).toBe(told);
+    await search('');
+    expect(categoryButtons()).toHaveLength(5);
+    expect(announcer()?.firstChild).toBe(told);
   });
 });
 

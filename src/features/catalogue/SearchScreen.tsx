@@ -19,9 +19,11 @@ import type { SayFailure } from '@/kit/ScreenLoader';
 import { useScreenData } from '@/kit/useScreenData';
 import { VisuallyHiddenTitle } from '@/kit/VisuallyHiddenTitle';
 import { typedText } from '@/kit/typedText';
+import { PoliteAnnouncement } from '@/kit/PoliteAnnouncement';
 import { PopularCategories } from './PopularCategories';
 import { SearchField } from './SearchField';
 import { SearchNothingFound } from './SearchNothingFound';
+import { isFirstPageAnswer, searchAnswerText } from './searchAnswerText';
 import { searchPages } from './searchPages';
 import { SearchResults } from './SearchResults';
 import styles from './SearchScreen.module.css';
@@ -48,6 +50,18 @@ export function SearchScreen() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const debounceTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const openCategory = useDelayedCategoryOpen();
+  // Said once per answer of a keyword typed, never per key: the list's state changes only as a
+  // search starts and ends, and the hidden search of the empty field says nothing.
+  const [answerHeard, setAnswerHeard] = useState(listState);
+  const [announcement, setAnnouncement] = useState<{ text?: string; serial: number }>({
+    serial: 0,
+  });
+  if (answerHeard !== listState) {
+    setAnswerHeard(listState);
+    if (isFirstPageAnswer(listState) && searchTextController.text !== '') {
+      setAnnouncement({ text: searchAnswerText(listState, tr), serial: announcement.serial + 1 });
+    }
+  }
 
   const loadData = useCallback(() => {
     if (gloableID === undefined) {
@@ -144,6 +158,7 @@ export function SearchScreen() {
         </div>
       </header>
       <div className={styles.body}>{body}</div>
+      <PoliteAnnouncement text={announcement.text} serial={announcement.serial} />
     </main>
   );
 }

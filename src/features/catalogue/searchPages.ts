@@ -23,6 +23,10 @@ export function searchPages(
       log(`Search Results for '${keyword}':`);
       for (const row of model.searchProductList) logPersonal('', row);
     }
-    return { rows: model.searchProductList, totalPages: model.totalPages };
+    return {
+      rows: model.searchProductList,
+      totalPages: model.totalPages,
+      totalRecords: model.totalRecords,
+    };
   };
 }

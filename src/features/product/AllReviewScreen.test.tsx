@@ -59,7 +59,7 @@ describe('all reviews', () => {
     openScreen(<AllReviewScreen productId="131" />);
     const summary = await screen.findByRole('region', { name: 'Ratings & Reviews' });
     expect(within(summary).getByText('4.3')).toBeTruthy();
-    expect(within(summary).getByRole('img', { name: '4 / 5' })).toBeTruthy();
+    expect(within(summary).getByRole('img', { name: '4.3 of 5 stars' })).toBeTruthy();
     expect(within(summary).getByText('4 Reviews')).toBeTruthy();
     expect(meters()).toEqual([
       ['5', '25'],
@@ -75,6 +75,13 @@ describe('all reviews', () => {
       'Mira',
       'Dev',
     ]);
+    expect(
+      cards.map((card) =>
+        within(card)
+          .getByRole('img', { name: /stars$/ })
+          .getAttribute('aria-label'),
+      ),
+    ).toEqual(['5 of 5 stars', '4 of 5 stars', '4 of 5 stars', '2 of 5 stars']);
     expect(within(cards[0] as HTMLElement).getByText('05 Mar 2024')).toBeTruthy();
     expect(within(cards[1] as HTMLElement).queryByText(/\d{4}$/)).toBeNull();
     expect(within(cards[2] as HTMLElement).queryByText(/\d{4}$/)).toBeNull();
@@ -87,7 +94,7 @@ describe('all reviews', () => {
     store.answerOnce('product_info.php', reviewsAnswer([], '0'));
     openScreen(<AllReviewScreen productId="131" />);
     const summary = await screen.findByRole('region', { name: 'Ratings & Reviews' });
-    expect(within(summary).getByRole('img', { name: '0 / 5' })).toBeTruthy();
+    expect(within(summary).getByRole('img', { name: '0 of 5 stars' })).toBeTruthy();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import { notifierAtBuild } from '@/kit/notifierAtBuild';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
 import { ProgressIndicator } from './ProgressIndicator';
-import { ratingSummary } from './ratingSummary';
+import { ratingName, ratingSummary } from './ratingSummary';
 import { ReviewCard } from './ReviewCard';
 import { useProductReload } from './useProductReload';
 
@@ -58,7 +58,9 @@ export function AllReviewScreen({ productId }: ReviewsParams) {
                 <div
                   className={styles.stars}
                   role="img"
-                  aria-label={`${String(summary.filledStars)} / 5`}
+                  aria-label={
+                    ratingName(model.totalReview, tr) ?? ratingName(String(summary.filledStars), tr)
+                  }
                 >
                   {[1, 2, 3, 4, 5].map((star) => (
                     <span key={star}>

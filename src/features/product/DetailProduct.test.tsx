@@ -84,6 +84,7 @@ describe('the product page shows its product', () => {
     expect(await screen.findByText('Nesta Mango Wood TV Unit', {}, { timeout: 5000 })).toBeTruthy();
     const reviews = screen.getByRole('region', { name: 'Ratings & Reviews' });
     expect(within(reviews).getAllByRole('listitem')).toHaveLength(5);
+    expect(within(reviews).getByRole('img', { name: '4.0 of 5 stars' })).toBeTruthy();
     expect(within(reviews).getByText('4.0 Ratings | 12 reviews >')).toBeTruthy();
     expect(within(reviews).getByText('View all 12 reviews >')).toBeTruthy();
     expect(within(reviews).getByText('ROHAN IYER')).toBeTruthy();

@@ -43,14 +43,14 @@ async function openGallery(images?: string[]) {
 
 /** The picture the viewer shows, or is bringing in over the one before. */
 async function shownPicture(): Promise<string> {
-  const pictures = await screen.findAllByRole('img', { name: /\d+ \/ \d+|^$/ });
+  const pictures = await screen.findAllByRole('img', { name: /^Picture \d+ of \d+$|^$/ });
   const named = pictures.filter((picture) => picture.getAttribute('alt') !== '');
   return (named.at(-1)?.getAttribute('src') ?? '').slice(Config.imageBaseUrl.length);
 }
 
 const marked = () =>
   screen
-    .getAllByRole('button', { name: /^\d+ \/ \d+$/ })
+    .getAllByRole('button', { name: /^Picture \d+ of \d+$/ })
     .map((thumbnail) => thumbnail.getAttribute('aria-pressed'));
 
 const tap = (name: string) => {
@@ -58,6 +58,10 @@ const tap = (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
 };
+
+const announcer = () =>
+  document.querySelector('[data-screen="GalleryViewScreen"] [aria-live="polite"]');
+const announced = () => announcer()?.textContent ?? '';
 
 describe('the gallery', () => {
   it('opens on the picture it was given with the first thumbnail marked', async () => {
@@ -80,7 +84,7 @@ describe('the gallery', () => {
 
   it('goes on from a tapped thumbnail, and logs the pick', async () => {
     await openGallery(['a.svg', 'b.svg', 'c.svg']);
-    tap('3 / 3');
+    tap('Picture 3 of 3');
     expect(store.logLines).toContain('------------------> Selected Image :- c.svg');
     tap('Next image');
     expect(await shownPicture()).toBe('a.svg');
@@ -111,7 +115,24 @@ describe('the gallery', () => {
     await openGallery([]);
     tap('Next image');
     tap('Previous image');
-    expect(screen.queryAllByRole('button', { name: /^\d+ \/ \d+$/ })).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^Picture \d+ of \d+$/ })).toEqual([]);
+  });
+
+  it('says which picture shows after each arrow or thumbnail tap, and nothing as it opens', async () => {
+    await openGallery(['a.svg', 'b.svg', 'c.svg']);
+    expect(announced()).toBe('');
+    tap('Next image');
+    expect(announced()).toBe('Picture 2 of 3');
+    tap('Picture 3 of 3');
+    expect(announced()).toBe('Picture 3 of 3');
+    tap('Next image');
+    expect(announced()).toBe('Picture 1 of 3');
+    await openGallery(['a.svg']);
+    tap('Next image');
+    const told = announcer()?.firstChild;
+    tap('Next image');
+    expect(announced()).toBe('Picture 1 of 1');
+    expect(announcer()?.firstChild).not.toBe(told);
   });
 
   it('asks again for the stored user only, who becomes the current user', async () => {

@@ -13,6 +13,8 @@ import { ShimmerForSuggestion } from './ShimmerForSuggestion';
 import { useProductReload } from './useProductReload';
 import { LoadingWord } from '@/kit/LoadingWord';
 import { NetworkImage } from '@/kit/NetworkImage';
+import { PoliteAnnouncement } from '@/kit/PoliteAnnouncement';
+import { pictureName } from './pictureName';
 
 const GalleryZoomViewer = lazy(() =>
   import('./GalleryZoomViewer').then(({ GalleryZoomViewer: viewer }) => ({ default: viewer })),
@@ -29,6 +31,8 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
   const { model, waiting, failedView } = useProductReload(productId, 'storedRecord');
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [currentImage, setCurrentImage] = useState(productImage);
+  // Each arrow or thumbnail tap says which picture now shows, the same one again included.
+  const [shownSaid, setShownSaid] = useState(0);
 
   const isDark = notifierAtBuild().isDark;
   const images = model?.productInfo?.productImages ?? [];
@@ -39,6 +43,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
     if (path === undefined) return;
     setSelectedIndex(index);
     setCurrentImage(path);
+    setShownSaid((serial) => serial + 1);
   };
 
   // Without pictures there is nowhere to step to.
@@ -65,11 +70,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
               <Suspense fallback={null}>
                 <GalleryZoomViewer
                   src={`${Config.imageBaseUrl}${shown}`}
-                  alt={
-                    images.length > 0
-                      ? `${String(selectedIndex + 1)} / ${String(images.length)}`
-                      : ''
-                  }
+                  alt={images.length > 0 ? pictureName(selectedIndex, images.length, tr) : ''}
                 />
               </Suspense>
             )}
@@ -108,7 +109,7 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
                 key={`${String(index)}:${path}`}
                 type="button"
                 className={styles.thumbnail}
-                aria-label={`${String(index + 1)} / ${String(images.length)}`}
+                aria-label={pictureName(index, images.length, tr)}
                 aria-pressed={index === selectedIndex}
                 onClick={() => {
                   show(index);
@@ -121,6 +122,10 @@ export function GalleryViewScreen({ productId, productImage }: GalleryParams) {
           </div>
         )}
       </footer>
+      <PoliteAnnouncement
+        text={shownSaid === 0 ? undefined : pictureName(selectedIndex, images.length, tr)}
+        serial={shownSaid}
+      />
     </main>
   );
 }

@@ -1,9 +1,12 @@
-import { useEffect, type KeyboardEvent } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { Config } from '@/data/Config';
 import { IndicatorDot } from '@/kit/IndicatorDot';
 import { NetworkImage } from '@/kit/NetworkImage';
+import { PoliteAnnouncement } from '@/kit/PoliteAnnouncement';
 import { useReadingDirectionCarousel } from '@/kit/useReadingDirectionCarousel';
+import { useTr } from '@/platform/translations';
 import { useAfterPaint } from '@/platform/useAfterPaint';
+import { pictureName } from './pictureName';
 import styles from './ProductImagePager.module.css';
 import { useAfterTheDescription } from './useAfterTheDescription';
 
@@ -24,7 +27,10 @@ export function ProductImagePager({
   onTap,
   label,
 }: ProductImagePagerProps) {
+  const tr = useTr();
   const [viewport, carousel] = useReadingDirectionCarousel();
+  // Each swipe says which picture it came to.
+  const [swipesSaid, setSwipesSaid] = useState(0);
   // The carousel measures the page as it starts: after the page's first frame that reading finds
   // the layout already done, where in the frame's own commit it would lay the page out once more.
   // Until then the first picture stands where the carousel keeps it.
@@ -35,6 +41,7 @@ export function ProductImagePager({
     if (carousel === undefined) return undefined;
     const report = () => {
       onPageChanged(carousel.selectedScrollSnap());
+      setSwipesSaid((serial) => serial + 1);
     };
     carousel.on('select', report);
     return () => {
@@ -77,6 +84,10 @@ export function ProductImagePager({
           <IndicatorDot key={index} currentIndex={currentIndex} dotIndex={index} />
         ))}
       </div>
+      <PoliteAnnouncement
+        text={swipesSaid === 0 ? undefined : pictureName(currentIndex, images.length, tr)}
+        serial={swipesSaid}
+      />
     </>
   );
 }

@@ -1,12 +1,14 @@
 import starFill from '@assets/Svg/Star-fill (2).svg?raw';
 import avatarsBase from '@assets/Images/Avatars Base.png';
 import { Config } from '@/data/Config';
+import { useTr } from '@/platform/translations';
 import type { ReviewList } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
 import styles from './AllReviewScreen.module.css';
 import { MoreIcon } from './detailIcons';
 import { formatReviewDate } from './formatReviewDate';
+import { ratingName } from './ratingSummary';
 import { NetworkImage } from '@/kit/NetworkImage';
 
 interface ReviewCardProps {
@@ -15,7 +17,9 @@ interface ReviewCardProps {
 
 /** One review in the list of all: the reviewer, the day, the rate and up to three lines of text. */
 export function ReviewCard({ review }: ReviewCardProps) {
+  const tr = useTr();
   const picture = review.profilePic ?? '';
+  const rateName = ratingName(review.totalRate, tr);
   return (
     <li className={styles.card}>
       <div className={styles.cardTop}>
@@ -34,7 +38,11 @@ export function ReviewCard({ review }: ReviewCardProps) {
             {formatReviewDate(review.reviewDate)}
           </CustomText>
         </div>
-        <div className={styles.rate}>
+        <div
+          className={styles.rate}
+          role={rateName === undefined ? undefined : 'img'}
+          aria-label={rateName}
+        >
           <SvgIcon svg={starFill} size={13} tint="amber" />
           <CustomText color="text" weight={600} size={13}>
             {review.totalRate ?? ''}

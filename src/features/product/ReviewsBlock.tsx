@@ -3,7 +3,7 @@ import type { ProductDetailsModel } from './api/ProductDetailsModel';
 import { CustomText } from '@/kit/CustomText';
 import { SvgIcon } from '@/kit/SvgIcon';
 import { ChevronUpIcon, VerifiedUserIcon } from './detailIcons';
-import { hasReviews } from './ratingSummary';
+import { hasReviews, ratingName } from './ratingSummary';
 import { ReviewEntry } from './ReviewEntry';
 import styles from './ReviewsBlock.module.css';
 
@@ -20,6 +20,7 @@ export function ReviewsBlock({ model, tr, onViewAll }: ReviewsBlockProps) {
   if (!hasReviews(model.reviewCount)) return null;
   const average = model.totalReview ?? '';
   const count = model.reviewCount ?? '';
+  const averageName = ratingName(model.totalReview, tr);
   return (
     <section className={styles.block} aria-label={tr('Ratings & Reviews')}>
       <div className={styles.header}>
@@ -29,7 +30,11 @@ export function ReviewsBlock({ model, tr, onViewAll }: ReviewsBlockProps) {
         <ChevronUpIcon size={24} color="text" />
       </div>
       <div className={styles.summary}>
-        <span className={styles.badge}>
+        <span
+          className={styles.badge}
+          role={averageName === undefined ? undefined : 'img'}
+          aria-label={averageName}
+        >
           <CustomText color="white" weight={900} size={16}>
             {average}
           </CustomText>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hasReviews, ratingSummary } from './ratingSummary';
+import { arIN } from '@/language/arIN';
+import { hiIN } from '@/language/hiIN';
+import { hasReviews, ratingName, ratingSummary } from './ratingSummary';
 
 const shares = (summary: ReturnType<typeof ratingSummary>) =>
   Object.fromEntries(summary.bars.map(({ label, share }) => [label, share]));
@@ -47,5 +49,27 @@ describe('the reviews block of the product page', () => {
     [undefined, false],
   ])('a review count of %s shows it: %s', (count, shown) => {
     expect(hasReviews(count)).toBe(shown);
+  });
+});
+
+describe("a rating's spoken name", () => {
+  const english = (text: string) => text;
+  const inLocale = (rows: ReadonlyMap<string, string>) => (text: string) => rows.get(text) ?? text;
+
+  it.each([
+    ['4', '4 of 5 stars'],
+    [' 4.5 ', '4.5 of 5 stars'],
+    ['4.0', '4.0 of 5 stars'],
+    ['0', '0 of 5 stars'],
+    ['', undefined],
+    ['great', undefined],
+    [undefined, undefined],
+  ])('of %j is %j', (rating, name) => {
+    expect(ratingName(rating, english)).toBe(name);
+  });
+
+  it("is looked up in the shopper's language, with the figure as the screen writes it", () => {
+    expect(ratingName('4.5', inLocale(arIN))).toBe('4.5 من 5 نجوم');
+    expect(ratingName('4', inLocale(hiIN))).toBe('5 में से 4 स्टार');
   });
 });

@@ -54,3 +54,16 @@ export function hasReviews(reviewCount: string | undefined): boolean {
   const count = decimal(reviewCount);
   return count !== undefined && count >= 1;
 }
+
+/**
+ * What a screen reader says for a rating, "4 of 5 stars" in the shopper's language, with the
+ * figure as the screen writes it; nothing for a text that is no number, which has nothing to say.
+ */
+export function ratingName(
+  rating: string | undefined,
+  tr: (text: string) => string,
+): string | undefined {
+  return decimal(rating) === undefined
+    ? undefined
+    : tr('{rating} of 5 stars').replace('{rating}', (rating ?? '').trim());
+}
