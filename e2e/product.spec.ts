@@ -205,12 +205,15 @@ test('the gallery shows the error icon for a picture that cannot be loaded, not 
   const product = await openNesta(page);
   await product.getByRole('button', { name: 'Full Screen View' }).click();
   const gallery = topScreen(page, 'GalleryViewScreen');
-  await expect(gallery.getByRole('img', { name: '1 / 3' })).toBeVisible();
-  await gallery.getByRole('button', { name: '2 / 3' }).click();
+  await expect(gallery.getByRole('img', { name: 'Picture 1 of 3' })).toBeVisible();
+  await gallery.getByRole('button', { name: 'Picture 2 of 3' }).click();
   await expect(gallery.getByRole('img', { name: 'Picture not available' })).toBeVisible();
-  await expect(gallery.getByRole('img', { name: '1 / 3' })).toHaveCount(0);
+  await expect(gallery.getByRole('img', { name: 'Picture 1 of 3' })).toHaveCount(0);
   await gallery.getByRole('button', { name: 'Next image' }).click();
-  await expect(gallery.getByRole('img', { name: '3 / 3' })).toHaveAttribute('src', /131-3\.svg$/);
+  await expect(gallery.getByRole('img', { name: 'Picture 3 of 3' })).toHaveAttribute(
+    'src',
+    /131-3\.svg$/,
+  );
   await expect(gallery.getByRole('img', { name: 'Picture not available' })).toHaveCount(0);
 });
 

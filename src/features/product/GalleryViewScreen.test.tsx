@@ -93,7 +93,7 @@ describe('the gallery', () => {
 
   it('shows the error icon for a picture that cannot be loaded, not the one before it', async () => {
     await openGallery(['a.svg', 'b.svg', 'c.svg']);
-    tap('2 / 3');
+    tap('Picture 2 of 3');
     const incoming = screen
       .getAllByRole('img')
       .find((picture) => picture.getAttribute('src')?.endsWith('b.svg'));
