@@ -91,7 +91,8 @@ function CoverPicture({
  * A network picture kept in the disk cache, fitted to cover its box. The placeholder shows until
  * the picture arrives; then the picture fades in over 500 ms while the placeholder fades out over
  * a second, and is taken away. A picture that cannot be loaded, from the network or the device,
- * leaves the placeholder in place, told that it now stands for good. Another address starts afresh, with its placeholder.
+ * leaves the placeholder in place, told that it now stands for good. Another address starts
+ * afresh, with its placeholder.
  */
 export function CachedCoverImage(props: CachedCoverImageProps) {
   return <CoverPicture key={props.address} {...props} />;
