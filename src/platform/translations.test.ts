@@ -8,6 +8,7 @@ import {
   setLocale,
   subscribeLocale,
   switchLocale,
+  withValues,
   textDirectionOf,
   tr,
 } from './translations';
@@ -208,5 +209,15 @@ describe('locales loaded on first use', () => {
     await switchLocale('tr', 'ES');
     expect(currentLocale()).toEqual({ languageCode: 'tr', countryCode: 'ES' });
     expect(tr('Home')).toBe('Home');
+  });
+});
+
+describe('withValues', () => {
+  it.each([
+    ['Digit {position} of {count}', 'Digit 2 of 6'],
+    ['{count} من {position}', '6 من 2'],
+    ['{position}/{position} {other}', '2/2 {other}'],
+  ])('fills %s wherever its row puts the places', (row, filled) => {
+    expect(withValues(row, { position: 2, count: 6 })).toBe(filled);
   });
 });

@@ -104,6 +104,19 @@ export function tr(text: string): string {
   return translate(locale, text);
 }
 
+/**
+ * A looked-up text with its `{name}` places filled in, as every locale's row keeps them wherever
+ * its grammar puts them: `withValues(tr('Digit {position} of {count}'), { position: 2, count: 6 })`.
+ */
+export function withValues(
+  text: string,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    name in values ? String(values[name]) : place,
+  );
+}
+
 function translate(shown: Locale, text: string): string {
   if (shown.countryCode !== undefined) {
     const exact = loaded.get(`${shown.languageCode}_${shown.countryCode}`)?.get(text);

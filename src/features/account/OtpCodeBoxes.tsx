@@ -1,7 +1,7 @@
 import { Pinloom, type BoxDecoration } from 'pinloom';
 import { colorVar } from '@/theme/colorVar';
 import { codeLength } from '@/kit/oneTimeCode';
-import { useTr } from '@/platform/translations';
+import { useTr, withValues } from '@/platform/translations';
 import styles from './OtpScreen.module.css';
 
 // Confirm compares the boxes as they stand (the field reports them at every change), so an
@@ -25,9 +25,7 @@ export interface OtpCodeBoxesProps {
 export function OtpCodeBoxes({ onChanged }: OtpCodeBoxesProps) {
   const tr = useTr();
   const boxLabel = (position: number, boxCount: number) =>
-    tr('Digit {position} of {count}')
-      .replace('{position}', String(position))
-      .replace('{count}', String(boxCount));
+    withValues(tr('Digit {position} of {count}'), { position, count: boxCount });
   return (
     <div className={styles.codeBand}>
       <Pinloom

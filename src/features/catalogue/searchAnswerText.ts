@@ -1,4 +1,5 @@
 import type { PagedListState } from '@/kit/PagedList';
+import { withValues } from '@/platform/translations';
 
 /**
  * What a screen reader hears when a search's first page has answered: how many products were
@@ -15,7 +16,7 @@ export function searchAnswerText(
   let count = String(shown);
   if (total !== undefined && total >= shown) count = String(total);
   else if (state.pagesLoaded < state.totalPages) count = `${count}+`;
-  return tr('Products found: {count}').replace('{count}', count);
+  return withValues(tr('Products found: {count}'), { count });
 }
 
 /** Whether the state is the answer of a list's first page, which a new keyword asks for. */

@@ -1,3 +1,5 @@
+import { withValues } from '@/platform/translations';
+
 /** One line of the rating bars: the star count and the share of the reviews that gave it. */
 export interface RatingBar {
   readonly label: '5' | '4' | '3' | '2' | '1';
@@ -65,5 +67,5 @@ export function ratingName(
 ): string | undefined {
   return decimal(rating) === undefined
     ? undefined
-    : tr('{rating} of 5 stars').replace('{rating}', (rating ?? '').trim());
+    : withValues(tr('{rating} of 5 stars'), { rating: (rating ?? '').trim() });
 }
