@@ -3,7 +3,10 @@ import { StoreCallChannel } from '@/platform/StoreCallChannel';
 import { showToast } from '@/platform/toast';
 import type { SayFailure } from './ScreenLoader';
 
-/** What one page's own answer gave: its rows and, when the server sent them, the page count and the record count. */
+/**
+ * What one page's own answer gave: its rows and, when the server sent them, the page count and
+ * the record count.
+ */
 export interface PageAnswer<Row> {
   readonly rows: readonly Row[];
   readonly totalPages: number | undefined;

@@ -54,8 +54,8 @@ export function passFocusToScreenTitle(control: HTMLElement): void {
  * Moves the focus into a route's screen when it comes on top, as a screen reader expects of a
  * new page: back to the control that had it when the screen was covered, or else to the
  * screen's title once its first frame is out. A screen that put the focus somewhere itself (a
- * field that takes it at start) keeps it. A title that is not there yet (a screen still loading) takes it
- * when it appears.
+ * field that takes it at start) keeps it. A title that is not there yet (a screen still loading)
+ * takes it when it appears.
  */
 export function useScreenFocus(frame: RefObject<HTMLElement | null>, isTop: boolean): void {
   const focusedWhenCovered = useRef<HTMLElement | null>(null);
